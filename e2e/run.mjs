@@ -1,0 +1,36 @@
+// `npm run e2e`: exports the web build against a test backend, serves it, and runs the browser tests.
+import { readdirSync } from 'node:fs';
+
+import { exportWeb, run, startBackend } from '../scripts/processes.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
+
+const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 18787);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18081);
+const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
+
+if (!process.env.E2E_SKIP_EXPORT) {
+  await exportWeb('dist-e2e', { EXPO_PUBLIC_API_HOST: backendUrl });
+}
+const backend = await startBackend(BACKEND_PORT, ['--quiet']);
+const server = await serveStatic('dist-e2e', WEB_PORT);
+
+const only = process.argv.slice(2);
+const files = readdirSync('e2e')
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .sort()
+  .map((name) => `e2e/${name}`);
+
+let failed = false;
+try {
+  await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
+    E2E_WEB_URL: `http://127.0.0.1:${WEB_PORT}`,
+    E2E_BACKEND_URL: backendUrl,
+  });
+} catch {
+  failed = true;
+} finally {
+  backend.kill('SIGTERM');
+  server.close();
+}
+process.exit(failed ? 1 : 0);

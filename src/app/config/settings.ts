@@ -1,0 +1,114 @@
+/**
+ * Build settings: every host, key, number and outside link the app needs.
+ *
+ * Each value comes from an `EXPO_PUBLIC_*` variable at build time (Metro inlines
+ * them, so every read below must stay a plain `process.env.EXPO_PUBLIC_NAME`), or
+ * from `expo.extra` of the app config. When neither gives one, the development
+ * default points at the local development backend (`npm run backend`).
+ *
+ * Nothing outside this module writes a host, key, number or link in the source.
+ */
+import Constants from 'expo-constants';
+
+type Extra = Record<string, unknown>;
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+function pick(envValue: string | undefined, extraKey: string, fallback: string): string {
+  if (envValue !== undefined && envValue.trim() !== '') return envValue.trim();
+  const fromExtra = extra[extraKey];
+  if (typeof fromExtra === 'string' && fromExtra.trim() !== '') return fromExtra.trim();
+  return fallback;
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function list(value: string): string[] {
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+/** Build environment name; "development" when the build gives none. */
+const ENV = pick(process.env.EXPO_PUBLIC_ENV, 'ENV', 'development');
+
+/** Root of the backend REST service; the clients add "/v1" and "/v2". */
+const API_HOST = trimSlash(pick(process.env.EXPO_PUBLIC_API_HOST, 'apiHost', 'http://127.0.0.1:8787'));
+
+/** The application key sent as "App-Key" with every request (21 lowercase letters and digits). */
+const APP_KEY = pick(process.env.EXPO_PUBLIC_APP_KEY, 'appKey', 'velkarodevkey20261228');
+
+/** The public web site's root (about and privacy pages, flag pictures, app links). */
+const WEB_BASE_URL = trimSlash(pick(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'webBaseUrl', `${API_HOST}/site`));
+
+/** The image host's root (property pictures, the default avatar). */
+const WEB_ADMIN_BASE_URL = trimSlash(
+  pick(process.env.EXPO_PUBLIC_IMAGE_HOST, 'imageHost', `${API_HOST}/media`),
+);
+
+/** Base of the tourist-attraction pictures (ends with "/"). */
+const TOURIST_IMAGE_BASE = pick(
+  process.env.EXPO_PUBLIC_TOURIST_IMAGE_BASE,
+  'touristImageBase',
+  `${WEB_ADMIN_BASE_URL}/storage/tourist-attractions/`,
+);
+
+/** The app's page in the Android store, opened by the update prompt. */
+const STORE_URL = pick(process.env.EXPO_PUBLIC_STORE_URL, 'storeUrl', `${WEB_BASE_URL}/store`);
+
+/** Customer-service numbers, international form with a leading "+". */
+const CS_NUMBER = pick(process.env.EXPO_PUBLIC_CS_NUMBER, 'csNumber', '+6281200000001');
+const CS_NUMBER2 = pick(process.env.EXPO_PUBLIC_CS_NUMBER2, 'csNumber2', '+6281200000002');
+
+/** WhatsApp web chat, used when the WhatsApp app cannot be opened ("/send?..." is appended). */
+const WHATSAPP_WEB_URL = trimSlash(
+  pick(process.env.EXPO_PUBLIC_WHATSAPP_WEB_URL, 'whatsappWebUrl', `${WEB_BASE_URL}/whatsapp`),
+);
+
+/** Google web client identifier for Google sign-in. */
+const GOOGLE_LOGIN_KEY = pick(
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  'googleWebClientId',
+  '000000000000-velkarodevclient000000000000000000.apps.googleusercontent.com',
+);
+
+/** The gamification service's lucky-spin page; the access token is appended directly. */
+const ORVIX_LUCKY_SPIN_URL = pick(
+  process.env.EXPO_PUBLIC_LUCKY_SPIN_URL,
+  'luckySpinUrl',
+  `${API_HOST}/orvix/luckyspin/`,
+);
+
+/** E-mail addresses of developer test accounts, comma separated. */
+const DEV_TEST_ACCOUNTS = list(
+  pick(process.env.EXPO_PUBLIC_DEV_TEST_ACCOUNTS, 'devTestAccounts', 'tester@velkaro.test'),
+);
+
+/** Service that answers the device's public IP address as plain text. */
+const PUBLIC_IP_LOOKUP_URL = pick(
+  process.env.EXPO_PUBLIC_PUBLIC_IP_URL,
+  'publicIpUrl',
+  `${API_HOST}/dev/public-ip`,
+);
+
+export const settings = {
+  ENV,
+  API_HOST,
+  APP_KEY,
+  WEB_BASE_URL,
+  WEB_ADMIN_BASE_URL,
+  TOURIST_IMAGE_BASE,
+  STORE_URL,
+  CS_NUMBER,
+  CS_NUMBER2,
+  WHATSAPP_WEB_URL,
+  GOOGLE_LOGIN_KEY,
+  ORVIX_LUCKY_SPIN_URL,
+  DEV_TEST_ACCOUNTS,
+  PUBLIC_IP_LOOKUP_URL,
+} as const;
+
+export type Settings = typeof settings;
