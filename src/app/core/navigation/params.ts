@@ -1,0 +1,207 @@
+/**
+ * Route parameter records. Records that a screen of another area owns are typed by the
+ * fields the screens that open it send; each area refines its own as it lands.
+ */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+type AnyRecord = Record<string, unknown>;
+
+/** The daily property header built from the detail reply; travels onward as `detailHotel`. */
+export interface InfoHotel {
+  id: number;
+  name: string;
+  category?: string;
+  star?: number;
+  kota?: string;
+  description_id?: string;
+  description_en?: string;
+  latitude?: string | number;
+  longitude?: string | number;
+  startFrom?: number;
+  longstay_rate?: unknown;
+  min_h_booking?: number | null;
+  server_time?: string;
+  fee_percent?: number;
+  payAtVilla?: number;
+  status?: number;
+  city_id?: number;
+  [extra: string]: unknown;
+}
+
+/** The long-stay property header. */
+export interface InfoHotelLong {
+  id: number;
+  name: string;
+  category?: string;
+  star?: number;
+  kota?: string;
+  description_id?: string;
+  description_en?: string;
+  latitude?: string | number;
+  longitude?: string | number;
+  rate?: { per: number; price: number; fix_rate?: number };
+  longStayType?: string;
+  [extra: string]: unknown;
+}
+
+/** A finished payment handed back to the home screen through "HomeBottom". */
+export interface DeepLink {
+  orderId?: string;
+  type?: number;
+  types?: string;
+  reservationId?: number;
+}
+
+export interface ChooseRoomParams {
+  hotelId: number;
+  guestCount: number | string;
+  startDate: string;
+  endDate: string;
+  detailHotel: InfoHotel;
+}
+
+export interface CheckOutDailyParams extends ChooseRoomParams {
+  roomIdSelected: number;
+  roomSelected?: AnyRecord;
+  isDisabled?: boolean;
+}
+
+export interface DetailRoomParams extends ChooseRoomParams {
+  roomIdSelected: number;
+  roomSelected: AnyRecord;
+  isDisabled: boolean;
+  isLongStay?: boolean;
+  longStayParams?: AnyRecord;
+}
+
+export interface ChooseRoomLongParams {
+  hotelId: number;
+  guest: number | string;
+  /** The long-stay period code: "weekly" or "monthly". */
+  type: string;
+  detailHotel: InfoHotelLong;
+  total: number | string;
+}
+
+export interface DetailOrderParams {
+  idReservasi: number;
+  typeProperty: 'daily' | 'long';
+  reload?: boolean;
+}
+
+export interface MyOrderParams {
+  initialPage?: number;
+  activeMenu?: string | number;
+  activeId?: number | string;
+  topUpProduct?: string;
+}
+
+export interface TopUpParams {
+  type: string;
+  product?: AnyRecord;
+}
+
+export interface WebViewsParams {
+  uri: string;
+}
+
+export interface WebViewInfoParams {
+  uri: string;
+  title?: string;
+}
+
+export interface ChangeAccountParams {
+  type: string;
+  id: number | string;
+  value: string;
+  tempValue?: string;
+}
+
+export type TabParamList = {
+  Home: undefined;
+  Property: { category?: string; categoryLabel?: string } | undefined;
+  VelkaKost: undefined;
+  Reservasi: undefined;
+};
+
+export type DrawerParamList = {
+  HomeBottom: (DeepLink & NavigatorScreenParams<TabParamList>) | undefined;
+  About: undefined;
+  INSTRUCTION_DRAWER: undefined;
+};
+
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  ReviewScreen: undefined;
+  FlightTicketScreen: undefined;
+  FlightTicketConfirmationScreen: { data: AnyRecord };
+  ChangeAccount: ChangeAccountParams;
+  CheckOutDaily: CheckOutDailyParams;
+  PointHistoryScreen: undefined;
+  PointInfoScreen: undefined;
+  PointVoucherScreen: undefined;
+  PointStatusScreen: undefined;
+  PointVoucherHistoryScreen: undefined;
+  PointCoinHistoryScreen: undefined;
+  VelkaCoinScreen: { point?: AnyRecord } | undefined;
+  Login: undefined;
+  Register: undefined;
+  ForgetPassword: undefined;
+  ForgotPasswordVerifyCode: { email: string };
+  TopUpAllScreen: undefined;
+  TopUp: TopUpParams;
+  TopUpPulsaScreen: { type: string };
+  TopUpEwalletScreen: { type: string };
+  TopUpConfirmation: AnyRecord;
+  TopUpPaymentConfirmation: AnyRecord;
+  AutoCompleteInput: undefined;
+  DetailOrder: DetailOrderParams;
+  SettingAccount: undefined;
+  MyAccount: undefined;
+  MyOrder: MyOrderParams | undefined;
+  Reservation: undefined;
+  DetailPromo: { item: AnyRecord };
+  Promo: { type: string };
+  PromoVoucher: undefined;
+  ChooseRoom: ChooseRoomParams;
+  ChooseRoomLong: ChooseRoomLongParams;
+  ChooseRoomDaily: undefined;
+  Konfirmasi: AnyRecord;
+  KonfirmasiPay: AnyRecord;
+  PROPERTIES_BY_CATEGORY: { category?: string; categoryLabel?: string } | undefined;
+  Checkout: AnyRecord;
+  DetailRoom: DetailRoomParams;
+  DetailReservation: { orderId: string; email: string; radioButton: string };
+  Food: { id: number };
+  DetailFood: { id: number };
+  DetailWisata: { orderId: number; image?: string };
+  Wisata: undefined;
+  HomeAlong: { type?: string } | undefined;
+  WebViews: WebViewsParams;
+  WebViewInfo: WebViewInfoParams;
+  Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
+  DetailHotel: { id: number; check_in?: string };
+  DetailHotelAlong: { id: number; type?: string };
+  Instruction: undefined;
+  PropertySaleList: undefined;
+  PropertySaleDetail: { id: number };
+  TrainTicket: undefined;
+  TrainTicketSearch: undefined;
+  TrainTicketFillPassengerData: undefined;
+  TrainTicketCustomerDataForm: undefined;
+  TrainTicketPassengerDataForm: { type: 'adult' | 'infant'; index: number };
+  TrainTicketFillPassengerSeat: undefined;
+  TrainTicketPassengerSeatForm: { persons: unknown; index: number };
+  TrainTicketReviewForm: undefined;
+  Payment: undefined;
+  PaymentConfirmation: undefined;
+  TrainTicketDetailOrder: { gds_book_code: string };
+};
+
+declare global {
+  // Typed navigation everywhere: useNavigation() knows every root route.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
