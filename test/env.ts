@@ -6,7 +6,8 @@
  */
 import axios from 'axios';
 
-export const TEST_BACKEND_PORT = 39100 + Number(process.env.JEST_WORKER_ID ?? 1);
+// One port per test process, so parallel runs on one machine do not collide.
+export const TEST_BACKEND_PORT = 40000 + (process.pid % 20000);
 
 process.env.EXPO_PUBLIC_API_HOST = `http://127.0.0.1:${TEST_BACKEND_PORT}`;
 

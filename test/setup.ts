@@ -42,3 +42,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+jest.mock('react-native-fbsdk-next', () => ({
+  __esModule: true,
+  LoginManager: { logOut: jest.fn(), logInWithPermissions: jest.fn() },
+}));

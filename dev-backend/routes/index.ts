@@ -2,10 +2,32 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { RouteContext } from '../server';
+import { registerAccountRoutes } from './accounts';
+import { registerAuthRoutes } from './auth';
+import { registerBillRoutes } from './bills';
+import { registerContentRoutes } from './content';
+import { registerDanaRoutes } from './dana';
 import { registerDevRoutes } from './dev';
+import { registerFlightRoutes } from './flights';
 import { registerMiscRoutes } from './misc';
+import { registerPaymentRoutes } from './payments';
+import { registerPropertyRoutes } from './properties';
+import { registerReservationRoutes } from './reservations';
+import { registerTopUpRoutes } from './topup';
+import { registerTrainRoutes } from './train';
 
 export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerDevRoutes(app, ctx);
   registerMiscRoutes(app, ctx);
+  registerTopUpRoutes(app, ctx);
+  registerBillRoutes(app, ctx);
+  registerFlightRoutes(app, ctx);
+  registerTrainRoutes(app, ctx);
+  registerDanaRoutes(app, ctx);
+  registerAuthRoutes(app, ctx);
+  registerAccountRoutes(app, ctx);
+  registerPropertyRoutes(app, ctx);
+  registerReservationRoutes(app, ctx);
+  registerPaymentRoutes(app, ctx);
+  registerContentRoutes(app, ctx);
 }

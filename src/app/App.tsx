@@ -1,11 +1,17 @@
+import { LogBox } from 'react-native';
+
+import { AppNavigation } from './AppNavigation';
 import { AppProviders } from './AppProviders';
+import { installOnlineBridge } from './core/onlineBridge';
 import { queryClient } from './core/queryClient';
-import { FirstScreen } from './FirstScreen';
+
+installOnlineBridge();
+LogBox.ignoreLogs([/Setting a timer for.*12981/]);
 
 export default function App() {
   return (
     <AppProviders queryClient={queryClient}>
-      <FirstScreen />
+      <AppNavigation />
     </AppProviders>
   );
 }

@@ -1,6 +1,11 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { TamaguiProvider } from 'tamagui';
+
+import { KitBProvider } from './components/kitb';
+import { config } from './config/tamagui.config';
+import { AppProvider, UserProvider } from './core/session';
 
 export interface AppProvidersProps {
   queryClient: QueryClient;
@@ -11,7 +16,15 @@ export interface AppProvidersProps {
 export function AppProviders({ queryClient, children }: AppProvidersProps) {
   return (
     <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      <TamaguiProvider config={config} defaultTheme="light_velkaro">
+        <KitBProvider>
+          <UserProvider>
+            <AppProvider>
+              <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+            </AppProvider>
+          </UserProvider>
+        </KitBProvider>
+      </TamaguiProvider>
     </SafeAreaProvider>
   );
 }

@@ -171,7 +171,7 @@ export type RootStackParamList = {
   PROPERTIES_BY_CATEGORY: { category?: string; categoryLabel?: string } | undefined;
   Checkout: AnyRecord;
   DetailRoom: DetailRoomParams;
-  DetailReservation: { orderId: string; email: string; radioButton: string };
+  DetailReservation: { orderId: string; email: string; radioButton: 0 | 1 };
   Food: { id: number };
   DetailFood: { id: number };
   DetailWisata: { orderId: number; image?: string };

@@ -1,0 +1,167 @@
+/** The user's profile, profile edits, avatar upload and the points service ("/games"). */
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { ok } from '../envelope';
+import { emptyLoyalty, publicUser, type FixtureLoyalty } from '../fixtures/users';
+import type { RouteContext } from '../server';
+import {
+  fieldsOf,
+  nationalPhone,
+  notFound,
+  paramsOf,
+  queryOf,
+  refuse,
+  requireSameUser,
+  text,
+} from './shared';
+
+/** Picture types an avatar may have; the type becomes the file's extension. */
+const AVATAR_TYPES: Record<string, string> = {
+  jpeg: 'image/jpeg',
+  jpg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+};
+const MAX_AVATAR_BYTES = 4 * 1024 * 1024;
+const DAILY_CHECK_IN_COIN = 10;
+
+export function registerAccountRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  const loyaltyOf = (userId: number): FixtureLoyalty => {
+    let loyalty = ctx.state.loyalty.get(userId);
+    if (!loyalty) {
+      loyalty = emptyLoyalty();
+      ctx.state.loyalty.set(userId, loyalty);
+    }
+    return loyalty;
+  };
+
+  app.get('/v1/profile', async (req, reply) => {
+    const user = requireSameUser(ctx, req, reply, queryOf(req).user_id);
+    if (!user) return reply;
+    const loyalty = loyaltyOf(user.id);
+    return ok({
+      id: user.id,
+      name: user.name,
+      point: { remaining_point: loyalty.remaining_point },
+      reff_results: loyalty.reff_results,
+    });
+  });
+
+  app.get('/v1/profile/me', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const loyalty = loyaltyOf(user.id);
+    return ok({
+      ...publicUser(user),
+      access_token_orvix: loyalty.access_token_orvix,
+      gameProfile: loyalty.gameProfile,
+    });
+  });
+
+  app.put('/v1/users/profile/update-profile/:id', async (req, reply) => {
+    const user = requireSameUser(ctx, req, reply, paramsOf(req).id);
+    if (!user) return reply;
+    const body = fieldsOf(req);
+    const name = body.name === undefined ? undefined : text(body.name);
+    const phone = body.phone === undefined ? undefined : text(body.phone);
+    const password = body.password === undefined ? undefined : text(body.password);
+    if (name === undefined && phone === undefined && password === undefined) {
+      return refuse(reply, 'Tidak ada data yang diubah');
+    }
+    if (name !== undefined && (name.trim() === '' || name.length > 50)) {
+      return refuse(reply, 'Nama wajib diisi, maksimal 50 karakter');
+    }
+    let national: string | null = null;
+    if (phone !== undefined && phone.trim() !== '') {
+      national = nationalPhone(phone);
+      if (!national) return refuse(reply, 'No HP tidak valid');
+      const taken = ctx.state.users.some((u) => u.id !== user.id && nationalPhone(u.phone) === national);
+      if (taken) return refuse(reply, 'No HP sudah dipakai akun lain');
+    }
+    if (password !== undefined && password.length < 6) return refuse(reply, 'Kata sandi minimal 6 karakter');
+    if (name !== undefined) user.name = name.trim();
+    if (national) user.phone = `+62-${national}`;
+    if (password !== undefined) user.password = password;
+    return ok(publicUser(user), 'Data berhasil diperbarui');
+  });
+
+  app.put('/v1/users/profile/update-avatar/:id', { bodyLimit: 8 * 1024 * 1024 }, async (req, reply) => {
+    const user = requireSameUser(ctx, req, reply, paramsOf(req).id);
+    if (!user) return reply;
+    const body = fieldsOf(req);
+    const extension = text(body.extension).trim().toLowerCase();
+    const type = AVATAR_TYPES[extension];
+    if (!type) return refuse(reply, 'Format gambar tidak didukung');
+    const base64 = text(body.avatar)
+      .replace(/^data:[^,]*,/, '')
+      .replace(/\s+/g, '');
+    if (base64 === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return refuse(reply, 'Gambar tidak valid');
+    const bytes = Buffer.from(base64, 'base64');
+    if (bytes.length === 0) return refuse(reply, 'Gambar tidak valid');
+    if (bytes.length > MAX_AVATAR_BYTES) return refuse(reply, 'Ukuran gambar maksimal 4 MB');
+    // The file name is ours: the user id, a random part and the allowed extension.
+    const file = `${user.id}-${randomBytes(6).toString('hex')}.${extension}`;
+    ctx.state.avatars.set(file, { type, bytes });
+    const avatar = `${ctx.origin(req)}/media/avatars/uploads/${file}`;
+    user.photo = avatar;
+    return ok({ avatar, user: publicUser(user) }, 'Foto profil berhasil diperbarui');
+  });
+
+  // Uploaded avatars; every other picture of the image host is a drawn placeholder.
+  app.get('/media/avatars/uploads/:file', async (req, reply) => {
+    const stored = ctx.state.avatars.get(paramsOf(req).file);
+    if (!stored) return notFound(reply, 'Gambar tidak ditemukan');
+    return reply.type(stored.type).header('Cache-Control', 'no-cache').send(stored.bytes);
+  });
+
+  app.get('/v1/games/daily-check-in', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const loyalty = loyaltyOf(user.id);
+    const today = new Date().toISOString().slice(0, 10);
+    if (loyalty.lastCheckIn === today) return ok({ checked_in: false }, 'Sudah check-in hari ini');
+    loyalty.lastCheckIn = today;
+    if (loyalty.gameProfile) {
+      loyalty.gameProfile.coin += DAILY_CHECK_IN_COIN;
+      loyalty.gameProfile.progressBar.barNow += DAILY_CHECK_IN_COIN;
+      loyalty.activities.unshift({
+        type: 'coin',
+        action: 'add',
+        trxAmount: DAILY_CHECK_IN_COIN,
+        description: 'Daily check-in',
+        description_id: 'Check-in harian',
+        created_at: new Date().toISOString(),
+      });
+    }
+    return ok({ checked_in: true, coin: DAILY_CHECK_IN_COIN }, 'Check-in berhasil');
+  });
+
+  app.put('/v1/games/activation', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const loyalty = loyaltyOf(user.id);
+    if (!loyalty.access_token_orvix) {
+      loyalty.access_token_orvix = `orvix-dev-${randomBytes(12).toString('hex')}`;
+      loyalty.gameProfile = {
+        coin: 0,
+        title: 'Bronze',
+        luckypoin: 1,
+        progressBar: { barNow: 0, barMax: 1000 },
+      };
+    }
+    return ok(null, 'Aktivasi berhasil');
+  });
+
+  app.get('/v1/games/profile', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const query = queryOf(req);
+    const loyalty = loyaltyOf(user.id);
+    if (text(query.type) !== 'activity') return ok(loyalty.gameProfile);
+    const reward = text(query.reward);
+    return ok(loyalty.activities.filter((item) => reward === '' || item.type === reward));
+  });
+}

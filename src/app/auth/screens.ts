@@ -1,0 +1,4 @@
+import type { ScreenMap } from '@/components/navigation/screenMap';
+
+/** The screens of this area, by root-stack route name. */
+export const screens: ScreenMap = {};

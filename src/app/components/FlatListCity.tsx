@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CITIES } from '@/core/constants/cities';
+
+import { emptyListText, filterRecords, rowText, searchField, type PickRecord } from './cityFilter';
+import { useIsEn } from './hooks/useIsEn';
+import { RippleSurface } from './RippleSurface';
+import { COLOR } from './styles';
+
+export interface FlatListCityProps<T extends PickRecord> {
+  /** The records to offer; absent counts as an empty list. */
+  cities?: readonly T[];
+  /** Called with the whole record when a row is tapped. */
+  onSelected?: (record: T) => void;
+  /** The record field to show and search; `nama_kota` without it. */
+  label?: string;
+  /** The field shown instead of `label` while English is on; searching still uses `label`. */
+  labelEn?: string;
+  searchPlaceholder?: string;
+  withSearch?: boolean;
+  /** Prefix of the testIDs of the search field, the rows and the empty line. */
+  testID?: string;
+}
+
+const NO_RECORDS: readonly PickRecord[] = [];
+
+const PLACEHOLDER = { en: 'Search city', id: 'Cari kota' };
+
+const ROW_COLORS = {
+  selectedBackground: '#FFF4DD',
+  selectedBorder: COLOR.yellow2,
+  border: '#EDEDED',
+  outline: '#ccc',
+};
+
+/**
+ * The base a search runs over: the given list, or the built-in city table when the list is
+ * empty. A list shown through a label field gets no fallback, since the city table has no
+ * such field and its rows would have no text.
+ */
+function baseOf(list: readonly PickRecord[], label?: string): readonly PickRecord[] {
+  if (list.length > 0) return list;
+  return label ? NO_RECORDS : CITIES;
+}
+
+/**
+ * The searchable pick list of the city and airport pickers: type to narrow it, tap a row to
+ * mark it and hand it to the owner. Closing the picker is the owner's business.
+ */
+export function FlatListCity<T extends PickRecord>({
+  cities,
+  onSelected,
+  label,
+  labelEn,
+  searchPlaceholder,
+  withSearch = true,
+  testID = 'cityList',
+}: FlatListCityProps<T>) {
+  const isEn = useIsEn();
+  // Every empty list is the same list, so an owner passing a fresh [] does not drop a search.
+  const given: readonly PickRecord[] = cities && cities.length > 0 ? cities : NO_RECORDS;
+
+  const [taken, setTaken] = useState(given);
+  const [base, setBase] = useState(() => baseOf(given, label));
+  const [shown, setShown] = useState(() => baseOf(given, label));
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [selectedId, setSelectedId] = useState<PickRecord['id'] | null>(null);
+
+  // A different list replaces the rows at once; a search in progress is dropped, its text stays.
+  if (taken !== given) {
+    const nextBase = baseOf(given, label);
+    setTaken(given);
+    setBase(nextBase);
+    setShown(nextBase);
+  }
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    setShown(filterRecords(base, next, searchField(label)));
+  };
+
+  const onPressRow = (record: PickRecord) => {
+    setSelectedId(record.id);
+    onSelected?.(record as T);
+  };
+
+  return (
+    <View style={styles.container}>
+      {withSearch ? (
+        <TextInput
+          testID={`${testID}.search`}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={searchPlaceholder ?? (isEn ? PLACEHOLDER.en : PLACEHOLDER.id)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          autoCorrect={false}
+          style={[styles.search, { borderColor: focused ? COLOR.primary : ROW_COLORS.outline }]}
+        />
+      ) : null}
+      <FlatList
+        data={shown}
+        keyExtractor={(record) => String(record.id)}
+        initialNumToRender={CITIES.length}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => {
+          const selected = item.id === selectedId;
+          return (
+            <RippleSurface
+              testID={`${testID}.row.${item.id}`}
+              accessibilityState={{ selected }}
+              onPress={() => onPressRow(item)}
+              style={[styles.row, selected ? styles.rowSelected : styles.rowPlain]}
+            >
+              <Text style={styles.rowText}>{rowText(item, isEn, label, labelEn)}</Text>
+            </RippleSurface>
+          );
+        }}
+        ListEmptyComponent={
+          <Text testID={`${testID}.empty`} style={styles.empty}>
+            {emptyListText(isEn, label)}
+          </Text>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  search: {
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginBottom: 8,
+    color: COLOR.black,
+  },
+  row: { borderRadius: 10, borderWidth: 1, padding: 10, marginBottom: 6 },
+  rowSelected: { backgroundColor: ROW_COLORS.selectedBackground, borderColor: ROW_COLORS.selectedBorder },
+  rowPlain: { backgroundColor: COLOR.white, borderColor: ROW_COLORS.border },
+  rowText: { color: COLOR.black },
+  empty: { padding: 10, color: COLOR.text },
+});

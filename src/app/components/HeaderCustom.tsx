@@ -1,0 +1,131 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONT_FAMILY } from '@/core/constants';
+
+import { CountDown } from './CountDown';
+import { useIsEn } from './hooks/useIsEn';
+import { IconBackArrow } from './IconBackArrow';
+import { COLOR, scale } from './styles';
+
+export interface HeaderCustomProps {
+  title?: string;
+  /** The back arrow may show and the hardware back button may go back. */
+  buttonBack?: boolean;
+  bgColor?: string;
+  bottomLeftRounded?: boolean;
+  /** Whole seconds left of a payment window; any non-zero value shows the countdown badge. */
+  countDownTimer?: number;
+  /** Show the "Update" / "Perbarui" link. */
+  subtile?: boolean;
+  subtitleOnPress?: () => void;
+  rightChild?: ReactNode;
+}
+
+const SUBTITLE = { en: 'Update', id: 'Perbarui' };
+
+/**
+ * The title bar: back arrow and title, the payment countdown badge, the update link and a
+ * right-hand element. While its screen is focused it takes the hardware back button: it goes
+ * back one screen when it may, and otherwise swallows the press, so the back button never
+ * leaves the app from a screen with a title bar.
+ */
+export function HeaderCustom({
+  title,
+  buttonBack = true,
+  bgColor = COLOR.primary,
+  bottomLeftRounded = false,
+  countDownTimer,
+  subtile = false,
+  subtitleOnPress,
+  rightChild,
+}: HeaderCustomProps) {
+  const navigation = useNavigation();
+  const isEn = useIsEn();
+  const mayGoBack = useRef(buttonBack).current;
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (mayGoBack && navigation.canGoBack()) navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [mayGoBack, navigation]),
+  );
+
+  const showArrow = buttonBack && navigation.canGoBack();
+
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: bgColor }, bottomLeftRounded ? styles.rounded : null]}
+      testID="header"
+    >
+      <View style={styles.left}>
+        {showArrow ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isEn ? 'Back' : 'Kembali'}
+            onPress={() => navigation.goBack()}
+            hitSlop={10}
+            testID="header.back"
+          >
+            <IconBackArrow width={25} height={20} />
+          </Pressable>
+        ) : null}
+        {title ? (
+          <Text style={styles.title} testID="header.title">
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      {countDownTimer ? (
+        <View style={styles.badge} testID="header.countdown">
+          <CountDown until={countDownTimer} style={styles.badgeText} testID="header.countdownText" />
+        </View>
+      ) : null}
+      {subtile ? (
+        <Pressable accessibilityRole="button" onPress={subtitleOnPress} testID="header.update">
+          <Text style={styles.subtitle}>{isEn ? SUBTITLE.en : SUBTITLE.id}</Text>
+        </Pressable>
+      ) : null}
+      {rightChild}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: 19,
+    paddingBottom: 16,
+    paddingStart: 18,
+    zIndex: 10,
+  },
+  rounded: { borderBottomLeftRadius: 25 },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  title: { color: 'white', fontSize: 18, fontFamily: FONT_FAMILY.NUNITO_BOLD, marginStart: 10 },
+  badge: {
+    width: scale(80),
+    height: scale(30),
+    backgroundColor: '#9CED4F',
+    borderWidth: 1,
+    borderColor: '#87D33E',
+    borderRadius: 10,
+    marginRight: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {
+    fontSize: scale(14),
+    color: '#427511',
+    fontWeight: 'bold',
+    letterSpacing: 0.25,
+    textAlign: 'center',
+  },
+  subtitle: { color: 'white', fontWeight: '700', fontSize: 18, marginLeft: 10, marginRight: 20 },
+});

@@ -1,0 +1,19 @@
+import { FontAwesome5 } from './FontAwesome5';
+import { RippleSurface } from './RippleSurface';
+import { SCALE_12 } from './styles';
+
+export interface IconHomeProps {
+  onPress?: () => void;
+  size?: number;
+  color?: string;
+  testID?: string;
+}
+
+/** A pressable home glyph. */
+export function IconHome({ onPress, size = SCALE_12, color = 'white', testID = 'icon.home' }: IconHomeProps) {
+  return (
+    <RippleSurface onPress={onPress} accessibilityLabel="Home" testID={testID}>
+      <FontAwesome5 name="home" size={size} color={color} />
+    </RippleSurface>
+  );
+}

@@ -1,0 +1,18 @@
+import { View } from 'react-native';
+
+export interface LineProps {
+  backgroundColor?: string;
+  height?: number;
+  marginTop?: number;
+  marginBottom?: number;
+}
+
+/** A full-width rule. */
+export function Line({
+  backgroundColor = '#E4E4E4',
+  height = 2,
+  marginTop = 20,
+  marginBottom = 10,
+}: LineProps) {
+  return <View style={{ width: '100%', backgroundColor, height, marginTop, marginBottom }} testID="line" />;
+}

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONT_FAMILY } from '@/core/constants';
+
+import { useIsEn } from './hooks/useIsEn';
+import { ImageDataNotFound } from './ImageDataNotFound';
+import { scale } from './styles';
+
+const DEFAULT_LABEL = { en: 'Property not found :(', id: 'Properti tidak ditemukan :(' };
+
+export interface PropertyNotFoundProps {
+  title?: string;
+  label?: string;
+}
+
+/** The empty state: the empty picture with an optional title and a label. */
+export function PropertyNotFound({ title, label }: PropertyNotFoundProps) {
+  const isEn = useIsEn();
+  const text = label ? label : isEn ? DEFAULT_LABEL.en : DEFAULT_LABEL.id;
+  return (
+    <View style={styles.fill} testID="notFound">
+      <ImageDataNotFound />
+      <View style={styles.texts}>
+        {title ? (
+          <Text style={styles.title} testID="notFound.title">
+            {title}
+          </Text>
+        ) : null}
+        <Text style={styles.label} testID="notFound.label">
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: -100 },
+  texts: { marginTop: -40, alignItems: 'center' },
+  title: { color: '#4D4D4D', fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: scale(13), textAlign: 'center' },
+  label: {
+    color: '#4D4D4D',
+    fontFamily: FONT_FAMILY.NUNITO_REGULAR,
+    fontSize: scale(11),
+    textAlign: 'center',
+  },
+});

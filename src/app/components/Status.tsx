@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useIsEn } from './hooks/useIsEn';
+import { statusPill } from './statusPill';
+import { scale } from './styles';
+import { STATUS_COLORS } from './styles/statusStyles';
+
+export interface StatusProps {
+  /** The order status as the server sends it. */
+  status?: string | null;
+  marginRight?: number;
+  testID?: string;
+}
+
+/** The order-status pill, coloured by the status's group. */
+export function Status({ status, marginRight = 0, testID = 'status' }: StatusProps) {
+  const isEn = useIsEn();
+  const { label, group } = statusPill(status, isEn);
+  const colours = STATUS_COLORS[group];
+  return (
+    <View
+      style={[
+        styles.pill,
+        { marginRight, backgroundColor: colours.backgroundColor, borderColor: colours.borderColor },
+      ]}
+      testID={testID}
+    >
+      <Text style={[styles.text, { color: colours.color }]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderWidth: 1, borderRadius: 10, paddingVertical: 2, paddingHorizontal: 12 },
+  text: { fontSize: scale(10), textAlign: 'center' },
+});

@@ -1,0 +1,39 @@
+import { Children, useImperativeHandle, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TopUpPagerProps } from './topUpPagerTypes';
+
+export type { TopUpPagerHandle, TopUpPagerProps } from './topUpPagerTypes';
+
+/**
+ * The browser build's pager: the page view of the phones is not available there, so it
+ * shows one page at a time and turns pages through `setPage` (the tab row above it).
+ */
+export function TopUpPager({
+  children,
+  initialPage = 0,
+  onPageSelected,
+  ref,
+  testID = 'topUpPager',
+}: TopUpPagerProps) {
+  const pages = Children.toArray(children);
+  const [page, setPageState] = useState(initialPage);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (next: number) => {
+        if (!Number.isInteger(next) || next < 0 || next >= pages.length) return;
+        setPageState(next);
+        onPageSelected?.(next);
+      },
+    }),
+    [pages.length, onPageSelected],
+  );
+  return (
+    <View style={styles.fill} testID={testID}>
+      {pages[page] ?? null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,107 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+
+import { renderWithProviders } from '@test/render';
+
+import { BtnYellow } from './BtnYellow';
+import { ButtonPrimary } from './ButtonPrimary';
+import { Card } from './Card';
+import { PrimaryButton } from './PrimaryButton';
+import { COLOR } from './styles';
+
+const surface = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('ButtonPrimary', () => {
+  test.each([
+    // enable, loading, calls the handler, colour, spinner
+    [true, false, true, COLOR.primary, false],
+    [false, false, false, COLOR.grey, false],
+    [true, true, true, COLOR.primary, true],
+    [false, true, false, COLOR.grey, true],
+  ])('enable %p, loading %p', (enable, loading, calls, colour, spinner) => {
+    const action = jest.fn();
+    renderWithProviders(
+      <ButtonPrimary title="Masuk" action={action} enable={enable} loading={loading} testID="b" />,
+    );
+    fireEvent.press(screen.getByTestId('b'));
+    expect(action).toHaveBeenCalledTimes(calls ? 1 : 0);
+    expect(surface('b').backgroundColor).toBe(colour);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinner ? 1 : 0);
+    expect(screen.queryByText('Masuk')).toEqual(spinner ? null : expect.anything());
+  });
+
+  test('falls back to onPress when there is no action', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<ButtonPrimary title="OK" onPress={onPress} testID="b" />);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PrimaryButton', () => {
+  test.each([
+    [false, COLOR.primary],
+    [true, COLOR.grey],
+  ])('disabled %p is coloured %s and still calls onPress', (disabled, colour) => {
+    const onPress = jest.fn();
+    renderWithProviders(<PrimaryButton text="Cari" onPress={onPress} disabled={disabled} testID="p" />);
+    fireEvent.press(screen.getByTestId('p'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(surface('p')).toMatchObject({ backgroundColor: colour, borderColor: colour });
+  });
+});
+
+describe('BtnYellow', () => {
+  test('disabled is grey and ignores presses', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<BtnYellow label="Bayar" onPress={onPress} disabled testID="y" />);
+    fireEvent.press(screen.getByTestId('y'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(surface('y').backgroundColor).toBe('#E0E0E0');
+  });
+
+  test('style wins over the margins, colour, radius and paddings', () => {
+    const style = {
+      marginTop: 7,
+      backgroundColor: 'red',
+      borderRadius: 20,
+      paddingVertical: 1,
+      paddingHorizontal: 2,
+    };
+    renderWithProviders(<BtnYellow label="Pilih" mt={3} style={style} testID="y" />);
+    expect(surface('y')).toMatchObject(style);
+  });
+});
+
+describe('Card', () => {
+  test.each([
+    [{ paddingVertical: 12 }, { paddingVertical: 12 }, ['padding']],
+    [{ padding: 8 }, { padding: 8 }, ['paddingVertical', 'paddingHorizontal']],
+    [{ padding: 8, paddingHorizontal: 4 }, { paddingHorizontal: 4 }, ['padding']],
+  ])('inner space %p', (props, want, absent) => {
+    renderWithProviders(<Card {...props} testID="c" />);
+    const style = surface('c');
+    expect(style).toMatchObject(want);
+    for (const key of absent) expect(style[key as keyof typeof style]).toBeUndefined();
+  });
+
+  test('with onPress the whole card, title included, is pressable', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <Card title="Email" onPress={onPress}>
+        <Text>body</Text>
+      </Card>,
+    );
+    fireEvent.press(screen.getByText('Email'));
+    fireEvent.press(screen.getByText('body'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    [true, COLOR.primary],
+    [false, COLOR.text],
+  ])('title colour with color %p is %s', (color, want) => {
+    renderWithProviders(<Card title="Password" color={color} />);
+    expect(StyleSheet.flatten(screen.getByText('Password').props.style).color).toBe(want);
+  });
+});

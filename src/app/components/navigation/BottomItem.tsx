@@ -1,0 +1,103 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import {
+  IconHomeActive,
+  IconHomeTab,
+  IconLongStay,
+  IconLongStayActive,
+  IconReservation,
+  IconReservationActive,
+  IconTypeProperty,
+  IconTypePropertyActive,
+} from '@/assets/images';
+import { useIsEn } from '@/components/hooks/useIsEn';
+import { scale } from '@/components/styles';
+import { FONT_FAMILY } from '@/core/constants';
+
+type Drawing = ComponentType<{ width?: number; height?: number }>;
+
+interface TabLook {
+  text: { en: string; id: string };
+  icon: Drawing;
+  iconActive: Drawing;
+  testID: string;
+}
+
+/** The four tabs by their label. */
+export const TAB_LOOKS: Record<string, TabLook> = {
+  Home: {
+    text: { en: 'Home', id: 'Beranda' },
+    icon: IconHomeTab,
+    iconActive: IconHomeActive,
+    testID: 'tab.home',
+  },
+  Property: {
+    text: { en: 'Velka Hotel', id: 'Velka Hotel' },
+    icon: IconTypeProperty,
+    iconActive: IconTypePropertyActive,
+    testID: 'tab.property',
+  },
+  VelkaKost: {
+    text: { en: 'Velka Kost', id: 'Velka Kost' },
+    icon: IconLongStay,
+    iconActive: IconLongStayActive,
+    testID: 'tab.kost',
+  },
+  Reservasi: {
+    text: { en: 'Reserv Check', id: 'Cek Reservasi' },
+    icon: IconReservation,
+    iconActive: IconReservationActive,
+    testID: 'tab.reservation',
+  },
+};
+
+export interface BottomItemProps {
+  index: number;
+  label: string;
+  isFocused: boolean;
+  onPress: () => void;
+  onLongPress: () => void;
+  navigation: BottomTabBarProps['navigation'];
+}
+
+export function BottomItem({ label, isFocused, onPress, onLongPress, navigation }: BottomItemProps) {
+  const isEn = useIsEn();
+  const look = TAB_LOOKS[label];
+  if (!look) return null;
+  const Icon = isFocused ? look.iconActive : look.icon;
+
+  const press = () => {
+    if (label === 'Property') {
+      // Always a fresh search: clears a category picked on the home screen.
+      navigation.navigate('Property', { categoryLabel: '' });
+    } else if (label === 'VelkaKost') {
+      // Opens the long-stay home on the root stack; the selected tab stays.
+      navigation.getParent()?.getParent()?.navigate('HomeAlong');
+    } else {
+      onPress();
+    }
+  };
+
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={press}
+      onLongPress={onLongPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isFocused }}
+      testID={look.testID}
+    >
+      <Icon width={scale(16)} height={scale(16)} />
+      <Text style={[styles.text, { color: isFocused ? '#F3732C' : '#707070' }]}>
+        {(isEn ? look.text.en : look.text.id).toUpperCase()}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center' },
+  text: { fontSize: scale(8), fontFamily: FONT_FAMILY.NUNITO_BOLD, marginTop: 3 },
+});

@@ -1,0 +1,113 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { screens as accountScreens } from '@/account/screens';
+import { screens as authScreens } from '@/auth/screens';
+import { screens as bookingScreens } from '@/booking/screens';
+import type { RootStackParamList } from '@/core/navigation/params';
+import { screens as homeScreens } from '@/home/screens';
+import { screens as propertyScreens } from '@/property/screens';
+import { SplashScreen } from '@/SplashScreen';
+import { screens as topUpScreens } from '@/topup/screens';
+import { screens as transportScreens } from '@/transport/screens';
+
+import { WebViewInfo } from '../webview/WebViewInfo';
+import { WebViews } from '../webview/WebViews';
+import { DrawerStackNavigator } from './DrawerStackNavigator';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { ScreenMap } from './screenMap';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Every root-stack route, in registration order. */
+export const ROOT_ROUTES: (keyof RootStackParamList)[] = [
+  'SplashScreen',
+  'ReviewScreen',
+  'FlightTicketScreen',
+  'FlightTicketConfirmationScreen',
+  'ChangeAccount',
+  'CheckOutDaily',
+  'PointHistoryScreen',
+  'PointInfoScreen',
+  'PointVoucherScreen',
+  'PointStatusScreen',
+  'PointVoucherHistoryScreen',
+  'PointCoinHistoryScreen',
+  'VelkaCoinScreen',
+  'Login',
+  'Register',
+  'ForgetPassword',
+  'ForgotPasswordVerifyCode',
+  'TopUpAllScreen',
+  'TopUp',
+  'TopUpPulsaScreen',
+  'TopUpEwalletScreen',
+  'TopUpConfirmation',
+  'TopUpPaymentConfirmation',
+  'AutoCompleteInput',
+  'DetailOrder',
+  'SettingAccount',
+  'MyAccount',
+  'MyOrder',
+  'Reservation',
+  'DetailPromo',
+  'Promo',
+  'PromoVoucher',
+  'ChooseRoom',
+  'ChooseRoomLong',
+  'ChooseRoomDaily',
+  'Konfirmasi',
+  'KonfirmasiPay',
+  'PROPERTIES_BY_CATEGORY',
+  'Checkout',
+  'DetailRoom',
+  'DetailReservation',
+  'Food',
+  'DetailFood',
+  'DetailWisata',
+  'Wisata',
+  'HomeAlong',
+  'WebViews',
+  'WebViewInfo',
+  'Drawer',
+  'DetailHotel',
+  'DetailHotelAlong',
+  'Instruction',
+  'PropertySaleList',
+  'PropertySaleDetail',
+  'TrainTicket',
+  'TrainTicketSearch',
+  'TrainTicketFillPassengerData',
+  'TrainTicketCustomerDataForm',
+  'TrainTicketPassengerDataForm',
+  'TrainTicketFillPassengerSeat',
+  'TrainTicketPassengerSeatForm',
+  'TrainTicketReviewForm',
+  'Payment',
+  'PaymentConfirmation',
+  'TrainTicketDetailOrder',
+];
+
+const SCREENS: ScreenMap = {
+  SplashScreen,
+  WebViews,
+  WebViewInfo,
+  Drawer: DrawerStackNavigator,
+  ...authScreens,
+  ...propertyScreens,
+  ...bookingScreens,
+  ...topUpScreens,
+  ...accountScreens,
+  ...homeScreens,
+  ...transportScreens,
+};
+
+/** The root stack: every screen of the app, no stack header; screens draw their own title bars. */
+export function MainStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+      {ROOT_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PlaceholderScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,28 @@
+import { STATUS_COLORS } from './styles/statusStyles';
+
+export type StatusGroup = keyof typeof STATUS_COLORS;
+
+/** Indonesian texts and colour groups of the order statuses, keyed lower-cased. */
+const STATUSES: Record<string, { id?: string; group: StatusGroup }> = {
+  expired: { id: 'kedaluwarsa', group: 'red' },
+  failed: { id: 'gagal', group: 'red' },
+  settlement: { id: 'pembayaran diterima', group: 'green' },
+  refund: { id: 'pengembalian dana', group: 'green' },
+  success: { id: 'sukses', group: 'green' },
+  'check-in': { group: 'green' },
+  pending: { id: 'menunggu', group: 'pending' },
+  pembayaran: { group: 'orange' },
+  payment: { group: 'orange' },
+};
+
+/**
+ * The text and colour group of an order status as the server sends it. English shows the
+ * status lower-cased; Indonesian its own text where there is one. Unknown statuses keep
+ * their own text in the pending colours.
+ */
+export function statusPill(status: unknown, isEn: boolean): { label: string; group: StatusGroup } {
+  const key = status === null || status === undefined ? '' : String(status).toLowerCase();
+  const known = Object.prototype.hasOwnProperty.call(STATUSES, key) ? STATUSES[key] : undefined;
+  const label = isEn ? key : (known?.id ?? key);
+  return { label, group: known?.group ?? 'pending' };
+}

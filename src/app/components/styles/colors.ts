@@ -1,0 +1,22 @@
+/** The main palette. Some names are misspelt on purpose: screens address them so. */
+export const COLOR = {
+  primary: 'rgba(243, 115, 44, 1)',
+  primaryOpacity2: 'rgba(243, 115, 44, 0.2)',
+  primaryDark: '#bf551b',
+  yellow: '#F7D93C',
+  yellow2: '#FFBA33',
+  text: '#707070',
+  textHint: '#B8B8B8',
+  borderBottomInput: '#C4C4C4',
+  backgroundDasboard: '#FFF7F2',
+  backgroundActiveTopUp: 'rgba(255, 186, 51, 1)',
+  backgroundTopUp: '#FAFAFA',
+  bacgroundGrey: '#F6F6F6',
+  textPink: '#F3D4C1',
+  white: 'white',
+  grey: '#dbdbdb',
+  secondary: 'white',
+  textGrey: '#969696',
+  textGrey2: '#ACACAC',
+  black: 'black',
+} as const;

@@ -1,0 +1,4 @@
+export * from './scale';
+export { COLOR } from './colors';
+export * from './statusStyles';
+export { layoutStyles } from './layoutStyles';

@@ -1,0 +1,45 @@
+/** Order-status badge styles (lists and detail screens) and the small grey text style. */
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { COLOR } from './colors';
+import { scale } from './scale';
+
+/** Colours of a status group, shared by the badges and the status pill. */
+export const STATUS_COLORS = {
+  red: { backgroundColor: COLOR.backgroundDasboard, borderColor: 'red', color: 'red' },
+  green: { backgroundColor: 'rgba(135, 211, 62,0.2)', borderColor: '#87D33E', color: '#87D33E' },
+  orange: { backgroundColor: COLOR.primaryOpacity2, borderColor: COLOR.primary, color: COLOR.primary },
+  pending: {
+    backgroundColor: COLOR.backgroundDasboard,
+    borderColor: COLOR.backgroundActiveTopUp,
+    color: COLOR.backgroundActiveTopUp,
+  },
+} as const;
+
+const frame: TextStyle = {
+  paddingVertical: 4,
+  paddingHorizontal: 8,
+  textAlign: 'center',
+  borderWidth: 1,
+  borderRadius: 4,
+};
+
+const list: TextStyle = { fontSize: 10 };
+const details: TextStyle = { fontSize: scale(12), fontWeight: 'bold' };
+
+const expired: TextStyle = { ...frame, ...STATUS_COLORS.red, width: 80 };
+const pending: TextStyle = { ...frame, ...STATUS_COLORS.pending };
+const success: TextStyle = { ...frame, ...STATUS_COLORS.green, width: 80 };
+
+const badges = StyleSheet.create({
+  EXPIRED: { ...expired, ...list },
+  PENDING: { ...pending, ...list },
+  SUCCESS: { ...success, ...list },
+  EXPIRED_DETAILS: { ...expired, ...details },
+  PENDING_DETAILS: { ...pending, ...details },
+  SUCCESS_DETAILS: { ...success, ...details },
+  textSmall: { fontSize: scale(11), color: '#949494', fontWeight: '500' },
+});
+
+export const { EXPIRED, PENDING, SUCCESS, EXPIRED_DETAILS, PENDING_DETAILS, SUCCESS_DETAILS, textSmall } =
+  badges;

@@ -1,0 +1,36 @@
+/**
+ * The catalogue of named backend operations. Each takes plain arguments, sends one
+ * request and returns the client's pending reply unchanged: callers read it and handle
+ * every failure themselves.
+ */
+import { accountApi } from './accountApi';
+import { contentApi } from './contentApi';
+import { flightApi } from './flightApi';
+import { legacyApi } from './legacyApi';
+import { propertyApi } from './propertyApi';
+import { reservationApi } from './reservationApi';
+import { topUpApi } from './topUpApi';
+
+export const ApiService = {
+  ...accountApi,
+  ...propertyApi,
+  ...reservationApi,
+  ...contentApi,
+  ...topUpApi,
+  ...flightApi,
+  ...legacyApi,
+};
+
+export type ApiServiceType = typeof ApiService;
+
+export { default as client, v2, BASE_URL_V1, BASE_URL_V2, GET, POST, PUT } from './clients';
+export type { AuthHeaders } from './deviceHeaders';
+export { getRequestLanguage, setRequestLanguage } from './requestLanguage';
+export * from './types';
+export * from './accountApi';
+export * from './propertyApi';
+export * from './reservationApi';
+export * from './contentApi';
+export * from './topUpApi';
+export * from './flightApi';
+export * from './legacyApi';

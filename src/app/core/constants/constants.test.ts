@@ -1,0 +1,136 @@
+import {
+  ALERTS,
+  HOUR_ARRIVALS,
+  LIST_TOP_UP_MENU_EN,
+  LIST_TOP_UP_MENU_ID,
+  MONTH_EN,
+  MONTH_ID,
+  PAYMENT_METHODS,
+  TOPUP_EMONEY_ID,
+  TOPUP_PLANE_EN,
+  TOPUP_PLANE_ID,
+  YEARS,
+} from '@/core/constants';
+
+describe('build environment', () => {
+  const saved = process.env.EXPO_PUBLIC_ENV;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_ENV;
+    else process.env.EXPO_PUBLIC_ENV = saved;
+  });
+
+  test.each([
+    [undefined, 'development', true],
+    ['', 'development', true],
+    ['development', 'development', true],
+    ['production', 'production', false],
+    ['staging', 'staging', false],
+  ])('EXPO_PUBLIC_ENV=%p gives ENV %p, IS_DEVELOPMENT %p and a real BASE_URL', (value, env, isDev) => {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_ENV;
+    else process.env.EXPO_PUBLIC_ENV = value;
+    let loaded: typeof import('./env') | undefined;
+    jest.isolateModules(() => {
+      loaded = require('./env');
+    });
+    expect(loaded?.ENV).toBe(env);
+    expect(loaded?.IS_DEVELOPMENT).toBe(isDev);
+    // the voucher download address must be a real address in every build
+    expect(loaded?.BASE_URL).toBe(`${process.env.EXPO_PUBLIC_API_HOST}/v1`);
+    expect(`${loaded?.BASE_URL}/download-ticket?pdfName=a.pdf`).toMatch(
+      /^https?:\/\/[^/]+\/v1\/download-ticket/,
+    );
+  });
+
+  test.each([
+    [null, ''],
+    ['42', '42'],
+  ])('a device build number of %p gives APP_VERSION_ANDROID %p', (build, want) => {
+    let loaded: typeof import('./env') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-application', () => ({ nativeBuildVersion: build }));
+      loaded = require('./env');
+    });
+    expect(loaded?.APP_VERSION_ANDROID).toBe(want);
+  });
+});
+
+describe('YEARS follows the device clock when read', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [new Date(2009, 11, 31, 12), []],
+    [new Date(2010, 5, 1), [2010]],
+    [new Date(2013, 0, 1, 12), [2010, 2011, 2012, 2013]],
+  ])('on %p', (now, want) => {
+    jest.useFakeTimers({ now });
+    expect([...YEARS]).toEqual(want);
+    expect(YEARS.length).toBe(want.length);
+  });
+
+  test('a new year while the app runs adds it', () => {
+    jest.useFakeTimers({ now: new Date(2024, 11, 31, 12) });
+    expect(YEARS[YEARS.length - 1]).toBe(2024);
+    jest.setSystemTime(new Date(2025, 0, 1, 12));
+    expect(YEARS[YEARS.length - 1]).toBe(2025);
+    expect(YEARS.map(String)).toContain('2025');
+  });
+});
+
+describe('fixed tables', () => {
+  test('arrival hours run every 30 minutes from 14:00 through 23:30', () => {
+    expect(HOUR_ARRIVALS).toEqual(
+      Array.from({ length: 10 }, (_, i) => [`${14 + i}:00`, `${14 + i}:30`]).flat(),
+    );
+    expect(HOUR_ARRIVALS).toHaveLength(20);
+  });
+
+  test.each([
+    [MONTH_ID, 'Januari', 'Nopember', 'Desember'],
+    [MONTH_EN, 'January', 'November', 'December'],
+  ])('month names: %#', (table, first, eleventh, last) => {
+    expect(table).toHaveLength(12);
+    expect([table[0], table[10], table[11]]).toEqual([first, eleventh, last]);
+  });
+
+  test.each([
+    ['en', 'Warning'],
+    ['id', 'Perhatian'],
+  ] as const)('warning title in %s is %s', (lang, title) => {
+    expect(ALERTS.TITLE.WARNING[lang]).toBe(title);
+  });
+});
+
+describe('payment methods and top-up tiles', () => {
+  test('the built-in methods in display order with their codes', () => {
+    expect(PAYMENT_METHODS.map(({ id, name, pay }) => [id, name, pay])).toEqual([
+      [1, 'Transfer BCA', 'bca'],
+      [2, 'Transfer BNI', 'bni'],
+      [10, 'Transfer BRI', 'bri'],
+      [3, 'Transfer Mandiri', 'mandiri'],
+      [4, 'Transfer Permata Bank', 'permata'],
+      [5, 'ShoopePay', 'shopeepay'],
+      [6, 'Gopay', 'gopay'],
+      [7, 'Akulaku', 'akulaku'],
+      [8, 'UOB', 'uob_ezpay'],
+      [9, 'Alfamart', 'alfamart'],
+    ]);
+    for (const method of PAYMENT_METHODS) expect(method.image).toBeDefined();
+  });
+
+  test('the two menu lists pair up and leave the plane tile out', () => {
+    expect(LIST_TOP_UP_MENU_ID.map((tile) => tile.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    LIST_TOP_UP_MENU_ID.forEach((tile, i) => {
+      const en = LIST_TOP_UP_MENU_EN[i];
+      expect([en.id, en.name, en.image]).toEqual([tile.id, tile.name, tile.image]);
+      expect(tile.image).toBeDefined();
+    });
+    expect([...LIST_TOP_UP_MENU_ID, ...LIST_TOP_UP_MENU_EN]).not.toContainEqual(
+      expect.objectContaining({ name: 'AIRLINE' }),
+    );
+    expect([TOPUP_PLANE_ID.id, TOPUP_PLANE_EN.id, TOPUP_PLANE_ID.isNew]).toEqual([
+      TOPUP_EMONEY_ID.id,
+      7,
+      true,
+    ]);
+  });
+});

@@ -1,0 +1,215 @@
+/**
+ * The vocabulary of the digital-product road: product kinds, electricity types, the
+ * bill aggregators' biller ids and product codes, two values of the top-up form and
+ * the menu tiles in Indonesian and English.
+ */
+import {
+  IconTopUpEmoney,
+  IconTopUpEwallet,
+  IconTopUpGame,
+  IconTopUpPaketData,
+  IconTopUpPlane,
+  IconTopUpPLN,
+  IconTopUpPulsa,
+  IconTopUpTicket,
+  type Picture,
+} from '@/assets/images';
+
+import { AIRLINE } from './airline';
+
+// Product kinds, compared exactly (case matters): menu kinds upper case, bill kinds lower case.
+export const PULSA = 'PULSA';
+export const PAKET_DATA = 'PAKET DATA';
+/** Electricity; also the electricity type of the prepaid token from the catalogue. */
+export const PLN = 'PLN';
+export const E_WALLET = 'E-WALLET';
+export const TICKET = 'TIKET';
+export const GAME = 'GAME';
+export const EMONEY = 'E-MONEY';
+export const BPJS = 'bpjs';
+export const PDAM = 'pdam';
+export const INTERNET = 'internet';
+export const PBB = 'pbb';
+export const ESAMSAT = 'pajak-kendaraan';
+export const OTHER = 'OTHER';
+
+export type TopUpKind =
+  | typeof PULSA
+  | typeof PAKET_DATA
+  | typeof PLN
+  | typeof E_WALLET
+  | typeof TICKET
+  | typeof GAME
+  | typeof EMONEY
+  | typeof AIRLINE
+  | typeof OTHER
+  | typeof BPJS
+  | typeof PDAM
+  | typeof ESAMSAT
+  | typeof INTERNET
+  | typeof PBB;
+
+// Electricity types of the PLN kind (`PLN` above is the prepaid token from the catalogue).
+/** Postpaid bill through IAK; also the `product_code` of the postpaid number check. */
+export const IAK_PLNPASCA = 'PLNPOSTPAID';
+export const PLN_PREPAID_AJS = 'PLN_PREPAID_AJS';
+export const PLN_POSTPAID_AJS = 'PLN_POSTPAID_AJS';
+export const PLN_NONTAGLIS_AJS = 'PLN_NONTAGLIS_AJS';
+
+// AJS biller ids, sent as `billerId` of the AJS inquiry.
+export const AJS_BILLER_ID_PLN_PREPAID = '45039';
+export const AJS_BILLER_ID_PLN_POSTPAID = '45040';
+export const AJS_BILLER_ID_PLN_NON_TAGLIS = '45041';
+
+// IAK BPJS product codes.
+export const IAK_BPJS = 'BPJS';
+export const IAK_BPJSB = 'BPJSB';
+
+/** The number field's title before a product kind is chosen. */
+export const TITLE_INPUT_TOP_UP = 'Masukan Nomor HP';
+
+const FIRST_TAX_YEAR = 2010;
+
+/** The whole years from 2010 up to and including `currentYear`, ascending. */
+export function yearsUpTo(currentYear: number): number[] {
+  const years: number[] = [];
+  for (let year = FIRST_TAX_YEAR; year <= currentYear; year++) years.push(year);
+  return years;
+}
+
+/**
+ * Choices of the PBB tax-year picker: 2010 through the device clock's current year,
+ * taken each time the list is read (so a long-running app picks up a new year).
+ * Read-only: it behaves as an array but cannot be changed.
+ */
+export const YEARS: readonly number[] = (() => {
+  // The proxy's own target only mirrors the current list, so that key and property
+  // look-ups stay consistent; every read is answered from a fresh, frozen list.
+  const target: number[] = [];
+  const current = (): readonly number[] => {
+    const years = Object.freeze(yearsUpTo(new Date().getFullYear()));
+    target.length = 0;
+    target.push(...years);
+    return years;
+  };
+  const refuse = () => false;
+  return new Proxy(target, {
+    get: (_t, key) => {
+      const years = current();
+      const value: unknown = Reflect.get(years, key);
+      return typeof value === 'function' ? value.bind(years) : value;
+    },
+    has: (_t, key) => (current(), Reflect.has(target, key)),
+    ownKeys: () => (current(), Reflect.ownKeys(target)),
+    getOwnPropertyDescriptor: (_t, key) => (current(), Reflect.getOwnPropertyDescriptor(target, key)),
+    set: refuse,
+    defineProperty: refuse,
+    deleteProperty: refuse,
+  });
+})();
+
+/** A tile of a top-up menu. */
+export interface TopUpMenuItem {
+  id: number;
+  name: TopUpKind;
+  image: Picture;
+  label: string;
+  isNew?: true;
+}
+
+export const TOPUP_PULSA_ID: TopUpMenuItem = {
+  id: 1,
+  name: PULSA,
+  image: IconTopUpPulsa,
+  label: 'PULSA & DATA',
+};
+export const TOPUP_PULSA_EN: TopUpMenuItem = {
+  id: 1,
+  name: PULSA,
+  image: IconTopUpPulsa,
+  label: 'CREDIT & DATA',
+};
+export const TOPUP_PAKET_DATA_ID: TopUpMenuItem = {
+  id: 2,
+  name: PAKET_DATA,
+  image: IconTopUpPaketData,
+  label: 'PAKET DATA',
+};
+export const TOPUP_PAKET_DATA_EN: TopUpMenuItem = {
+  id: 2,
+  name: PAKET_DATA,
+  image: IconTopUpPaketData,
+  label: 'DATA PACKAGE',
+};
+export const TOPUP_PLN_ID: TopUpMenuItem = { id: 3, name: PLN, image: IconTopUpPLN, label: 'PLN' };
+export const TOPUP_PLN_EN: TopUpMenuItem = { id: 3, name: PLN, image: IconTopUpPLN, label: 'PLN' };
+export const TOPUP_EWALLET_ID: TopUpMenuItem = {
+  id: 4,
+  name: E_WALLET,
+  image: IconTopUpEwallet,
+  label: 'E-WALLET',
+};
+export const TOPUP_EWALLET_EN: TopUpMenuItem = {
+  id: 4,
+  name: E_WALLET,
+  image: IconTopUpEwallet,
+  label: 'E-WALLET',
+};
+export const TOPUP_TICKET_ID: TopUpMenuItem = {
+  id: 5,
+  name: TICKET,
+  image: IconTopUpTicket,
+  label: 'NONTON',
+};
+export const TOPUP_TICKET_EN: TopUpMenuItem = { id: 5, name: TICKET, image: IconTopUpTicket, label: 'MOVIE' };
+export const TOPUP_GAME_ID: TopUpMenuItem = { id: 6, name: GAME, image: IconTopUpGame, label: 'PERMAINAN' };
+export const TOPUP_GAME_EN: TopUpMenuItem = { id: 6, name: GAME, image: IconTopUpGame, label: 'GAME' };
+export const TOPUP_EMONEY_ID: TopUpMenuItem = {
+  id: 7,
+  name: EMONEY,
+  image: IconTopUpEmoney,
+  label: 'E-MONEY',
+};
+export const TOPUP_EMONEY_EN: TopUpMenuItem = {
+  id: 7,
+  name: EMONEY,
+  image: IconTopUpEmoney,
+  label: 'E-MONEY',
+};
+/** The plane tiles carry the same id as E-MONEY. */
+export const TOPUP_PLANE_ID: TopUpMenuItem = {
+  id: 7,
+  name: AIRLINE,
+  image: IconTopUpPlane,
+  label: 'PESAWAT',
+  isNew: true,
+};
+export const TOPUP_PLANE_EN: TopUpMenuItem = {
+  id: 7,
+  name: AIRLINE,
+  image: IconTopUpPlane,
+  label: 'PLANE',
+  isNew: true,
+};
+
+/** The seven Indonesian kind tiles in id order (the plane tile is not among them). */
+export const LIST_TOP_UP_MENU_ID: readonly TopUpMenuItem[] = [
+  TOPUP_PULSA_ID,
+  TOPUP_PAKET_DATA_ID,
+  TOPUP_PLN_ID,
+  TOPUP_EWALLET_ID,
+  TOPUP_TICKET_ID,
+  TOPUP_GAME_ID,
+  TOPUP_EMONEY_ID,
+];
+
+/** The English kind tiles, in the same order. */
+export const LIST_TOP_UP_MENU_EN: readonly TopUpMenuItem[] = [
+  TOPUP_PULSA_EN,
+  TOPUP_PAKET_DATA_EN,
+  TOPUP_PLN_EN,
+  TOPUP_EWALLET_EN,
+  TOPUP_TICKET_EN,
+  TOPUP_GAME_EN,
+  TOPUP_EMONEY_EN,
+];

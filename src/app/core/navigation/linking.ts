@@ -1,0 +1,59 @@
+/**
+ * App links: the public web site's root and "velkaro://" open the app. Three paths lead
+ * somewhere; any other path leaves the app where it is. Query parameters are passed on
+ * only where a screen expects them ("HomeAlong" takes `type`), so a link can never fill
+ * the home screen's payment hand-over.
+ */
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+
+import { settings } from '@/config/settings';
+
+import type { RootStackParamList } from './params';
+
+export const LINK_PREFIXES = [settings.WEB_BASE_URL, 'velkaro://'];
+
+type State = PartialState<NavigationState>;
+
+function queryOf(path: string): URLSearchParams {
+  const index = path.indexOf('?');
+  return new URLSearchParams(index >= 0 ? path.slice(index + 1) : '');
+}
+
+/** The navigation state an app-link path opens, or undefined to stay where the app is. */
+export function stateFromLinkPath(path: string): State | undefined {
+  const name = path.split('?')[0].replace(/^\/+|\/+$/g, '');
+  switch (name) {
+    case 'HomeScreen':
+      return {
+        routes: [
+          {
+            name: 'Drawer',
+            state: { routes: [{ name: 'HomeBottom', state: { routes: [{ name: 'Home' }] } }] },
+          },
+        ],
+      } as State;
+    case 'LoginScreen':
+      return { routes: [{ name: 'Login' }] } as State;
+    case 'HomeAlong': {
+      const type = queryOf(path).get('type');
+      return { routes: [{ name: 'HomeAlong', params: type !== null ? { type } : undefined }] } as State;
+    }
+    default:
+      return undefined;
+  }
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: LINK_PREFIXES,
+  config: {
+    screens: {
+      Login: 'LoginScreen',
+      HomeAlong: 'HomeAlong',
+      Drawer: { screens: { HomeBottom: { screens: { Home: 'HomeScreen' } } } },
+    },
+  },
+  getStateFromPath: (path) =>
+    stateFromLinkPath(path) as ReturnType<
+      NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
+    >,
+};

@@ -1,0 +1,95 @@
+/**
+ * Long dates for screens: "March 5, 2024", "5 Maret 2024", "5 March 2024 14:07:09".
+ * A text is read by standard date reading (a date-only text is midnight UTC); parts are
+ * shown in the device's time zone. "", null, an absent value or a text that is no date
+ * gives "".
+ */
+import { parseDate, type DateValue } from './parseDate';
+
+type LongDateInput = DateValue | null | undefined;
+
+const EN_FULL = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const EN_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const ID_FULL = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+const ID_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+
+function year(date: Date): string {
+  return String(date.getFullYear()).padStart(4, '0');
+}
+
+function two(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+function time(date: Date): string {
+  return `${date.getHours()}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+function withDate(input: LongDateInput, show: (date: Date) => string): string {
+  const date = parseDate(input);
+  return date ? show(date) : '';
+}
+
+/** English full month name of a date ("" when it is no date). */
+export function getMonthName(input: LongDateInput): string {
+  return withDate(input, (date) => EN_FULL[date.getMonth()]);
+}
+
+/** "March 5, 2024" */
+export function engDateFormat(input: LongDateInput): string {
+  return withDate(input, (date) => `${EN_FULL[date.getMonth()]} ${date.getDate()}, ${year(date)}`);
+}
+
+/** "Mar 5, 2024" */
+export function engDateFormat2(input: LongDateInput): string {
+  return withDate(input, (date) => `${EN_SHORT[date.getMonth()]} ${date.getDate()}, ${year(date)}`);
+}
+
+/** "5 Maret 2024" */
+export function formatTglIndo(input: LongDateInput): string {
+  return withDate(input, (date) => `${date.getDate()} ${ID_FULL[date.getMonth()]} ${year(date)}`);
+}
+
+/** "5 Mar 2024" */
+export function formatTglIndo2(input: LongDateInput): string {
+  return withDate(input, (date) => `${date.getDate()} ${ID_SHORT[date.getMonth()]} ${year(date)}`);
+}
+
+/** "5 March 2024 14:07:09"; the hour is not padded, minutes and seconds are. */
+export function formatDateEngFull(input: LongDateInput): string {
+  return withDate(input, (date) => `${date.getDate()} ${getMonthName(date)} ${year(date)} ${time(date)}`);
+}
+
+/** "5 Maret 2024 14:07:09" */
+export function formatTglIndoFull(input: LongDateInput): string {
+  return withDate(
+    input,
+    (date) => `${date.getDate()} ${ID_FULL[date.getMonth()]} ${year(date)} ${time(date)}`,
+  );
+}

@@ -1,0 +1,27 @@
+export { rp, idr, type Amount } from './money';
+export {
+  formatDates,
+  formatDateAs,
+  getToday,
+  getTomorrow,
+  isDateGte,
+  isDateLt,
+  monthName,
+  namaBulan,
+  type DateInput,
+} from './dates';
+export {
+  engDateFormat,
+  engDateFormat2,
+  formatTglIndo,
+  formatTglIndo2,
+  formatDateEngFull,
+  formatTglIndoFull,
+  getMonthName,
+} from './dateFormatters';
+export { parseDate, type DateValue } from './parseDate';
+export { dayjs, type Dayjs } from './dayjs';
+export { getTimeout, PAYMENT_WINDOW_SECONDS } from './timeout';
+export { isEmail, isEmpty, isNumeric } from './validate';
+export { objectToQS, makeid, array_unique, toTitleCase } from './text';
+export { AlertError, AlertInfo, AlertInfoConfirm } from '../alerts';

@@ -1,0 +1,153 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useIsEn } from '@/components/hooks/useIsEn';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { COLOR, SCALE_10, SCALE_14, SCALE_16, SCALE_20, SCALE_5 } from '@/components/styles';
+import { BOX_SHADOW, FONT_FAMILY } from '@/core/constants';
+
+import { SEARCH_COLORS } from '../search/searchColors';
+
+import { decrementCount, incrementCount, toCount, type CountInput } from './guestCount';
+import { OutlinePrimaryButton } from './OutlinePrimaryButton';
+
+export interface GuestCounterModalProps {
+  isVisible?: boolean;
+  /** Called by Close; the caller hides the modal. */
+  onClose: () => void;
+  /** Called with the count on every change, and with its first value when the modal is created. */
+  onChange?: (count: number) => void;
+  /** The caller's current count; each new value is taken over. */
+  defaultValue?: CountInput;
+  min?: number;
+  /** Highest count; 2 when not given (or 0). */
+  max?: number;
+  label?: string;
+  testID?: string;
+}
+
+const TEXT = {
+  title: { en: 'Guest Total', id: 'Jumlah Tamu' },
+  close: { en: 'Close', id: 'Tutup' },
+};
+
+function ignoreBackButton() {}
+
+/**
+ * The guest counter card: "-", the count, "+", Reset and Close. The count stays between `min`
+ * and the maximum; the modal closes only when its caller hides it after Close.
+ */
+export function GuestCounterModal({
+  isVisible = false,
+  onClose,
+  onChange,
+  defaultValue,
+  min = 0,
+  max,
+  label,
+  testID = 'guestCounter',
+}: GuestCounterModalProps) {
+  const isEn = useIsEn();
+  const [count, setCount] = useState(() => toCount(defaultValue));
+  const report = useEffectEvent((value: number) => onChange?.(value));
+
+  // A new count from the caller (such as one read from the store later) replaces the held one.
+  const callerCount = toCount(defaultValue);
+  const [seen, setSeen] = useState(callerCount);
+  if (seen !== callerCount) {
+    setSeen(callerCount);
+    setCount(callerCount);
+  }
+
+  useEffect(() => {
+    report(count);
+  }, [count]);
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID={`${testID}.modal`}>
+          <Text style={styles.title}>{label ?? (isEn ? TEXT.title.en : TEXT.title.id)}</Text>
+          <View style={styles.counterRow}>
+            <Pressable
+              testID={`${testID}.minus`}
+              accessibilityRole="button"
+              accessibilityLabel="-"
+              style={styles.box}
+              onPress={() => setCount((value) => decrementCount(value, min))}
+            >
+              <Text style={styles.boxText}>-</Text>
+            </Pressable>
+            <View style={styles.box}>
+              <Text testID={`${testID}.count`} style={styles.boxText}>
+                {count}
+              </Text>
+            </View>
+            <Pressable
+              testID={`${testID}.plus`}
+              accessibilityRole="button"
+              accessibilityLabel="+"
+              style={styles.box}
+              onPress={() => setCount((value) => incrementCount(value, max))}
+            >
+              <Text style={styles.boxText}>+</Text>
+            </Pressable>
+          </View>
+          <View style={styles.buttonRow}>
+            <OutlinePrimaryButton
+              testID={`${testID}.reset`}
+              text="Reset"
+              style={styles.button}
+              onPress={() => setCount(min)}
+            />
+            <View style={styles.gap} />
+            <PrimaryButton
+              testID={`${testID}.close`}
+              text={isEn ? TEXT.close.en : TEXT.close.id}
+              style={styles.button}
+              onPress={onClose}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: SEARCH_COLORS.backdrop,
+  },
+  card: {
+    ...BOX_SHADOW,
+    width: '80%',
+    backgroundColor: COLOR.white,
+    borderRadius: 10,
+    padding: SCALE_20,
+  },
+  title: {
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    fontWeight: 'bold',
+    fontSize: SCALE_16,
+    color: COLOR.black,
+  },
+  counterRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: SCALE_14 },
+  box: {
+    minWidth: 48,
+    marginHorizontal: SCALE_5,
+    paddingVertical: SCALE_10,
+    paddingHorizontal: SCALE_14,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLOR.grey,
+    alignItems: 'center',
+  },
+  boxText: { fontSize: SCALE_16, color: COLOR.black },
+  buttonRow: { flexDirection: 'row' },
+  button: { flex: 1 },
+  gap: { width: SCALE_10 },
+});

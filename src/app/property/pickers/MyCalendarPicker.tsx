@@ -1,0 +1,96 @@
+import { useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { COLOR } from '@/components/styles';
+import { dayjs, formatDateAs, type DateInput, type Dayjs } from '@/core/utils';
+
+import {
+  DAY_FORMAT,
+  firstPickableDay,
+  isPickable,
+  markDay,
+  markRange,
+  NO_RANGE,
+  pickRangeDay,
+  type RangeSelection,
+} from './daySelection';
+
+export interface MyCalendarPickerProps {
+  /** Days before it cannot be picked; the current time when not given. */
+  minDate?: DateInput;
+  /** True: one day; false: a start and an end day. */
+  single?: boolean;
+  /** A day shown as selected when the calendar opens. */
+  selectedDate?: DateInput;
+  width?: number;
+  /** The picked day, for one-day picks and for the start of a range. */
+  onStartDateChange?: (day: Dayjs) => void;
+  /** The end day of a range; null when the calendar clears the end. */
+  onEndDateChange?: (day: Dayjs | null) => void;
+  testID?: string;
+}
+
+const toDay = (day: string) => dayjs(day, DAY_FORMAT);
+
+/** A month calendar with no past days: one day, or a range picked as a start and an end. */
+export function MyCalendarPicker({
+  minDate,
+  single = false,
+  selectedDate,
+  width,
+  onStartDateChange,
+  onEndDateChange,
+  testID = 'calendar',
+}: MyCalendarPickerProps) {
+  const window = useWindowDimensions();
+  const [initialDay] = useState(() => formatDateAs(selectedDate, DAY_FORMAT) || null);
+  const firstDay = firstPickableDay(minDate);
+  const [picked, setPicked] = useState<string | null>(initialDay);
+  const [range, setRange] = useState<RangeSelection>(NO_RANGE);
+  // The preselected day is only shown until the first pick of a range: a range always starts
+  // with a pick of its own, so its owner hears of the start before the end.
+  const [showPreselected, setShowPreselected] = useState(initialDay !== null);
+
+  const marks = useMemo(() => {
+    if (single) return markDay(picked, COLOR.primary);
+    if (range.start === null && showPreselected) return markDay(initialDay, COLOR.primary);
+    return markRange(range, COLOR.primary, COLOR.white);
+  }, [single, picked, range, showPreselected, initialDay]);
+
+  const onDayPress = (date: DateData) => {
+    const day = date.dateString;
+    if (!isPickable(day, firstDay)) return;
+    if (single) {
+      setPicked(day);
+      onStartDateChange?.(toDay(day));
+      return;
+    }
+    const { next, reports } = pickRangeDay(range, day);
+    setRange(next);
+    setShowPreselected(false);
+    for (const report of reports) {
+      if (report.kind === 'start') onStartDateChange?.(toDay(report.day));
+      else onEndDateChange?.(report.day === null ? null : toDay(report.day));
+    }
+  };
+
+  return (
+    <Calendar
+      testID={testID}
+      style={{ width: width ?? window.width - 10 }}
+      initialDate={initialDay ?? firstDay}
+      minDate={firstDay}
+      markingType={single ? undefined : 'period'}
+      markedDates={marks}
+      onDayPress={onDayPress}
+      disableAllTouchEventsForDisabledDays
+      enableSwipeMonths
+      theme={{
+        selectedDayBackgroundColor: COLOR.primary,
+        todayTextColor: COLOR.primary,
+        arrowColor: COLOR.primary,
+      }}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+import type { NestedScreenMap, ScreenMap } from '@/components/navigation/screenMap';
+
+/** The screens of this area, by root-stack route name. */
+export const screens: ScreenMap = {};
+
+/** This area's screens inside the drawer and its bottom tabs. */
+export const nestedScreens: NestedScreenMap = {};

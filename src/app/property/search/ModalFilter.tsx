@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconCancelLight } from '@/assets/images';
+import { useIsEn } from '@/components/hooks/useIsEn';
+import { COLOR, SCALE_10, SCALE_14, SCALE_16, SCALE_20 } from '@/components/styles';
+import { FONT_FAMILY } from '@/core/constants';
+
+import { SEARCH_COLORS } from './searchColors';
+
+export interface ModalFilterProps {
+  children?: ReactNode;
+  isVisible: boolean;
+  /** Called with false to close the sheet. */
+  setIsVisible: (visible: boolean) => void;
+}
+
+const TITLE = { en: 'Change', id: 'Ubah' };
+
+/**
+ * The full-screen filter sheet. It closes by its close icon, a tap below its content and the
+ * hardware back button.
+ */
+export function ModalFilter({ children, isVisible, setIsVisible }: ModalFilterProps) {
+  const insets = useSafeAreaInsets();
+  const isEn = useIsEn();
+  const close = () => setIsVisible(false);
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.screen} testID="filter.sheet">
+        <View style={{ height: insets.top }} />
+        <View style={styles.titleBar}>
+          <Text style={styles.title}>{isEn ? TITLE.en : TITLE.id}</Text>
+          <Pressable testID="filter.close" accessibilityRole="button" hitSlop={10} onPress={close}>
+            <Image source={IconCancelLight} style={styles.closeIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
+        <View style={styles.content}>{children}</View>
+        <Pressable
+          testID="filter.outside"
+          accessibilityLabel="close"
+          style={styles.outside}
+          onPress={close}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: SEARCH_COLORS.backdrop },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: COLOR.primary,
+    paddingHorizontal: SCALE_14,
+    paddingVertical: SCALE_10,
+  },
+  title: { color: COLOR.white, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold', fontSize: SCALE_16 },
+  closeIcon: { width: SCALE_20, height: SCALE_20 },
+  content: { backgroundColor: COLOR.white, paddingHorizontal: SCALE_14, paddingVertical: SCALE_10 },
+  outside: { flex: 1 },
+});
