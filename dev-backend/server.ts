@@ -17,6 +17,9 @@ import { createState, type BackendState } from './state';
 
 export const DEFAULT_APP_KEY = 'velkarodevkey20261228';
 
+/** API paths opened in the device's browser rather than by the app's clients. */
+const BROWSER_PAGES = new Set(['/v1/be-partner']);
+
 export interface RequestLogEntry {
   method: string;
   /** Path and query as sent, e.g. "/v1/properties?type=hotel". */
@@ -143,7 +146,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
     });
     if (options.verbose) console.log(`${req.method} ${req.url}`);
 
-    if (/^\/v[12](\/|$)/.test(path) && req.headers['app-key'] !== appKey) {
+    // Pages under the API that the phone's own browser opens carry no App-Key.
+    const browserPage = req.method === 'GET' && BROWSER_PAGES.has(path);
+    if (/^\/v[12](\/|$)/.test(path) && !browserPage && req.headers['app-key'] !== appKey) {
       return reply.code(401).send(failure('Invalid App-Key'));
     }
 

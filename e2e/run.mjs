@@ -7,12 +7,13 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 18787);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18081);
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
+const DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  await exportWeb('dist-e2e', { EXPO_PUBLIC_API_HOST: backendUrl });
+  await exportWeb(DIST, { EXPO_PUBLIC_API_HOST: backendUrl });
 }
 const backend = await startBackend(BACKEND_PORT, ['--quiet']);
-const server = await serveStatic('dist-e2e', WEB_PORT);
+const server = await serveStatic(DIST, WEB_PORT);
 
 const only = process.argv.slice(2);
 const files = readdirSync('e2e')

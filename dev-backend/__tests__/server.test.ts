@@ -151,3 +151,16 @@ describe('fault switch', () => {
     expect(reply.statusCode).toBe(200);
   });
 });
+
+describe('browser pages under the API', () => {
+  const backend = createBackend();
+  afterAll(() => backend.close());
+
+  test('the partner page opens without an App-Key; the API beside it still needs one', async () => {
+    const page = await backend.app.inject({ method: 'GET', url: '/v1/be-partner' });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-type']).toContain('text/html');
+    const api = await backend.app.inject({ method: 'POST', url: '/v1/be-partner' });
+    expect(api.statusCode).toBe(401);
+  });
+});

@@ -2,13 +2,18 @@ import { LogBox } from 'react-native';
 
 import { AppNavigation } from './AppNavigation';
 import { AppProviders } from './AppProviders';
+import { useAppFonts } from './config/fonts';
 import { installOnlineBridge } from './core/onlineBridge';
 import { queryClient } from './core/queryClient';
+import { installWebAlert } from './core/webAlert';
 
 installOnlineBridge();
+installWebAlert();
 LogBox.ignoreLogs([/Setting a timer for.*12981/]);
 
 export default function App() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <AppProviders queryClient={queryClient}>
       <AppNavigation />

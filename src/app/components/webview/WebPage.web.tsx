@@ -1,4 +1,7 @@
 import { createElement, useEffect } from 'react';
+import { View } from 'react-native';
+
+import { COLOR } from '@/components/styles';
 
 import type { WebPageProps } from './webPageTypes';
 
@@ -7,11 +10,15 @@ export function WebPage({ uri, onAddressChange, onFirstLoad, testID }: WebPagePr
   useEffect(() => {
     onAddressChange?.(uri);
   }, [uri, onAddressChange]);
-  return createElement('iframe', {
-    src: uri,
-    title: uri,
-    'data-testid': testID,
-    style: { border: 0, flex: 1, width: '100%', height: '100%' },
-    onLoad: () => onFirstLoad?.(),
-  });
+  return (
+    <View style={{ flex: 1, backgroundColor: COLOR.white }}>
+      {createElement('iframe', {
+        src: uri,
+        title: uri,
+        'data-testid': testID,
+        style: { border: 0, position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+        onLoad: () => onFirstLoad?.(),
+      })}
+    </View>
+  );
 }

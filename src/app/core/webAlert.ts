@@ -1,0 +1,2 @@
+/** Phones have the platform's own alert dialog: nothing to install. */
+export function installWebAlert(): void {}

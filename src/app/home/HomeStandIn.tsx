@@ -1,0 +1,32 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontAwesome5 } from '@/components';
+import { COLOR } from '@/components/styles';
+import type { DeepLink, DrawerParamList } from '@/core/navigation/params';
+
+/**
+ * Stands in for the home screen until it is built: its top bar's menu icon opens the
+ * drawer, and it shows the payment hand-over it was given.
+ */
+export function HomeStandIn({ deeplink }: { deeplink?: DeepLink }) {
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
+  return (
+    <View style={styles.root} testID="home.screen">
+      <View style={styles.bar}>
+        <Pressable onPress={() => navigation.openDrawer()} testID="home.menu" accessibilityRole="button">
+          <FontAwesome5 name="bars" size={20} color={COLOR.white} />
+        </Pressable>
+        <Text style={styles.title}>Velkaro</Text>
+      </View>
+      <Text testID="home.deeplink">{JSON.stringify(deeplink ?? {})}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLOR.white },
+  bar: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: COLOR.primary },
+  title: { color: COLOR.white, fontSize: 18, fontWeight: '700', marginLeft: 16 },
+});
