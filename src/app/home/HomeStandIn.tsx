@@ -3,15 +3,18 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '@/components';
+import { useIsEn } from '@/components/hooks/useIsEn';
 import { COLOR } from '@/components/styles';
 import type { DeepLink, DrawerParamList } from '@/core/navigation/params';
 
 /**
  * Stands in for the home screen until it is built: its top bar's menu icon opens the
- * drawer, and it shows the payment hand-over it was given.
+ * drawer, its search field opens the property-name search, and it shows the payment
+ * hand-over it was given.
  */
 export function HomeStandIn({ deeplink }: { deeplink?: DeepLink }) {
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
+  const isEn = useIsEn();
   return (
     <View style={styles.root} testID="home.screen">
       <View style={styles.bar}>
@@ -20,6 +23,16 @@ export function HomeStandIn({ deeplink }: { deeplink?: DeepLink }) {
         </Pressable>
         <Text style={styles.title}>Velkaro</Text>
       </View>
+      <Pressable
+        style={styles.search}
+        onPress={() => navigation.getParent()?.getParent()?.navigate('AutoCompleteInput')}
+        testID="home.search"
+        accessibilityRole="search"
+      >
+        <Text style={styles.searchText}>
+          {isEn ? 'Find what you are looking for here' : 'Temukan yang anda cari disini'}
+        </Text>
+      </Pressable>
       <Text testID="home.deeplink">{JSON.stringify(deeplink ?? {})}</Text>
     </View>
   );
@@ -29,4 +42,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLOR.white },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: COLOR.primary },
   title: { color: COLOR.white, fontSize: 18, fontWeight: '700', marginLeft: 16 },
+  search: { margin: 16, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: COLOR.primary },
+  searchText: { color: COLOR.primary },
 });

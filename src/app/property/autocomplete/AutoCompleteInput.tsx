@@ -1,0 +1,128 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { IconCoordinateOrange } from '@/assets/images';
+import { FontAwesome5 } from '@/components/FontAwesome5';
+import { useIsEn } from '@/components/hooks/useIsEn';
+import { RippleSurface } from '@/components/RippleSurface';
+import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
+import { COLOR, SCALE_10, SCALE_15, SCALE_5, scale } from '@/components/styles';
+import type { RootStackParamList } from '@/core/navigation/params';
+
+import { findProperty, rowTexts, type SearchItem } from './findProperty';
+import { loadPropertyNames } from './loadPropertyNames';
+import { useProperty } from './useProperty';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AutoCompleteInput'>;
+
+const TEXTS = {
+  placeholder: { en: 'Where do you want to stay?', id: 'Mau nginap di mana?' },
+  notFound: { en: 'Property not found', id: 'Properti tidak ditemukan' },
+};
+
+/** Greys of the rows' bottom rule and subtitle, which the palette has no names for. */
+const ROW_RULE = '#aaa';
+const SUBTITLE_GREY = 'grey';
+
+/**
+ * Find a property by name or place: the names are loaded once when the screen opens and
+ * filtered here as the user types; a row opens the property's page.
+ */
+export function AutoCompleteInput({ navigation }: Props) {
+  const isEn = useIsEn();
+  useProperty();
+  const [items, setItems] = useState<SearchItem[]>([]);
+  const [typed, setTyped] = useState('');
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let active = true;
+    loadPropertyNames().then((list) => {
+      if (!active) return;
+      setItems(list);
+      setLoading(false);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const shown = useMemo(() => findProperty(items, typed), [items, typed]);
+  const lang = isEn ? 'en' : 'id';
+
+  return (
+    <SafeAreaViewBar
+      backgroundColor={COLOR.backgroundDasboard}
+      contentTopBgColor={COLOR.backgroundDasboard}
+      contentBottomBgColor={COLOR.backgroundDasboard}
+      bottomBackgroundColor={COLOR.backgroundDasboard}
+    >
+      <View style={styles.screen} testID="autocomplete.screen">
+        <View style={styles.top}>
+          <FontAwesome5 name="search" size={18} color={COLOR.primary} />
+          <TextInput
+            testID="autocomplete.input"
+            value={typed}
+            onChangeText={setTyped}
+            placeholder={TEXTS.placeholder[lang]}
+            placeholderTextColor={COLOR.textPink}
+            style={styles.input}
+            autoCorrect={false}
+          />
+          <Image source={IconCoordinateOrange} style={styles.coordinate} resizeMode="contain" />
+        </View>
+        <FlatList
+          data={shown}
+          keyExtractor={(item) => String(item.id)}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={shown.length === 0 ? styles.emptyContainer : undefined}
+          renderItem={({ item }) => {
+            const { title, subtitle } = rowTexts(item.name);
+            return (
+              <RippleSurface
+                style={styles.row}
+                onPress={() => navigation.navigate('DetailHotel', { id: item.id })}
+                testID={`autocomplete.item.${item.id}`}
+              >
+                <Text style={styles.title}>{title}</Text>
+                <Text style={styles.subtitle}>{subtitle}</Text>
+              </RippleSurface>
+            );
+          }}
+          ListEmptyComponent={
+            loading ? (
+              <ActivityIndicator size="large" color={COLOR.primary} testID="autocomplete.loading" />
+            ) : (
+              <Text style={styles.empty} testID="autocomplete.empty">
+                {TEXTS.notFound[lang]}
+              </Text>
+            )
+          }
+        />
+      </View>
+    </SafeAreaViewBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.backgroundDasboard },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SCALE_15,
+    paddingVertical: SCALE_10,
+  },
+  input: { flex: 1, color: COLOR.primary, marginHorizontal: SCALE_10, paddingVertical: SCALE_5 },
+  coordinate: { width: 24, height: 24 },
+  row: {
+    paddingHorizontal: SCALE_15,
+    paddingVertical: SCALE_10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ROW_RULE,
+  },
+  title: { fontWeight: 'bold', color: COLOR.primary, fontSize: 16 },
+  subtitle: { fontWeight: 'bold', color: SUBTITLE_GREY, fontSize: scale(10) },
+  emptyContainer: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  empty: { textAlign: 'center' },
+});

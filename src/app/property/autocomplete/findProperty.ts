@@ -1,0 +1,61 @@
+import type { PropertyNameItem } from '@/core/api';
+
+/** One row of the name search: the property's name and place joined by ":". */
+export interface SearchItem {
+  /** The combined text, name + ":" + location. */
+  name: string;
+  id: number;
+  status: 1 | 0;
+}
+
+/** The status as a number: the server sends 1 or 0, sometimes as text. */
+function statusOf(entry: PropertyNameItem): 1 | 0 | undefined {
+  if (entry.status === 1 || entry.status === '1') return 1;
+  if (entry.status === 0 || entry.status === '0') return 0;
+  return undefined;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+/**
+ * The full search list from the names reply: active properties (status 1) in reply order,
+ * then inactive ones (status 0) in reply order; any other status is dropped. A reply that
+ * is not a list gives an empty list.
+ */
+export function toSearchItems(entries: unknown): SearchItem[] {
+  if (!Array.isArray(entries)) return [];
+  const items = entries
+    .filter((entry): entry is PropertyNameItem => typeof entry === 'object' && entry !== null)
+    .map((entry) => ({ entry, status: statusOf(entry) }))
+    .filter((row): row is { entry: PropertyNameItem; status: 1 | 0 } => row.status !== undefined)
+    .map(({ entry, status }) => ({
+      name: `${text(entry.name)}:${text(entry.location)}`,
+      id: entry.id,
+      status,
+    }));
+  return [...items.filter((item) => item.status === 1), ...items.filter((item) => item.status === 0)];
+}
+
+/**
+ * The items that match the typed text, in the full list's order. An empty text keeps
+ * everything. Otherwise an item stays when one typed word (split at single blanks) equals
+ * one word of its combined text, or when its combined text contains the trimmed typed text;
+ * both ignore letter case, and the text is matched literally (no pattern characters).
+ */
+export function findProperty(items: readonly SearchItem[], typed: string): SearchItem[] {
+  if (typed === '') return [...items];
+  const words = typed.toLowerCase().split(' ');
+  const needle = typed.trim().toLowerCase();
+  return items.filter((item) => {
+    const combined = item.name.toLowerCase();
+    const itemWords = combined.split(' ');
+    return words.some((word) => itemWords.includes(word)) || combined.includes(needle);
+  });
+}
+
+/** The row's title (before the first ":") and subtitle (between the first and second ":"). */
+export function rowTexts(combined: string): { title: string; subtitle: string } {
+  const [title = '', subtitle = ''] = combined.split(':');
+  return { title, subtitle };
+}

@@ -1,0 +1,55 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { COLOR, SCALE_10, SCALE_5 } from '@/components/styles';
+import { FONT_FAMILY } from '@/core/constants';
+
+import { RESERVATION_COLORS } from './reservationColors';
+
+export interface CustomTextInputProps {
+  title?: string;
+  onchangeText?: (text: string) => void;
+  value?: string;
+  /** The clear icon's action. */
+  onDelete?: () => void;
+  testID?: string;
+}
+
+/** A titled one-line field on a grey underline, with a clear icon at its right. */
+export function CustomTextInput({ title, onchangeText, value, onDelete, testID }: CustomTextInputProps) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.row}>
+        <TextInput
+          testID={testID}
+          value={value ?? ''}
+          onChangeText={onchangeText}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.input}
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={onDelete}
+          hitSlop={8}
+          testID={testID ? `${testID}.delete` : undefined}
+        >
+          <MaterialIcons name="backspace" size={18} color={RESERVATION_COLORS.clearIcon} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: SCALE_10 },
+  title: { color: RESERVATION_COLORS.fieldTitle, fontFamily: FONT_FAMILY.ROBOTO_MEDIUM, fontSize: SCALE_10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR.borderBottomInput,
+  },
+  input: { flex: 1, color: RESERVATION_COLORS.fieldText, paddingVertical: SCALE_5 },
+});

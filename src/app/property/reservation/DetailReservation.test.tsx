@@ -1,0 +1,143 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+
+import { EXPIRED, PENDING } from '@/components/styles';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { requestsTo, startBackend } from '@test/backend';
+import { renderApp } from '@test/render';
+
+const backend = startBackend();
+
+// Fixture reservations of the development backend.
+const DAILY_PENDING = { orderId: 'VKR-260301-5002', email: 'ani@example.com' };
+const LONG_EXPIRED = { orderId: 'VKL-260301-5008', email: 'budi.santoso@example.com' };
+const PLUS_ADDRESS = { orderId: 'VKR-260301-5009', email: 'siti.rahma+liburan@example.com' };
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+function openDetail(params: { orderId: string; email: string; radioButton: 0 | 1 }) {
+  renderApp({ initialState: { routes: [{ name: 'DetailReservation', params }] } });
+}
+
+const value = (key: string) => screen.getByTestId(`detailReservation.row.${key}.value`);
+const lookups = () => backend.log.filter((entry) => entry.path.startsWith('/v1/reservations/'));
+
+describe('the look-up form', () => {
+  async function openForm() {
+    renderApp({ initialState: { routes: [{ name: 'Reservation' }] } });
+    await screen.findByTestId('reservation.screen');
+  }
+
+  test('Search does nothing until both fields hold text; the clear icon empties a field', async () => {
+    await openForm();
+    const search = screen.getByTestId('reservation.search');
+    fireEvent.press(search);
+    fireEvent.changeText(screen.getByTestId('reservation.orderId'), 'VKR-1');
+    fireEvent.press(search);
+    fireEvent.changeText(screen.getByTestId('reservation.email'), 'a@b.id');
+    fireEvent.press(screen.getByTestId('reservation.email.delete'));
+    expect(screen.getByTestId('reservation.email').props.value).toBe('');
+    fireEvent.press(search);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Reservation');
+    expect(StyleSheet.flatten(search.props.style).backgroundColor).toBe('#dbdbdb');
+  });
+
+  test('a long-stay search sends the texts as typed and shows the reservation', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('reservation.orderId'), LONG_EXPIRED.orderId);
+    fireEvent.changeText(screen.getByTestId('reservation.email'), ` ${LONG_EXPIRED.email}`);
+    fireEvent.press(screen.getByTestId('reservation.category.1'));
+    fireEvent.press(screen.getByTestId('reservation.search'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      orderId: LONG_EXPIRED.orderId,
+      email: ` ${LONG_EXPIRED.email}`,
+      radioButton: 1,
+    });
+    await screen.findByTestId('detailReservation.rows', {}, { timeout: 3000 });
+    expect(lookups()[0].url).toBe(
+      `/v1/reservations/${LONG_EXPIRED.orderId}/%20budi.santoso%40example.com?is_long_stay=true`,
+    );
+    expect(value('name')).toHaveTextContent('Budi Santoso');
+    expect(StyleSheet.flatten(value('paymentStatus').props.style)).toMatchObject(StyleSheet.flatten(EXPIRED));
+  });
+});
+
+describe('the result', () => {
+  test('a daily reservation: placeholders at least 500 ms after the reply, then the rows', async () => {
+    openDetail({ ...DAILY_PENDING, radioButton: 0 });
+    expect(screen.getByTestId('detailReservation.loading')).toBeTruthy();
+    await waitFor(() => expect(lookups()).toHaveLength(1));
+    const asked = Date.now();
+    expect(lookups()[0].url).toBe('/v1/reservations/VKR-260301-5002/ani%40example.com');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(screen.getByTestId('detailReservation.loading')).toBeTruthy();
+    await screen.findByTestId('detailReservation.rows', {}, { timeout: 3000 });
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(450);
+    expect(value('orderId')).toHaveTextContent(DAILY_PENDING.orderId);
+    expect(value('email')).toHaveTextContent(DAILY_PENDING.email);
+    expect(value('phone')).toHaveTextContent('+62-81234567890');
+    expect(value('hotel')).toHaveTextContent('Pondok Kencana Surabaya');
+    expect(value('paymentStatus')).toHaveTextContent('pending');
+    expect(StyleSheet.flatten(value('paymentStatus').props.style)).toMatchObject(StyleSheet.flatten(PENDING));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('the order id and the e-mail are each one encoded path segment', async () => {
+    openDetail({ ...PLUS_ADDRESS, radioButton: 0 });
+    await screen.findByTestId('detailReservation.rows', {}, { timeout: 3000 });
+    expect(lookups()[0].url).toBe('/v1/reservations/VKR-260301-5009/siti.rahma%2Bliburan%40example.com');
+    expect(value('name')).toHaveTextContent('Siti Rahmawati');
+    expect(value('paymentStatus').props.style).not.toMatchObject(StyleSheet.flatten(PENDING));
+  });
+
+  test.each([
+    ['404: the not-found view and the alert', { status: 404 }, true],
+    ['500: the not-found view only', { status: 500 }, false],
+    ['no reply at all: the not-found view only', { network: true }, false],
+    [
+      'a record without its fallback records: the not-found view only',
+      { status: 200, body: { status: 'success', message: 'ok', data: { name: 'Ani' } } },
+      false,
+    ],
+  ])('%s', async (_name, fault, alerted) => {
+    backend.fail('GET /v1/reservations/*', fault);
+    openDetail({ orderId: 'VKR/../1', email: 'x@y.id', radioButton: 0 });
+    await screen.findByTestId('detailReservation.notFound', {}, { timeout: 3000 });
+    expect(screen.getByText('Maaf data yang kamu cari tidak ditemukan :(')).toBeTruthy();
+    expect(lookups()[0].url).toBe('/v1/reservations/VKR%2F..%2F1/x%40y.id');
+    if (alerted) expect(alert).toHaveBeenCalledWith('Error', 'Reservation Not Found');
+    else expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a reply without data: the alert, and rows with only the order id and the e-mail', async () => {
+    backend.fail('GET /v1/reservations/*', {
+      status: 200,
+      body: { status: 'success', message: 'ok', data: null },
+    });
+    openDetail({ ...DAILY_PENDING, radioButton: 0 });
+    await screen.findByTestId('detailReservation.rows', {}, { timeout: 3000 });
+    expect(alert).toHaveBeenCalledWith('Error', 'Reservation Not Found');
+    expect(value('orderId')).toHaveTextContent(DAILY_PENDING.orderId);
+    expect(value('name')).toHaveTextContent('');
+    expect(value('paymentStatus')).toHaveTextContent('');
+  });
+});
+
+test('the "Reservasi" tab shows the form', async () => {
+  renderApp({
+    initialState: {
+      routes: [
+        {
+          name: 'Drawer',
+          state: { routes: [{ name: 'HomeBottom', state: { routes: [{ name: 'Reservasi' }] } }] },
+        },
+      ],
+    },
+  });
+  expect(await screen.findByTestId('reservation.screen')).toBeTruthy();
+  expect(requestsTo(backend, 'GET', '/v1/reservations')).toHaveLength(0);
+});

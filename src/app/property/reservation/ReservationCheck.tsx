@@ -1,0 +1,13 @@
+import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
+import { COLOR } from '@/components/styles';
+
+import { Reservation } from './Reservation';
+
+/** The "Reservasi" tab: the look-up form in the screen frame. */
+export function ReservationCheck() {
+  return (
+    <SafeAreaViewBar bottomBackgroundColor={COLOR.backgroundDasboard}>
+      <Reservation />
+    </SafeAreaViewBar>
+  );
+}

@@ -1,0 +1,17 @@
+export { ReservationCheck } from './ReservationCheck';
+export { Reservation } from './Reservation';
+export { DetailReservation } from './DetailReservation';
+export { RowReservation, type RowReservationProps } from './RowReservation';
+export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
+export { SkletonRow, type SkletonRowProps } from './SkletonRow';
+export {
+  canSearch,
+  longStaySuffix,
+  lookupRecord,
+  subtitleBadge,
+  EMPTY_RECORD,
+  type LookupRecord,
+  type ReservationCategory,
+  type ReservationQuery,
+} from './reservationLookup';
+export { searchReservation, type LookupOutcome } from './searchReservation';
