@@ -4,9 +4,11 @@ import { AutoCompleteInput } from './autocomplete/AutoCompleteInput';
 import { DetailReservation } from './reservation/DetailReservation';
 import { Reservation } from './reservation/Reservation';
 import { ReservationCheck } from './reservation/ReservationCheck';
+import { TypeProperty } from './typeProperty/TypeProperty';
 
 /** The screens of this area, by root-stack route name. */
 export const screens: ScreenMap = {
+  PROPERTIES_BY_CATEGORY: TypeProperty,
   AutoCompleteInput,
   Reservation,
   DetailReservation,
@@ -14,5 +16,6 @@ export const screens: ScreenMap = {
 
 /** This area's screens inside the drawer and its bottom tabs. */
 export const nestedScreens: NestedScreenMap = {
+  Property: TypeProperty,
   Reservasi: ReservationCheck,
 };

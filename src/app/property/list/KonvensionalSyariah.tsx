@@ -1,0 +1,58 @@
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { COLOR } from '@/components/styles';
+
+import { Hotel } from './Hotel';
+import { isProperty, rowKey, type ListRow } from './listPaging';
+import { PropertyNotFoundOrLoading } from './PropertyNotFoundOrLoading';
+import type { SearchParams } from './searchParams';
+import { SkeletonPropertyItem } from './SkeletonPropertyItem';
+import { usePropertyPages } from './usePropertyPages';
+
+export interface KonvensionalSyariahProps {
+  /** "konvensional" or "syariah". */
+  type: string;
+  searchParams: SearchParams;
+}
+
+const FIRST_RENDERED_ROWS = 15;
+
+/** One daily property list: pages of the chosen type, with pull-to-refresh and loading at the end. */
+export function KonvensionalSyariah({ type, searchParams }: KonvensionalSyariahProps) {
+  const { rows, loading, refreshing, loadingMore, refresh, loadMore } = usePropertyPages(type, searchParams);
+  const window = useWindowDimensions();
+
+  const renderItem: ListRenderItem<ListRow> = ({ item }) =>
+    loading || !isProperty(item) ? (
+      <SkeletonPropertyItem />
+    ) : (
+      <Hotel hotel={item} type={type} check_in={searchParams.check_in} />
+    );
+
+  return (
+    <FlatList
+      testID={`propertyList.${type}`}
+      style={styles.list}
+      data={rows}
+      extraData={loading}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      initialNumToRender={FIRST_RENDERED_ROWS}
+      scrollEnabled={!loading}
+      refreshing={refreshing}
+      onRefresh={loading ? undefined : refresh}
+      onEndReached={loadMore}
+      ListFooterComponent={
+        loadingMore && !loading && !refreshing ? <LoadingIndicator size="large" pb={10} /> : null
+      }
+      ListEmptyComponent={
+        <View style={{ height: window.height * 0.7 }} testID={`propertyList.${type}.empty`}>
+          <PropertyNotFoundOrLoading />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: COLOR.white } });

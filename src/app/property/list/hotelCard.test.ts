@@ -1,0 +1,52 @@
+import { settings } from '@/config/settings';
+
+import { cardTarget, paysAtProperty, pictureUri, priceText, starCount } from './hotelCard';
+
+test.each([
+  [false, 350000, 1, 'Malam', 'Rp 350.000 / Malam'],
+  [true, 350000, 1, 'Night(s)', 'IDR 350.000 / Night(s)'],
+  [false, 350000, 3, 'Bulan', 'Rp 350.000 / 3 Bulan'],
+  [false, 350000, undefined, 'Malam', 'Rp 350.000 / Malam'],
+  [true, '1250000', '2', 'Week', 'IDR 1.250.000 / 2 Week'],
+  [false, null, 0, 'Malam', 'Rp 0 / Malam'],
+])('priceText(en=%s, %j, per %j, %s) = %s', (isEn, startFrom, per, word, want) =>
+  expect(priceText(isEn, startFrom, per, word)).toBe(want),
+);
+
+test.each([
+  [['prop-1001-1.jpg', 'prop-1001-2.jpg'], '/images/hotel/prop-1001-1.jpg'],
+  [['2023/05/front view.jpg'], '/images/hotel/2023/05/front%20view.jpg'],
+  [['../../admin?x=1#y'], '/images/hotel/admin%3Fx%3D1%23y'],
+  [[], null],
+  [undefined, null],
+  [[''], null],
+  [[42], null],
+])('pictureUri(%j)', (images, path) =>
+  expect(pictureUri(images)).toBe(path === null ? null : `${settings.WEB_ADMIN_BASE_URL}${path}`),
+);
+
+test.each([
+  [1, true],
+  [true, true],
+  [0, false],
+  [null, false],
+  [undefined, false],
+])('paysAtProperty(%j) = %s', (flag, want) => expect(paysAtProperty(flag)).toBe(want));
+
+test.each([
+  [4, 4],
+  ['3', 3],
+  [0, 0],
+  [undefined, 0],
+  ['bintang', 0],
+  [9, 5],
+  [-2, 0],
+])('starCount(%j) = %s', (star, want) => expect(starCount(star)).toBe(want));
+
+test.each([
+  ['konvensional', '2030-05-15', 'DetailHotel'],
+  ['syariah', '2030-05-15', 'DetailHotel'],
+  ['Bulan', undefined, 'DetailHotelAlong'],
+])('a %s card opens %s', (type, checkIn, route) =>
+  expect(cardTarget(12, type, checkIn)).toEqual({ route, params: { id: 12, type, check_in: checkIn } }),
+);

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+
+import type { City } from '@/core/api/propertyApi';
+import { useCity } from '@/property/search';
+
+import { DEFAULT_SORT, type SortChoice } from './search';
+
+/** The filter sheet's own fields; they keep their values between searches. */
+export function useFilterFields() {
+  const { city, setCity } = useCity();
+  const [cities, setCities] = useState<City[]>([]);
+  const [keyword, setKeyword] = useState<string | undefined>(undefined);
+  const [priceMin, setPriceMin] = useState<string | undefined>(undefined);
+  const [priceMax, setPriceMax] = useState<string | undefined>(undefined);
+  const [star, setStar] = useState<string | undefined>(undefined);
+  const [sort, setSort] = useState<SortChoice>(DEFAULT_SORT);
+  const [pah, setPah] = useState(false);
+  return {
+    city,
+    setCity,
+    cities,
+    setCities,
+    keyword,
+    setKeyword,
+    priceMin,
+    setPriceMin,
+    priceMax,
+    setPriceMax,
+    star,
+    setStar,
+    sort,
+    setSort,
+    pah,
+    setPah,
+  };
+}
+
+export type FilterFieldsState = ReturnType<typeof useFilterFields>;
