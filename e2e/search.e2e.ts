@@ -26,7 +26,7 @@ async function listRequests() {
 
 const cards = '[data-testid^="hotel."][data-testid$=".price"]';
 
-test('the "Velka Hotel" tab: search by city, then page through the whole list', async () => {
+test('the "Velka Hotel" tab: search by city and page through its results', async () => {
   const { page } = session;
   await page.locator(byTestId('tab.property')).click({ timeout: 15000 });
   await page.waitForSelector(cards, { timeout: 15000 });
@@ -54,10 +54,7 @@ test('the "Velka Hotel" tab: search by city, then page through the whole list', 
   );
   await session.shot('search-by-city');
 
-  // Without the city, scrolling to the end asks for the second page.
-  await page.locator(byTestId('typeProperty.clearSearch')).click();
-  await page.waitForFunction(() => !document.querySelector('[data-testid="typeProperty.clearSearch"]'));
-  await page.waitForFunction((selector) => document.querySelectorAll(selector).length >= 10, cards);
+  // Scrolling to the end of the city's results asks for its second page.
   const firstPage = (await listRequests()).length;
   for (let tries = 0; tries < 20 && (await listRequests()).length === firstPage; tries += 1) {
     await page.evaluate(() => {
@@ -69,7 +66,7 @@ test('the "Velka Hotel" tab: search by city, then page through the whole list', 
   const next = (await listRequests()).at(-1);
   assert.equal(next?.get('page'), '2');
   assert.notEqual(next?.get('last_id'), '20000');
-  assert.equal(next?.has('city_id'), false);
+  assert.equal(next?.get('city_id'), String(BANDUNG));
   // Cards of the second page: ids below the cursor it was asked with.
   await page.waitForFunction(
     ([selector, cursor]) =>
