@@ -708,6 +708,8 @@ function flagEngland() {
 // The picture list: path (relative to the picture folder) -> drawing
 
 const pictures = {
+  // the product logo of the logo modal
+  'logovelkaro.png': logo('VELKARO', WHITE, ORANGE, 200, 80),
   // image registry's own pictures
   'splash_screen4.png': (() => {
     const c = new Canvas(144, 256);
