@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { requestsTo, startBackend } from '@test/backend';
+import { renderApp } from '@test/render';
+
+const backend = startBackend();
+let alert: jest.SpyInstance;
+
+beforeEach(async () => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openRegister() {
+  renderApp({ initialState: { routes: [{ name: 'Login' }, { name: 'Register' }] } });
+  await screen.findByTestId('register.submit');
+}
+
+const fill = (fields: Record<string, string>) =>
+  Object.entries(fields).forEach(([key, value]) =>
+    fireEvent.changeText(screen.getByTestId(`register.${key}`), value),
+  );
+const errorOf = (key: string) => screen.queryByTestId(`register.${key}.error`)?.props.children ?? '';
+const registrations = () => requestsTo(backend, 'POST', '/v1/register');
+
+const DEWI = {
+  name: 'Dewi Lestari',
+  email: 'dewi@example.com',
+  phone: '81399998888',
+  password: 'dewi-pass-1',
+  confirmPassword: 'dewi-pass-1',
+};
+
+test('live errors follow each field; emptying a password field clears only its own error', async () => {
+  await openRegister();
+  fill({ email: 'dewi@', phone: '0813', password: 'short', confirmPassword: 'short' });
+  expect([errorOf('email'), errorOf('phone'), errorOf('password'), errorOf('confirmPassword')]).toEqual([
+    'Email yang anda masukan tidak valid',
+    'hilangkan angka 0 di depan',
+    'password minimal 8 character',
+    'password minimal 8 character',
+  ]);
+  fill({ password: '' });
+  expect([errorOf('password'), errorOf('confirmPassword')]).toEqual(['', 'password minimal 8 character']);
+  fill({ email: 'dewi@example.com', phone: '813' });
+  expect([errorOf('email'), errorOf('phone')]).toEqual(['', '']);
+});
+
+test('a refused submit shows the notice and sends nothing', async () => {
+  await openRegister();
+  fill({ ...DEWI, phone: '0813' });
+  fireEvent.press(screen.getByTestId('register.submit'));
+  expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+    'pemberitahuan',
+    'nomor handphone yang anda masukan tidak sesuai format',
+  ]);
+  expect(registrations()).toEqual([]);
+});
+
+test('a short matching password is sent with the phone behind "+62-"; success leads to Login and stores nothing', async () => {
+  await openRegister();
+  fill({ ...DEWI, password: 'pendek1', confirmPassword: 'pendek1' });
+  backend.fail('POST /v1/register', { status: 200, body: { data: null, message: '' }, times: 1 });
+  fireEvent.press(screen.getByTestId('register.submit'));
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+  expect(registrations().map((entry) => entry.body)).toEqual([
+    { ...DEWI, password: 'pendek1', confirmPassword: 'pendek1', phone: '+62-81399998888' },
+  ]);
+  const [title, message, buttons] = alert.mock.calls[0];
+  expect([title, message]).toEqual(['Success', '']);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Register');
+  buttons[0].onPress();
+  await waitFor(() =>
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']),
+  );
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
+});
+
+test.each([
+  [
+    'the server refuses',
+    () => undefined,
+    { ...DEWI, email: 'ani@example.com' },
+    expect.stringMatching(/^Email sudah terdaftar$/),
+  ],
+  [
+    'no reply comes',
+    () => backend.fail('POST /v1/register', { network: true }),
+    DEWI,
+    expect.stringMatching(/socket hang up|Network Error/),
+  ],
+])('%s: the error alert, the form keeps its texts', async (_case, arrange, fields, want) => {
+  arrange();
+  await openRegister();
+  fill(fields);
+  fireEvent.press(screen.getByTestId('register.submit'));
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+  expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', want]);
+  expect(screen.getByTestId('register.email').props.value).toBe(fields.email);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Register');
+});
+
+test('the registered account can sign in afterwards', async () => {
+  await openRegister();
+  fill(DEWI);
+  fireEvent.press(screen.getByTestId('register.submit'));
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+  expect(alert.mock.calls[0][0]).toBe('Success');
+  alert.mock.calls[0][2][0].onPress();
+  await screen.findByTestId('login.submit');
+  fireEvent.changeText(screen.getByTestId('login.email'), DEWI.email);
+  fireEvent.changeText(screen.getByTestId('login.password'), DEWI.password);
+  fireEvent.press(screen.getByTestId('login.submit'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+});

@@ -1,0 +1,131 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Alert, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BacgroundCity } from '@/assets/images';
+import { LoadingSpinner, SafeAreaViewBar } from '@/components';
+import { COLOR, scale } from '@/components/styles';
+import { ApiService } from '@/core/api';
+import { AlertError } from '@/core/alerts';
+import { FONT_FAMILY } from '@/core/constants';
+import type { RootStackParamList } from '@/core/navigation/params';
+
+import { AuthHeader } from './AuthHeader';
+import { authStyles } from './authStyles';
+import { CardFieldRegister, type CardFieldRegisterProps, type FieldChange } from './CardFieldRegister';
+import { IconLock, IconMessage, IconPeople, IconPhone } from './drawings';
+import { Footer } from './Footer';
+import {
+  EMPTY_REGISTER_FORM,
+  failureText,
+  registerBody,
+  registerFieldError,
+  registerProblem,
+  type RegisterErrors,
+  type RegisterField,
+} from './registerRules';
+import { REGISTER_TEXTS as T } from './texts';
+import { useBusy } from './useBusy';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
+
+/** Creates an account, then leads to the sign-in screen. Its texts are Indonesian only. */
+export function Register({ navigation }: Props) {
+  const [form, setForm] = useState(EMPTY_REGISTER_FORM);
+  const [errors, setErrors] = useState<RegisterErrors>(EMPTY_REGISTER_FORM);
+  const [isLoading, run] = useBusy();
+
+  const change = ({ value, key }: FieldChange<RegisterField>) => {
+    setForm((previous) => ({ ...previous, [key]: value }));
+    setErrors((previous) => ({ ...previous, [key]: registerFieldError(key, value) }));
+  };
+
+  const submit = () => {
+    const problem = registerProblem(form, errors);
+    if (problem) {
+      Alert.alert(T.noticeTitle, problem);
+      return;
+    }
+    void run(async () => {
+      try {
+        const reply = await ApiService.register(registerBody(form));
+        const message = (reply.data as { message?: unknown } | null)?.message;
+        Alert.alert(T.successTitle, typeof message === 'string' ? message : '', [
+          { text: 'OK', onPress: () => navigation.navigate('Login', undefined, { pop: true }) },
+        ]);
+      } catch (error) {
+        AlertError(failureText(error));
+      }
+    });
+  };
+
+  const field = (
+    key: RegisterField,
+    title: string,
+    hints: string,
+    icon: typeof IconPeople,
+    extra: Partial<CardFieldRegisterProps<RegisterField>> = {},
+  ) => (
+    <CardFieldRegister
+      title={title}
+      hints={hints}
+      icon={icon}
+      value={form[key]}
+      keyValue={key}
+      onchangeText={change}
+      errorText={errors[key]}
+      testID={`register.${key}`}
+      {...extra}
+    />
+  );
+
+  return (
+    <SafeAreaViewBar testID="register.screen">
+      <LoadingSpinner isLoading={isLoading} />
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <AuthHeader testID="register">
+          <View style={styles.titlePanel}>
+            <Text style={styles.title}>
+              <Text style={styles.titleLead}>{T.titleLead}</Text>
+              {T.titleRest}
+            </Text>
+          </View>
+        </AuthHeader>
+        <View style={styles.fields}>
+          {field('name', 'Nama', 'Nama Lengkap', IconPeople)}
+          {field('email', 'Email', 'Alamat Email', IconMessage, { keyboardType: 'email-address' })}
+          {field('phone', 'No Telepon', '821xxxxxxxxx', IconPhone, { keyboardType: 'phone-pad' })}
+          {field('password', 'Password', 'Password', IconLock, { secureTextEntry: true })}
+          {field('confirmPassword', 'Confirm Password', 'Confirm Password', IconLock, {
+            secureTextEntry: true,
+          })}
+        </View>
+        <Image source={BacgroundCity} style={authStyles.skyline} resizeMode="contain" />
+        <View style={styles.footer}>
+          <Footer
+            buttonTitle={T.button}
+            subTitle1={T.orRegisterWith}
+            subTitle2={T.haveAccount}
+            subTitle3={T.signIn}
+            action={submit}
+            testID="register"
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaViewBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.white },
+  titlePanel: {
+    backgroundColor: COLOR.backgroundDasboard,
+    borderRadius: 12,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  title: { color: COLOR.black, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: scale(16) },
+  titleLead: { color: COLOR.primary },
+  fields: { marginHorizontal: 24, marginTop: 16 },
+  footer: { paddingBottom: 24 },
+});

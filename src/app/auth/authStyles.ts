@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { COLOR, scale } from '@/components/styles';
+
+/** The red of the field error lines (the shared palette has no red yet). */
+export const ERROR_RED = 'red';
+
+export const authStyles = StyleSheet.create({
+  /** The primary-coloured header panel with rounded lower corners. */
+  headerPanel: {
+    backgroundColor: COLOR.primary,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 56,
+    alignItems: 'center',
+  },
+  /** The city skyline at the foot of the screens. */
+  skyline: { width: '100%', height: 203 },
+  errorLine: { color: ERROR_RED, fontSize: scale(10) },
+});

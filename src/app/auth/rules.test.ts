@@ -1,0 +1,193 @@
+import { loginProblem, readSignIn } from './loginRules';
+import {
+  EMPTY_REGISTER_FORM,
+  failureText,
+  registerBody,
+  registerFieldError,
+  registerProblem,
+  type RegisterField,
+  type RegisterForm,
+} from './registerRules';
+import { forgotProblem, resetEmailError, verifyProblem, type VerifyForm } from './resetRules';
+
+describe('loginProblem', () => {
+  test.each([
+    ['', 'x', false, 'Field email tidak boleh kosong'],
+    ['', '', true, 'Email field is required'],
+    ['a', '', false, 'Field password tidak boleh kosong'],
+    ['a', '', true, 'Password field is required'],
+    [' ', ' ', false, null],
+    ['081234', 'x', true, null],
+  ])('email %j, password %j (en %s) -> %j', (email, password, isEn, want) =>
+    expect(loginProblem(email, password, isEn)).toBe(want),
+  );
+});
+
+describe('readSignIn', () => {
+  const user = { id: 101, name: 'Ani' };
+  test.each([
+    ['a full reply', { data: user, accessToken: 'tok' }, true],
+    ['an id given as text', { data: { id: '7' }, accessToken: 'tok' }, true],
+    ['no token', { data: user }, false],
+    ['a blank token', { data: user, accessToken: '  ' }, false],
+    ['a token that is not text', { data: user, accessToken: 12 }, false],
+    ['no user', { data: null, accessToken: 'tok' }, false],
+    ['a user without an id', { data: { name: 'Ani' }, accessToken: 'tok' }, false],
+    ['a list for the user', { data: [user], accessToken: 'tok' }, false],
+    ['a body that is text', '{"data": [', false],
+    ['no body', undefined, false],
+  ])('%s', (_case, body, accepted) => {
+    const read = readSignIn(body);
+    expect(read !== null).toBe(accepted);
+    if (read) expect(read.token).toBe('tok');
+  });
+});
+
+describe('registration', () => {
+  test.each<[RegisterField, string, string]>([
+    ['name', '  ', ''],
+    ['email', '', ''],
+    ['email', 'ani@', 'Email yang anda masukan tidak valid'],
+    ['email', 'ani@example.com', ''],
+    ['phone', '0812', 'hilangkan angka 0 di depan'],
+    ['phone', '812', ''],
+    ['phone', '', ''],
+    ['password', '1234567', 'password minimal 8 character'],
+    ['password', '12345678', ''],
+    ['password', '', ''],
+    ['confirmPassword', 'a', 'password minimal 8 character'],
+  ])('%s %j shows %j', (field, value, want) => expect(registerFieldError(field, value)).toBe(want));
+
+  const filled: RegisterForm = {
+    name: ' ',
+    email: 'ani@example.com',
+    phone: '81234567890',
+    password: 'rahasia',
+    confirmPassword: 'rahasia',
+  };
+  const errorsOf = (form: RegisterForm) =>
+    Object.fromEntries(
+      Object.entries(form).map(([key, value]) => [key, registerFieldError(key as RegisterField, value)]),
+    ) as RegisterForm;
+
+  test.each<[string, Partial<RegisterForm>, string | null]>([
+    ['a filled form (short password, blank name) passes', {}, null],
+    ['an empty field', { confirmPassword: '' }, 'semua form wajib di isi'],
+    ['empty beats a bad phone', { phone: '0812', name: '' }, 'semua form wajib di isi'],
+    ['a leading zero', { phone: '0812' }, 'nomor handphone yang anda masukan tidak sesuai format'],
+    [
+      'a bad phone beats a mismatch',
+      { phone: '0812', confirmPassword: 'other' },
+      'nomor handphone yang anda masukan tidak sesuai format',
+    ],
+    ['a mismatch', { confirmPassword: 'rahasib' }, 'password dan konfirmasi password harus sama'],
+    [
+      'a mismatch beats a bad e-mail',
+      { email: 'ani', confirmPassword: 'x' },
+      'password dan konfirmasi password harus sama',
+    ],
+    ['a bad e-mail', { email: 'ani' }, 'email yang anda masukan tidak valid'],
+  ])('%s', (_case, change, want) => {
+    const form = { ...filled, ...change };
+    expect(registerProblem(form, errorsOf(form))).toBe(want);
+  });
+
+  test('the body sends the typed texts and the phone behind "+62-"', () => {
+    expect(registerBody({ ...EMPTY_REGISTER_FORM, ...filled })).toEqual({
+      ...filled,
+      phone: '+62-81234567890',
+    });
+  });
+
+  test.each([
+    [
+      'a server message',
+      Object.assign(new Error('Request failed'), {
+        isAxiosError: true,
+        response: { data: { message: 'Email sudah terdaftar' } },
+      }),
+      'Email sudah terdaftar',
+    ],
+    [
+      'a reply without a message',
+      Object.assign(new Error('Request failed with status code 502'), {
+        isAxiosError: true,
+        response: { data: '<html>' },
+      }),
+      'Request failed with status code 502',
+    ],
+    ['no reply', Object.assign(new Error('Network Error'), { isAxiosError: true }), 'Network Error'],
+  ])('failureText: %s', (_case, error, want) => expect(failureText(error)).toBe(want));
+});
+
+describe('password reset', () => {
+  test.each([
+    ['', false, ''],
+    ['ani@', true, 'Email is invalid'],
+    ['ani@', false, 'Email yang anda masukan tidak valid'],
+    ['ani@example.com', false, ''],
+  ])('resetEmailError(%j, en %s) = %j', (value, isEn, want) =>
+    expect(resetEmailError(value, isEn)).toBe(want),
+  );
+
+  test.each([
+    ['', '', false, 'form email wajib di isi'],
+    ['', '', true, 'Email is required'],
+    ['ani@', 'x', false, 'email yang anda masukan tidak valid'],
+    ['ani@example.com', '', false, null],
+  ])('forgotProblem(%j, %j, en %s) = %j', (email, error, isEn, want) =>
+    expect(forgotProblem(email, error, isEn)).toBe(want),
+  );
+
+  const ready: VerifyForm = {
+    email: 'ani@example.com',
+    code: '123456',
+    new_password: 'barupass1',
+    new_password_confirmation: 'barupass1',
+  };
+
+  test.each<[string, Partial<VerifyForm>, boolean, ReturnType<typeof verifyProblem>]>([
+    ['code step, ready', { new_password: '', new_password_confirmation: '' }, false, null],
+    ['blank e-mail', { email: '  ' }, false, { kind: 'warning', message: 'Email is required' }],
+    ['blank code', { code: ' ' }, false, { kind: 'error', message: 'Code is required' }],
+    ['password step, ready', {}, true, null],
+    [
+      'eight blanks',
+      { new_password: '        ' },
+      true,
+      { kind: 'error', message: 'New password is required' },
+    ],
+    [
+      'no confirmation',
+      { new_password_confirmation: '' },
+      true,
+      { kind: 'error', message: 'New password confirmation is required' },
+    ],
+    [
+      'seven characters, before the comparison',
+      { new_password: 'pendek1' },
+      true,
+      { kind: 'error', message: 'New password min 8 char' },
+    ],
+    [
+      'short confirmation',
+      { new_password_confirmation: 'pendek1' },
+      true,
+      { kind: 'error', message: 'New password confirmation min 8 char' },
+    ],
+    [
+      'different',
+      { new_password_confirmation: 'barupass2' },
+      true,
+      { kind: 'error', message: 'New password confirmation not match' },
+    ],
+  ])('%s', (_case, change, codeFound, want) =>
+    expect(verifyProblem({ ...ready, ...change }, codeFound, true)).toEqual(want),
+  );
+
+  test('Indonesian texts', () => {
+    expect(verifyProblem({ ...ready, new_password: 'pendek1' }, true, false)?.message).toBe(
+      'Password baru minimal 8 karakter',
+    );
+  });
+});

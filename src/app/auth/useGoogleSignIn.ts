@@ -1,0 +1,78 @@
+/**
+ * Google sign-in: the platform's account chooser, then the backend's social sign-in with
+ * the account's ID token, then the session and the drawer. Cancelling, a sign-in already
+ * open, missing Play services and every other failure leave the screen as it was.
+ */
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { ApiService, type LoginSocialBody } from '@/core/api';
+import { GOOGLE_LOGIN_KEY } from '@/core/constants';
+import { logger } from '@/core/logger';
+import type { RootStackParamList } from '@/core/navigation/params';
+
+import { googleAuth, GoogleAuthError, type GoogleAccount } from './googleAuth';
+import { readSignIn } from './loginRules';
+import { useSignInSession } from './useSignInSession';
+
+/** The Google sign-in registers an account with this status. */
+export const GOOGLE_STATUS_REGISTER = 2;
+
+let configured = false;
+
+/** Configures the platform's Google sign-in with the web client id, once per start. */
+export function configureGoogleOnce(): void {
+  if (configured) return;
+  configured = true;
+  googleAuth.configure(GOOGLE_LOGIN_KEY);
+}
+
+/** The social sign-in request; the ID token lets the backend check who the account is. */
+export function socialBody(account: GoogleAccount, idToken: string): LoginSocialBody {
+  return {
+    name: account.name,
+    email: account.email,
+    statusRegister: GOOGLE_STATUS_REGISTER,
+    id_token: idToken,
+  };
+}
+
+async function chooseAccount(): Promise<GoogleAccount | null> {
+  try {
+    return await googleAuth.signIn();
+  } catch (error) {
+    const code = error instanceof GoogleAuthError ? error.code : 'failed';
+    if (code !== 'cancelled' && code !== 'in_progress') logger.warn('Google sign-in:', code);
+    return null;
+  }
+}
+
+export function useGoogleSignIn(): () => Promise<void> {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const saveSession = useSignInSession();
+
+  return useCallback(async () => {
+    const account = await chooseAccount();
+    if (!account) return;
+    if (!account.idToken) {
+      logger.warn('Google sign-in: the account came without an ID token');
+      return;
+    }
+    let body: unknown;
+    try {
+      body = (await ApiService.loginSocial(socialBody(account, account.idToken))).data;
+    } catch (error) {
+      logger.warn('Google sign-in: the backend refused', error);
+      return;
+    }
+    const signedIn = readSignIn(body);
+    if (!signedIn) {
+      logger.warn('Google sign-in: the reply carried no user or token');
+      return;
+    }
+    // the Google account's photo replaces whatever photo the reply had
+    const user = { ...signedIn.user, photo: account.photo };
+    if (await saveSession({ user, token: signedIn.token }, 'google')) navigation.replace('Drawer');
+  }, [navigation, saveSession]);
+}

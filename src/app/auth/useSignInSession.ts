@@ -1,0 +1,55 @@
+/**
+ * Writing a signed-in session: the user record through `setUserData` and the bearer
+ * token under "TOKEN". A sign-in holds only when both were stored; otherwise whatever
+ * was written is removed again and the user stays signed out.
+ */
+import { useCallback, useContext } from 'react';
+
+import { removeStoredSession } from '@/components/navigation/signOut';
+import { ASYNC_STORAGES } from '@/core/constants/storageKeys';
+import { logger } from '@/core/logger';
+import { AppContext, UserContext, useUserData } from '@/core/session';
+import { storage } from '@/core/storage';
+
+import type { SignedIn } from './loginRules';
+
+export type SignInRoad = 'email' | 'google';
+
+async function storeToken(token: string): Promise<boolean> {
+  try {
+    await storage.setItem(ASYNC_STORAGES.TOKEN, token);
+    return true;
+  } catch (error) {
+    logger.warn('storing the sign-in token failed', error);
+    return false;
+  }
+}
+
+/** Resolves true when the session was stored; false after rolling back a partial one. */
+export function useSignInSession(): (session: SignedIn, road: SignInRoad) => Promise<boolean> {
+  const { setUserData } = useUserData();
+  const { setUserLogin, setIsLogin } = useContext(UserContext);
+  const { urlPhotoProfile, setUrlPhotoProfile } = useContext(AppContext);
+
+  return useCallback(
+    async ({ user, token }: SignedIn, road: SignInRoad) => {
+      // the avatar as it was before this sign-in, restored by a roll-back
+      const photo = urlPhotoProfile;
+      const isGoogle = road === 'google';
+      let stored: boolean;
+      if (isGoogle) {
+        // the Google road keeps the token first, the e-mail road the record first
+        stored = (await storeToken(token)) && (await setUserData(user, true, false));
+      } else {
+        stored = (await setUserData(user, false, false)) && (await storeToken(token));
+      }
+      if (stored) return true;
+      await removeStoredSession();
+      setUserLogin(null);
+      setIsLogin(false);
+      setUrlPhotoProfile(photo);
+      return false;
+    },
+    [setUserData, setUserLogin, setIsLogin, urlPhotoProfile, setUrlPhotoProfile],
+  );
+}
