@@ -1,17 +1,23 @@
 import type { NestedScreenMap, ScreenMap } from '@/components/navigation/screenMap';
 
 import { AutoCompleteInput } from './autocomplete/AutoCompleteInput';
+import { DetailHotel } from './detail/DetailHotel';
+import { DetailHotelAlong } from './longstay/DetailHotelAlong';
 import { DetailReservation } from './reservation/DetailReservation';
 import { Reservation } from './reservation/Reservation';
 import { ReservationCheck } from './reservation/ReservationCheck';
+import { ChooseRoom } from './rooms/ChooseRoom';
 import { TypeProperty } from './typeProperty/TypeProperty';
 
 /** The screens of this area, by root-stack route name. */
 export const screens: ScreenMap = {
   PROPERTIES_BY_CATEGORY: TypeProperty,
+  DetailHotel,
   AutoCompleteInput,
   Reservation,
   DetailReservation,
+  ChooseRoom,
+  DetailHotelAlong,
 };
 
 /** This area's screens inside the drawer and its bottom tabs. */

@@ -28,6 +28,14 @@ export interface InfoHotel {
   [extra: string]: unknown;
 }
 
+/** A property's long-stay rate: one `price` (shown as `fix_rate`) covers `per` weeks or months. */
+export interface LongStayRate {
+  per?: number | null;
+  price?: number | null;
+  fix_rate?: number | null;
+  [extra: string]: unknown;
+}
+
 /** The long-stay property header. */
 export interface InfoHotelLong {
   id: number;
@@ -39,7 +47,8 @@ export interface InfoHotelLong {
   description_en?: string;
   latitude?: string | number;
   longitude?: string | number;
-  rate?: { per: number; price: number; fix_rate?: number };
+  rate?: LongStayRate | null;
+  /** The period code the page was opened for: "weekly" or "monthly". */
   longStayType?: string;
   [extra: string]: unknown;
 }
@@ -180,8 +189,9 @@ export type RootStackParamList = {
   WebViews: WebViewsParams;
   WebViewInfo: WebViewInfoParams;
   Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
-  DetailHotel: { id: number; check_in?: string };
-  DetailHotelAlong: { id: number; type?: string };
+  DetailHotel: { id: number; check_in?: string; type?: string };
+  /** `type`: the long-stay period code ("weekly" / "monthly"); the list's period word is also understood. */
+  DetailHotelAlong: { id: number; type?: string; check_in?: string };
   Instruction: undefined;
   PropertySaleList: undefined;
   PropertySaleDetail: { id: number };

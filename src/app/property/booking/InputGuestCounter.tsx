@@ -1,0 +1,49 @@
+import { Pressable, Text } from 'react-native';
+
+import { useIsEn } from '@/components/hooks/useIsEn';
+import { useIsVisible } from '@/components/hooks/useIsVisible';
+import { GuestCounterModal, toCount, type CountInput } from '@/property/pickers';
+
+import { fieldTextStyles as styles } from './InputDatePicker';
+import { BOOKING_TEXTS } from './texts';
+
+export interface InputGuestCounterProps {
+  guestCount?: CountInput;
+  /** Called when the counter changes the count. */
+  onChange?: (count: number) => void;
+  testID?: string;
+}
+
+/** A tappable "<count> Guest(s)" text that opens the guest counter (0 to 2). */
+export function InputGuestCounter({
+  guestCount,
+  onChange,
+  testID = 'booking.guests',
+}: InputGuestCounterProps) {
+  const isEn = useIsEn();
+  const { isVisible, setIsVisible } = useIsVisible();
+  const shown = guestCount === undefined || guestCount === null || guestCount === '' ? 0 : guestCount;
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        style={styles.touch}
+        onPress={() => setIsVisible(true)}
+      >
+        <Text style={styles.text}>{`${shown} ${BOOKING_TEXTS.guests[isEn ? 'en' : 'id']}`}</Text>
+      </Pressable>
+      <GuestCounterModal
+        testID={`${testID}.counter`}
+        isVisible={isVisible}
+        defaultValue={guestCount}
+        // The counter also reports the count it was handed; only a real change replaces
+        // the caller's value, so a restored text stays text until the user changes it.
+        onChange={(count) => {
+          if (count !== toCount(guestCount)) onChange?.(count);
+        }}
+        onClose={() => setIsVisible(false)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,61 @@
+/**
+ * Cases of the minimum-days-ahead rule shared by its test files, which run them in
+ * different time zones: the answer must not depend on the zone.
+ * [what, check-in, minimum days, server time, device clock (ISO, local), blocked]
+ */
+export const MIN_H_CASES: [string, string, unknown, string | null, string, boolean][] = [
+  [
+    'minimum 2, two days after the server date',
+    '2026-03-07',
+    2,
+    '2026-03-05 10:00:00',
+    '2026-03-05T10:00:00',
+    false,
+  ],
+  ['minimum 2, next day', '2026-03-06', 2, '2026-03-05 10:00:00', '2026-03-05T10:00:00', true],
+  ['minimum 2, the server date itself', '2026-03-05', 2, '2026-03-05 10:00:00', '2026-03-05T10:00:00', true],
+  ['minimum 1, the server date', '2026-03-05', 1, '2026-03-05 08:00:00', '2026-03-05T08:00:00', true],
+  ['minimum 1, the next day', '2026-03-06', 1, '2026-03-05 08:00:00', '2026-03-05T08:00:00', false],
+  ['no minimum (null)', '2026-03-05', null, '2026-03-05 08:00:00', '2026-03-05T08:00:00', false],
+  ['no minimum (absent)', '2026-03-05', undefined, '2026-03-05 08:00:00', '2026-03-05T08:00:00', false],
+  ['minimum 0', '2026-03-05', 0, '2026-03-05 08:00:00', '2026-03-05T08:00:00', false],
+  ['minimum as text', '2026-03-06', '2', '2026-03-05 08:00:00', '2026-03-05T08:00:00', true],
+  // The server's clock, not the device's, decides: the device is a day behind or ahead.
+  [
+    'server just before midnight, device already on the next day',
+    '2026-03-06',
+    1,
+    '2026-03-05 23:59:30',
+    '2026-03-06T00:00:30',
+    false,
+  ],
+  [
+    'server just after midnight, device still on the day before',
+    '2026-03-06',
+    1,
+    '2026-03-06 00:00:10',
+    '2026-03-05T23:59:50',
+    true,
+  ],
+  [
+    'server date-only text read as that calendar day',
+    '2026-03-06',
+    2,
+    '2026-03-05',
+    '2026-03-05T20:00:00',
+    true,
+  ],
+  // No usable server time: the device clock near midnight stands in.
+  ['no server time, device just before midnight', '2026-03-06', 1, null, '2026-03-05T23:59:59', false],
+  ['no server time, device just after midnight', '2026-03-06', 1, null, '2026-03-06T00:00:01', true],
+  ['unreadable server time, device clock stands in', '2026-03-07', 2, 'soon', '2026-03-05T12:00:00', false],
+  ['a month boundary', '2026-03-01', 2, '2026-02-27 09:00:00', '2026-02-27T09:00:00', false],
+  [
+    'across the start of daylight saving in the west',
+    '2026-03-09',
+    2,
+    '2026-03-07 23:30:00',
+    '2026-03-07T23:30:00',
+    false,
+  ],
+];

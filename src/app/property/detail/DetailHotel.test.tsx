@@ -1,0 +1,216 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { Alert } from 'react-native';
+
+import { AppNavigation } from '@/AppNavigation';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { AppContext, UserContext, type UserLogin } from '@/core/session';
+import { storage } from '@/core/storage';
+import { PROPERTIES } from '@dev-backend/fixtures/properties';
+import { requestsTo, startBackend } from '@test/backend';
+import { renderWithProviders } from '@test/render';
+
+// The hardware back button as Android runs it: the newest handler is asked first.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  return {
+    __esModule: true,
+    default: {
+      exitApp: jest.fn(),
+      addEventListener: (_name: string, handler: () => boolean | null | undefined) => {
+        handlers.push(handler);
+        return {
+          remove: () => {
+            const at = handlers.lastIndexOf(handler);
+            if (at >= 0) handlers.splice(at, 1);
+          },
+        };
+      },
+      mockPressBack: () => {
+        for (let i = handlers.length - 1; i >= 0; i -= 1) if (handlers[i]()) return true;
+        return false;
+      },
+    },
+  };
+});
+const BackHandler = (
+  jest.requireMock('react-native/Libraries/Utilities/BackHandler') as {
+    default: { mockPressBack: () => boolean };
+  }
+).default;
+
+const backend = startBackend();
+
+const daily = PROPERTIES.filter((p) => p.daily && p.status === 1);
+const open = daily.find((p) => p.payAtVilla === 1 && !p.min_h_booking)!;
+const noPayAtProperty = daily.find((p) => p.payAtVilla === 0)!;
+
+const USER: UserLogin = { id: 1, name: 'Ani Lestari', email: 'ani@example.com' };
+
+function Session({ user, lang, children }: { user?: UserLogin; lang?: 'id'; children: ReactNode }) {
+  const { setIsLogin, setUserLogin } = useContext(UserContext);
+  const { changeLangId } = useContext(AppContext);
+  useEffect(() => {
+    if (user) {
+      setUserLogin(user);
+      setIsLogin(true);
+    }
+    if (lang === 'id') void changeLangId();
+  }, [user, lang, setIsLogin, setUserLogin, changeLangId]);
+  return children;
+}
+
+/** The app on its home screen, then the property page opened as a card of the list would. */
+async function renderDetail(
+  params: { id: number; check_in?: string },
+  options: { user?: UserLogin; lang?: 'id' } = {},
+) {
+  renderWithProviders(
+    <Session user={options.user} lang={options.lang}>
+      <AppNavigation initialState={{ routes: [{ name: 'Drawer' }] }} />
+    </Session>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('DetailHotel', params));
+}
+
+const detailRequests = (id: number) => requestsTo(backend, 'GET', `/v2/properties/detail/${id}`);
+const refresh = () => screen.getByTestId('detailHotel.scroll').props.refreshControl.props;
+const filled = () => screen.findByTestId('headerDetail.name', {}, { timeout: 5000 });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('the daily property page', () => {
+  test.each([
+    ['with the search date', { check_in: '2026-04-01' }, '?check_in=2026-04-01'],
+    ['with the id only', {}, '?check_in='],
+  ])('asks for the detail %s and shows its sections', async (_what, extra, query) => {
+    await renderDetail({ id: open.id, ...extra });
+    expect((await filled()).props.children).toBe(open.name);
+    const [request] = detailRequests(open.id);
+    expect(request.url).toBe(`/v2/properties/detail/${open.id}${query}`);
+    expect(detailRequests(open.id)).toHaveLength(1);
+    expect(screen.getByText(`${open.city.short}, ${open.city.province}`)).toBeTruthy();
+    expect(screen.getByTestId('rules.checkin.subtitle').props.children).toBe('Between 14:00  and  22:00');
+    expect(screen.getAllByTestId('fasilitas.item')).toHaveLength(open.facilities.length);
+    expect(screen.getAllByTestId('spoken.item')).toHaveLength(open.spoken.length);
+    expect(screen.getByTestId('booking.price')).toBeTruthy();
+  });
+
+  test.each([
+    ['shows', open, true],
+    ['does not show', noPayAtProperty, false],
+  ])('%s the pay-at-property badge as the reply says', async (_what, property, shown) => {
+    await renderDetail({ id: property.id });
+    await filled();
+    expect(screen.queryByText('Can Pay At Property') !== null).toBe(shown);
+  });
+
+  test('a failed request keeps the placeholders without a message; a later pull-to-refresh fills the page', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    backend.fail(`GET /v2/properties/detail/${open.id}`, { status: 500, times: 1 });
+    await renderDetail({ id: open.id });
+    await waitFor(() => expect(detailRequests(open.id)).toHaveLength(1));
+    await waitFor(() => expect(refresh().refreshing).toBe(false));
+    expect(screen.queryByTestId('headerDetail.name')).toBeNull();
+    expect(screen.getAllByTestId('headerDetail.placeholder').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('booking.skeleton').length).toBe(3);
+    expect(screen.queryByTestId('booking.open')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+
+    await act(async () => {
+      await refresh().onRefresh();
+    });
+    expect((await filled()).props.children).toBe(open.name);
+    expect(refresh().refreshing).toBe(false);
+  });
+
+  test('pull-to-refresh empties the page to its placeholders and fills it again', async () => {
+    await renderDetail({ id: open.id });
+    await filled();
+    backend.fail(`GET /v2/properties/detail/${open.id}`, { delayMs: 300, times: 1 });
+    act(() => {
+      refresh().onRefresh();
+    });
+    expect(screen.queryByTestId('headerDetail.name')).toBeNull();
+    expect(refresh().refreshing).toBe(true);
+    expect(await filled()).toBeTruthy();
+    expect(detailRequests(open.id)).toHaveLength(2);
+  });
+
+  test('a tapped picture opens the viewer at the first one; back closes it, a second back leaves the page', async () => {
+    await renderDetail({ id: open.id });
+    await filled();
+    expect(screen.getByTestId('detailHotel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('slider.image.2'));
+    expect(await screen.findByTestId('zoomViewer')).toBeTruthy();
+    expect(screen.getByTestId('detailHotel')).toBeTruthy();
+    expect(screen.getByTestId('zoomViewer.caption').props.children).toBe('Swipedown to close');
+    // The viewer's list starts at the first picture.
+    expect(screen.UNSAFE_getByProps({ pagingEnabled: true, initialScrollIndex: 0 })).toBeTruthy();
+
+    act(() => {
+      BackHandler.mockPressBack();
+    });
+    await waitFor(() => expect(screen.queryByTestId('zoomViewer')).toBeNull());
+    expect(screen.getByTestId('detailHotel')).toBeTruthy();
+
+    act(() => {
+      BackHandler.mockPressBack();
+    });
+    await waitFor(() => expect(screen.queryByTestId('detailHotel')).toBeNull());
+  });
+});
+
+describe('from the booking bar to the room choice', () => {
+  test('a signed-in user picks guests and reaches the room choice with the stay stored', async () => {
+    await renderDetail({ id: open.id, check_in: '2026-04-01' }, { user: USER });
+    await filled();
+    fireEvent.press(screen.getByTestId('booking.open'));
+    const confirm = await screen.findByTestId('booking.confirm');
+    await waitFor(() => expect(screen.getByText('0 Guest(s)')).toBeTruthy());
+    expect(confirm.props.accessibilityState.disabled).toBe(true);
+
+    fireEvent.press(screen.getByTestId('booking.guests'));
+    fireEvent.press(screen.getByTestId('booking.guests.counter.plus'));
+    fireEvent.press(screen.getByTestId('booking.guests.counter.close'));
+    expect(screen.getByText('1 Guest(s)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('booking.confirm'));
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChooseRoom'));
+    const today = new Date();
+    const day = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params).toMatchObject({
+      hotelId: open.id,
+      guestCount: 1,
+      startDate: day(today),
+      endDate: day(tomorrow),
+    });
+    expect(params.detailHotel).toMatchObject({ id: open.id, name: open.name, payAtVilla: 1, status: 1 });
+    expect(await storage.getItem('GUEST_COUNT')).toBe('1');
+    expect(await storage.getItem('CHECK_IN_DATE')).toBe(day(today));
+    expect(await storage.getItem('CHECK_OUT_DATE')).toBe(day(tomorrow));
+    expect(await storage.getItem('LABEL_DATE')).toMatch(/^[A-Z][a-z]{2} \d{2} -> [A-Z][a-z]{2} \d{2}$/);
+  });
+
+  test('signed out, "Choose Room" asks to sign in and its one button replaces the page by the login', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderDetail({ id: open.id }, { lang: 'id' });
+    await filled();
+    fireEvent.press(screen.getByTestId('booking.open'));
+    expect(screen.queryByTestId('booking.sheet')).toBeNull();
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['Pemberitahuan', 'Anda harus masuk terlebih dahulu']);
+    expect(buttons?.map((button) => button.text)).toEqual(['Masuk']);
+    act(() => buttons?.[0]?.onPress?.());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Drawer', 'Login']);
+  });
+});

@@ -1,0 +1,237 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext, useState } from 'react';
+import { Alert, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BtnYellow } from '@/components/BtnYellow';
+import { SkeletonText } from '@/components/SkeletonText';
+import { COLOR, SCALE_10, SCALE_12, SCALE_14, scale } from '@/components/styles';
+import { ASYNC_STORAGES, FONT_FAMILY, SCREEN_WIDTH } from '@/core/constants';
+import { logger } from '@/core/logger';
+import type { InfoHotelLong, RootStackParamList } from '@/core/navigation/params';
+import { AppContext, UserContext } from '@/core/session';
+import { storage } from '@/core/storage';
+import { formatDateAs, getToday } from '@/core/utils';
+import {
+  BOOKING_TEXTS,
+  BookingPrimaryButton,
+  InputDatePicker,
+  InputGuestCounter,
+  SecondaryButton,
+  storeGuestCount,
+} from '@/property/booking';
+import { SelectPicker } from '@/property/search';
+
+import {
+  canChooseRoom,
+  chooseRoomLongParams,
+  firstChoice,
+  startDateFrom,
+  type Duration,
+} from './bookingAlong';
+import { durationChoices, priceLine, type DurationChoice } from './durationChoices';
+import type { LongStayInfoHotel } from './longStayDetail';
+import { longStayPeriodOf, periodLabel, type LongStayPeriodCode } from './longStayPeriod';
+import { LONG_STAY_TEXTS } from './longStayTexts';
+import { useDate } from './useDate';
+import { useGuestCounter } from './useGuestCounter';
+
+export interface BookingBtnAlongProps {
+  hotelId: number | '';
+  /** The long-stay property header; its `rate` and `longStayType` count here. */
+  detailHotel: LongStayInfoHotel | InfoHotelLong;
+  /** The period code of the page ("weekly" / "monthly"). */
+  type: LongStayPeriodCode | string;
+}
+
+const DAY = 'YYYY-MM-DD';
+
+/**
+ * The long-stay booking bar: the price per period and "Choose Room", which opens the
+ * booking sheet (duration, start date, guests) for a signed-in user. Its confirmation
+ * stores the guest count and opens the long-stay room choice.
+ */
+export function BookingBtnAlong({ hotelId, detailHotel, type }: BookingBtnAlongProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { isLogin, userLogin } = useContext(UserContext);
+  const { t, lang } = useContext(AppContext);
+  const period = longStayPeriodOf(type);
+  const { startDate, setStartDate } = useDate();
+  const { guestCount, setGuestCount } = useGuestCounter();
+
+  const rate = detailHotel.rate;
+  const [data, setData] = useState<DurationChoice[]>(() => durationChoices(rate?.per) ?? []);
+  const [total, setTotal] = useState<Duration>(() => firstChoice(durationChoices(rate?.per), '1'));
+  const [visible, setVisible] = useState(false);
+  const defaultLabel = startDate ? formatDateAs(startDate, 'MMM DD') : '';
+
+  // A new header (the first load, a refresh) with a usable `per` rebuilds the choices and
+  // selects the first again; one without keeps them.
+  const [seenHotel, setSeenHotel] = useState(detailHotel);
+  if (seenHotel !== detailHotel) {
+    setSeenHotel(detailHotel);
+    const choices = durationChoices(rate?.per);
+    if (choices !== null) {
+      setData(choices);
+      setTotal(firstChoice(choices, undefined));
+    }
+  }
+
+  const show = () => {
+    if (isLogin && typeof userLogin?.name === 'string' && userLogin.name !== '') {
+      // A start date kept from an earlier day moves to today as the sheet opens.
+      if (startDate) {
+        const start = startDateFrom(startDate, getToday());
+        if (start !== startDate) setStartDate(start);
+      }
+      setVisible(true);
+      return;
+    }
+    Alert.alert(t.notice, BOOKING_TEXTS.mustLogin[lang], [
+      { text: t.login, style: 'cancel', onPress: () => navigation.replace('Login') },
+    ]);
+  };
+
+  const booking = async () => {
+    if (!startDate) return;
+    const start = startDateFrom(startDate, getToday());
+    if (start !== startDate) {
+      setStartDate(start);
+      await storage
+        .setItem(ASYNC_STORAGES.CHECK_IN_DATE, start)
+        .catch((error: unknown) => logger.warn('storing CHECK_IN_DATE failed', error));
+    }
+    await storeGuestCount(guestCount);
+    navigation.navigate(
+      'ChooseRoomLong',
+      chooseRoomLongParams({ hotelId, guest: guestCount, period, detailHotel, total }),
+    );
+    setVisible(false);
+  };
+
+  const hasPrice = rate?.price !== undefined && rate?.price !== null;
+  const enabled = canChooseRoom(startDate, guestCount, total);
+
+  return (
+    <View style={styles.bar} testID="bookingAlong.bar">
+      {!hasPrice ? (
+        <>
+          <View>
+            <SkeletonText testID="bookingAlong.skeleton" widths={[SCREEN_WIDTH * 0.3]} height={20} mb={6} />
+            <SkeletonText testID="bookingAlong.skeleton" widths={[SCREEN_WIDTH * 0.4]} height={20} />
+          </View>
+          <SkeletonText testID="bookingAlong.skeleton" widths={[SCREEN_WIDTH * 0.25]} height={30} />
+        </>
+      ) : (
+        <>
+          <View style={styles.priceBox}>
+            <Text style={styles.startFrom}>{BOOKING_TEXTS.startFrom[lang]}</Text>
+            <Text style={styles.price} testID="bookingAlong.price">
+              {priceLine(rate?.fix_rate, rate?.per, longStayPeriodOf(detailHotel.longStayType), lang)}
+            </Text>
+          </View>
+          <BtnYellow
+            testID="bookingAlong.open"
+            label={BOOKING_TEXTS.chooseRoom[lang]}
+            onPress={show}
+            paddingHorizontal={scale(12)}
+            borderRadius={scale(8)}
+          />
+        </>
+      )}
+
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+        {visible ? (
+          <View style={styles.backdrop}>
+            <Pressable
+              style={styles.backdropTouch}
+              testID="bookingAlong.backdrop"
+              onPress={() => setVisible(false)}
+            />
+            <View style={styles.sheet} testID="bookingAlong.sheet">
+              <Text style={styles.title} testID="bookingAlong.title">
+                {`${LONG_STAY_TEXTS.duration[lang]} (${periodLabel(period, t)})`}
+              </Text>
+              <View style={styles.pickerBox}>
+                <SelectPicker<number>
+                  testID="bookingAlong.duration"
+                  data={data}
+                  selectedValue={total ?? null}
+                  onValueChange={setTotal}
+                  bgColor="transparent"
+                  mode="dialog"
+                  dropDownDirection="TOP"
+                />
+              </View>
+              <View style={styles.fieldRow}>
+                <View style={styles.fieldBox}>
+                  <InputDatePicker
+                    testID="bookingAlong.date"
+                    single
+                    selectedDate={startDate}
+                    defaultLabel={defaultLabel}
+                    onComplete={(day) => setStartDate(formatDateAs(day, DAY))}
+                  />
+                </View>
+                <View style={styles.fieldGap} />
+                <View style={styles.fieldBox}>
+                  <InputGuestCounter
+                    testID="bookingAlong.guests"
+                    guestCount={guestCount}
+                    onChange={setGuestCount}
+                  />
+                </View>
+              </View>
+              <BookingPrimaryButton
+                testID="bookingAlong.confirm"
+                text={BOOKING_TEXTS.chooseRoom[lang]}
+                disabled={!enabled}
+                onPress={() => void booking()}
+                style={styles.primary}
+              />
+              <SecondaryButton
+                testID="bookingAlong.cancel"
+                text={t.cancel}
+                onPress={() => setVisible(false)}
+              />
+            </View>
+          </View>
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  priceBox: { flexShrink: 1 },
+  startFrom: {
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    fontWeight: 'bold',
+    fontSize: SCALE_12,
+    color: COLOR.text,
+  },
+  price: {
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    fontWeight: 'bold',
+    fontSize: SCALE_14,
+    color: COLOR.primary,
+  },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdropTouch: { flex: 1 },
+  sheet: {
+    minHeight: 280,
+    backgroundColor: COLOR.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 16,
+  },
+  title: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold', fontSize: SCALE_14, color: COLOR.black },
+  pickerBox: { borderWidth: 1, borderColor: COLOR.grey, borderRadius: SCALE_10, marginTop: SCALE_10 },
+  fieldRow: { flexDirection: 'row', height: 56, marginVertical: SCALE_10 },
+  fieldBox: { flex: 1, borderWidth: 1, borderColor: COLOR.grey, borderRadius: SCALE_10 },
+  fieldGap: { width: SCALE_10 },
+  primary: { marginBottom: SCALE_10 },
+});

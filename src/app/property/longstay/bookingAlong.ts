@@ -1,0 +1,49 @@
+/** The long-stay sheet's rules: when it may book, the start date it books, and the room choice's parameters. */
+import type { ChooseRoomLongParams, InfoHotelLong } from '@/core/navigation/params';
+
+import type { LongStayInfoHotel } from './longStayDetail';
+import type { LongStayPeriodCode } from './longStayPeriod';
+import { isPositiveCount, type StayGuestCount } from './useGuestCounter';
+
+/** The chosen number of periods: a number, the text "1" before any choice, or none. */
+export type Duration = number | string | undefined;
+
+/** The start date to book: a day before today moves to today ("YYYY-MM-DD" texts compare as days). */
+export function startDateFrom(startDate: string, today: string): string {
+  return startDate < today ? today : startDate;
+}
+
+/** The choose button works once a start date, a guest count above 0 and a duration are all given. */
+export function canChooseRoom(
+  startDate: string | undefined,
+  guestCount: StayGuestCount,
+  total: Duration,
+): boolean {
+  const hasTotal = total !== undefined && total !== '' && total !== 0 && total !== '0';
+  return Boolean(startDate) && isPositiveCount(guestCount) && hasTotal;
+}
+
+export interface ChooseRoomLongInput {
+  hotelId: number | '';
+  guest: StayGuestCount;
+  period: LongStayPeriodCode;
+  detailHotel: LongStayInfoHotel | InfoHotelLong;
+  total: Duration;
+}
+
+/** The long-stay room choice's parameters; the period travels as its code. */
+export function chooseRoomLongParams(input: ChooseRoomLongInput): ChooseRoomLongParams {
+  return {
+    hotelId: Number(input.hotelId),
+    guest: input.guest,
+    type: input.period,
+    detailHotel: input.detailHotel as InfoHotelLong,
+    total: input.total ?? '',
+  };
+}
+
+/** The first choice's value; `fallback` when the choices are unknown (null), none when there are none. */
+export function firstChoice(choices: readonly { value: number }[] | null, fallback: Duration): Duration {
+  if (choices === null) return fallback;
+  return choices[0]?.value;
+}

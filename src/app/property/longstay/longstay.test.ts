@@ -1,0 +1,78 @@
+import { canChooseRoom, startDateFrom } from './bookingAlong';
+import { durationChoices, priceLine } from './durationChoices';
+import { longStayLocation } from './longStayDetail';
+import { longStayPeriodOf } from './longStayPeriod';
+
+const range = (from: number, to: number, step: number) =>
+  Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
+
+test.each<[unknown, number[] | null]>([
+  [1, range(1, 20, 1)],
+  [2, range(2, 20, 2)],
+  [3, [3, 6, 9, 12, 15, 18]],
+  [4, [4, 8, 12, 16, 20]],
+  [6, [6, 12, 18]],
+  ['3', [3, 6, 9, 12, 15, 18]],
+  [20, [20]],
+  [21, []],
+  [0, null],
+  [undefined, null],
+  [null, null],
+])('durationChoices(%p)', (per, want) => {
+  const choices = durationChoices(per);
+  expect(choices === null ? null : choices.map((choice) => choice.value)).toEqual(want);
+  choices?.forEach((choice) => expect(choice.label).toBe(String(choice.value)));
+});
+
+test.each<['en' | 'id', 'monthly' | 'weekly', number | undefined, string]>([
+  ['en', 'monthly', 1, 'IDR 4,500,000 /  month'],
+  ['en', 'monthly', 3, 'IDR 4,500,000 / 3 month'],
+  ['en', 'weekly', 1, 'IDR 4,500,000 / week'],
+  ['en', 'weekly', 3, 'IDR 4,500,000 / 3week'],
+  ['id', 'monthly', 1, 'Rp 4.500.000 / bulan'],
+  ['id', 'monthly', 3, 'Rp 4.500.000 / 3bulan'],
+  ['id', 'weekly', 1, 'Rp 4.500.000 / minggu'],
+  ['id', 'weekly', 3, 'Rp 4.500.000 / 3minggu'],
+  ['en', 'weekly', undefined, 'IDR 4,500,000 / week'],
+])('priceLine %s %s per %p', (lang, period, per, want) => {
+  expect(priceLine(4500000, per, period, lang)).toBe(want);
+});
+
+test.each([
+  ['monthly', 'monthly'],
+  ['Month', 'monthly'],
+  ['Bulan', 'monthly'],
+  ['weekly', 'weekly'],
+  ['Week', 'weekly'],
+  ['Minggu', 'weekly'],
+  ['', 'weekly'],
+  [undefined, 'weekly'],
+  ['yearly', 'weekly'],
+])('the route type %p is the %s period', (type, want) => expect(longStayPeriodOf(type)).toBe(want));
+
+test.each([
+  [{ district_name: 'Kuta', city_name: 'Badung', province_name: 'Bali' }, 'Kuta,Badung,Bali'],
+  [{ city_name: 'Badung', province_name: 'Bali' }, 'Badung,Bali'],
+  [null, ''],
+])('longStayLocation(%j) = %p', (locations, want) => expect(longStayLocation(locations)).toBe(want));
+
+test.each<[string | undefined, number | string, number | string | undefined, boolean]>([
+  ['2030-03-05', 2, 6, true],
+  ['2030-03-05', '2', '1', true],
+  [undefined, 2, 6, false],
+  ['2030-03-05', 0, 6, false],
+  ['2030-03-05', '', 6, false],
+  ['2030-03-05', 'NaN', 6, false],
+  ['2030-03-05', 2, undefined, false],
+  ['2030-03-05', 2, 0, false],
+])('canChooseRoom(%p, %p, %p) = %p', (start, guests, total, want) =>
+  expect(canChooseRoom(start, guests, total)).toBe(want),
+);
+
+test.each([
+  ['2026-03-01', '2026-03-05', '2026-03-05'],
+  ['2026-03-05', '2026-03-05', '2026-03-05'],
+  ['2026-04-01', '2026-03-05', '2026-04-01'],
+])('a start date of %s on %s books %s', (start, today, want) =>
+  expect(startDateFrom(start, today)).toBe(want),
+);

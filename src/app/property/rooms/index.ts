@@ -1,0 +1,17 @@
+export { ChooseRoom } from './ChooseRoom';
+export { ItemRoomDaily, type ItemRoomDailyProps } from './ItemRoomDaily';
+export { ViewHorizontal, type ViewHorizontalProps } from './ViewHorizontal';
+export { SliderImageRoom, type SliderImageRoomProps } from './SliderImageRoom';
+export { SkeletonRoomItem } from './SkeletonRoomItem';
+export {
+  sortRooms,
+  listRates,
+  cardPrices,
+  unitsOf,
+  remainingText,
+  moneyText,
+  detailRoomParams,
+  checkOutDailyParams,
+  type RoomRecord,
+  type ListedRoom,
+} from './roomList';
