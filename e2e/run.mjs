@@ -24,7 +24,7 @@ const files = readdirSync('e2e')
 
 let failed = false;
 try {
-  await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
+  await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
     E2E_WEB_URL: `http://127.0.0.1:${WEB_PORT}`,
     E2E_BACKEND_URL: backendUrl,
   });

@@ -148,7 +148,7 @@ export function purchaseReply(stored: StoredTopUp, message: string) {
   return ok({ data: view(stored), message, status: 'success' }, message);
 }
 
-export interface PurchaseSpec {
+export interface PurchasePlan {
   list: TopUpListKey;
   /** first letters of the order id */
   prefix: string;
@@ -167,31 +167,31 @@ export function createTransaction(
   req: FastifyRequest,
   user: FixtureUser,
   method: string,
-  spec: PurchaseSpec,
+  purchase: PurchasePlan,
 ): StoredTopUp {
   const state = ctx.state;
   const id = state.topUp.nextTransactionId++;
   const now = new Date();
-  const ref_id = `${spec.prefix}${String(now.getFullYear()).slice(2)}${pad(now.getMonth() + 1)}${pad(now.getDate())}${pad(
+  const ref_id = `${purchase.prefix}${String(now.getFullYear()).slice(2)}${pad(now.getMonth() + 1)}${pad(now.getDate())}${pad(
     id % 100000,
     5,
   )}`;
   const body = fieldsOf(req);
   const stored: StoredTopUp = {
     owner: user.id,
-    list: spec.list,
+    list: purchase.list,
     record: {
       id,
       ref_id,
       status: 'pending',
-      type: spec.type,
-      product_name: spec.product_name,
-      provider: spec.provider,
+      type: purchase.type,
+      product_name: purchase.product_name,
+      provider: purchase.provider,
       AjsTransaction: null,
-      ...spec.fields,
-      price: spec.price,
-      admin_fee: spec.admin_fee,
-      total: spec.price + spec.admin_fee,
+      ...purchase.fields,
+      price: purchase.price,
+      admin_fee: purchase.admin_fee,
+      total: purchase.price + purchase.admin_fee,
       ...paymentFields(method, id, ref_id, ctx.origin(req)),
       order_from: text(body.order_from) || 'mobile',
       email: text(body.email) || user.email,
@@ -215,14 +215,14 @@ export function methodOf(body: Fields): { method: string } | { error: string } {
 
 /**
  * The common road of a purchase: a signed-in user, a payment method, the product group
- * open, then the kind's own checks (`build` returns the refusal text or the spec).
+ * open, then the kind's own checks (`build` returns the refusal text or the purchase).
  */
 export function purchase(
   ctx: RouteContext,
   req: FastifyRequest,
   reply: FastifyReply,
   group: ProductGroupKey | null,
-  build: (body: Fields, user: FixtureUser) => PurchaseSpec | string,
+  build: (body: Fields, user: FixtureUser) => PurchasePlan | string,
 ) {
   const user = ctx.requireUser(req, reply);
   if (!user) return reply;
@@ -232,9 +232,9 @@ export function purchase(
   if (group && ctx.state.topUp.statuses[group]) {
     return refuse(reply, 'Mohon maaf layanan sedang dalam pemeliharaan', 503);
   }
-  const spec = build(body, user);
-  if (typeof spec === 'string') return refuse(reply, spec);
-  const stored = createTransaction(ctx, req, user, chosen.method, spec);
+  const purchase = build(body, user);
+  if (typeof purchase === 'string') return refuse(reply, purchase);
+  const stored = createTransaction(ctx, req, user, chosen.method, purchase);
   return reply.send(purchaseReply(stored, 'Transaksi berhasil dibuat'));
 }
 

@@ -24,6 +24,8 @@ export interface LoginSocialBody {
   email: string;
   /** The Google sign-in sends 2. */
   statusRegister: number;
+  /** The Google ID token; the backend verifies it before answering with a bearer token. */
+  id_token: string;
 }
 
 export interface RegisterBody {

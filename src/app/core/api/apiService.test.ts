@@ -28,7 +28,7 @@ const api = ApiService;
 const rows: Row[] = [
   // accounts and sign-in
   ['login', () => api.login({ email: EMAIL, password: 'p&w' }), 'POST', '/v1/login', { email: EMAIL, password: 'p&w' }],
-  ['loginSocial', () => api.loginSocial({ name: 'Ani', email: EMAIL, statusRegister: 2 }), 'POST', '/v1/register-social', { name: 'Ani', email: EMAIL, statusRegister: '2' }],
+  ['loginSocial', () => api.loginSocial({ name: 'Ani', email: EMAIL, statusRegister: 2, id_token: 'g.id.t' }), 'POST', '/v1/register-social', { name: 'Ani', email: EMAIL, statusRegister: '2', id_token: 'g.id.t' }],
   ['register', () => api.register({ name: 'Ani', email: EMAIL, phone: '+62-812', password: 'x', confirmPassword: 'x' }), 'POST', '/v1/register', { name: 'Ani', email: EMAIL, phone: '+62-812', password: 'x', confirmPassword: 'x' }],
   ['forgotPasswordNew', () => api.forgotPasswordNew({ email: EMAIL }), 'POST', '/v1/forgot-password-new', { email: EMAIL }],
   ['forgotPasswordCheckCode', () => api.forgotPasswordCheckCode({ email: EMAIL, code: '1234' }), 'POST', '/v1/forgot-password-check-code', { email: EMAIL, code: '1234' }],
