@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { BACKEND_URL, backend, byTestId, openApp, type Session } from './browser';
+import { bookStay, dayFromToday, openFirstCard, signIn } from './steps';
 
 let session: Session;
 
@@ -15,13 +16,8 @@ after(async () => {
 });
 
 // The cards of the property search (the home screen stays mounted under the tabs with cards of its own).
-const cards = '[data-testid="typeProperty"] [data-testid^="hotel."][data-testid$=".price"]';
-const CALENDAR = 'booking.date.calendar';
 
 /** A day in the browser's zone (Western Indonesia time), n days from today, as "YYYY-MM-DD". */
-function dayFromToday(days: number): string {
-  return new Date(Date.now() + 7 * 3600 * 1000 + days * 86400 * 1000).toISOString().slice(0, 10);
-}
 
 function picture(name: string): string {
   return `${BACKEND_URL}/media/images/hotel/rooms/${name}`;
@@ -54,54 +50,24 @@ const ROOMS = [
   room(2, 'Deluxe Room', 800000, 0, 0),
 ];
 
-async function pickDay(day: string) {
-  const { page } = session;
-  const cell = page.locator(byTestId(`${CALENDAR}.day_${day}`));
-  for (let tries = 0; tries < 2 && (await cell.count()) === 0; tries += 1) {
-    await page.locator(byTestId(`${CALENDAR}.header.rightArrow`)).click();
-  }
-  await cell.click();
-}
-
 const textOf = async (id: string) =>
   ((await session.page.locator(byTestId(id)).last().textContent()) ?? '').trim();
 
 test('from a property page: choose dates, read the rooms with their prices and rooms left, choose a room', async () => {
   const { page } = session;
 
-  await page.waitForSelector(byTestId('sidebar.login'), { state: 'attached', timeout: 15000 });
-  await page.locator(byTestId('sidebar.login')).last().dispatchEvent('click');
-  await page.fill(byTestId('login.email'), 'ani@example.com');
-  await page.fill(byTestId('login.password'), 'rahasia123');
-  await page.click(byTestId('login.submit'));
-  await page.waitForSelector(byTestId('sidebar.logout'), { state: 'attached', timeout: 15000 });
+  await signIn(session);
 
   // The "Velka Hotel" tab, a card, the property page.
   await page.locator(byTestId('tab.property')).last().click({ timeout: 15000 });
-  await page.waitForSelector(cards, { timeout: 15000 });
-  const cardId = (await page.locator(cards).first().getAttribute('data-testid'))?.split('.')[1];
-  assert.ok(cardId, 'a property card');
-  await page.locator(`${byTestId('typeProperty')} ${byTestId(`hotel.${cardId}`)}`).click();
+  const cardId = await openFirstCard(session);
   await page.waitForSelector(byTestId('booking.open'), { timeout: 15000 });
   const name = await textOf('headerDetail.name');
 
   // The booking sheet: a stay from 5 to 7 days ahead, one guest.
-  await page.locator(byTestId('booking.open')).click();
-  await page.waitForSelector(byTestId('booking.sheet'));
-  await page.waitForFunction(
-    (selector) => /\w{3} \d{2} -> \w{3} \d{2}/.test(document.querySelector(selector)?.textContent ?? ''),
-    byTestId('booking.date'),
-  );
   const checkIn = dayFromToday(5);
   const checkOut = dayFromToday(7);
-  await page.locator(byTestId('booking.date')).click();
-  await page.waitForSelector(byTestId(`${CALENDAR}.modal`));
-  await pickDay(checkIn);
-  await pickDay(checkOut);
-  await page.waitForSelector(byTestId(`${CALENDAR}.modal`), { state: 'detached' });
-  await page.locator(byTestId('booking.guests')).click();
-  await page.locator(byTestId('booking.guests.counter.plus')).click();
-  await page.locator(byTestId('booking.guests.counter.close')).click();
+  await bookStay(session, checkIn, checkOut);
 
   await backend.fail('GET /v2/rooms', {
     status: 200,

@@ -1,0 +1,73 @@
+/** Steps the browser roads share: signing in, opening a card, picking days in the calendar. */
+import assert from 'node:assert/strict';
+
+import { byTestId, type Session } from './browser';
+
+export const CARDS = '[data-testid^="hotel."][data-testid$=".price"]';
+
+/** A day in the browser's zone (Western Indonesia time), n days from today, as "YYYY-MM-DD". */
+export function dayFromToday(days: number): string {
+  return new Date(Date.now() + 7 * 3600 * 1000 + days * 86400 * 1000).toISOString().slice(0, 10);
+}
+
+/** Signs in from the sidebar's last row with a fixture account and waits for the drawer. */
+export async function signIn(session: Session, email = 'ani@example.com', password = 'rahasia123') {
+  const { page } = session;
+  await page.waitForSelector(byTestId('sidebar.login'), { state: 'attached', timeout: 15000 });
+  // The row sits in the closed drawer: a click event reaches it without opening the drawer.
+  await page.locator(byTestId('sidebar.login')).last().dispatchEvent('click');
+  await page.fill(byTestId('login.email'), email);
+  await page.fill(byTestId('login.password'), password);
+  await page.click(byTestId('login.submit'));
+  await page.waitForSelector(byTestId('sidebar.logout'), { state: 'attached', timeout: 15000 });
+}
+
+/** Opens the property of the search screen's first card and returns its id. */
+export async function openFirstCard(session: Session): Promise<string> {
+  const { page } = session;
+  const card = page.locator(`${byTestId('typeProperty')} ${CARDS}`).first();
+  await card.waitFor({ timeout: 15000 });
+  const id = (await card.getAttribute('data-testid'))?.split('.')[1];
+  assert.ok(id, 'a property card');
+  // A mouse click on a list card does not reach its press handler in the browser build
+  // (no compatibility mouse events follow the pointer events there); a click event does.
+  await page.locator(`${byTestId('typeProperty')} ${byTestId(`hotel.${id}`)}`).dispatchEvent('click');
+  await page.waitForSelector(byTestId('headerDetail.name'), { timeout: 15000 });
+  return id;
+}
+
+/** Turns the calendar to the day's month (greyed days of other months do not count), then picks it. */
+export async function pickDay(session: Session, calendar: string, day: string) {
+  const { page } = session;
+  const month = new Date(`${day}T00:00:00Z`).toLocaleString('en-US', {
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+  const title = page.locator(byTestId(`${calendar}.header.title`));
+  for (let tries = 0; tries < 3 && (await title.textContent()) !== month; tries += 1) {
+    await page.locator(byTestId(`${calendar}.header.rightArrow`)).click();
+  }
+  assert.equal(await title.textContent(), month);
+  await page.locator(byTestId(`${calendar}.day_${day}`)).click();
+}
+
+/** Opens the booking sheet, picks the stay and one guest, and confirms. */
+export async function bookStay(session: Session, checkIn: string, checkOut: string) {
+  const { page } = session;
+  const calendar = 'booking.date.calendar';
+  await page.locator(byTestId('booking.open')).click();
+  await page.waitForSelector(byTestId('booking.sheet'));
+  await page.waitForFunction(
+    (selector) => /\w{3} \d{2} -> \w{3} \d{2}/.test(document.querySelector(selector)?.textContent ?? ''),
+    byTestId('booking.date'),
+  );
+  await page.locator(byTestId('booking.date')).click();
+  await page.waitForSelector(byTestId(`${calendar}.modal`));
+  await pickDay(session, calendar, checkIn);
+  await pickDay(session, calendar, checkOut);
+  await page.waitForSelector(byTestId(`${calendar}.modal`), { state: 'detached' });
+  await page.locator(byTestId('booking.guests')).click();
+  await page.locator(byTestId('booking.guests.counter.plus')).click();
+  await page.locator(byTestId('booking.guests.counter.close')).click();
+}
