@@ -51,13 +51,14 @@ test('sign in, open a property from the search, read its sections, pick a stay a
 
   await page.locator(byTestId('tab.property')).last().click({ timeout: 15000 });
   await page.waitForSelector(cards, { timeout: 15000 });
-  const cardId = (await page.locator(cards).first().getAttribute('data-testid'))?.split('.')[1];
+  const cardId = (
+    await page
+      .locator(`${byTestId('typeProperty')} ${cards}`)
+      .first()
+      .getAttribute('data-testid')
+  )?.split('.')[1];
   assert.ok(cardId, 'a property card');
-  // A pointer click on the card does not reach its press handler in the web build; a click event does.
-  await page
-    .locator(byTestId(`hotel.${cardId}`))
-    .first()
-    .dispatchEvent('click');
+  await page.locator(`${byTestId('typeProperty')} ${byTestId(`hotel.${cardId}`)}`).click();
 
   // The page and its sections.
   await page.waitForSelector(byTestId('headerDetail.name'), { timeout: 15000 });

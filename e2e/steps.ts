@@ -29,9 +29,7 @@ export async function openFirstCard(session: Session): Promise<string> {
   await card.waitFor({ timeout: 15000 });
   const id = (await card.getAttribute('data-testid'))?.split('.')[1];
   assert.ok(id, 'a property card');
-  // A mouse click on a list card does not reach its press handler in the browser build
-  // (no compatibility mouse events follow the pointer events there); a click event does.
-  await page.locator(`${byTestId('typeProperty')} ${byTestId(`hotel.${id}`)}`).dispatchEvent('click');
+  await page.locator(`${byTestId('typeProperty')} ${byTestId(`hotel.${id}`)}`).click();
   await page.waitForSelector(byTestId('headerDetail.name'), { timeout: 15000 });
   return id;
 }
