@@ -32,6 +32,7 @@ export function RippleSurface({
         testID={rest.testID}
         role={hasAction ? 'button' : undefined}
         aria-disabled={rest.disabled ? true : undefined}
+        accessibilityState={rest.disabled ? { disabled: true } : undefined}
         accessibilityLabel={rest.accessibilityLabel}
       >
         {children}

@@ -7,7 +7,7 @@ import { useIsEn } from '@/components/hooks/useIsEn';
 import { Line } from '@/components/Line';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { COLOR, scale } from '@/components/styles';
-import { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
+import { IS_IOS } from '@/core/constants';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { BookingBtnDaily } from '@/property/booking';
@@ -23,11 +23,10 @@ import { ModalImageZoomViewer } from './ModalImageZoomViewer';
 import { Rules } from './Rules';
 import { SliderImageProperty } from './SliderImageProperty';
 import { Spoken } from './Spoken';
+import { BAR_HEIGHT, pageStyles } from './pageStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailHotel'>;
 
-const BAR_HEIGHT = 80;
-const BAR_BACKGROUND = '#FFF7F2';
 const PAY_AT_PROPERTY = { en: 'Can Pay At Property', id: 'Bisa Bayar Di Properti' };
 
 /** The page of one property for daily stays, with the booking bar at its foot. */
@@ -79,7 +78,7 @@ export function DetailHotel({ route, navigation }: Props) {
   const { infoHotel } = page;
 
   return (
-    <SafeAreaViewBar bottomBackgroundColor={BAR_BACKGROUND} testID="detailHotel">
+    <SafeAreaViewBar bottomBackgroundColor={COLOR.backgroundDasboard} testID="detailHotel">
       <BackAbsolute scrollYAnimated={scrollY} />
       <HeaderAnimated scrollYAnimated={scrollY} label={infoHotel.name} />
       <Animated.ScrollView
@@ -99,7 +98,7 @@ export function DetailHotel({ route, navigation }: Props) {
           />
         }
       >
-        <View style={styles.slider}>
+        <View style={pageStyles.slider}>
           <SliderImageProperty images={page.images} onCurrentImagePressed={() => setZoomVisible(true)} />
           {infoHotel.payAtVilla ? (
             <View style={styles.badge} pointerEvents="none">
@@ -111,7 +110,7 @@ export function DetailHotel({ route, navigation }: Props) {
             </View>
           ) : null}
         </View>
-        <View style={styles.panel}>
+        <View style={pageStyles.panel}>
           <HeaderDetail hotel={infoHotel} />
           <Konfigurasi konfigurasi={page.konfigurasi} />
           <Fasilitas fasilitas={page.fasilitas} />
@@ -121,7 +120,7 @@ export function DetailHotel({ route, navigation }: Props) {
           <Accesbility accessibilities={page.aksebilitas} />
         </View>
       </Animated.ScrollView>
-      <View style={styles.barBlock}>
+      <View style={pageStyles.barBlock}>
         <BookingBtnDaily hotelId={infoHotel.id} detailHotel={infoHotel} />
       </View>
       <ModalImageZoomViewer
@@ -136,26 +135,5 @@ export function DetailHotel({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollAboveBar: { marginBottom: BAR_HEIGHT },
-  slider: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT / 4, backgroundColor: COLOR.grey },
   badge: { position: 'absolute', bottom: 35, right: 15 },
-  panel: {
-    marginTop: -20,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    backgroundColor: COLOR.white,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-  },
-  barBlock: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BAR_HEIGHT,
-    backgroundColor: BAR_BACKGROUND,
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    zIndex: 5,
-    elevation: 10,
-  },
 });

@@ -4,7 +4,7 @@ import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { COLOR } from '@/components/styles';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
+
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/params';
 import {
@@ -23,11 +23,9 @@ import {
 import { BookingBtnAlong } from './BookingBtnAlong';
 import { INITIAL_LONG_STAY_STATE, loadLongStayState, type LongStayPageState } from './longStayDetail';
 import { longStayPeriodOf } from './longStayPeriod';
+import { BAR_HEIGHT, pageStyles } from '@/property/detail/pageStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailHotelAlong'>;
-
-const BAR_HEIGHT = 80;
-const BAR_BACKGROUND = COLOR.backgroundDasboard;
 
 /** The page of one property for a long stay, priced per week or month, with its booking bar. */
 export function DetailHotelAlong({ route }: Props) {
@@ -66,7 +64,7 @@ export function DetailHotelAlong({ route }: Props) {
   const { infoHotel } = page;
 
   return (
-    <SafeAreaViewBar bottomBackgroundColor={BAR_BACKGROUND} testID="detailHotelAlong">
+    <SafeAreaViewBar bottomBackgroundColor={COLOR.backgroundDasboard} testID="detailHotelAlong">
       <BackAbsolute scrollYAnimated={scrollY} />
       <HeaderAnimated scrollYAnimated={scrollY} label={infoHotel.name} />
       <Animated.ScrollView
@@ -86,14 +84,14 @@ export function DetailHotelAlong({ route }: Props) {
           />
         }
       >
-        <View style={styles.slider}>
+        <View style={pageStyles.slider}>
           <SliderImageProperty
             testID="detailHotelAlong.slider"
             images={page.images}
             onCurrentImagePressed={() => setZoomVisible(true)}
           />
         </View>
-        <View style={styles.panel}>
+        <View style={pageStyles.panel}>
           <HeaderDetail hotel={infoHotel} />
           <Konfigurasi konfigurasi={page.konfigurasi} />
           <Fasilitas fasilitas={page.fasilitas} />
@@ -102,7 +100,7 @@ export function DetailHotelAlong({ route }: Props) {
           <Accesbility accessibilities={page.aksebilitas} />
         </View>
       </Animated.ScrollView>
-      <View style={styles.barBlock}>
+      <View style={pageStyles.barBlock}>
         <BookingBtnAlong hotelId={infoHotel.id} detailHotel={infoHotel} type={period} />
       </View>
       <ModalImageZoomViewer
@@ -116,25 +114,4 @@ export function DetailHotelAlong({ route }: Props) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, marginBottom: BAR_HEIGHT },
-  slider: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT / 4, backgroundColor: COLOR.grey },
-  panel: {
-    marginTop: -20,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    backgroundColor: COLOR.white,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-  },
-  barBlock: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BAR_HEIGHT,
-    backgroundColor: BAR_BACKGROUND,
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    zIndex: 5,
-    elevation: 10,
-  },
 });
