@@ -1,12 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useContext, useEffect, useState } from 'react';
-import { Alert, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, StyleSheet, View } from 'react-native';
 
-import { BtnYellow } from '@/components/BtnYellow';
-import { SkeletonText } from '@/components/SkeletonText';
-import { COLOR, SCALE_10, SCALE_12, SCALE_14, scale } from '@/components/styles';
-import { FONT_FAMILY, SCREEN_WIDTH } from '@/core/constants';
+import { COLOR, SCALE_10, SCALE_14 } from '@/components/styles';
 import type { InfoHotel, RootStackParamList } from '@/core/navigation/params';
 import { AppContext, UserContext } from '@/core/session';
 import { formatDateAs, getToday, idr, rp } from '@/core/utils';
@@ -20,6 +17,7 @@ import { readStoredStay, setToStorage } from './setToStorage';
 import { DAY, hasGuests, restoreStay, type GuestCount, type StayRange } from './stayRange';
 import { BOOKING_TEXTS } from './texts';
 import { useMinHBookingModal } from './useMinHBookingModal';
+import { BookingBarFrame } from './BookingBarFrame';
 
 export interface BookingBtnDailyProps {
   hotelId: number | '';
@@ -36,8 +34,6 @@ export interface BookingHotel {
   min_h_booking?: unknown;
   server_time?: unknown;
 }
-
-const ORANGE = '#F3732C';
 
 /**
  * The daily booking bar: the start-from price and "Choose Room", which opens the booking
@@ -108,80 +104,50 @@ function BookingBtnDailyBar({ hotelId, detailHotel }: BookingBtnDailyProps) {
   const startFrom = Number(detailHotel.startFrom ?? 0);
 
   return (
-    <View style={styles.bar} testID="booking.bar">
-      {!startFrom ? (
-        <>
-          <View>
-            <SkeletonText testID="booking.skeleton" widths={[SCREEN_WIDTH * 0.3]} height={20} mb={6} />
-            <SkeletonText testID="booking.skeleton" widths={[SCREEN_WIDTH * 0.4]} height={20} />
-          </View>
-          <SkeletonText testID="booking.skeleton" widths={[SCREEN_WIDTH * 0.25]} height={30} />
-        </>
-      ) : (
-        <>
-          <View style={styles.priceBox}>
-            <Text style={styles.startFrom}>{BOOKING_TEXTS.startFrom[lang]}</Text>
-            <Text style={styles.price} testID="booking.price">
-              {isEn
-                ? `${BOOKING_TEXTS.currency.en}${idr(startFrom)}${BOOKING_TEXTS.perNight.en}`
-                : `${BOOKING_TEXTS.currency.id}${rp(startFrom)}${BOOKING_TEXTS.perNight.id}`}
-            </Text>
-          </View>
-          <BtnYellow
-            testID="booking.open"
-            label={BOOKING_TEXTS.chooseRoom[lang]}
-            onPress={show}
-            paddingHorizontal={scale(12)}
-            borderRadius={scale(8)}
-          />
-        </>
-      )}
-
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
-        {visible ? (
-          <View style={styles.backdrop}>
-            <Pressable
-              style={styles.backdropTouch}
-              testID="booking.backdrop"
-              onPress={() => setVisible(false)}
+    <>
+      <BookingBarFrame
+        id="booking"
+        lang={lang}
+        hasPrice={!!startFrom}
+        priceText={
+          isEn
+            ? `${BOOKING_TEXTS.currency.en}${idr(startFrom)}${BOOKING_TEXTS.perNight.en}`
+            : `${BOOKING_TEXTS.currency.id}${rp(startFrom)}${BOOKING_TEXTS.perNight.id}`
+        }
+        onOpen={show}
+        sheetVisible={visible}
+        onCloseSheet={() => setVisible(false)}
+        sheetStyle={styles.sheet}
+      >
+        <View style={styles.fieldRow}>
+          <View style={styles.fieldBox}>
+            <InputDatePicker
+              testID="booking.date"
+              defaultLabel={defaultLabel}
+              onComplete={(picked) =>
+                changeRange({
+                  checkIn: formatDateAs(picked.startDate, DAY),
+                  checkOut: formatDateAs(picked.endDate, DAY),
+                })
+              }
             />
-            <View style={styles.sheet} testID="booking.sheet">
-              <View style={styles.fieldRow}>
-                <View style={styles.fieldBox}>
-                  <InputDatePicker
-                    testID="booking.date"
-                    defaultLabel={defaultLabel}
-                    onComplete={(picked) =>
-                      changeRange({
-                        checkIn: formatDateAs(picked.startDate, DAY),
-                        checkOut: formatDateAs(picked.endDate, DAY),
-                      })
-                    }
-                  />
-                </View>
-                <View style={styles.fieldGap} />
-                <View style={styles.fieldBox}>
-                  <InputGuestCounter
-                    testID="booking.guests"
-                    guestCount={guestCount}
-                    onChange={setGuestCount}
-                  />
-                </View>
-              </View>
-              <BookingPrimaryButton
-                testID="booking.confirm"
-                text={unavailable ? BOOKING_TEXTS.unavailable[lang] : BOOKING_TEXTS.chooseRoom[lang]}
-                disabled={disabled}
-                onPress={confirm}
-                style={styles.primary}
-              />
-              <SecondaryButton testID="booking.cancel" text={t.cancel} onPress={() => setVisible(false)} />
-            </View>
           </View>
-        ) : null}
-      </Modal>
+          <View style={styles.fieldGap} />
+          <View style={styles.fieldBox}>
+            <InputGuestCounter testID="booking.guests" guestCount={guestCount} onChange={setGuestCount} />
+          </View>
+        </View>
+        <BookingPrimaryButton
+          testID="booking.confirm"
+          text={unavailable ? BOOKING_TEXTS.unavailable[lang] : BOOKING_TEXTS.chooseRoom[lang]}
+          disabled={disabled}
+          onPress={confirm}
+          style={styles.primary}
+        />
+        <SecondaryButton testID="booking.cancel" text={t.cancel} onPress={() => setVisible(false)} />
+      </BookingBarFrame>
       {modal}
-    </View>
+    </>
   );
 }
 
@@ -189,20 +155,7 @@ function BookingBtnDailyBar({ hotelId, detailHotel }: BookingBtnDailyProps) {
 export const BookingBtnDaily = memo(BookingBtnDailyBar);
 
 const styles = StyleSheet.create({
-  bar: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  priceBox: { flexShrink: 1 },
-  startFrom: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: SCALE_12, color: COLOR.text },
-  price: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: SCALE_14, color: ORANGE },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  backdropTouch: { flex: 1 },
-  sheet: {
-    height: 250,
-    backgroundColor: COLOR.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-  },
+  sheet: { height: 250, paddingTop: 24 },
   fieldRow: { flexDirection: 'row', height: 56, marginBottom: SCALE_14 },
   fieldBox: { flex: 1, borderWidth: 1, borderColor: COLOR.grey, borderRadius: SCALE_10 },
   fieldGap: { width: SCALE_10 },

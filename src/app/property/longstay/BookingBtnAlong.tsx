@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
-import { Alert, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, StyleSheet, Text, View } from 'react-native';
 
-import { BtnYellow } from '@/components/BtnYellow';
-import { SkeletonText } from '@/components/SkeletonText';
-import { COLOR, SCALE_10, SCALE_12, SCALE_14, scale } from '@/components/styles';
-import { ASYNC_STORAGES, FONT_FAMILY, SCREEN_WIDTH } from '@/core/constants';
+import { COLOR, SCALE_10, SCALE_14 } from '@/components/styles';
+import { ASYNC_STORAGES, FONT_FAMILY } from '@/core/constants';
 import { logger } from '@/core/logger';
 import type { InfoHotelLong, RootStackParamList } from '@/core/navigation/params';
 import { AppContext, UserContext } from '@/core/session';
@@ -35,6 +33,7 @@ import { longStayPeriodOf, periodLabel, type LongStayPeriodCode } from './longSt
 import { LONG_STAY_TEXTS } from './longStayTexts';
 import { useDate } from './useDate';
 import { useGuestCounter } from './useGuestCounter';
+import { BookingBarFrame } from '@/property/booking/BookingBarFrame';
 
 export interface BookingBtnAlongProps {
   hotelId: number | '';
@@ -113,121 +112,59 @@ export function BookingBtnAlong({ hotelId, detailHotel, type }: BookingBtnAlongP
   const enabled = canChooseRoom(startDate, guestCount, total);
 
   return (
-    <View style={styles.bar} testID="bookingAlong.bar">
-      {!hasPrice ? (
-        <>
-          <View>
-            <SkeletonText testID="bookingAlong.skeleton" widths={[SCREEN_WIDTH * 0.3]} height={20} mb={6} />
-            <SkeletonText testID="bookingAlong.skeleton" widths={[SCREEN_WIDTH * 0.4]} height={20} />
-          </View>
-          <SkeletonText testID="bookingAlong.skeleton" widths={[SCREEN_WIDTH * 0.25]} height={30} />
-        </>
-      ) : (
-        <>
-          <View style={styles.priceBox}>
-            <Text style={styles.startFrom}>{BOOKING_TEXTS.startFrom[lang]}</Text>
-            <Text style={styles.price} testID="bookingAlong.price">
-              {priceLine(rate?.fix_rate, rate?.per, longStayPeriodOf(detailHotel.longStayType), lang)}
-            </Text>
-          </View>
-          <BtnYellow
-            testID="bookingAlong.open"
-            label={BOOKING_TEXTS.chooseRoom[lang]}
-            onPress={show}
-            paddingHorizontal={scale(12)}
-            borderRadius={scale(8)}
+    <BookingBarFrame
+      id="bookingAlong"
+      lang={lang}
+      hasPrice={hasPrice}
+      priceText={priceLine(rate?.fix_rate, rate?.per, longStayPeriodOf(detailHotel.longStayType), lang)}
+      onOpen={show}
+      sheetVisible={visible}
+      onCloseSheet={() => setVisible(false)}
+      sheetStyle={styles.sheet}
+    >
+      <Text style={styles.title} testID="bookingAlong.title">
+        {`${LONG_STAY_TEXTS.duration[lang]} (${periodLabel(period, t)})`}
+      </Text>
+      <View style={styles.pickerBox}>
+        <SelectPicker<number>
+          testID="bookingAlong.duration"
+          data={data}
+          selectedValue={total ?? null}
+          onValueChange={setTotal}
+          bgColor="transparent"
+          mode="dialog"
+          dropDownDirection="TOP"
+        />
+      </View>
+      <View style={styles.fieldRow}>
+        <View style={styles.fieldBox}>
+          <InputDatePicker
+            testID="bookingAlong.date"
+            single
+            selectedDate={startDate}
+            defaultLabel={defaultLabel}
+            onComplete={(day) => setStartDate(formatDateAs(day, DAY))}
           />
-        </>
-      )}
-
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
-        {visible ? (
-          <View style={styles.backdrop}>
-            <Pressable
-              style={styles.backdropTouch}
-              testID="bookingAlong.backdrop"
-              onPress={() => setVisible(false)}
-            />
-            <View style={styles.sheet} testID="bookingAlong.sheet">
-              <Text style={styles.title} testID="bookingAlong.title">
-                {`${LONG_STAY_TEXTS.duration[lang]} (${periodLabel(period, t)})`}
-              </Text>
-              <View style={styles.pickerBox}>
-                <SelectPicker<number>
-                  testID="bookingAlong.duration"
-                  data={data}
-                  selectedValue={total ?? null}
-                  onValueChange={setTotal}
-                  bgColor="transparent"
-                  mode="dialog"
-                  dropDownDirection="TOP"
-                />
-              </View>
-              <View style={styles.fieldRow}>
-                <View style={styles.fieldBox}>
-                  <InputDatePicker
-                    testID="bookingAlong.date"
-                    single
-                    selectedDate={startDate}
-                    defaultLabel={defaultLabel}
-                    onComplete={(day) => setStartDate(formatDateAs(day, DAY))}
-                  />
-                </View>
-                <View style={styles.fieldGap} />
-                <View style={styles.fieldBox}>
-                  <InputGuestCounter
-                    testID="bookingAlong.guests"
-                    guestCount={guestCount}
-                    onChange={setGuestCount}
-                  />
-                </View>
-              </View>
-              <BookingPrimaryButton
-                testID="bookingAlong.confirm"
-                text={BOOKING_TEXTS.chooseRoom[lang]}
-                disabled={!enabled}
-                onPress={() => void booking()}
-                style={styles.primary}
-              />
-              <SecondaryButton
-                testID="bookingAlong.cancel"
-                text={t.cancel}
-                onPress={() => setVisible(false)}
-              />
-            </View>
-          </View>
-        ) : null}
-      </Modal>
-    </View>
+        </View>
+        <View style={styles.fieldGap} />
+        <View style={styles.fieldBox}>
+          <InputGuestCounter testID="bookingAlong.guests" guestCount={guestCount} onChange={setGuestCount} />
+        </View>
+      </View>
+      <BookingPrimaryButton
+        testID="bookingAlong.confirm"
+        text={BOOKING_TEXTS.chooseRoom[lang]}
+        disabled={!enabled}
+        onPress={() => void booking()}
+        style={styles.primary}
+      />
+      <SecondaryButton testID="bookingAlong.cancel" text={t.cancel} onPress={() => setVisible(false)} />
+    </BookingBarFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  priceBox: { flexShrink: 1 },
-  startFrom: {
-    fontFamily: FONT_FAMILY.NUNITO_BOLD,
-    fontWeight: 'bold',
-    fontSize: SCALE_12,
-    color: COLOR.text,
-  },
-  price: {
-    fontFamily: FONT_FAMILY.NUNITO_BOLD,
-    fontWeight: 'bold',
-    fontSize: SCALE_14,
-    color: COLOR.primary,
-  },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  backdropTouch: { flex: 1 },
-  sheet: {
-    minHeight: 280,
-    backgroundColor: COLOR.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 16,
-  },
+  sheet: { minHeight: 280, paddingTop: 20, paddingBottom: 16 },
   title: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold', fontSize: SCALE_14, color: COLOR.black },
   pickerBox: { borderWidth: 1, borderColor: COLOR.grey, borderRadius: SCALE_10, marginTop: SCALE_10 },
   fieldRow: { flexDirection: 'row', height: 56, marginVertical: SCALE_10 },

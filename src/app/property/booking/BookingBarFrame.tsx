@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BtnYellow } from '@/components/BtnYellow';
+import { SkeletonText } from '@/components/SkeletonText';
+import { COLOR, SCALE_12, SCALE_14, scale } from '@/components/styles';
+import { FONT_FAMILY, SCREEN_WIDTH } from '@/core/constants';
+
+import { BOOKING_TEXTS } from './texts';
+
+export interface BookingBarFrameProps {
+  /** Prefix of the bar's test ids ("booking", "bookingAlong"). */
+  id: string;
+  lang: 'id' | 'en';
+  /** Placeholders stand in for the price until it is known. */
+  hasPrice: boolean;
+  priceText: string;
+  onOpen: () => void;
+  sheetVisible: boolean;
+  onCloseSheet: () => void;
+  sheetStyle?: StyleProp<ViewStyle>;
+  /** The sheet's content. */
+  children: ReactNode;
+}
+
+/** The foot of a property page: the start-from price, "Choose Room", and the booking sheet it opens. */
+export function BookingBarFrame({
+  id,
+  lang,
+  hasPrice,
+  priceText,
+  onOpen,
+  sheetVisible,
+  onCloseSheet,
+  sheetStyle,
+  children,
+}: BookingBarFrameProps) {
+  return (
+    <View style={styles.bar} testID={`${id}.bar`}>
+      {!hasPrice ? (
+        <>
+          <View>
+            <SkeletonText testID={`${id}.skeleton`} widths={[SCREEN_WIDTH * 0.3]} height={20} mb={6} />
+            <SkeletonText testID={`${id}.skeleton`} widths={[SCREEN_WIDTH * 0.4]} height={20} />
+          </View>
+          <SkeletonText testID={`${id}.skeleton`} widths={[SCREEN_WIDTH * 0.25]} height={30} />
+        </>
+      ) : (
+        <>
+          <View style={styles.priceBox}>
+            <Text style={styles.startFrom}>{BOOKING_TEXTS.startFrom[lang]}</Text>
+            <Text style={styles.price} testID={`${id}.price`}>
+              {priceText}
+            </Text>
+          </View>
+          <BtnYellow
+            testID={`${id}.open`}
+            label={BOOKING_TEXTS.chooseRoom[lang]}
+            onPress={onOpen}
+            paddingHorizontal={scale(12)}
+            borderRadius={scale(8)}
+          />
+        </>
+      )}
+
+      <Modal visible={sheetVisible} transparent animationType="fade" onRequestClose={onCloseSheet}>
+        {sheetVisible ? (
+          <View style={styles.backdrop}>
+            <Pressable style={styles.backdropTouch} testID={`${id}.backdrop`} onPress={onCloseSheet} />
+            <View style={[styles.sheet, sheetStyle]} testID={`${id}.sheet`}>
+              {children}
+            </View>
+          </View>
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  priceBox: { flexShrink: 1 },
+  startFrom: {
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    fontWeight: 'bold',
+    fontSize: SCALE_12,
+    color: COLOR.text,
+  },
+  price: {
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    fontWeight: 'bold',
+    fontSize: SCALE_14,
+    color: COLOR.primary,
+  },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdropTouch: { flex: 1 },
+  sheet: {
+    backgroundColor: COLOR.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 16,
+  },
+});
