@@ -4,24 +4,14 @@
  * shown in the device's time zone. "", null, an absent value or a text that is no date
  * gives "".
  */
+import { MONTH_EN } from '@/core/constants/tables';
+
 import { parseDate, type DateValue } from './parseDate';
 
 type LongDateInput = DateValue | null | undefined;
 
-const EN_FULL = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+// The English long names are the shared table; the Indonesian ones here spell "November".
+const EN_FULL = MONTH_EN;
 const EN_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const ID_FULL = [
   'Januari',
