@@ -1,4 +1,5 @@
 export * from './scale';
 export { COLOR } from './colors';
+export { PALETTE, type PaletteColour } from './palette';
 export * from './statusStyles';
 export { layoutStyles } from './layoutStyles';

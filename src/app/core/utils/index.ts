@@ -1,4 +1,4 @@
-export { rp, idr, type Amount } from './money';
+export { rp, idr, rupiah, type Amount, type RupiahOptions } from './money';
 export {
   formatDates,
   formatDateAs,

@@ -31,3 +31,21 @@ export function idr(amount: Amount, prefix = false): string {
   const text = group(amount, ',');
   return prefix ? `IDR${text}` : text;
 }
+
+export interface RupiahOptions {
+  /** A blank between the currency and the amount ("Rp 1.500"); default true. */
+  gap?: boolean;
+  /** Group with "." in both languages, as the property cards do; default false. */
+  dots?: boolean;
+}
+
+/**
+ * The one money text of the app: "Rp 1.500.000" in Indonesian, "IDR 1,500,000" in English.
+ * `gap: false` writes "Rp1.500.000"; `dots: true` keeps "." grouping in English too.
+ */
+export function rupiah(amount: Amount, lang: 'id' | 'en', options: RupiahOptions = {}): string {
+  const { gap = true, dots = false } = options;
+  const currency = lang === 'en' ? 'IDR' : 'Rp';
+  const digits = lang === 'en' && !dots ? idr(amount) : rp(amount);
+  return gap ? `${currency} ${digits}` : `${currency}${digits}`;
+}

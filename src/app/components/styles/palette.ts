@@ -1,0 +1,100 @@
+/**
+ * The app's one palette. Every colour a widget, screen or drawing uses is named here by
+ * what it is for; nothing outside this file (and the kit configuration) writes a colour.
+ */
+export const PALETTE = {
+  // brand
+  brand: '#F3732C',
+  brandRgb: 'rgba(243, 115, 44, 1)',
+  brandTint: 'rgba(243, 115, 44, 0.2)',
+  brandDark: '#bf551b',
+  brandDrawing: '#FF7300',
+  brandDrawingTint: '#FFF1E6',
+  brandPale: '#FFF7F2',
+  brandPaleBorder: '#FFCFB5',
+  accent: '#FFBA33',
+  accentRgb: 'rgba(255, 186, 51, 1)',
+  accentPale: '#FFF4DD',
+  sunshine: '#F7D93C',
+  badge: '#FFA439',
+  textPink: '#F3D4C1',
+
+  // surfaces
+  white: 'white',
+  whiteHex: '#FFFFFF',
+  whiteShort: '#FFF',
+  black: 'black',
+  blackShort: '#000',
+  shadow: 'black',
+  shadowSoft: 'grey',
+  surfaceMuted: '#FAFAFA',
+  surfaceGrey: '#F6F6F6',
+  surfaceStrip: '#F5F5F5',
+  surfaceTab: '#F8F8F8',
+  surfaceLight: '#F4F4F4',
+
+  // overlays
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  backdropLight: 'rgba(0,0,0,0.3)',
+  ripple: 'rgba(0, 0, 0, 0.12)',
+  veilWhite: 'rgba(255,255,255,0.8)',
+  dotIdle: 'rgba(255,255,255,0.7)',
+  headerLight: 'rgba(255, 255, 255, 0.2)',
+
+  // texts (darkest first)
+  ink: '#333333',
+  text424242: '#424242',
+  textStrong: '#494949',
+  textDark: '#4D4D4D',
+  text545454: '#545454',
+  text656565: '#656565',
+  textField: '#6C6C6C',
+  textDim: '#696969',
+  text: '#707070',
+  text727272: '#727272',
+  textMuted: '#797979',
+  textTab: '#858585',
+  textFieldTitle: '#8E8E8E',
+  textSmall: '#949494',
+  textIcon: '#959595',
+  textGrey: '#969696',
+  textUnavailable: '#9A9A9A',
+  textRow: '#9D9D9D',
+  iconInactive: '#A5A5A5',
+  textGrey2: '#ACACAC',
+  textHint: '#B8B8B8',
+  textTabIdle: '#CCCCCC',
+
+  // lines and borders
+  rule: '#aaa',
+  outline: '#ccc',
+  border: '#C4C4C4',
+  borderLight: '#C8C8C8',
+  grey: '#dbdbdb',
+  skeleton: '#E1E1E1',
+  disabled: '#E0E0E0',
+  divider: '#E4E4E4',
+  select: '#E5E5E5',
+  borderPale: '#EDEDED',
+
+  // states
+  danger: 'red',
+  dangerStrong: '#F93F3F',
+  dangerIcon: '#E53935',
+  success: '#87D33E',
+  successTint: 'rgba(135, 211, 62,0.2)',
+  successBright: '#9CED4F',
+  successDark: '#427511',
+  successGreen: '#10b533',
+  info: '#ce9407',
+  noteBorder: '#a67d0d',
+  noteBackground: '#FFF9E6',
+
+  // Google's mark
+  googleBlue: '#4285F4',
+  googleGreen: '#34A853',
+  googleYellow: '#FBBC05',
+  googleRed: '#EA4335',
+} as const;
+
+export type PaletteColour = keyof typeof PALETTE;
