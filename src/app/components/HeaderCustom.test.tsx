@@ -1,61 +1,25 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AppContext } from '@/core/session';
+import type { Language } from '@/core/i18n';
+import { pressBack } from '@test/backHandler';
 import { renderWithProviders } from '@test/render';
 
 import { HeaderCustom, type HeaderCustomProps } from './HeaderCustom';
 
-// The platform's back button as Android runs it: the newest handler is asked first, the
-// first that reports handled stops the round, and without one the app is left.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  const exitApp = jest.fn();
-  return {
-    __esModule: true,
-    default: {
-      exitApp,
-      addEventListener: (_name: string, handler: () => boolean | null | undefined) => {
-        handlers.push(handler);
-        return {
-          remove: () => {
-            const at = handlers.lastIndexOf(handler);
-            if (at >= 0) handlers.splice(at, 1);
-          },
-        };
-      },
-      mockPressBack: () => {
-        for (let i = handlers.length - 1; i >= 0; i -= 1) {
-          if (handlers[i]()) return true;
-        }
-        exitApp();
-        return false;
-      },
-    },
-  };
-});
-
-const BackHandler = (
-  jest.requireMock('react-native/Libraries/Utilities/BackHandler') as {
-    default: { mockPressBack: () => boolean; exitApp: jest.Mock };
-  }
-).default;
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('@test/backHandler').backHandlerModule(),
+);
 
 type Stack = { First: undefined; Second: undefined; Plain: undefined };
 const Nav = createNativeStackNavigator<Stack>();
 
-function Lang({ lang, children }: { lang: 'en' | 'id'; children: ReactNode }) {
-  const app = useContext(AppContext);
-  return <AppContext.Provider value={{ ...app, lang }}>{children}</AppContext.Provider>;
-}
-
 function renderStack(
   first: HeaderCustomProps,
   second: HeaderCustomProps | null,
-  { lang = 'en' as 'en' | 'id', plainAfterSecond = false } = {},
+  { lang = 'en' as Language, plainAfterSecond = false } = {},
 ) {
   const navigation = createNavigationContainerRef<Stack>();
   const First = () => (
@@ -72,15 +36,14 @@ function renderStack(
   );
   const Plain = () => <Text>plain screen</Text>;
   renderWithProviders(
-    <Lang lang={lang}>
-      <NavigationContainer ref={navigation}>
-        <Nav.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Nav.Screen name="First" component={First} />
-          <Nav.Screen name="Second" component={Second} />
-          {plainAfterSecond ? <Nav.Screen name="Plain" component={Plain} /> : null}
-        </Nav.Navigator>
-      </NavigationContainer>
-    </Lang>,
+    <NavigationContainer ref={navigation}>
+      <Nav.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Nav.Screen name="First" component={First} />
+        <Nav.Screen name="Second" component={Second} />
+        {plainAfterSecond ? <Nav.Screen name="Plain" component={Plain} /> : null}
+      </Nav.Navigator>
+    </NavigationContainer>,
+    { lang },
   );
   return { go: (to: keyof Stack) => act(() => navigation.navigate(to)) };
 }
@@ -88,8 +51,6 @@ function renderStack(
 const focused = (text: string) => screen.getByText(text, { includeHiddenElements: false });
 
 describe('hardware back button', () => {
-  beforeEach(() => BackHandler.exitApp.mockClear());
-
   test('with two stacked title bars one press goes back once and reports handled', async () => {
     const { go } = renderStack({ title: 'One' }, { title: 'Two' });
     await go('Second');
@@ -97,20 +58,19 @@ describe('hardware back button', () => {
 
     let handled = false;
     await act(async () => {
-      handled = BackHandler.mockPressBack();
+      handled = pressBack();
     });
     expect(handled).toBe(true);
     expect(focused('first screen')).toBeTruthy();
     expect(screen.queryByText('second screen')).toBeNull();
 
-    // On the first screen the arrow is hidden and the press is swallowed: the app stays.
+    // On the first screen the arrow is hidden and the press is still taken, so the app stays.
     await act(async () => {
-      handled = BackHandler.mockPressBack();
+      handled = pressBack();
     });
     expect(handled).toBe(true);
     expect(focused('first screen')).toBeTruthy();
     expect(screen.queryByTestId('header.back')).toBeNull();
-    expect(BackHandler.exitApp).not.toHaveBeenCalled();
   });
 
   test('with buttonBack false neither the arrow shows nor the press goes back', async () => {
@@ -118,7 +78,7 @@ describe('hardware back button', () => {
     await go('Second');
     expect(screen.queryByTestId('header.back', { includeHiddenElements: false })).toBeNull();
     await act(async () => {
-      expect(BackHandler.mockPressBack()).toBe(true);
+      expect(pressBack()).toBe(true);
     });
     expect(focused('second screen')).toBeTruthy();
   });
@@ -135,7 +95,7 @@ describe('hardware back button', () => {
     await go('Second');
     await go('Plain');
     await act(async () => {
-      BackHandler.mockPressBack();
+      pressBack();
     });
     expect(focused('second screen')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useIsEn } from './hooks/useIsEn';
+import { useTexts } from '@/core/i18n/useTexts';
+
 import { statusPill } from './statusPill';
 import { scale } from './styles';
 import { STATUS_COLORS } from './styles/statusStyles';
@@ -14,8 +15,8 @@ export interface StatusProps {
 
 /** The order-status pill, coloured by the status's group. */
 export function Status({ status, marginRight = 0, testID = 'status' }: StatusProps) {
-  const isEn = useIsEn();
-  const { label, group } = statusPill(status, isEn);
+  const { lang } = useTexts();
+  const { label, group } = statusPill(status, lang);
   const colours = STATUS_COLORS[group];
   return (
     <View

@@ -35,22 +35,22 @@ describe('filterRecords', () => {
 describe('rowText', () => {
   const seat = { id: 1, nama_kota: 'Kota Ambon', name_id: 'Ekonomi', name_en: 'Economy' };
   test.each([
-    [true, undefined, undefined, 'Kota Ambon'],
-    [true, 'name_id', undefined, 'Ekonomi'],
-    [true, 'name_id', 'name_en', 'Economy'],
-    [false, 'name_id', 'name_en', 'Ekonomi'],
-    [true, undefined, 'name_en', 'Kota Ambon'],
-    [true, 'missing', undefined, ''],
-  ])('English %s, label %s, labelEn %s shows %j', (isEn, label, labelEn, want) => {
-    expect(rowText(seat, isEn, label, labelEn)).toBe(want);
+    ['en', undefined, undefined, 'Kota Ambon'],
+    ['en', 'name_id', undefined, 'Ekonomi'],
+    ['en', 'name_id', 'name_en', 'Economy'],
+    ['id', 'name_id', 'name_en', 'Ekonomi'],
+    ['en', undefined, 'name_en', 'Kota Ambon'],
+    ['en', 'missing', undefined, ''],
+  ] as const)('in %s, label %s, labelEn %s shows %j', (lang, label, labelEn, want) => {
+    expect(rowText(seat, lang, label, labelEn)).toBe(want);
   });
 });
 
 test.each([
-  [true, undefined, 'City not found'],
-  [false, undefined, 'Kota tidak ditemukan'],
-  [true, 'label', 'Search data not found'],
-  [false, 'label', 'Data tidak ditemukan'],
-])('empty list text, English %s, label %s: %s', (isEn, label, want) => {
-  expect(emptyListText(isEn, label)).toBe(want);
+  ['en', undefined, 'City not found'],
+  ['id', undefined, 'Kota tidak ditemukan'],
+  ['en', 'label', 'Search data not found'],
+  ['id', 'label', 'Data tidak ditemukan'],
+] as const)('empty list text in %s, label %s: %s', (lang, label, want) => {
+  expect(emptyListText(lang, label)).toBe(want);
 });

@@ -1,4 +1,6 @@
 /** The pick list's search and texts: which rows a typed text keeps and what each row shows. */
+import type { Language } from '@/core/i18n';
+import type { Wording } from '@/core/i18n/useTexts';
 
 /** A record a pick list can offer: an `id` unique within its list, and the fields it shows. */
 export type PickRecord = { id: number | string } & Record<string, unknown>;
@@ -24,19 +26,18 @@ export function filterRecords<T extends PickRecord>(base: readonly T[], text: st
 }
 
 /** A row's text: the English field while English is on and both fields are named, else the label field, else the city name. */
-export function rowText(record: PickRecord, isEn: boolean, label?: string, labelEn?: string): string {
-  const field = label && labelEn && isEn ? labelEn : searchField(label);
+export function rowText(record: PickRecord, lang: Language, label?: string, labelEn?: string): string {
+  const field = label && labelEn && lang === 'en' ? labelEn : searchField(label);
   const value = record[field];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-const EMPTY_TEXT = {
+const EMPTY_TEXT: Record<'data' | 'city', Wording> = {
   data: { en: 'Search data not found', id: 'Data tidak ditemukan' },
   city: { en: 'City not found', id: 'Kota tidak ditemukan' },
 };
 
 /** The line shown when no row is left: data wording for a list with a label field, city wording otherwise. */
-export function emptyListText(isEn: boolean, label?: string): string {
-  const texts = label ? EMPTY_TEXT.data : EMPTY_TEXT.city;
-  return isEn ? texts.en : texts.id;
+export function emptyListText(lang: Language, label?: string): string {
+  return (label ? EMPTY_TEXT.data : EMPTY_TEXT.city)[lang];
 }

@@ -17,7 +17,7 @@ describe('statusPill', () => {
     [undefined, '', '', 'pending'],
     [null, '', '', 'pending'],
   ])('%p → en %p, id %p, %s', (status, en, id, group) => {
-    expect(statusPill(status, true)).toEqual({ label: en, group });
-    expect(statusPill(status, false)).toEqual({ label: id, group });
+    expect(statusPill(status, 'en')).toEqual({ label: en, group });
+    expect(statusPill(status, 'id')).toEqual({ label: id, group });
   });
 });

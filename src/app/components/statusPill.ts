@@ -1,3 +1,5 @@
+import type { Language } from '@/core/i18n';
+
 import { STATUS_COLORS } from './styles/statusStyles';
 
 export type StatusGroup = keyof typeof STATUS_COLORS;
@@ -20,9 +22,9 @@ const STATUSES: Record<string, { id?: string; group: StatusGroup }> = {
  * status lower-cased; Indonesian its own text where there is one. Unknown statuses keep
  * their own text in the pending colours.
  */
-export function statusPill(status: unknown, isEn: boolean): { label: string; group: StatusGroup } {
+export function statusPill(status: unknown, lang: Language): { label: string; group: StatusGroup } {
   const key = status === null || status === undefined ? '' : String(status).toLowerCase();
   const known = Object.prototype.hasOwnProperty.call(STATUSES, key) ? STATUSES[key] : undefined;
-  const label = isEn ? key : (known?.id ?? key);
+  const label = lang === 'en' ? key : (known?.id ?? key);
   return { label, group: known?.group ?? 'pending' };
 }

@@ -57,11 +57,11 @@ describe('plain alerts', () => {
   });
 
   test.each([
-    [true, 'Success'],
-    [false, 'Sukses'],
+    ['en', 'Success'],
+    ['id', 'Sukses'],
     [undefined, 'Sukses'],
-  ])('AlertSuccess in English %p is titled %p', (isEn, title) => {
-    AlertSuccess('Berhasil', isEn);
+  ] as const)('AlertSuccess in language %p is titled %p', (lang, title) => {
+    AlertSuccess('Berhasil', lang);
     expect(shown().title).toBe(title);
   });
 });
@@ -97,14 +97,14 @@ describe('top-up wording by product kind', () => {
     ['toString', 'Phone Number', 'Nomor HP', 'Phone number is required!', 'Nomor HP tidak valid!'],
     [undefined, 'Phone Number', 'Nomor HP', 'Phone number is required!', 'Nomor HP tidak valid!'],
   ])('%p', (kind, labelEn, labelId, requiredEn, invalidId) => {
-    expect(topUpProductLabel(kind, true)).toBe(labelEn);
+    expect(topUpProductLabel(kind, 'en')).toBe(labelEn);
     expect(topUpProductLabel(kind)).toBe(labelId);
 
-    AlertErrorTopUpRequired(kind, true);
+    AlertErrorTopUpRequired(kind, 'en');
     expect(shown()).toEqual({ title: 'Warning', message: requiredEn, buttons: undefined });
     alert.mockClear();
 
-    // without the English flag the Indonesian texts show
+    // without a language the Indonesian texts show
     AlertErrorTopUpInvalid(kind);
     expect(shown()).toEqual({ title: 'Peringatan', message: invalidId, buttons: undefined });
   });

@@ -4,6 +4,9 @@
  */
 import { Alert } from 'react-native';
 
+import type { Language } from '@/core/i18n';
+import type { Wording } from '@/core/i18n/useTexts';
+
 /** Server messages are not always text: a missing one shows nothing, a list or number as text. */
 function messageText(message: unknown): string {
   if (typeof message === 'string') return message;
@@ -34,11 +37,12 @@ export function AlertInfoConfirm(
   ]);
 }
 
-export function AlertSuccess(message: unknown, isEn = false): void {
-  Alert.alert(isEn ? 'Success' : 'Sukses', messageText(message));
-}
+const SUCCESS: Wording = { en: 'Success', id: 'Sukses' };
+const WARNING: Wording = { en: 'Warning', id: 'Peringatan' };
 
-type Wording = { en: string; id: string };
+export function AlertSuccess(message: unknown, lang: Language = 'id'): void {
+  Alert.alert(SUCCESS[lang], messageText(message));
+}
 
 interface KindTexts {
   label: Wording;
@@ -89,19 +93,15 @@ function textsOf(kind: unknown): KindTexts {
   );
 }
 
-function pick(wording: Wording, isEn: boolean): string {
-  return isEn ? wording.en : wording.id;
-}
-
 /** The label of the account-number field of a top-up or bill form. */
-export function topUpProductLabel(kind: string | null | undefined, isEn = false): string {
-  return pick(textsOf(kind).label, isEn);
+export function topUpProductLabel(kind: string | null | undefined, lang: Language = 'id'): string {
+  return textsOf(kind).label[lang];
 }
 
-export function AlertErrorTopUpRequired(kind: string | null | undefined, isEn = false): void {
-  Alert.alert(isEn ? 'Warning' : 'Peringatan', pick(textsOf(kind).required, isEn));
+export function AlertErrorTopUpRequired(kind: string | null | undefined, lang: Language = 'id'): void {
+  Alert.alert(WARNING[lang], textsOf(kind).required[lang]);
 }
 
-export function AlertErrorTopUpInvalid(kind: string | null | undefined, isEn = false): void {
-  Alert.alert(isEn ? 'Warning' : 'Peringatan', pick(textsOf(kind).invalid, isEn));
+export function AlertErrorTopUpInvalid(kind: string | null | undefined, lang: Language = 'id'): void {
+  Alert.alert(WARNING[lang], textsOf(kind).invalid[lang]);
 }

@@ -3,9 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '@/components';
-import { useIsEn } from '@/components/hooks/useIsEn';
 import { COLOR } from '@/components/styles';
+import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { DeepLink, DrawerParamList } from '@/core/navigation/params';
+
+const SEARCH_HINT: Wording = {
+  en: 'Find what you are looking for here',
+  id: 'Temukan yang anda cari disini',
+};
 
 /**
  * Stands in for the home screen until it is built: its top bar's menu icon opens the
@@ -14,7 +19,7 @@ import type { DeepLink, DrawerParamList } from '@/core/navigation/params';
  */
 export function HomeStandIn({ deeplink }: { deeplink?: DeepLink }) {
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
-  const isEn = useIsEn();
+  const { pick } = useTexts();
   return (
     <View style={styles.root} testID="home.screen">
       <View style={styles.bar}>
@@ -29,9 +34,7 @@ export function HomeStandIn({ deeplink }: { deeplink?: DeepLink }) {
         testID="home.search"
         accessibilityRole="search"
       >
-        <Text style={styles.searchText}>
-          {isEn ? 'Find what you are looking for here' : 'Temukan yang anda cari disini'}
-        </Text>
+        <Text style={styles.searchText}>{pick(SEARCH_HINT)}</Text>
       </Pressable>
       <Text testID="home.deeplink">{JSON.stringify(deeplink ?? {})}</Text>
     </View>
