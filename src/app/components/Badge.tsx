@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '@/core/constants';
 
-import { SCALE_9 } from './styles';
+import { PALETTE, SCALE_9 } from './styles';
 
 export interface BadgeProps {
   text?: string;
@@ -34,6 +34,6 @@ export function Badge({
 }
 
 const styles = StyleSheet.create({
-  pill: { backgroundColor: '#FFA439', borderRadius: 10, alignSelf: 'flex-start' },
-  text: { color: 'white', textAlign: 'center' },
+  pill: { backgroundColor: PALETTE.badge, borderRadius: 10, alignSelf: 'flex-start' },
+  text: { color: PALETTE.white, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { RippleSurface } from './RippleSurface';
-import { COLOR } from './styles';
+import { COLOR, PALETTE } from './styles';
 
 export interface BtnLabelProps {
   label?: string;
@@ -17,10 +17,12 @@ export function BtnLabel({ label, onPress, isActive = false, width = 80, testID 
     <RippleSurface
       onPress={onPress}
       accessibilityState={{ selected: isActive }}
-      style={[styles.pill, { backgroundColor: isActive ? '#FFBA33' : COLOR.grey }]}
+      style={[styles.pill, { backgroundColor: isActive ? PALETTE.accent : COLOR.grey }]}
       testID={testID}
     >
-      <Text style={[styles.caption, { width, color: isActive ? 'white' : 'black' }]}>{label}</Text>
+      <Text style={[styles.caption, { width, color: isActive ? PALETTE.white : PALETTE.black }]}>
+        {label}
+      </Text>
     </RippleSurface>
   );
 }

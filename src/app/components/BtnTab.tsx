@@ -3,9 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILY } from '@/core/constants';
 
 import { RippleSurface } from './RippleSurface';
-import { SCALE_10, SCALE_11, SCALE_14, SCALE_8 } from './styles';
-
-const ACCENT = '#FFBA33';
+import { PALETTE, SCALE_10, SCALE_11, SCALE_14, SCALE_8 } from './styles';
 
 export interface BtnTabProps {
   text?: string;
@@ -25,11 +23,11 @@ export function BtnTab({ text, onPress, active = false, badge, withBadge = false
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
-      style={[styles.tab, { borderBottomColor: active ? ACCENT : '#F8F8F8' }]}
+      style={[styles.tab, { borderBottomColor: active ? PALETTE.accent : PALETTE.surfaceTab }]}
       testID={testID}
     >
       <View style={styles.content}>
-        <Text style={[styles.text, { color: active ? '#858585' : '#CCCCCC' }]}>{text}</Text>
+        <Text style={[styles.text, { color: active ? PALETTE.textTab : PALETTE.textTabIdle }]}>{text}</Text>
         {withBadge ? (
           <View
             style={[styles.circle, count > 0 ? styles.filled : null]}
@@ -55,6 +53,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { backgroundColor: ACCENT },
-  count: { color: 'white', fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, fontSize: SCALE_8 },
+  filled: { backgroundColor: PALETTE.accent },
+  count: { color: PALETTE.white, fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, fontSize: SCALE_8 },
 });

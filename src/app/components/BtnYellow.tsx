@@ -3,10 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, type StyleProp, type ViewStyle } f
 import { FONT_FAMILY } from '@/core/constants';
 
 import { RippleSurface } from './RippleSurface';
-import { scale } from './styles';
-
-const YELLOW = '#FFBA33';
-const DISABLED_GREY = '#E0E0E0';
+import { PALETTE, scale } from './styles';
 
 export interface BtnYellowProps {
   label?: string;
@@ -53,7 +50,7 @@ export function BtnYellow({
       style={[
         styles.surface,
         {
-          backgroundColor: disabled ? DISABLED_GREY : YELLOW,
+          backgroundColor: disabled ? PALETTE.disabled : PALETTE.accent,
           borderRadius,
           paddingHorizontal,
           paddingVertical,
@@ -66,7 +63,7 @@ export function BtnYellow({
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator size="small" color="white" />
+        <ActivityIndicator size="small" color={PALETTE.white} />
       ) : (
         <Text style={[styles.caption, { fontSize, fontFamily }]}>{label}</Text>
       )}
@@ -76,5 +73,5 @@ export function BtnYellow({
 
 const styles = StyleSheet.create({
   surface: { justifyContent: 'center', alignItems: 'center' },
-  caption: { color: 'white', textAlign: 'center' },
+  caption: { color: PALETTE.white, textAlign: 'center' },
 });

@@ -50,7 +50,7 @@ export function ButtonPrimary({
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator size="small" color="white" />
+        <ActivityIndicator size="small" color={COLOR.white} />
       ) : (
         <Text style={[styles.caption, { fontSize, fontFamily: enable ? fontFamily : undefined }, style]}>
           {title}
@@ -62,5 +62,5 @@ export function ButtonPrimary({
 
 const styles = StyleSheet.create({
   surface: { borderRadius: 8, justifyContent: 'center', alignItems: 'center' },
-  caption: { color: 'white', textAlign: 'center' },
+  caption: { color: COLOR.white, textAlign: 'center' },
 });

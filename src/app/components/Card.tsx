@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RippleSurface } from './RippleSurface';
-import { COLOR } from './styles';
+import { COLOR, PALETTE } from './styles';
 
 export interface CardProps {
   children?: ReactNode;
@@ -110,9 +110,9 @@ export function Card({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white' },
+  card: { backgroundColor: COLOR.white },
   shadow: {
-    shadowColor: 'black',
+    shadowColor: PALETTE.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 2,

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CITIES } from '@/core/constants/cities';
+import { useTexts, type Wording } from '@/core/i18n/useTexts';
 
 import { emptyListText, filterRecords, rowText, searchField, type PickRecord } from './cityFilter';
-import { useIsEn } from './hooks/useIsEn';
 import { RippleSurface } from './RippleSurface';
-import { COLOR } from './styles';
+import { COLOR, PALETTE } from './styles';
 
 export interface FlatListCityProps<T extends PickRecord> {
   /** The records to offer; absent counts as an empty list. */
@@ -25,13 +25,13 @@ export interface FlatListCityProps<T extends PickRecord> {
 
 const NO_RECORDS: readonly PickRecord[] = [];
 
-const PLACEHOLDER = { en: 'Search city', id: 'Cari kota' };
+const PLACEHOLDER: Wording = { en: 'Search city', id: 'Cari kota' };
 
 const ROW_COLORS = {
-  selectedBackground: '#FFF4DD',
+  selectedBackground: PALETTE.accentPale,
   selectedBorder: COLOR.yellow2,
-  border: '#EDEDED',
-  outline: '#ccc',
+  border: PALETTE.borderPale,
+  outline: PALETTE.outline,
 };
 
 /**
@@ -57,7 +57,7 @@ export function FlatListCity<T extends PickRecord>({
   withSearch = true,
   testID = 'cityList',
 }: FlatListCityProps<T>) {
-  const isEn = useIsEn();
+  const { lang, pick } = useTexts();
   // Every empty list is the same list, so an owner passing a fresh [] does not drop a search.
   const given: readonly PickRecord[] = cities && cities.length > 0 ? cities : NO_RECORDS;
 
@@ -93,7 +93,7 @@ export function FlatListCity<T extends PickRecord>({
           testID={`${testID}.search`}
           value={text}
           onChangeText={onChangeText}
-          placeholder={searchPlaceholder ?? (isEn ? PLACEHOLDER.en : PLACEHOLDER.id)}
+          placeholder={searchPlaceholder ?? pick(PLACEHOLDER)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           autoCorrect={false}
@@ -114,13 +114,13 @@ export function FlatListCity<T extends PickRecord>({
               onPress={() => onPressRow(item)}
               style={[styles.row, selected ? styles.rowSelected : styles.rowPlain]}
             >
-              <Text style={styles.rowText}>{rowText(item, isEn, label, labelEn)}</Text>
+              <Text style={styles.rowText}>{rowText(item, lang, label, labelEn)}</Text>
             </RippleSurface>
           );
         }}
         ListEmptyComponent={
           <Text testID={`${testID}.empty`} style={styles.empty}>
-            {emptyListText(isEn, label)}
+            {emptyListText(lang, label)}
           </Text>
         }
       />

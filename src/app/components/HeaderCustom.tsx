@@ -3,11 +3,11 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '@/core/constants';
+import { useTexts, type Wording } from '@/core/i18n/useTexts';
 
 import { CountDown } from './CountDown';
-import { useIsEn } from './hooks/useIsEn';
 import { IconBackArrow } from './IconBackArrow';
-import { COLOR, scale } from './styles';
+import { COLOR, PALETTE, scale } from './styles';
 
 export interface HeaderCustomProps {
   title?: string;
@@ -23,7 +23,10 @@ export interface HeaderCustomProps {
   rightChild?: ReactNode;
 }
 
-const SUBTITLE = { en: 'Update', id: 'Perbarui' };
+const TEXT: Record<'back' | 'update', Wording> = {
+  back: { en: 'Back', id: 'Kembali' },
+  update: { en: 'Update', id: 'Perbarui' },
+};
 
 /**
  * The title bar: back arrow and title, the payment countdown badge, the update link and a
@@ -42,7 +45,7 @@ export function HeaderCustom({
   rightChild,
 }: HeaderCustomProps) {
   const navigation = useNavigation();
-  const isEn = useIsEn();
+  const { pick } = useTexts();
   const mayGoBack = useRef(buttonBack).current;
 
   useFocusEffect(
@@ -66,7 +69,7 @@ export function HeaderCustom({
         {showArrow ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={isEn ? 'Back' : 'Kembali'}
+            accessibilityLabel={pick(TEXT.back)}
             onPress={() => navigation.goBack()}
             hitSlop={10}
             testID="header.back"
@@ -87,7 +90,7 @@ export function HeaderCustom({
       ) : null}
       {subtile ? (
         <Pressable accessibilityRole="button" onPress={subtitleOnPress} testID="header.update">
-          <Text style={styles.subtitle}>{isEn ? SUBTITLE.en : SUBTITLE.id}</Text>
+          <Text style={styles.subtitle}>{pick(TEXT.update)}</Text>
         </Pressable>
       ) : null}
       {rightChild}
@@ -108,13 +111,13 @@ const styles = StyleSheet.create({
   },
   rounded: { borderBottomLeftRadius: 25 },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { color: 'white', fontSize: 18, fontFamily: FONT_FAMILY.NUNITO_BOLD, marginStart: 10 },
+  title: { color: PALETTE.white, fontSize: 18, fontFamily: FONT_FAMILY.NUNITO_BOLD, marginStart: 10 },
   badge: {
     width: scale(80),
     height: scale(30),
-    backgroundColor: '#9CED4F',
+    backgroundColor: PALETTE.successBright,
     borderWidth: 1,
-    borderColor: '#87D33E',
+    borderColor: PALETTE.success,
     borderRadius: 10,
     marginRight: 16,
     alignItems: 'center',
@@ -122,10 +125,10 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     fontSize: scale(14),
-    color: '#427511',
+    color: PALETTE.successDark,
     fontWeight: 'bold',
     letterSpacing: 0.25,
     textAlign: 'center',
   },
-  subtitle: { color: 'white', fontWeight: '700', fontSize: 18, marginLeft: 10, marginRight: 20 },
+  subtitle: { color: PALETTE.white, fontWeight: '700', fontSize: 18, marginLeft: 10, marginRight: 20 },
 });

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/constants';
 
-import { SCALE_5 } from './styles';
+import { PALETTE, SCALE_5 } from './styles';
 
 export interface HrProps {
   height?: number;
@@ -29,7 +29,7 @@ export function Hr({
   return (
     <View
       style={[
-        { height, width, marginTop: mt, marginBottom: mb, backgroundColor: '#E4E4E4' },
+        { height, width, marginTop: mt, marginBottom: mb, backgroundColor: PALETTE.divider },
         fullWidth ? null : { marginLeft: pl, marginRight: pr },
       ]}
       testID={testID}

@@ -1,8 +1,6 @@
-import { COLORS } from '@/core/constants';
-
 import { FontAwesome5 } from './FontAwesome5';
 import { RippleSurface } from './RippleSurface';
-import { SCALE_16 } from './styles';
+import { COLORS, SCALE_16 } from './styles';
 
 export interface IconCopyProps {
   onPress?: () => void;

@@ -1,6 +1,6 @@
 import { FontAwesome5 } from './FontAwesome5';
 import { RippleSurface } from './RippleSurface';
-import { SCALE_12 } from './styles';
+import { PALETTE, SCALE_12 } from './styles';
 
 export interface IconHomeProps {
   onPress?: () => void;
@@ -10,7 +10,12 @@ export interface IconHomeProps {
 }
 
 /** A pressable home glyph. */
-export function IconHome({ onPress, size = SCALE_12, color = 'white', testID = 'icon.home' }: IconHomeProps) {
+export function IconHome({
+  onPress,
+  size = SCALE_12,
+  color = PALETTE.white,
+  testID = 'icon.home',
+}: IconHomeProps) {
   return (
     <RippleSurface onPress={onPress} accessibilityLabel="Home" testID={testID}>
       <FontAwesome5 name="home" size={size} color={color} />

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle
 import { FONT_FAMILY } from '@/core/constants';
 
 import { RippleSurface } from './RippleSurface';
+import { PALETTE } from './styles';
 
 export interface ImageRowProps {
   title?: ReactNode;
@@ -34,7 +35,7 @@ export function ImageRow({
   disabled = false,
   width = 40,
   height = 40,
-  textColor = '#959595',
+  textColor = PALETTE.textIcon,
   fontWeight,
   fontFamily = FONT_FAMILY.NUNITO_REGULAR,
   fontSize = 14,

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { PALETTE } from './styles/palette';
+
 export interface LineProps {
   backgroundColor?: string;
   height?: number;
@@ -9,7 +11,7 @@ export interface LineProps {
 
 /** A full-width rule. */
 export function Line({
-  backgroundColor = '#E4E4E4',
+  backgroundColor = PALETTE.divider,
   height = 2,
   marginTop = 20,
   marginBottom = 10,

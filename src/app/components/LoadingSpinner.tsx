@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
+import { PALETTE } from './styles';
+
 export interface LoadingSpinnerProps {
   isLoading?: boolean;
   /** The user may dismiss the overlay (a tap on it or the back button). */
@@ -35,7 +37,7 @@ export function LoadingSpinner({ isLoading = false, cancelable = false }: Loadin
         accessibilityRole="progressbar"
         testID="loading.overlay"
       >
-        <ActivityIndicator size="large" color="#FFF" />
+        <ActivityIndicator size="large" color={PALETTE.whiteShort} />
         <Text style={styles.caption}>Loading...</Text>
       </Pressable>
     </Modal>
@@ -47,7 +49,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: PALETTE.backdrop,
   },
-  caption: { color: '#FFF', marginTop: 10 },
+  caption: { color: PALETTE.whiteShort, marginTop: 10 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { FONT_FAMILY } from '@/core/constants';
 
 import { RippleSurface } from './RippleSurface';
-import { COLOR, scale } from './styles';
+import { COLOR, PALETTE, scale } from './styles';
 
 export interface PrimaryButtonProps {
   text?: string;
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
   },
-  caption: { color: 'white', fontSize: scale(12) },
+  caption: { color: PALETTE.white, fontSize: scale(12) },
 });

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '@/core/constants';
+import { useTexts, type Wording } from '@/core/i18n/useTexts';
 
-import { useIsEn } from './hooks/useIsEn';
 import { ImageDataNotFound } from './ImageDataNotFound';
-import { scale } from './styles';
+import { PALETTE, scale } from './styles';
 
-const DEFAULT_LABEL = { en: 'Property not found :(', id: 'Properti tidak ditemukan :(' };
+const DEFAULT_LABEL: Wording = { en: 'Property not found :(', id: 'Properti tidak ditemukan :(' };
 
 export interface PropertyNotFoundProps {
   title?: string;
@@ -15,8 +15,8 @@ export interface PropertyNotFoundProps {
 
 /** The empty state: the empty picture with an optional title and a label. */
 export function PropertyNotFound({ title, label }: PropertyNotFoundProps) {
-  const isEn = useIsEn();
-  const text = label ? label : isEn ? DEFAULT_LABEL.en : DEFAULT_LABEL.id;
+  const { pick } = useTexts();
+  const text = label ? label : pick(DEFAULT_LABEL);
   return (
     <View style={styles.fill} testID="notFound">
       <ImageDataNotFound />
@@ -37,9 +37,14 @@ export function PropertyNotFound({ title, label }: PropertyNotFoundProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: -100 },
   texts: { marginTop: -40, alignItems: 'center' },
-  title: { color: '#4D4D4D', fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: scale(13), textAlign: 'center' },
+  title: {
+    color: PALETTE.textDark,
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    fontSize: scale(13),
+    textAlign: 'center',
+  },
   label: {
-    color: '#4D4D4D',
+    color: PALETTE.textDark,
     fontFamily: FONT_FAMILY.NUNITO_REGULAR,
     fontSize: scale(11),
     textAlign: 'center',

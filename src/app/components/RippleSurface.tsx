@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PALETTE } from './styles/palette';
+
 export interface RippleSurfaceProps extends Omit<PressableProps, 'style' | 'children'> {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   rippleColor?: string;
 }
 
-const DEFAULT_RIPPLE = 'rgba(0, 0, 0, 0.12)';
+const DEFAULT_RIPPLE = PALETTE.ripple;
 
 /**
  * A pressable surface with touch feedback: a ripple on Android, a light dim elsewhere.

@@ -28,8 +28,8 @@ export function SafeAreaViewBar({
   backgroundColor = COLOR.primary,
   headerBgColor = COLOR.primary,
   contentTopBgColor = COLOR.primary,
-  contentBottomBgColor = 'white',
-  bottomBackgroundColor = 'white',
+  contentBottomBgColor = COLOR.white,
+  bottomBackgroundColor = COLOR.white,
   testID = 'frame',
 }: SafeAreaViewBarProps) {
   const insets = useSafeAreaInsets();

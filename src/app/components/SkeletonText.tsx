@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-const BAR_GREY = '#E1E1E1';
+import { PALETTE } from './styles/palette';
 
 export interface SkeletonTextProps {
   /** One bar per entry, this wide. */
@@ -37,5 +37,5 @@ export function SkeletonText({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  bar: { borderRadius: 10, backgroundColor: BAR_GREY },
+  bar: { borderRadius: 10, backgroundColor: PALETTE.skeleton },
 });

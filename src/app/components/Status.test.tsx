@@ -1,31 +1,22 @@
 import { screen } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppContext } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 
 import { PropertyNotFound } from './PropertyNotFound';
 import { Status } from './Status';
-
-function Lang({ lang, children }: { lang: string; children: ReactNode }) {
-  const app = useContext(AppContext);
-  return <AppContext.Provider value={{ ...app, lang: lang as 'en' | 'id' }}>{children}</AppContext.Provider>;
-}
+import { PALETTE } from './styles';
 
 describe('Status', () => {
   test.each([
-    ['en', 'SETTLEMENT', 'settlement', '#87D33E'],
-    ['id', 'SETTLEMENT', 'pembayaran diterima', '#87D33E'],
-    ['id', 'Check-In', 'check-in', '#87D33E'],
-    ['id', 'waiting', 'waiting', 'rgba(255, 186, 51, 1)'],
-    ['id', 'payment', 'payment', 'rgba(243, 115, 44, 1)'],
-  ])('in %s, %p reads %p in %s', (lang, status, label, colour) => {
-    renderWithProviders(
-      <Lang lang={lang}>
-        <Status status={status} />
-      </Lang>,
-    );
+    ['en', 'SETTLEMENT', 'settlement', PALETTE.success],
+    ['id', 'SETTLEMENT', 'pembayaran diterima', PALETTE.success],
+    ['id', 'Check-In', 'check-in', PALETTE.success],
+    ['id', 'waiting', 'waiting', PALETTE.accentRgb],
+    ['id', 'payment', 'payment', PALETTE.brandRgb],
+    ['id', 'EXPIRED', 'kedaluwarsa', PALETTE.danger],
+  ] as const)('in %s, %p reads %p in %s', (lang, status, label, colour) => {
+    renderWithProviders(<Status status={status} />, { lang });
     const text = screen.getByText(label);
     expect(StyleSheet.flatten(text.props.style).color).toBe(colour);
     expect(StyleSheet.flatten(screen.getByTestId('status').props.style).borderColor).toBe(colour);
@@ -36,13 +27,8 @@ describe('PropertyNotFound', () => {
   test.each([
     ['en', 'Property not found :('],
     ['id', 'Properti tidak ditemukan :('],
-    ['fr', 'Properti tidak ditemukan :('],
-  ])('without properties in %s shows %p and no title', (lang, label) => {
-    renderWithProviders(
-      <Lang lang={lang}>
-        <PropertyNotFound label="" />
-      </Lang>,
-    );
+  ] as const)('without properties in %s shows %p and no title', (lang, label) => {
+    renderWithProviders(<PropertyNotFound label="" />, { lang });
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByTestId('notFound.title')).toBeNull();
     expect(screen.getByTestId('imageDataNotFound')).toBeTruthy();

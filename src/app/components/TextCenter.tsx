@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { FONT_FAMILY } from '@/core/constants';
 
-import { scale } from './styles';
+import { PALETTE, scale } from './styles';
 
 export interface TextCenterProps {
   children?: ReactNode;
@@ -18,7 +18,7 @@ export interface TextCenterProps {
 /** Centred text. */
 export function TextCenter({
   children,
-  color = 'black',
+  color = PALETTE.black,
   fontFamily = FONT_FAMILY.NUNITO_REGULAR,
   fontSize = scale(11),
   mb,

@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 
 import { FONT_FAMILY } from '@/core/constants';
 
-import { scale } from './styles';
+import { PALETTE, scale } from './styles';
 
 export interface TextLeftProps {
   children?: ReactNode;
@@ -23,7 +23,7 @@ export interface TextLeftProps {
 /** Left-aligned text; `style` is merged over the defaults, the right margin is always `mr`. */
 export function TextLeft({
   children,
-  color = 'black',
+  color = PALETTE.black,
   fontFamily = FONT_FAMILY.NUNITO_REGULAR,
   fontSize = scale(11),
   mb,

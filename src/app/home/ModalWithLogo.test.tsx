@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ModalWithLogo } from '@/property/pickers/searchFormKit';
 import { renderWithProviders } from '@test/render';
+
+import { ModalWithLogo } from './ModalWithLogo';
 
 test('the logo modal shows its content, closes by the backdrop but not by a tap on the card', () => {
   const onClose = jest.fn();

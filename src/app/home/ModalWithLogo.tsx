@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLOR } from '@/components/styles';
-import { BOX_SHADOW } from '@/core/constants';
+import { BOX_SHADOW, COLOR, PALETTE } from '@/components/styles';
 
 const LOGO = require('@/assets/images/logovelkaro.png');
 
@@ -27,7 +26,7 @@ export function ModalWithLogo({ visible, onClose, children }: ModalWithLogoProps
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: PALETTE.backdrop, alignItems: 'center', justifyContent: 'center' },
   card: {
     ...BOX_SHADOW,
     backgroundColor: COLOR.white,

@@ -7,6 +7,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable as RNPressable, type PressableProps } from 'react-native';
 import { Dialog, Sheet, Text as TText, XStack, YStack } from 'tamagui';
 
+import { PALETTE } from '../styles/palette';
+
 import { color } from './palette';
 
 export { color } from './palette';
@@ -66,7 +68,7 @@ export function Skeleton({
       height={h}
       width={w as number}
       borderRadius={rounded}
-      backgroundColor="#E4E4E4"
+      backgroundColor={PALETTE.divider}
       opacity={0.8}
       {...(resolveColors(rest) as ComponentProps<typeof YStack>)}
     />
@@ -85,13 +87,13 @@ export function Modal({ isOpen, onClose, children, testID }: ModalProps) {
   return (
     <Dialog modal open={isOpen} onOpenChange={(open) => (!open ? onClose() : undefined)}>
       <Dialog.Portal>
-        <Dialog.Overlay key="overlay" opacity={0.5} backgroundColor="black" onPress={onClose} />
+        <Dialog.Overlay key="overlay" opacity={0.5} backgroundColor={PALETTE.black} onPress={onClose} />
         <Dialog.Content
           key="content"
           testID={testID}
           bordered
           elevate
-          backgroundColor="white"
+          backgroundColor={PALETTE.white}
           padding="$4"
           width="90%"
         >
@@ -114,7 +116,7 @@ export function Actionsheet({ isOpen, onClose, children, testID }: ModalProps) {
     >
       <Sheet.Overlay />
       <Sheet.Handle />
-      <Sheet.Frame testID={testID} padding="$4" backgroundColor="white">
+      <Sheet.Frame testID={testID} padding="$4" backgroundColor={PALETTE.white}>
         {children}
       </Sheet.Frame>
     </Sheet>

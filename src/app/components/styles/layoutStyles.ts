@@ -5,9 +5,10 @@
  */
 import { StyleSheet } from 'react-native';
 
-import { BOX_SHADOW, IS_IOS } from '@/core/constants';
+import { IS_IOS } from '@/core/constants';
 
 import { COLOR } from './colors';
+import { PALETTE } from './palette';
 import {
   SCALE_10,
   SCALE_12,
@@ -21,6 +22,7 @@ import {
   SCALE_5,
   SCALE_8,
 } from './scale';
+import { BOX_SHADOW } from './tokens';
 
 export const layoutStyles = StyleSheet.create({
   flexRowBetween: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -67,17 +69,17 @@ export const layoutStyles = StyleSheet.create({
   px12: { paddingHorizontal: SCALE_12 },
   px17: { paddingHorizontal: SCALE_17 },
   backgroundPrimary: { backgroundColor: COLOR.primary },
-  backgroundWhite: { backgroundColor: 'white' },
+  backgroundWhite: { backgroundColor: PALETTE.white },
   boxShadow: { ...BOX_SHADOW },
   boxShadow2: {
-    shadowColor: '#000',
+    shadowColor: PALETTE.blackShort,
     shadowOffset: { width: 5, height: 10 },
     shadowOpacity: 0.25,
     shadowRadius: IS_IOS ? 2 : 1,
     elevation: 10,
   },
   boxShadow3: {
-    shadowColor: 'grey',
+    shadowColor: PALETTE.shadowSoft,
     shadowOffset: IS_IOS ? { width: 1, height: 2 } : { width: 3, height: 6 },
     shadowOpacity: 0.25,
     shadowRadius: IS_IOS ? 2 : 1,

@@ -2,12 +2,13 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { COLOR } from './colors';
+import { PALETTE } from './palette';
 import { scale } from './scale';
 
 /** Colours of a status group, shared by the badges and the status pill. */
 export const STATUS_COLORS = {
-  red: { backgroundColor: COLOR.backgroundDasboard, borderColor: 'red', color: 'red' },
-  green: { backgroundColor: 'rgba(135, 211, 62,0.2)', borderColor: '#87D33E', color: '#87D33E' },
+  red: { backgroundColor: COLOR.backgroundDasboard, borderColor: PALETTE.danger, color: PALETTE.danger },
+  green: { backgroundColor: PALETTE.successTint, borderColor: PALETTE.success, color: PALETTE.success },
   orange: { backgroundColor: COLOR.primaryOpacity2, borderColor: COLOR.primary, color: COLOR.primary },
   pending: {
     backgroundColor: COLOR.backgroundDasboard,
@@ -38,7 +39,7 @@ const badges = StyleSheet.create({
   EXPIRED_DETAILS: { ...expired, ...details },
   PENDING_DETAILS: { ...pending, ...details },
   SUCCESS_DETAILS: { ...success, ...details },
-  textSmall: { fontSize: scale(11), color: '#949494', fontWeight: '500' },
+  textSmall: { fontSize: scale(11), color: PALETTE.textSmall, fontWeight: '500' },
 });
 
 export const { EXPIRED, PENDING, SUCCESS, EXPIRED_DETAILS, PENDING_DETAILS, SUCCESS_DETAILS, textSmall } =
