@@ -1,9 +1,9 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { MainStackNavigator } from './components/navigation/MainStackNavigator';
 import { linking } from './core/navigation/linking';
 import { navigationRef } from './core/navigation/navigationRef';
+import { MainStackNavigator } from './navigation/MainStackNavigator';
 
 export interface AppNavigationProps {
   /** Start somewhere other than the splash (tests). */

@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { ImageSplashScreen } from '@/assets/images';
 import { ImageAuto } from '@/components';
 import { SCREEN_WIDTH } from '@/core/constants';
+import { PALETTE } from '@/components/styles';
 import type { RootStackParamList } from '@/core/navigation/params';
+import { ROUTES } from '@/core/routes';
 import { AppContext, UserContext } from '@/core/session';
 
 import { checkLogin } from './checkLogin';
@@ -22,7 +24,7 @@ export function SplashScreen({ navigation }: Props) {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     void checkLogin({ setIsLogin, setUserLogin, changeLangId, changeLangEn }).finally(() => {
-      timer = setTimeout(() => navigation.replace('Drawer'), SPLASH_DELAY_MS);
+      timer = setTimeout(() => navigation.replace(ROUTES.DRAWER_NAV), SPLASH_DELAY_MS);
     });
     return () => clearTimeout(timer);
     // Runs once, when the splash first shows.
@@ -41,6 +43,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: PALETTE.veilWhite,
   },
 });

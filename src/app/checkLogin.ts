@@ -3,11 +3,10 @@
  * device store, one read after the other.
  */
 import { setRequestLanguage } from '@/core/api/requestLanguage';
-import { ASYNC_STORAGES, DATALOGIN, STATUS_LOGIN } from '@/core/constants/storageKeys';
+import { ASYNC_STORAGES } from '@/core/constants/storageKeys';
 import { logger } from '@/core/logger';
+import { removeStoredSession, SESSION_KEY, type UserLogin } from '@/core/session';
 import { storage } from '@/core/storage';
-import { removeStoredSession } from '@/components/navigation/signOut';
-import type { UserLogin } from '@/core/session';
 
 export interface CheckLoginDeps {
   setIsLogin: (value: boolean) => void;
@@ -19,7 +18,7 @@ export interface CheckLoginDeps {
 export async function checkLogin(deps: CheckLoginDeps): Promise<void> {
   let signedIn = false;
   try {
-    signedIn = (await storage.getItem(STATUS_LOGIN)) === 'true';
+    signedIn = (await storage.getItem(SESSION_KEY.signedIn)) === 'true';
     if (signedIn) deps.setIsLogin(true);
 
     const lang = (await storage.getItem(ASYNC_STORAGES.LANG)) || 'id';
@@ -29,7 +28,7 @@ export async function checkLogin(deps: CheckLoginDeps): Promise<void> {
     else void deps.changeLangEn();
 
     if (signedIn) {
-      const raw = await storage.getItem(DATALOGIN);
+      const raw = await storage.getItem(SESSION_KEY.user);
       deps.setUserLogin(raw ? (JSON.parse(raw) as UserLogin) : null);
     }
   } catch (error) {

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@/components/navigation/screenMap';
+import type { ScreenMap } from '@/core/navigation/screenMap';
 
 import { ForgetPassword } from './ForgetPassword';
 import { ForgotPasswordVerifyCode } from './ForgotPasswordVerifyCode';

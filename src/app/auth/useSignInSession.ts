@@ -5,10 +5,9 @@
  */
 import { useCallback, useContext } from 'react';
 
-import { removeStoredSession } from '@/components/navigation/signOut';
 import { ASYNC_STORAGES } from '@/core/constants/storageKeys';
 import { logger } from '@/core/logger';
-import { AppContext, UserContext, useUserData } from '@/core/session';
+import { AppContext, removeStoredSession, UserContext, useUserData } from '@/core/session';
 import { storage } from '@/core/storage';
 
 import type { SignedIn } from './loginRules';

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@/components/navigation/screenMap';
+import type { ScreenMap } from '@/core/navigation/screenMap';
 
 /** The screens of this area, by root-stack route name. */
 export const screens: ScreenMap = {};

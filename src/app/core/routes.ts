@@ -1,4 +1,13 @@
-/** Route names: the constant keys screens use to open each other. */
+/**
+ * Route names: the constant keys screens use to open each other. Every route of the root
+ * stack, the drawer and the bottom tabs has one, and each one names a route of the
+ * parameter lists: a route added to the lists without its constant does not compile.
+ */
+import type { DrawerParamList, RootStackParamList, TabParamList } from './navigation/params';
+
+/** Every route name of the app's three navigators. */
+export type RouteName = keyof RootStackParamList | keyof DrawerParamList | keyof TabParamList;
+
 export const ROUTES = {
   SPLASH: 'SplashScreen',
   MY_ORDER: 'MyOrder',
@@ -59,6 +68,22 @@ export const ROUTES = {
   POINT_VOUCHER_HISTORY: 'PointVoucherHistoryScreen',
   POINT_COIN_HISTORY: 'PointCoinHistoryScreen',
   VELKA_COIN: 'VelkaCoinScreen',
-} as const;
+  NAV_TAB_LONG_STAY: 'VelkaKost',
+  PROPERTY_SALE_LIST: 'PropertySaleList',
+  PROPERTY_SALE_DETAIL: 'PropertySaleDetail',
+  TRAIN_TICKET: 'TrainTicket',
+  TRAIN_TICKET_SEARCH: 'TrainTicketSearch',
+  TRAIN_TICKET_PASSENGERS: 'TrainTicketFillPassengerData',
+  TRAIN_TICKET_CUSTOMER_FORM: 'TrainTicketCustomerDataForm',
+  TRAIN_TICKET_PASSENGER_FORM: 'TrainTicketPassengerDataForm',
+  TRAIN_TICKET_SEATS: 'TrainTicketFillPassengerSeat',
+  TRAIN_TICKET_SEAT_FORM: 'TrainTicketPassengerSeatForm',
+  TRAIN_TICKET_REVIEW: 'TrainTicketReviewForm',
+  TRAIN_TICKET_DETAIL_ORDER: 'TrainTicketDetailOrder',
+  PAYMENT: 'Payment',
+  PAYMENT_CONFIRMATION: 'PaymentConfirmation',
+} as const satisfies Record<string, RouteName>;
 
-export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
+/** Compiles only while every route name has its constant above (the error names the one missing). */
+type EveryRouteNamed<Unnamed extends never> = Unnamed;
+export type RoutesComplete = EveryRouteNamed<Exclude<RouteName, (typeof ROUTES)[keyof typeof ROUTES]>>;

@@ -1,4 +1,4 @@
-import type { NestedScreenMap, ScreenMap } from '@/components/navigation/screenMap';
+import type { NestedScreenMap, ScreenMap } from '@/core/navigation/screenMap';
 
 import { AutoCompleteInput } from './autocomplete/AutoCompleteInput';
 import { DetailHotel } from './detail/DetailHotel';

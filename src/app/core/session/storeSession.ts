@@ -1,5 +1,6 @@
-/** Writing the signed-in session to the device store. */
+/** The session in the device store: the one list of its keys, and writing, reading and removing it. */
 import {
+  ASYNC_STORAGES,
   DATALOGIN,
   EMAIL_USER,
   ID,
@@ -9,12 +10,33 @@ import {
   PHONE,
   PHOTO,
   STATUS_LOGIN,
-  type StorageKey,
 } from '@/core/constants/storageKeys';
 import { logger } from '@/core/logger';
 import { storage } from '@/core/storage';
 
 import type { UserLogin } from './types';
+
+/**
+ * The stored session, one key per field. Sign-in writes them, start-up reads them and
+ * sign-out removes every one; no other key belongs to the session.
+ */
+export const SESSION_KEY = {
+  user: DATALOGIN,
+  signedIn: STATUS_LOGIN,
+  name: NAME,
+  email: EMAIL_USER,
+  phone: PHONE,
+  userId: ID,
+  google: IS_GOOGLE_LOGIN,
+  facebook: IS_FACEBOOK_LOGIN,
+  photo: PHOTO,
+  token: ASYNC_STORAGES.TOKEN,
+} as const;
+
+export type SessionKey = (typeof SESSION_KEY)[keyof typeof SESSION_KEY];
+
+/** The session keys, in the order they are removed. */
+export const SESSION_KEYS: readonly SessionKey[] = Object.values(SESSION_KEY);
 
 function given(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -40,17 +62,17 @@ export async function storeSession(
   isGoogle = false,
   isFacebook = false,
 ): Promise<boolean> {
-  const writes: [StorageKey, () => string | null][] = [
-    [DATALOGIN, () => JSON.stringify(record)],
-    [STATUS_LOGIN, () => 'true'],
-    [IS_GOOGLE_LOGIN, () => (isGoogle ? 'true' : 'false')],
-    [IS_FACEBOOK_LOGIN, () => (isFacebook ? 'true' : 'false')],
-    [EMAIL_USER, () => text(record.email)],
-    [ID, () => idText(record.id)],
+  const writes: [SessionKey, () => string | null][] = [
+    [SESSION_KEY.user, () => JSON.stringify(record)],
+    [SESSION_KEY.signedIn, () => 'true'],
+    [SESSION_KEY.google, () => (isGoogle ? 'true' : 'false')],
+    [SESSION_KEY.facebook, () => (isFacebook ? 'true' : 'false')],
+    [SESSION_KEY.email, () => text(record.email)],
+    [SESSION_KEY.userId, () => idText(record.id)],
   ];
-  if (given(record.phone)) writes.push([PHONE, () => record.phone as string]);
-  writes.push([NAME, () => text(record.name)]);
-  if (given(record.photo)) writes.push([PHOTO, () => record.photo as string]);
+  if (given(record.phone)) writes.push([SESSION_KEY.phone, () => record.phone as string]);
+  writes.push([SESSION_KEY.name, () => text(record.name)]);
+  if (given(record.photo)) writes.push([SESSION_KEY.photo, () => record.photo as string]);
 
   try {
     for (const [key, value] of writes) {
@@ -71,7 +93,7 @@ export async function storeSession(
 /** The stored user record, or null when none is stored or it cannot be read. */
 export async function readStoredUser(): Promise<UserLogin | null> {
   try {
-    const stored = await storage.getItem(DATALOGIN);
+    const stored = await storage.getItem(SESSION_KEY.user);
     if (stored === null || stored === '') return null;
     const parsed: unknown = JSON.parse(stored);
     return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
@@ -80,5 +102,19 @@ export async function readStoredUser(): Promise<UserLogin | null> {
   } catch (error) {
     logger.warn('the stored user record could not be read', error);
     return null;
+  }
+}
+
+/**
+ * Removes every session key. A failed removal is logged and the others are still tried,
+ * so one bad key never leaves the token behind.
+ */
+export async function removeStoredSession(): Promise<void> {
+  for (const key of SESSION_KEYS) {
+    try {
+      await storage.removeItem(key);
+    } catch (error) {
+      logger.warn('could not remove the stored session key', key, error);
+    }
   }
 }

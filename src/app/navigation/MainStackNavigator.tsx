@@ -4,22 +4,23 @@ import { screens as accountScreens } from '@/account/screens';
 import { screens as authScreens } from '@/auth/screens';
 import { screens as bookingScreens } from '@/booking/screens';
 import type { RootStackParamList } from '@/core/navigation/params';
+import type { ScreenMap } from '@/core/navigation/screenMap';
 import { screens as homeScreens } from '@/home/screens';
 import { screens as propertyScreens } from '@/property/screens';
 import { SplashScreen } from '@/SplashScreen';
 import { screens as topUpScreens } from '@/topup/screens';
 import { screens as transportScreens } from '@/transport/screens';
 
-import { WebViewInfo } from '../webview/WebViewInfo';
-import { WebViews } from '../webview/WebViews';
+import { WebViewInfo } from '@/components/webview/WebViewInfo';
+import { WebViews } from '@/components/webview/WebViews';
+
 import { DrawerStackNavigator } from './DrawerStackNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { ScreenMap } from './screenMap';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Every root-stack route, in registration order. */
-export const ROOT_ROUTES: (keyof RootStackParamList)[] = [
+export const ROOT_ROUTES = [
   'SplashScreen',
   'ReviewScreen',
   'FlightTicketScreen',
@@ -85,7 +86,13 @@ export const ROOT_ROUTES: (keyof RootStackParamList)[] = [
   'Payment',
   'PaymentConfirmation',
   'TrainTicketDetailOrder',
-];
+] as const satisfies readonly (keyof RootStackParamList)[];
+
+/** Compiles only while every root route is registered above (the error names the one missing). */
+type EveryRouteRegistered<Unregistered extends never> = Unregistered;
+export type RootRoutesComplete = EveryRouteRegistered<
+  Exclude<keyof RootStackParamList, (typeof ROOT_ROUTES)[number]>
+>;
 
 const SCREENS: ScreenMap = {
   SplashScreen,

@@ -1,19 +1,27 @@
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { FLagsEngland, FLagsIndonesia } from '@/assets/images';
-import { googleAuth } from '@/auth/googleAuth';
-import { COLOR, scale } from '@/components/styles';
+import { facebookAuth, googleAuth } from '@/auth';
+import { COLOR, PALETTE, scale } from '@/components/styles';
 import { BASE_URL_V1 } from '@/core/api/clients';
-import { COLORS, FONT_FAMILY, GOOGLE_LOGIN_KEY, SCREEN_HEIGHT, WEB_BASE_URL } from '@/core/constants';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { AppContext, UserContext } from '@/core/session';
+import { FONT_FAMILY, GOOGLE_LOGIN_KEY, SCREEN_HEIGHT, WEB_BASE_URL } from '@/core/constants';
+import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import { logger } from '@/core/logger';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { ROUTES } from '@/core/routes';
+import { AppContext, signOut, UserContext } from '@/core/session';
 
 import { HeaderSidebar } from './HeaderSidebar';
-import { signOut } from './signOut';
+
+/** The titles of the web pages the sidebar opens. */
+const PAGE_TITLE: Record<'about' | 'privacy', Wording> = {
+  about: { en: 'About Us', id: 'Tentang Velkaro' },
+  privacy: { en: 'Privacy & Policy', id: 'Kebijakan & Privasi' },
+};
 
 let googleConfigured = false;
 
@@ -47,9 +55,10 @@ export function Menu({ title, onPress, testID }: { title: string; onPress: () =>
 /** The drawer content: language, web pages, partner page, guide and sign-in or sign-out. */
 export function Sidebar(props: DrawerContentComponentProps) {
   const { navigation } = props;
-  const { t, lang, changeLangId, changeLangEn } = useContext(AppContext);
+  const { t, pick } = useTexts();
+  const { changeLangId, changeLangEn } = useContext(AppContext);
   const { isLogin, isGoogleLogin, isFacebookLogin, setUserLogin, setIsLogin } = useContext(UserContext);
-  const isEn = lang === 'en';
+  const queryClient = useQueryClient();
 
   useEffect(() => {
     if (!googleConfigured) {
@@ -64,7 +73,7 @@ export function Sidebar(props: DrawerContentComponentProps) {
   };
 
   const openPage = (path: string, title: string) =>
-    navigation.getParent()?.navigate('WebViewInfo', { uri: WEB_BASE_URL + path, title });
+    navigation.getParent()?.navigate(ROUTES.WEBVIEW_INFO, { uri: WEB_BASE_URL + path, title });
 
   const openPartnerPage = () => {
     Linking.openURL(`${BASE_URL_V1}/be-partner`).catch((error) => logger.warn('partner page', error));
@@ -76,9 +85,12 @@ export function Sidebar(props: DrawerContentComponentProps) {
       isFacebookLogin,
       setUserLogin,
       setIsLogin,
+      queryClient,
+      providers: { google: googleAuth, facebook: facebookAuth },
       showLogin: () => {
-        if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace('Login'));
-        else navigation.getParent()?.dispatch(StackActions.replace('Login'));
+        const toLogin = StackActions.replace(ROUTES.AUTH_LOGIN);
+        if (navigationRef.isReady()) navigationRef.dispatch(toLogin);
+        else navigation.getParent()?.dispatch(toLogin);
       },
     });
 
@@ -104,18 +116,18 @@ export function Sidebar(props: DrawerContentComponentProps) {
         <Menu
           title={t.about}
           testID="sidebar.about"
-          onPress={() => openPage('/about', isEn ? 'About Us' : 'Tentang Velkaro')}
+          onPress={() => openPage('/about', pick(PAGE_TITLE.about))}
         />
         <Menu
           title={t.privacyp}
           testID="sidebar.privacy"
-          onPress={() => openPage('/privacy-policy', isEn ? 'Privacy & Policy' : 'Kebijakan & Privasi')}
+          onPress={() => openPage('/privacy-policy', pick(PAGE_TITLE.privacy))}
         />
         <Menu title={t.collaboration} testID="sidebar.partner" onPress={openPartnerPage} />
         <Menu
           title={t.instruction}
           testID="sidebar.instruction"
-          onPress={() => navigation.navigate('INSTRUCTION_DRAWER')}
+          onPress={() => navigation.navigate(ROUTES.INSTRUCTION_DRAWER)}
         />
         {isLogin ? (
           <Menu title={t.logout} testID="sidebar.logout" onPress={() => void logout()} />
@@ -123,7 +135,7 @@ export function Sidebar(props: DrawerContentComponentProps) {
           <Menu
             title={t.login}
             testID="sidebar.login"
-            onPress={() => navigation.getParent()?.navigate('Login')}
+            onPress={() => navigation.getParent()?.navigate(ROUTES.AUTH_LOGIN)}
           />
         )}
       </View>
@@ -144,13 +156,18 @@ const styles = StyleSheet.create({
     paddingTop: 24,
   },
   heading: {
-    color: COLORS['656565'],
+    color: PALETTE.text656565,
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontSize: scale(16),
     marginBottom: 8,
   },
   flag: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   flagIcon: { width: 40, height: 40, marginLeft: -10 },
-  flagText: { color: '#959595', fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: scale(10), marginLeft: 6 },
-  menu: { color: COLORS['656565'], fontFamily: FONT_FAMILY.NUNITO_BOLD, marginTop: 16 },
+  flagText: {
+    color: PALETTE.textIcon,
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    fontSize: scale(10),
+    marginLeft: 6,
+  },
+  menu: { color: PALETTE.text656565, fontFamily: FONT_FAMILY.NUNITO_BOLD, marginTop: 16 },
 });

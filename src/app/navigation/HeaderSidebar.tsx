@@ -4,19 +4,23 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { IconDolar } from '@/assets/images';
 import { COLOR, scale } from '@/components/styles';
 import { FONT_FAMILY, USER_IMAGE_EXAMPLE_URL } from '@/core/constants';
+import { useTexts, type Wording } from '@/core/i18n/useTexts';
+import type { Language } from '@/core/i18n';
 import { AppContext, UserContext } from '@/core/session';
-import { idr, rp } from '@/core/utils';
+import { rupiah } from '@/core/utils/money';
+
+const POINTS_TITLE: Wording = { en: 'Velkaro Point', id: 'Poin Velkaro' };
 
 /** The points balance as the drawer header shows it. */
-export function pointsText(remaining: unknown, lang: string): string {
-  const amount = Number(remaining) || 0;
-  return lang === 'en' ? idr(amount, true) : rp(amount, true);
+export function pointsText(remaining: unknown, lang: Language): string {
+  return rupiah(Number(remaining) || 0, lang, { gap: false });
 }
 
 /** The drawer's header: avatar, name and the points pill. Nothing in it is pressable. */
 export function HeaderSidebar() {
   const { userLogin } = useContext(UserContext);
-  const { lang, point, urlPhotoProfile } = useContext(AppContext);
+  const { lang, pick } = useTexts();
+  const { point, urlPhotoProfile } = useContext(AppContext);
   const name = userLogin?.name ? String(userLogin.name) : 'Masuk dulu';
   const avatar = urlPhotoProfile ? urlPhotoProfile : USER_IMAGE_EXAMPLE_URL;
   const remaining = (point as { remaining_point?: unknown } | null | undefined)?.remaining_point;
@@ -31,7 +35,7 @@ export function HeaderSidebar() {
         <View style={styles.pill}>
           <Image source={IconDolar} style={styles.coin} />
           <View>
-            <Text style={styles.pillText}>{lang === 'en' ? 'Velkaro Point' : 'Poin Velkaro'}</Text>
+            <Text style={styles.pillText}>{pick(POINTS_TITLE)}</Text>
             <Text style={styles.pillText} testID="sidebar.points">
               {pointsText(remaining, lang)}
             </Text>

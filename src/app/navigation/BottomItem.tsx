@@ -12,14 +12,15 @@ import {
   IconTypeProperty,
   IconTypePropertyActive,
 } from '@/assets/images';
-import { useIsEn } from '@/components/hooks/useIsEn';
-import { scale } from '@/components/styles';
+import { PALETTE, scale } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
+import { useTexts, type Wording } from '@/core/i18n/useTexts';
+import { ROUTES } from '@/core/routes';
 
 type Drawing = ComponentType<{ width?: number; height?: number }>;
 
 interface TabLook {
-  text: { en: string; id: string };
+  text: Wording;
   icon: Drawing;
   iconActive: Drawing;
   testID: string;
@@ -63,18 +64,18 @@ export interface BottomItemProps {
 }
 
 export function BottomItem({ label, isFocused, onPress, onLongPress, navigation }: BottomItemProps) {
-  const isEn = useIsEn();
+  const { pick } = useTexts();
   const look = TAB_LOOKS[label];
   if (!look) return null;
   const Icon = isFocused ? look.iconActive : look.icon;
 
   const press = () => {
-    if (label === 'Property') {
+    if (label === ROUTES.NAV_TAB_PROPERTIES) {
       // Always a fresh search: clears a category picked on the home screen.
-      navigation.navigate('Property', { categoryLabel: '' });
-    } else if (label === 'VelkaKost') {
+      navigation.navigate(ROUTES.NAV_TAB_PROPERTIES, { categoryLabel: '' });
+    } else if (label === ROUTES.NAV_TAB_LONG_STAY) {
       // Opens the long-stay home on the root stack; the selected tab stays.
-      navigation.getParent()?.getParent()?.navigate('HomeAlong');
+      navigation.getParent()?.getParent()?.navigate(ROUTES.LONGSTAY_LIST);
     } else {
       onPress();
     }
@@ -90,8 +91,8 @@ export function BottomItem({ label, isFocused, onPress, onLongPress, navigation 
       testID={look.testID}
     >
       <Icon width={scale(16)} height={scale(16)} />
-      <Text style={[styles.text, { color: isFocused ? '#F3732C' : '#707070' }]}>
-        {(isEn ? look.text.en : look.text.id).toUpperCase()}
+      <Text style={[styles.text, { color: isFocused ? PALETTE.brand : PALETTE.text }]}>
+        {pick(look.text).toUpperCase()}
       </Text>
     </Pressable>
   );

@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PALETTE } from '@/components/styles';
+
 import type { RootStackParamList } from '@/core/navigation/params';
 
 type Props = NativeStackScreenProps<RootStackParamList, keyof RootStackParamList>;
@@ -33,7 +35,7 @@ export function PlaceholderScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, padding: 24, paddingTop: 48, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, padding: 24, paddingTop: 48, backgroundColor: PALETTE.whiteHex },
   title: { fontSize: 20, fontWeight: '700', marginBottom: 12 },
   params: { flex: 1 },
   mono: { fontFamily: 'monospace', fontSize: 12 },

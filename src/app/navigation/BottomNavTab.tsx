@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useCallback, useContext, type ComponentType } from 'react';
 
-import { AppContext } from '@/core/session';
 import type { DeepLink, DrawerParamList, TabParamList } from '@/core/navigation/params';
+import { AppContext } from '@/core/session';
 import { nestedScreens as homeScreens } from '@/home/screens';
 import { nestedScreens as propertyScreens } from '@/property/screens';
 

@@ -1,0 +1,61 @@
+/**
+ * Sign-out: removes the stored session, clears the signed-in state and the query cache,
+ * ends a Google or Facebook session, then leaves the sign-in screen as the only card.
+ * The Google and Facebook wrappers belong to the sign-in area; the caller hands them in.
+ */
+import { logger } from '@/core/logger';
+
+import { removeStoredSession } from './storeSession';
+
+/** A sign-in flag as the home screen restores it: true or the text "true". */
+export function isFlagSet(flag: unknown): boolean {
+  return flag === true || flag === 'true';
+}
+
+/** The parts of the Google and Facebook sign-in wrappers that sign-out uses. */
+export interface SignOutProviders {
+  google: { revokeAccess(): Promise<void>; signOut(): Promise<void> };
+  facebook: { logOut(): Promise<void> };
+}
+
+export interface SignOutDeps {
+  isGoogleLogin: unknown;
+  isFacebookLogin: unknown;
+  setUserLogin: (user: null) => void;
+  setIsLogin: (value: boolean) => void;
+  /** The app's query cache: nothing read for the signed-in user outlives the sign-out. */
+  queryClient: { clear(): void };
+  providers: SignOutProviders;
+  /** Leaves the sign-in screen as the only card of the root stack. */
+  showLogin: () => void;
+}
+
+export async function signOut(deps: SignOutDeps): Promise<void> {
+  // The flags as they were when the sign-out began.
+  const fromGoogle = isFlagSet(deps.isGoogleLogin);
+  const fromFacebook = isFlagSet(deps.isFacebookLogin);
+
+  await removeStoredSession();
+  deps.setUserLogin(null);
+  deps.setIsLogin(false);
+  deps.queryClient.clear();
+
+  if (fromGoogle) {
+    try {
+      await deps.providers.google.revokeAccess();
+      await deps.providers.google.signOut();
+      deps.setIsLogin(false);
+    } catch (error) {
+      logger.warn('sign-out: Google', error);
+    }
+  }
+  if (fromFacebook) {
+    try {
+      await deps.providers.facebook.logOut();
+      deps.setIsLogin(false);
+    } catch (error) {
+      logger.warn('sign-out: Facebook', error);
+    }
+  }
+  deps.showLogin();
+}
