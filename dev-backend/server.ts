@@ -6,12 +6,12 @@
 import { randomBytes } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import qs from 'qs';
 
+import type { RouteContext } from './context';
 import { failure } from './envelope';
 import { FaultSwitch, type Fault } from './faults';
-import type { FixtureUser } from './fixtures/users';
 import { registerRoutes } from './routes';
 import { createState, type BackendState } from './state';
 
@@ -29,17 +29,6 @@ export interface RequestLogEntry {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   at: number;
-}
-
-export interface RouteContext {
-  readonly state: BackendState;
-  /** The signed-in user of this request, from its bearer token. */
-  userOf(req: FastifyRequest): FixtureUser | undefined;
-  /** The signed-in user, or a 401 envelope sent and undefined returned. */
-  requireUser(req: FastifyRequest, reply: FastifyReply): FixtureUser | undefined;
-  issueToken(user: FixtureUser): string;
-  /** Absolute base of this backend as the client reached it, e.g. "http://127.0.0.1:8787". */
-  origin(req: FastifyRequest): string;
 }
 
 export interface BackendOptions {

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ok } from '../envelope';
 import { emptyLoyalty, publicUser, type FixtureLoyalty } from '../fixtures/users';
-import type { RouteContext } from '../server';
+import type { RouteContext } from '../context';
 import {
   fieldsOf,
   nationalPhone,

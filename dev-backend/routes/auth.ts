@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { failure, ok } from '../envelope';
 import { emptyLoyalty, publicUser, type FixtureUser } from '../fixtures/users';
-import type { RouteContext } from '../server';
+import type { RouteContext } from '../context';
 import { EMAIL, fieldsOf, nationalPhone, refuse, text } from './shared';
 
 /** The development reset code: every reset mail "sends" this code. */

@@ -28,7 +28,7 @@ import {
   billMonth,
   isAjsTestMeter,
 } from '../fixtures/topupBills';
-import type { RouteContext } from '../server';
+import type { RouteContext } from '../context';
 import {
   deliver,
   fieldsOf,

@@ -13,7 +13,7 @@ import {
   type FixturePromo,
 } from '../fixtures/content';
 import { hashOf } from '../fixtures/random';
-import type { RouteContext } from '../server';
+import type { RouteContext } from '../context';
 import { mediaUrl, notFound, paramsOf, positiveInt, queryOf, requireSameUser, siteUrl, text } from './shared';
 
 const CLAIM_VALID_DAYS = 30;

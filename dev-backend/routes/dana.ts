@@ -12,7 +12,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { ok } from '../envelope';
-import type { RouteContext } from '../server';
+import type { RouteContext } from '../context';
 import { fieldsOf, refuse, text, type Fields } from './topup';
 
 /** DANA's code for "no usable binding". */

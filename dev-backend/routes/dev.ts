@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { placeholderPng } from '../png';
-import type { RouteContext } from '../server';
+import type { RouteContext } from '../context';
 
 const FLAG_COLOURS: Record<string, string> = { id: 'flag-id', en: 'flag-en' };
 

@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ok } from '../envelope';
 import { FIXTURE_AIRPORTS, FIXTURE_SEAT_CLASSES, type StoredFlight } from '../fixtures/flights';
-import type { RouteContext } from '../server';
+import type { RouteContext } from '../context';
 import {
   createTransaction,
   fieldsOf,

@@ -1,7 +1,7 @@
 /** Every route group of the development backend, registered once. */
 import type { FastifyInstance } from 'fastify';
 
-import type { RouteContext } from '../server';
+import type { RouteContext } from '../context';
 import { registerAccountRoutes } from './accounts';
 import { registerAuthRoutes } from './auth';
 import { registerBillRoutes } from './bills';

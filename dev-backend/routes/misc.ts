@@ -1,7 +1,7 @@
 /** Small version-1 routes that belong to no other group. */
 import type { FastifyInstance } from 'fastify';
 
-import type { RouteContext } from '../server';
+import type { RouteContext } from '../context';
 
 export function registerMiscRoutes(app: FastifyInstance, _ctx: RouteContext): void {
   // A bare body, no envelope.

@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { ok } from '../envelope';
 import { refreshStatus, type Booking } from '../fixtures/bookings';
 import { PAYMENT_METHODS_BY_USE } from '../fixtures/paymentMethods';
-import type { RouteContext } from '../server';
+import type { RouteContext } from '../context';
 import type { BackendState } from '../state';
 import { mediaUrl, notFound, paramsOf, queryOf, refuse, rpText, text } from './shared';
 

@@ -21,7 +21,7 @@ import {
   type FixtureRoom,
 } from '../fixtures/properties';
 import { CERTIFICATE_TYPES, PROPERTY_SALES, type FixtureSale } from '../fixtures/propertySales';
-import type { RouteContext } from '../server';
+import type { RouteContext } from '../context';
 import type { BackendState } from '../state';
 import {
   isIsoDate,

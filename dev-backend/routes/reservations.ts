@@ -23,7 +23,7 @@ import { VOUCHERS, type FixtureVoucher } from '../fixtures/content';
 import { RESERVATION_METHOD_CODES } from '../fixtures/paymentMethods';
 import { propertyById, roomById, type FixtureProperty } from '../fixtures/properties';
 import { emptyLoyalty, type FixtureUser } from '../fixtures/users';
-import type { RouteContext } from '../server';
+import type { RouteContext } from '../context';
 import { checkStay, stayDates, unitsLeft } from './properties';
 import {
   EMAIL,

@@ -2,7 +2,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure } from '../envelope';
-import type { RouteContext } from '../server';
+import type { RouteContext } from '../context';
 import type { FixtureUser } from '../fixtures/users';
 
 export type Fields = Record<string, unknown>;

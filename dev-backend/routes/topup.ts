@@ -27,7 +27,7 @@ import {
 } from '../fixtures/topup';
 import { PLN_METERS } from '../fixtures/topupBills';
 import type { FixtureUser } from '../fixtures/users';
-import type { RouteContext } from '../server';
+import type { RouteContext } from '../context';
 import type { BackendState } from '../state';
 
 // ---------------------------------------------------------------------------------------

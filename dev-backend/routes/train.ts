@@ -22,7 +22,7 @@ import {
   type TrainPassenger,
 } from '../fixtures/train';
 import type { FixtureUser } from '../fixtures/users';
-import type { RouteContext } from '../server';
+import type { RouteContext } from '../context';
 import { fieldsOf, rupiah, text, whole, type Fields } from './topup';
 
 /** How long an unpaid booking holds its seats. */
