@@ -103,12 +103,12 @@ describe('ImageAuto', () => {
       },
     ],
   ])('a remote picture whose size read %s stays 100 × 100 and reports nothing', async (_what, impl) => {
-    jest.spyOn(Image, 'getSize').mockImplementation(impl as typeof Image.getSize);
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation(impl as typeof Image.getSize);
     const onChange = jest.fn();
     renderWithProviders(
       <ImageAuto uri="http://127.0.0.1/media/missing.png" width={300} onChange={onChange} testID="pic" />,
     );
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() => expect(getSize).toHaveBeenCalledTimes(1));
     expect(drawnSize()).toEqual({ width: 100, height: 100 });
     expect(onChange).not.toHaveBeenCalled();
   });

@@ -7,7 +7,7 @@ import { BtnYellow } from './BtnYellow';
 import { ButtonPrimary } from './ButtonPrimary';
 import { Card } from './Card';
 import { PrimaryButton } from './PrimaryButton';
-import { COLOR } from './styles';
+import { COLOR, PALETTE } from './styles';
 
 const surface = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -57,13 +57,13 @@ describe('BtnYellow', () => {
     renderWithProviders(<BtnYellow label="Bayar" onPress={onPress} disabled testID="y" />);
     fireEvent.press(screen.getByTestId('y'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(surface('y').backgroundColor).toBe('#E0E0E0');
+    expect(surface('y').backgroundColor).toBe(PALETTE.disabled);
   });
 
   test('style wins over the margins, colour, radius and paddings', () => {
     const style = {
       marginTop: 7,
-      backgroundColor: 'red',
+      backgroundColor: PALETTE.danger,
       borderRadius: 20,
       paddingVertical: 1,
       paddingHorizontal: 2,

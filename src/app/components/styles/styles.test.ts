@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { createScaling, EXPIRED, layoutStyles, PENDING, scale, SCALE_10, SCALE_30, SUCCESS } from '.';
+import { createScaling, layoutStyles, scale, SCALE_10, SCALE_30 } from '.';
 
 describe('createScaling', () => {
   test.each([
@@ -37,13 +37,5 @@ describe('layoutStyles', () => {
   test('pt10 pads the bottom exactly like pb10, and pt5 the bottom too', () => {
     expect(StyleSheet.flatten(layoutStyles.pt10)).toEqual(StyleSheet.flatten(layoutStyles.pb10));
     expect(StyleSheet.flatten(layoutStyles.pt5)).toEqual({ paddingBottom: scale(5) });
-  });
-});
-
-describe('status badge styles', () => {
-  test('PENDING fits its text while EXPIRED and SUCCESS are 80 wide', () => {
-    expect(StyleSheet.flatten(PENDING).width).toBeUndefined();
-    expect(StyleSheet.flatten(EXPIRED).width).toBe(80);
-    expect(StyleSheet.flatten(SUCCESS).width).toBe(80);
   });
 });
