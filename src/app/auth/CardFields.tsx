@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Card, FontAwesome5, type FontAwesome5Props } from '@/components';
-import { COLOR } from '@/components/styles';
+import { COLOR, PALETTE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
-
-import { ERROR_RED } from './authStyles';
 
 export interface CardFieldsProps {
   /** The caption above the text. */
@@ -79,5 +77,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   input: { flex: 1, paddingVertical: 6, fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
-  error: { color: ERROR_RED, fontSize: 10, marginHorizontal: 28, marginTop: 4 },
+  error: { color: PALETTE.danger, fontSize: 10, marginHorizontal: 28, marginTop: 4 },
 });

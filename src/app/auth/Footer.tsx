@@ -68,7 +68,7 @@ export function Footer({
           <CardButton
             iconImage={GoogleMark}
             title="Google"
-            action={() => void googleSignIn()}
+            action={googleSignIn}
             testID={`${testID}.google`}
           />
         </View>

@@ -1,67 +1,75 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Alert, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BacgroundCity } from '@/assets/images';
-import { ButtonPrimary, LoadingSpinner, SafeAreaViewBar, useIsEn } from '@/components';
+import { ButtonPrimary, LoadingSpinner, SafeAreaViewBar } from '@/components';
 import { COLOR } from '@/components/styles';
 import { AlertError } from '@/core/alerts';
-import { ApiService } from '@/core/api';
+import { ApiService, type ForgotPasswordBody } from '@/core/api';
+import { useTexts } from '@/core/i18n/useTexts';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/params';
-import { AppContext } from '@/core/session';
 
 import { authStyles } from './authStyles';
 import { CardFieldRegister, type FieldChange } from './CardFieldRegister';
 import { IconMessage } from './drawings';
 import { ResetPanel } from './ResetPanel';
+import { authKeys, useOnePressMutation } from './mutations';
 import { forgotProblem, resetEmailError } from './resetRules';
-import { RESET_TEXTS as T, say } from './texts';
-import { useBusy } from './useBusy';
+import { RESET_TEXTS as T } from './texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgetPassword'>;
 
+/** The reply message of a mailed reset code. */
+const CODE_MAILED = 'success';
+
 /** The first reset step: asks the server to mail a reset code to the account's address. */
 export function ForgetPassword({ navigation }: Props) {
-  const isEn = useIsEn();
-  const { t } = useContext(AppContext);
+  const { t, pick, lang } = useTexts();
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState('');
-  const [isLoading, run] = useBusy();
+  const requestCode = useOnePressMutation({
+    mutationKey: authKeys.resetCode,
+    mutationFn: (body: ForgotPasswordBody) => ApiService.forgotPasswordNew(body),
+    onSuccess: (message, body) => {
+      // only "success" says the code was mailed; any other message shows nothing
+      if (message !== CODE_MAILED) return;
+      Alert.alert(t.notice, pick(T.checkInbox), [
+        {
+          text: 'OK',
+          onPress: () => navigation.navigate('ForgotPasswordVerifyCode', { email: body.email }),
+        },
+      ]);
+    },
+    onError: (error) => {
+      logger.warn('reset code request failed', error);
+      AlertError(pick(T.sendFailed));
+    },
+  });
 
   const change = ({ value }: FieldChange) => {
     setEmail(value);
-    setEmailError(resetEmailError(value, isEn));
+    setEmailError(resetEmailError(value, lang));
   };
 
   const submit = () => {
-    const problem = forgotProblem(email, emailError, isEn);
+    const problem = forgotProblem(email, emailError, lang);
     if (problem) {
       Alert.alert(t.warning, problem);
       return;
     }
-    void run(async () => {
-      try {
-        const reply = await ApiService.forgotPasswordNew({ email });
-        if ((reply.data as { message?: unknown } | null)?.message !== 'success') return;
-        Alert.alert(t.notice, say(T.checkInbox, isEn), [
-          { text: 'OK', onPress: () => navigation.navigate('ForgotPasswordVerifyCode', { email }) },
-        ]);
-      } catch (error) {
-        logger.warn('reset code request failed', error);
-        AlertError(say(T.sendFailed, isEn));
-      }
-    });
+    requestCode.send({ email });
   };
 
   return (
     <SafeAreaViewBar testID="forgot.screen">
-      <LoadingSpinner isLoading={isLoading} />
+      <LoadingSpinner isLoading={requestCode.isPending} />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <ResetPanel testID="forgot" title={say(T.panelTitle, isEn)}>
+        <ResetPanel testID="forgot" title={pick(T.panelTitle)}>
           <CardFieldRegister
             title="Email"
-            hints={say(T.emailPlaceholder, isEn)}
+            hints={pick(T.emailPlaceholder)}
             icon={IconMessage}
             value={email}
             keyValue="email"
@@ -71,7 +79,7 @@ export function ForgetPassword({ navigation }: Props) {
             elevation
             testID="forgot.email"
           />
-          <ButtonPrimary title={say(T.reset, isEn)} action={submit} testID="forgot.submit" />
+          <ButtonPrimary title={pick(T.reset)} action={submit} testID="forgot.submit" />
         </ResetPanel>
         <View style={styles.gap} />
         <Image source={BacgroundCity} style={authStyles.skyline} resizeMode="contain" />

@@ -1,29 +1,28 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Alert, Image, ScrollView, StyleSheet } from 'react-native';
 
 import { BacgroundCity } from '@/assets/images';
-import { ButtonPrimary, LoadingSpinner, useIsEn } from '@/components';
+import { ButtonPrimary, LoadingSpinner } from '@/components';
 import { COLOR } from '@/components/styles';
 import { AlertError, AlertSuccess } from '@/core/alerts';
-import { ApiService } from '@/core/api';
+import { ApiService, type ForgotPasswordCheckCodeBody, type ResetPasswordBody } from '@/core/api';
+import { useTexts } from '@/core/i18n/useTexts';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/params';
-import { AppContext } from '@/core/session';
 
 import { authStyles } from './authStyles';
 import { CardFieldRegister, type FieldChange } from './CardFieldRegister';
+import { authKeys, useOnePressMutation } from './mutations';
 import { ResetPanel } from './ResetPanel';
 import { verifyProblem, type VerifyForm } from './resetRules';
-import { RESET_TEXTS as T, say } from './texts';
-import { useBusy } from './useBusy';
+import { RESET_TEXTS as T } from './texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPasswordVerifyCode'>;
 
 /** The second reset step: checks the mailed code, then takes the new password. */
 export function ForgotPasswordVerifyCode({ navigation, route }: Props) {
-  const isEn = useIsEn();
-  const { t } = useContext(AppContext);
+  const { t, pick, lang } = useTexts();
   const [form, setForm] = useState<VerifyForm>(() => ({
     email: typeof route.params?.email === 'string' ? route.params.email : '',
     code: '',
@@ -31,53 +30,55 @@ export function ForgotPasswordVerifyCode({ navigation, route }: Props) {
     new_password_confirmation: '',
   }));
   const [codeFound, setCodeFound] = useState(false);
-  const [isLoading, run] = useBusy();
+
+  const tryAgain = (what: string) => (error: Error) => {
+    logger.warn(what, error);
+    AlertError(pick(T.tryAgain));
+  };
+  // both steps share one key: one request at a time on this screen
+  const checkCode = useOnePressMutation({
+    mutationKey: authKeys.verify,
+    mutationFn: (body: ForgotPasswordCheckCodeBody) => ApiService.forgotPasswordCheckCode(body),
+    onSuccess: (found) => {
+      if (found) setCodeFound(true);
+      else AlertError(pick(T.codeNotFound));
+    },
+    onError: tryAgain('reset code check failed'),
+  });
+  const resetPassword = useOnePressMutation({
+    mutationKey: authKeys.verify,
+    mutationFn: (body: ResetPasswordBody) => ApiService.resetPasswordNew(body),
+    onSuccess: () => {
+      AlertSuccess(pick(T.resetDone), lang);
+      // back to the sign-in screen the reset began from, or a new one when there is none
+      navigation.navigate('Login', undefined, { pop: true });
+    },
+    onError: tryAgain('password reset failed'),
+  });
 
   const change = ({ value, key }: FieldChange<keyof VerifyForm>) =>
     setForm((previous) => ({ ...previous, [key]: value }));
 
-  const checkCode = async () => {
-    try {
-      const reply = await ApiService.forgotPasswordCheckCode({ email: form.email, code: form.code });
-      if (reply.data?.data?.found === true) setCodeFound(true);
-      else AlertError(say(T.codeNotFound, isEn));
-    } catch (error) {
-      logger.warn('reset code check failed', error);
-      AlertError(say(T.tryAgain, isEn));
-    }
-  };
-
-  const resetPassword = async () => {
-    try {
-      await ApiService.resetPasswordNew(form);
-      AlertSuccess(say(T.resetDone, isEn), isEn);
-      // back to the sign-in screen the reset began from, or a new one when there is none
-      navigation.navigate('Login', undefined, { pop: true });
-    } catch (error) {
-      logger.warn('password reset failed', error);
-      AlertError(say(T.tryAgain, isEn));
-    }
-  };
-
   const submit = () => {
-    const problem = verifyProblem(form, codeFound, isEn);
+    const problem = verifyProblem(form, codeFound, lang);
     if (problem) {
       if (problem.kind === 'warning') Alert.alert(t.warning, problem.message);
       else AlertError(problem.message);
       return;
     }
-    void run(codeFound ? resetPassword : checkCode);
+    if (codeFound) resetPassword.send(form);
+    else checkCode.send({ email: form.email, code: form.code });
   };
 
   return (
     <>
-      <LoadingSpinner isLoading={isLoading} />
+      <LoadingSpinner isLoading={checkCode.isPending || resetPassword.isPending} />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="verify.screen">
-        <ResetPanel testID="verify" title={say(T.panelTitle, isEn)}>
+        <ResetPanel testID="verify" title={pick(T.panelTitle)}>
           {codeFound ? (
             <>
               <CardFieldRegister
-                title={say(T.newPassword, isEn)}
+                title={pick(T.newPassword)}
                 faIcon="lock"
                 value={form.new_password}
                 keyValue="new_password"
@@ -87,7 +88,7 @@ export function ForgotPasswordVerifyCode({ navigation, route }: Props) {
                 testID="verify.newPassword"
               />
               <CardFieldRegister
-                title={say(T.newPasswordConfirmation, isEn)}
+                title={pick(T.newPasswordConfirmation)}
                 faIcon="lock"
                 value={form.new_password_confirmation}
                 keyValue="new_password_confirmation"
@@ -101,7 +102,7 @@ export function ForgotPasswordVerifyCode({ navigation, route }: Props) {
             <>
               <CardFieldRegister
                 title="Email"
-                hints={say(T.emailPlaceholder, isEn)}
+                hints={pick(T.emailPlaceholder)}
                 faIcon="envelope"
                 value={form.email}
                 keyValue="email"
@@ -111,8 +112,8 @@ export function ForgotPasswordVerifyCode({ navigation, route }: Props) {
                 testID="verify.email"
               />
               <CardFieldRegister
-                title={say(T.codeCaption, isEn)}
-                hints={say(T.codePlaceholder, isEn)}
+                title={pick(T.codeCaption)}
+                hints={pick(T.codePlaceholder)}
                 faIcon="code"
                 value={form.code}
                 keyValue="code"
@@ -123,11 +124,7 @@ export function ForgotPasswordVerifyCode({ navigation, route }: Props) {
               />
             </>
           )}
-          <ButtonPrimary
-            title={say(codeFound ? T.reset : T.check, isEn)}
-            action={submit}
-            testID="verify.submit"
-          />
+          <ButtonPrimary title={pick(codeFound ? T.reset : T.check)} action={submit} testID="verify.submit" />
         </ResetPanel>
         <Image source={BacgroundCity} style={[authStyles.skyline, styles.skyline]} resizeMode="contain" />
       </ScrollView>

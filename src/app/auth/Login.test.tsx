@@ -1,9 +1,11 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert, Platform } from 'react-native';
 
+import type { Language } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
@@ -22,10 +24,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openLogin() {
-  renderApp({ initialState: { routes: [{ name: 'Login' }] } });
+async function openLogin(lang?: Language) {
+  const { queryClient } = renderApp({ initialRoute: 'Login', lang });
   await screen.findByTestId('login.submit');
+  return queryClient;
 }
+
+/** Waits until every write the screen started has finished, its alerts and navigation done. */
+const settled = (queryClient: QueryClient) => waitFor(() => expect(queryClient.isMutating()).toBe(0));
 
 function type(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login.email'), email);
@@ -46,6 +52,14 @@ describe('e-mail or phone sign-in', () => {
     fireEvent.press(screen.getByTestId('login.submit'));
     expect(lastAlert()).toEqual(want);
     expect(logins()).toEqual([]);
+  });
+
+  test('in Indonesian the screen and its warning speak Indonesian', async () => {
+    await openLogin('id');
+    expect(await screen.findByText('Masuk dulu yuk!')).toBeTruthy();
+    type('', 'rahasia123');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    expect(lastAlert()).toEqual(['Peringatan', 'Field email tidak boleh kosong']);
   });
 
   test('blank-only fields count as filled and are sent as typed', async () => {
@@ -244,23 +258,38 @@ describe('Google sign-in (Android)', () => {
         backend.fail('POST /v1/register-social', { status: 500 });
       },
     ],
+    [
+      'a malformed social sign-in reply',
+      () => {
+        jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue(account(null));
+        backend.fail('POST /v1/register-social', { malformed: true });
+      },
+    ],
   ])('%s leaves the screen as it was and stores nothing', async (_case, arrange) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
-    await openLogin();
+    const queryClient = await openLogin();
     fireEvent.press(screen.getByTestId('login.google'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await settled(queryClient);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     expect(alert).not.toHaveBeenCalled();
     expect(await storage.getItem('TOKEN')).toBeNull();
     expect(await AsyncStorage.getItem('dataLogin')).toBeNull();
   });
 
+  test('a second press while the Google sign-in runs opens no second chooser and sends nothing', async () => {
+    const chooser = jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue(account(null));
+    await openLogin();
+    fireEvent.press(screen.getByTestId('login.google'));
+    fireEvent.press(screen.getByTestId('login.google'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(chooser).toHaveBeenCalledTimes(1);
+    expect(socials()).toHaveLength(1);
+  });
+
   test('the same button on the registration screen signs in directly', async () => {
     jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue(account(null));
-    renderApp({ initialState: { routes: [{ name: 'Register' }] } });
+    renderApp({ initialRoute: 'Register' });
     fireEvent.press(await screen.findByTestId('register.google'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
     expect(socials()).toHaveLength(1);

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { Alert, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BacgroundCity } from '@/assets/images';
-import { SafeAreaViewBar, useIsEn } from '@/components';
+import { SafeAreaViewBar } from '@/components';
 import { COLOR, scale } from '@/components/styles';
-import { ApiService } from '@/core/api';
+import { ApiService, type LoginBody } from '@/core/api';
 import { FONT_FAMILY } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/params';
 
@@ -14,54 +15,55 @@ import { authStyles } from './authStyles';
 import { CardFields } from './CardFields';
 import { LogoVelkaro } from './drawings';
 import { Footer } from './Footer';
-import { loginProblem, readSignIn } from './loginRules';
-import { LOGIN_TEXTS as T, say } from './texts';
-import { useBusy } from './useBusy';
-import { useSignInSession } from './useSignInSession';
+import { loginProblem } from './loginRules';
+import { authKeys, useOnePressMutation } from './mutations';
+import { LOGIN_TEXTS as T } from './texts';
+import { useSignInSession, type SaveSession } from './useSignInSession';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
+/** Signs in and stores the session; rejects when either fails. */
+async function signInWithPassword(body: LoginBody, saveSession: SaveSession): Promise<void> {
+  const signedIn = await ApiService.login(body);
+  if (!(await saveSession(signedIn, 'email'))) throw new Error('the session could not be stored');
+}
+
 /** Sign-in with an e-mail address or phone number and a password, or with Google on Android. */
 export function Login({ navigation }: Props) {
-  const isEn = useIsEn();
+  const { pick, lang } = useTexts();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [masked, setMasked] = useState(true);
-  const [isLoading, run] = useBusy();
   const saveSession = useSignInSession();
+  const signIn = useOnePressMutation({
+    mutationKey: authKeys.login,
+    mutationFn: (body: LoginBody) => signInWithPassword(body, saveSession),
+    onSuccess: () => navigation.replace('Drawer'),
+    onError: (error) => {
+      logger.warn('login failed', error);
+      Alert.alert('Error', pick(T.wrongCredentials));
+    },
+  });
 
   const login = () => {
-    const problem = loginProblem(email, password, isEn);
+    const problem = loginProblem(email, password, lang);
     if (problem) {
-      Alert.alert(say(T.warning, isEn), problem);
+      Alert.alert(pick(T.warning), problem);
       return;
     }
-    void run(async () => {
-      let body: unknown;
-      try {
-        body = (await ApiService.login({ email, password })).data;
-      } catch (error) {
-        logger.warn('login failed', error);
-      }
-      const signedIn = readSignIn(body);
-      if (signedIn && (await saveSession(signedIn, 'email'))) {
-        navigation.replace('Drawer');
-        return;
-      }
-      Alert.alert('Error', say(T.wrongCredentials, isEn));
-    });
+    signIn.send({ email, password });
   };
 
   const content = (
     <>
       <View style={authStyles.headerPanel}>
         <LogoVelkaro />
-        <Text style={styles.title}>{say(T.title, isEn)}</Text>
-        <Text style={styles.subtitle}>{say(T.subtitle, isEn)}</Text>
+        <Text style={styles.title}>{pick(T.title)}</Text>
+        <Text style={styles.subtitle}>{pick(T.subtitle)}</Text>
       </View>
       <View style={styles.fields}>
         <CardFields
-          title={say(T.emailCaption, isEn)}
+          title={pick(T.emailCaption)}
           value={email}
           onchangeText={setEmail}
           keyboardType="email-address"
@@ -70,7 +72,7 @@ export function Login({ navigation }: Props) {
           testID="login.email"
         />
         <CardFields
-          title={say(T.passwordCaption, isEn)}
+          title={pick(T.passwordCaption)}
           value={password}
           onchangeText={setPassword}
           secureTextEntry={masked}
@@ -84,16 +86,16 @@ export function Login({ navigation }: Props) {
           accessibilityRole="link"
           testID="login.forgot"
         >
-          {say(T.forgot, isEn)}
+          {pick(T.forgot)}
         </Text>
       </View>
       <Footer
-        buttonTitle={say(T.button, isEn)}
-        subTitle1={say(T.orLoginWith, isEn)}
-        subTitle2={say(T.noAccount, isEn)}
-        subTitle3={say(T.createOne, isEn)}
+        buttonTitle={pick(T.button)}
+        subTitle1={pick(T.orLoginWith)}
+        subTitle2={pick(T.noAccount)}
+        subTitle3={pick(T.createOne)}
         type="Login"
-        loading={isLoading}
+        loading={signIn.isPending}
         action={login}
         testID="login"
       />

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -20,12 +21,24 @@ afterEach(() => jest.restoreAllMocks());
 const shown = () => alert.mock.calls.map((call) => call.slice(0, 2));
 const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
 const route = () => navigationRef.getCurrentRoute();
+const codeRequests = () => requestsTo(backend, 'POST', '/v1/forgot-password-new');
+
+/** Waits until every write the screen started has finished, its alerts and navigation done. */
+const settled = (queryClient: QueryClient) => waitFor(() => expect(queryClient.isMutating()).toBe(0));
+
+async function openForgot() {
+  const { queryClient } = renderApp({
+    initialState: { routes: [{ name: 'Login' }, { name: 'ForgetPassword' }] },
+  });
+  await screen.findByTestId('forgot.submit');
+  return queryClient;
+}
 
 async function requestCode(email: string) {
-  renderApp({ initialState: { routes: [{ name: 'Login' }, { name: 'ForgetPassword' }] } });
-  await screen.findByTestId('forgot.submit');
+  const queryClient = await openForgot();
   type('forgot.email', email);
   fireEvent.press(screen.getByTestId('forgot.submit'));
+  return queryClient;
 }
 
 describe('ForgetPassword', () => {
@@ -33,9 +46,7 @@ describe('ForgetPassword', () => {
     await requestCode('ani@example.com');
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(shown()).toEqual([['Notice', 'Please check your inbox email']]);
-    expect(requestsTo(backend, 'POST', '/v1/forgot-password-new').map((entry) => entry.body)).toEqual([
-      { email: 'ani@example.com' },
-    ]);
+    expect(codeRequests().map((entry) => entry.body)).toEqual([{ email: 'ani@example.com' }]);
     act(() => alert.mock.calls[0][2][0].onPress());
     await waitFor(() =>
       expect(route()).toMatchObject({
@@ -47,24 +58,38 @@ describe('ForgetPassword', () => {
   });
 
   test.each([
-    ['an invalid address, before any request', 'ani@', undefined, [['Warning', 'Email is invalid']]],
+    ['an invalid address, before any request', 'ani@', undefined, 0, [['Warning', 'Email is invalid']]],
     [
       'a success reply with another message',
       'ani@example.com',
       { status: 200, body: { data: null, message: 'queued' } },
+      1,
       [],
     ],
-    ['a failed request', 'ani@example.com', { status: 500 }, [['Error', 'silahkan coba beberapa saat lagi']]],
-  ])('%s', async (_case, email, fault, want) => {
+    ['a malformed reply', 'ani@example.com', { malformed: true }, 1, []],
+    [
+      'a failed request',
+      'ani@example.com',
+      { status: 500 },
+      1,
+      [['Error', 'silahkan coba beberapa saat lagi']],
+    ],
+  ])('%s', async (_case, email, fault, requests, want) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (fault) backend.fail('POST /v1/forgot-password-new', fault);
-    await requestCode(email);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    });
+    await settled(await requestCode(email));
+    expect(codeRequests()).toHaveLength(requests);
     expect(shown()).toEqual(want);
     expect(route()?.name).toBe('ForgetPassword');
     expect(screen.getByTestId('forgot.email').props.value).toBe(email);
+  });
+
+  test('a second press while the request runs sends nothing', async () => {
+    await requestCode('ani@example.com');
+    fireEvent.press(screen.getByTestId('forgot.submit'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(shown()).toEqual([['Notice', 'Please check your inbox email']]);
+    expect(codeRequests()).toHaveLength(1);
   });
 });
 
@@ -87,14 +112,35 @@ describe('ForgotPasswordVerifyCode', () => {
     await screen.findByTestId('verify.submit');
   }
 
-  test('a wrong code stays on the code step with its message', async () => {
+  test.each([
+    ['a wrong code', '000000', undefined],
+    ['a malformed reply', DEV_RESET_CODE, { malformed: true }],
+  ])('%s stays on the code step with the not-matching message', async (_case, code, fault) => {
+    if (fault) backend.fail('POST /v1/forgot-password-check-code', fault);
     await openVerify();
-    type('verify.code', '000000');
+    type('verify.code', code);
     fireEvent.press(screen.getByTestId('verify.submit'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(shown()).toEqual([['Error', 'Code not matching']]);
-    expect(screen.getByTestId('verify.code').props.value).toBe('000000');
+    expect(screen.getByTestId('verify.code').props.value).toBe(code);
     expect(screen.queryByTestId('verify.newPassword')).toBeNull();
+  });
+
+  test('a second press while a step runs sends nothing, on either step', async () => {
+    await openVerify();
+    type('verify.code', DEV_RESET_CODE);
+    fireEvent.press(screen.getByTestId('verify.submit'));
+    fireEvent.press(screen.getByTestId('verify.submit'));
+    await screen.findByTestId('verify.newPassword');
+    expect(requestsTo(backend, 'POST', '/v1/forgot-password-check-code')).toHaveLength(1);
+
+    type('verify.newPassword', 'passbaru-9');
+    type('verify.newPasswordConfirmation', 'passbaru-9');
+    fireEvent.press(screen.getByTestId('verify.submit'));
+    fireEvent.press(screen.getByTestId('verify.submit'));
+    await waitFor(() => expect(route()?.name).toBe('Login'));
+    expect(requestsTo(backend, 'POST', '/v1/reset-password-new')).toHaveLength(1);
+    expect(shown()).toEqual([['Success', 'Password successfully reset']]);
   });
 
   test('the right code, then a new password: success alert, Login, and the new password signs in', async () => {

@@ -105,6 +105,16 @@ test.each([
   expect(navigationRef.getCurrentRoute()?.name).toBe('Register');
 });
 
+test('a second press while the request runs sends nothing', async () => {
+  await openRegister();
+  fill(DEWI);
+  fireEvent.press(screen.getByTestId('register.submit'));
+  fireEvent.press(screen.getByTestId('register.submit'));
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+  expect(alert.mock.calls.map((call) => call[0])).toEqual(['Success']);
+  expect(registrations()).toHaveLength(1);
+});
+
 test('the registered account can sign in afterwards', async () => {
   await openRegister();
   fill(DEWI);

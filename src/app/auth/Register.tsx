@@ -5,7 +5,7 @@ import { Alert, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BacgroundCity } from '@/assets/images';
 import { LoadingSpinner, SafeAreaViewBar } from '@/components';
 import { COLOR, scale } from '@/components/styles';
-import { ApiService } from '@/core/api';
+import { ApiService, type RegisterBody } from '@/core/api';
 import { AlertError } from '@/core/alerts';
 import { FONT_FAMILY } from '@/core/constants';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -24,8 +24,8 @@ import {
   type RegisterErrors,
   type RegisterField,
 } from './registerRules';
+import { authKeys, useOnePressMutation } from './mutations';
 import { REGISTER_TEXTS as T } from './texts';
-import { useBusy } from './useBusy';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
 
@@ -33,7 +33,15 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
 export function Register({ navigation }: Props) {
   const [form, setForm] = useState(EMPTY_REGISTER_FORM);
   const [errors, setErrors] = useState<RegisterErrors>(EMPTY_REGISTER_FORM);
-  const [isLoading, run] = useBusy();
+  const registration = useOnePressMutation({
+    mutationKey: authKeys.register,
+    mutationFn: (body: RegisterBody) => ApiService.register(body),
+    onSuccess: (message) =>
+      Alert.alert(T.successTitle, message, [
+        { text: 'OK', onPress: () => navigation.navigate('Login', undefined, { pop: true }) },
+      ]),
+    onError: (error) => AlertError(failureText(error)),
+  });
 
   const change = ({ value, key }: FieldChange<RegisterField>) => {
     setForm((previous) => ({ ...previous, [key]: value }));
@@ -46,17 +54,7 @@ export function Register({ navigation }: Props) {
       Alert.alert(T.noticeTitle, problem);
       return;
     }
-    void run(async () => {
-      try {
-        const reply = await ApiService.register(registerBody(form));
-        const message = (reply.data as { message?: unknown } | null)?.message;
-        Alert.alert(T.successTitle, typeof message === 'string' ? message : '', [
-          { text: 'OK', onPress: () => navigation.navigate('Login', undefined, { pop: true }) },
-        ]);
-      } catch (error) {
-        AlertError(failureText(error));
-      }
-    });
+    registration.send(registerBody(form));
   };
 
   const field = (
@@ -81,7 +79,7 @@ export function Register({ navigation }: Props) {
 
   return (
     <SafeAreaViewBar testID="register.screen">
-      <LoadingSpinner isLoading={isLoading} />
+      <LoadingSpinner isLoading={registration.isPending} />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <AuthHeader testID="register">
           <View style={styles.titlePanel}>

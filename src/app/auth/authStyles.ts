@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR, scale } from '@/components/styles';
-
-/** The red of the field error lines (the shared palette has no red yet). */
-export const ERROR_RED = 'red';
+import { COLOR, PALETTE, scale } from '@/components/styles';
 
 export const authStyles = StyleSheet.create({
   /** The primary-coloured header panel with rounded lower corners. */
@@ -18,5 +15,5 @@ export const authStyles = StyleSheet.create({
   },
   /** The city skyline at the foot of the screens. */
   skyline: { width: '100%', height: 203 },
-  errorLine: { color: ERROR_RED, fontSize: scale(10) },
+  errorLine: { color: PALETTE.danger, fontSize: scale(10) },
 });

@@ -2,6 +2,7 @@
 import { isAxiosError } from 'axios';
 
 import type { RegisterBody } from '@/core/api';
+import { recordOf, stringOr } from '@/core/api/read';
 import { isEmail } from '@/core/utils';
 
 import { REGISTER_TEXTS } from './texts';
@@ -63,8 +64,8 @@ export function registerBody(form: RegisterForm): RegisterBody {
 /** The text of a failed request: the server's message, else the request error's own text. */
 export function failureText(error: unknown): string {
   if (isAxiosError(error)) {
-    const message = (error.response?.data as { message?: unknown } | undefined)?.message;
-    if (typeof message === 'string' && message !== '') return message;
+    const message = stringOr(recordOf(error.response?.data).message, '');
+    if (message !== '') return message;
   }
   return error instanceof Error ? error.message : String(error);
 }

@@ -1,17 +1,19 @@
 /** The two password-reset screens: the e-mail check and the code and new-password checks. */
+import type { Language } from '@/core/i18n';
+import type { Wording } from '@/core/i18n/useTexts';
 import { isEmail, isEmpty } from '@/core/utils';
 
-import { RESET_TEXTS, say, type Wording } from './texts';
+import { RESET_TEXTS } from './texts';
 
 /** The live error of the e-mail field ("" for none). */
-export function resetEmailError(value: string, isEn: boolean): string {
-  return value !== '' && !isEmail(value) ? say(RESET_TEXTS.emailInvalid, isEn) : '';
+export function resetEmailError(value: string, lang: Language): string {
+  return value !== '' && !isEmail(value) ? RESET_TEXTS.emailInvalid[lang] : '';
 }
 
 /** The warning that stops the reset-code request, or null when it may be sent. */
-export function forgotProblem(email: string, emailError: string, isEn: boolean): string | null {
-  if (email === '') return say(RESET_TEXTS.emailRequired, isEn);
-  if (emailError !== '') return say(RESET_TEXTS.emailInvalidSubmit, isEn);
+export function forgotProblem(email: string, emailError: string, lang: Language): string | null {
+  if (email === '') return RESET_TEXTS.emailRequired[lang];
+  if (emailError !== '') return RESET_TEXTS.emailInvalidSubmit[lang];
   return null;
 }
 
@@ -35,9 +37,9 @@ const MIN_PASSWORD = 8;
  * checks the e-mail and the code; the new-password step checks every field. Blank text
  * counts as empty.
  */
-export function verifyProblem(form: VerifyForm, codeFound: boolean, isEn: boolean): VerifyProblem | null {
-  const error = (wording: Wording): VerifyProblem => ({ kind: 'error', message: say(wording, isEn) });
-  if (isEmpty(form.email)) return { kind: 'warning', message: say(RESET_TEXTS.emailRequired, isEn) };
+export function verifyProblem(form: VerifyForm, codeFound: boolean, lang: Language): VerifyProblem | null {
+  const error = (wording: Wording): VerifyProblem => ({ kind: 'error', message: wording[lang] });
+  if (isEmpty(form.email)) return { kind: 'warning', message: RESET_TEXTS.emailRequired[lang] };
   if (isEmpty(form.code)) return error(RESET_TEXTS.codeRequired);
   if (!codeFound) return null;
   if (isEmpty(form.new_password)) return error(RESET_TEXTS.newRequired);

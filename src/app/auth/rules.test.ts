@@ -1,4 +1,7 @@
-import { loginProblem, readSignIn } from './loginRules';
+import { readSignIn } from '@/core/api';
+import { MalformedReply } from '@/core/api/read';
+
+import { loginProblem } from './loginRules';
 import {
   EMPTY_REGISTER_FORM,
   failureText,
@@ -12,14 +15,14 @@ import { forgotProblem, resetEmailError, verifyProblem, type VerifyForm } from '
 
 describe('loginProblem', () => {
   test.each([
-    ['', 'x', false, 'Field email tidak boleh kosong'],
-    ['', '', true, 'Email field is required'],
-    ['a', '', false, 'Field password tidak boleh kosong'],
-    ['a', '', true, 'Password field is required'],
-    [' ', ' ', false, null],
-    ['081234', 'x', true, null],
-  ])('email %j, password %j (en %s) -> %j', (email, password, isEn, want) =>
-    expect(loginProblem(email, password, isEn)).toBe(want),
+    ['', 'x', 'id', 'Field email tidak boleh kosong'],
+    ['', '', 'en', 'Email field is required'],
+    ['a', '', 'id', 'Field password tidak boleh kosong'],
+    ['a', '', 'en', 'Password field is required'],
+    [' ', ' ', 'id', null],
+    ['081234', 'x', 'en', null],
+  ] as const)('email %j, password %j (%s) -> %j', (email, password, lang, want) =>
+    expect(loginProblem(email, password, lang)).toBe(want),
   );
 });
 
@@ -37,9 +40,8 @@ describe('readSignIn', () => {
     ['a body that is text', '{"data": [', false],
     ['no body', undefined, false],
   ])('%s', (_case, body, accepted) => {
-    const read = readSignIn(body);
-    expect(read !== null).toBe(accepted);
-    if (read) expect(read.token).toBe('tok');
+    if (accepted) expect(readSignIn(body).token).toBe('tok');
+    else expect(() => readSignIn(body)).toThrow(MalformedReply);
   });
 });
 
@@ -122,21 +124,21 @@ describe('registration', () => {
 
 describe('password reset', () => {
   test.each([
-    ['', false, ''],
-    ['ani@', true, 'Email is invalid'],
-    ['ani@', false, 'Email yang anda masukan tidak valid'],
-    ['ani@example.com', false, ''],
-  ])('resetEmailError(%j, en %s) = %j', (value, isEn, want) =>
-    expect(resetEmailError(value, isEn)).toBe(want),
+    ['', 'id', ''],
+    ['ani@', 'en', 'Email is invalid'],
+    ['ani@', 'id', 'Email yang anda masukan tidak valid'],
+    ['ani@example.com', 'id', ''],
+  ] as const)('resetEmailError(%j, %s) = %j', (value, lang, want) =>
+    expect(resetEmailError(value, lang)).toBe(want),
   );
 
   test.each([
-    ['', '', false, 'form email wajib di isi'],
-    ['', '', true, 'Email is required'],
-    ['ani@', 'x', false, 'email yang anda masukan tidak valid'],
-    ['ani@example.com', '', false, null],
-  ])('forgotProblem(%j, %j, en %s) = %j', (email, error, isEn, want) =>
-    expect(forgotProblem(email, error, isEn)).toBe(want),
+    ['', '', 'id', 'form email wajib di isi'],
+    ['', '', 'en', 'Email is required'],
+    ['ani@', 'x', 'id', 'email yang anda masukan tidak valid'],
+    ['ani@example.com', '', 'id', null],
+  ] as const)('forgotProblem(%j, %j, %s) = %j', (email, error, lang, want) =>
+    expect(forgotProblem(email, error, lang)).toBe(want),
   );
 
   const ready: VerifyForm = {
@@ -182,11 +184,11 @@ describe('password reset', () => {
       { kind: 'error', message: 'New password confirmation not match' },
     ],
   ])('%s', (_case, change, codeFound, want) =>
-    expect(verifyProblem({ ...ready, ...change }, codeFound, true)).toEqual(want),
+    expect(verifyProblem({ ...ready, ...change }, codeFound, 'en')).toEqual(want),
   );
 
   test('Indonesian texts', () => {
-    expect(verifyProblem({ ...ready, new_password: 'pendek1' }, true, false)?.message).toBe(
+    expect(verifyProblem({ ...ready, new_password: 'pendek1' }, true, 'id')?.message).toBe(
       'Password baru minimal 8 karakter',
     );
   });

@@ -1,13 +1,5 @@
 /** Texts of the sign-in and password-reset screens, English and Indonesian. */
-export interface Wording {
-  en: string;
-  id: string;
-}
-
-/** The wording in the active language. */
-export function say(wording: Wording, isEn: boolean): string {
-  return isEn ? wording.en : wording.id;
-}
+import type { Wording } from '@/core/i18n/useTexts';
 
 export const LOGIN_TEXTS = {
   title: { en: 'Login first', id: 'Masuk dulu yuk!' },

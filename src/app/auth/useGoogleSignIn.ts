@@ -5,7 +5,6 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 
 import { ApiService, type LoginSocialBody } from '@/core/api';
 import { GOOGLE_LOGIN_KEY } from '@/core/constants';
@@ -13,8 +12,8 @@ import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/params';
 
 import { googleAuth, GoogleAuthError, type GoogleAccount } from './googleAuth';
-import { readSignIn } from './loginRules';
-import { useSignInSession } from './useSignInSession';
+import { authKeys, useOnePressMutation } from './mutations';
+import { useSignInSession, type SaveSession } from './useSignInSession';
 
 /** The Google sign-in registers an account with this status. */
 export const GOOGLE_STATUS_REGISTER = 2;
@@ -48,31 +47,32 @@ async function chooseAccount(): Promise<GoogleAccount | null> {
   }
 }
 
-export function useGoogleSignIn(): () => Promise<void> {
+/**
+ * The chooser, the social sign-in and the stored session. Resolves true once signed in,
+ * false when the chooser gave no account or the session could not be stored; rejects
+ * when the account has no ID token or the backend refused or gave no user and token.
+ */
+async function signInWithGoogle(saveSession: SaveSession): Promise<boolean> {
+  const account = await chooseAccount();
+  if (!account) return false;
+  if (!account.idToken) throw new Error('the account came without an ID token');
+  const signedIn = await ApiService.loginSocial(socialBody(account, account.idToken));
+  // the Google account's photo replaces whatever photo the reply had
+  const user = { ...signedIn.user, photo: account.photo };
+  return saveSession({ user, token: signedIn.token }, 'google');
+}
+
+/** Starts the Google sign-in; a press while one runs does nothing. */
+export function useGoogleSignIn(): () => void {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const saveSession = useSignInSession();
-
-  return useCallback(async () => {
-    const account = await chooseAccount();
-    if (!account) return;
-    if (!account.idToken) {
-      logger.warn('Google sign-in: the account came without an ID token');
-      return;
-    }
-    let body: unknown;
-    try {
-      body = (await ApiService.loginSocial(socialBody(account, account.idToken))).data;
-    } catch (error) {
-      logger.warn('Google sign-in: the backend refused', error);
-      return;
-    }
-    const signedIn = readSignIn(body);
-    if (!signedIn) {
-      logger.warn('Google sign-in: the reply carried no user or token');
-      return;
-    }
-    // the Google account's photo replaces whatever photo the reply had
-    const user = { ...signedIn.user, photo: account.photo };
-    if (await saveSession({ user, token: signedIn.token }, 'google')) navigation.replace('Drawer');
-  }, [navigation, saveSession]);
+  const { send } = useOnePressMutation({
+    mutationKey: authKeys.google,
+    mutationFn: () => signInWithGoogle(saveSession),
+    onSuccess: (signedIn) => {
+      if (signedIn) navigation.replace('Drawer');
+    },
+    onError: (error) => logger.warn('Google sign-in:', error),
+  });
+  return send;
 }

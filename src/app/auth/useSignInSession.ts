@@ -5,14 +5,16 @@
  */
 import { useCallback, useContext } from 'react';
 
+import type { SignedIn } from '@/core/api';
 import { ASYNC_STORAGES } from '@/core/constants/storageKeys';
 import { logger } from '@/core/logger';
 import { AppContext, removeStoredSession, UserContext, useUserData } from '@/core/session';
 import { storage } from '@/core/storage';
 
-import type { SignedIn } from './loginRules';
-
 export type SignInRoad = 'email' | 'google';
+
+/** Stores a signed-in session; resolves true when it holds. */
+export type SaveSession = (session: SignedIn, road: SignInRoad) => Promise<boolean>;
 
 async function storeToken(token: string): Promise<boolean> {
   try {
@@ -25,7 +27,7 @@ async function storeToken(token: string): Promise<boolean> {
 }
 
 /** Resolves true when the session was stored; false after rolling back a partial one. */
-export function useSignInSession(): (session: SignedIn, road: SignInRoad) => Promise<boolean> {
+export function useSignInSession(): SaveSession {
   const { setUserData } = useUserData();
   const { setUserLogin, setIsLogin } = useContext(UserContext);
   const { urlPhotoProfile, setUrlPhotoProfile } = useContext(AppContext);

@@ -1,17 +1,56 @@
 /** Accounts and sign-in. */
 import client, { GET } from './clients';
 import { enc } from './encode';
+import { isRecord, MalformedReply, recordOf, stringOr, type UnknownRecord } from './read';
 import type { EnvelopeReply, Id, Reply, ServerRecord } from './types';
 
-/** The signed-in user record, as the sign-in replies give it. */
+/**
+ * The signed-in user record, as the sign-in replies give it in `data`; the session holds
+ * and stores it as it comes (the client adds only `photo` for a Google sign-in).
+ */
 export interface UserLogin extends ServerRecord {
+  /** A number; some replies give it as numeric text. */
   id: number;
   name: string;
   email: string;
-  /** "+62-" followed by the national number. */
-  phone: string;
+  /** "+62-" followed by the national number without its leading zero. */
+  phone?: string | null;
+  /** Address of the avatar picture. */
   photo?: string | null;
   referral_code?: string | null;
+}
+
+/** A sign-in reply: the user record and the bearer token. */
+export interface SignedIn {
+  user: UserLogin;
+  token: string;
+}
+
+function hasId(record: UnknownRecord): record is UserLogin {
+  const { id } = record;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}
+
+/**
+ * The user record and bearer token of a sign-in reply body. A body without a non-blank
+ * `accessToken` or a user record with an id is no sign-in, whatever its status: it
+ * becomes a `MalformedReply`.
+ */
+export function readSignIn(body: unknown): SignedIn {
+  const { data, accessToken } = recordOf(body);
+  if (typeof accessToken !== 'string' || accessToken.trim() === '') throw new MalformedReply('sign-in token');
+  if (!isRecord(data) || !hasId(data)) throw new MalformedReply('sign-in user');
+  return { user: data, token: accessToken };
+}
+
+/** The envelope's outcome text, "" when it has none. */
+export function readMessage(body: unknown): string {
+  return stringOr(recordOf(body).message, '');
+}
+
+/** Whether the reset-code check found the code; anything but `found: true` is "not found". */
+export function readCodeFound(body: unknown): boolean {
+  return recordOf(recordOf(body).data).found === true;
 }
 
 export interface LoginBody {
@@ -94,14 +133,24 @@ export interface MobileVersion extends ServerRecord {
 }
 
 export const accountApi = {
-  login: (body: LoginBody): EnvelopeReply<UserLogin> => client.post('/login', body),
-  loginSocial: (body: LoginSocialBody): EnvelopeReply<UserLogin> => client.post('/register-social', body),
-  register: (body: RegisterBody): EnvelopeReply => client.post('/register', body),
-  forgotPasswordNew: (body: ForgotPasswordBody): EnvelopeReply => client.post('/forgot-password-new', body),
-  forgotPasswordCheckCode: (
-    body: ForgotPasswordCheckCodeBody,
-  ): EnvelopeReply<{ found: boolean } & ServerRecord> => client.post('/forgot-password-check-code', body),
-  resetPasswordNew: (body: ResetPasswordBody): EnvelopeReply => client.post('/reset-password-new', body),
+  /** The signed-in user and token; a reply without them rejects with a `MalformedReply`. */
+  login: (body: LoginBody): Promise<SignedIn> =>
+    client.post('/login', body).then((reply) => readSignIn(reply.data)),
+  /** As `login`, for the Google sign-in. */
+  loginSocial: (body: LoginSocialBody): Promise<SignedIn> =>
+    client.post('/register-social', body).then((reply) => readSignIn(reply.data)),
+  /** The reply's message ("" when none). */
+  register: (body: RegisterBody): Promise<string> =>
+    client.post('/register', body).then((reply) => readMessage(reply.data)),
+  /** The reply's message; "success" means the reset code was mailed. */
+  forgotPasswordNew: (body: ForgotPasswordBody): Promise<string> =>
+    client.post('/forgot-password-new', body).then((reply) => readMessage(reply.data)),
+  /** True when the code matches the one mailed to the address. */
+  forgotPasswordCheckCode: (body: ForgotPasswordCheckCodeBody): Promise<boolean> =>
+    client.post('/forgot-password-check-code', body).then((reply) => readCodeFound(reply.data)),
+  /** Resolves once the new password holds. */
+  resetPasswordNew: (body: ResetPasswordBody): Promise<void> =>
+    client.post('/reset-password-new', body).then(() => undefined),
   getProfile: (userId: Id): EnvelopeReply<UserProfile> => client.get(`/profile?user_id=${enc(userId)}`),
   getProfileMe: (): EnvelopeReply<Profile> => GET('/profile/me'),
   changeDataProfile: (userId: Id, body: ChangeProfileBody): EnvelopeReply<UserLogin> =>

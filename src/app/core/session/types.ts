@@ -1,20 +1,8 @@
+import type { UserLogin } from '@/core/api/accountApi';
 import type { ActiveDictionary, Language } from '@/core/i18n';
 
-/**
- * The signed-in user as the login replies give it in `data`; held and stored as it
- * comes (the client adds only `photo` for a Google sign-in).
- */
-export interface UserLogin {
-  id: number;
-  name: string;
-  email: string;
-  /** "+62-" followed by the national number without its leading zero. */
-  phone?: string | null;
-  /** Address of the avatar picture. */
-  photo?: string | null;
-  referral_code?: string;
-  [field: string]: unknown;
-}
+/** The signed-in user record; its type stands beside the sign-in operations. */
+export type { UserLogin };
 
 /** The point balance of the user's profile. */
 export interface PointRecord {
