@@ -3,15 +3,15 @@ import { statusPill } from './statusPill';
 describe('statusPill', () => {
   test.each([
     // status, English text, Indonesian text, group
-    ['SETTLEMENT', 'settlement', 'pembayaran diterima', 'green'],
-    ['Check-In', 'check-in', 'check-in', 'green'],
-    ['refund', 'refund', 'pengembalian dana', 'green'],
-    ['success', 'success', 'sukses', 'green'],
-    ['expired', 'expired', 'kedaluwarsa', 'red'],
-    ['FAILED', 'failed', 'gagal', 'red'],
+    ['SETTLEMENT', 'settlement', 'pembayaran diterima', 'done'],
+    ['Check-In', 'check-in', 'check-in', 'done'],
+    ['refund', 'refund', 'pengembalian dana', 'done'],
+    ['success', 'success', 'sukses', 'done'],
+    ['expired', 'expired', 'kedaluwarsa', 'failed'],
+    ['FAILED', 'failed', 'gagal', 'failed'],
     ['pending', 'pending', 'menunggu', 'pending'],
-    ['Pembayaran', 'pembayaran', 'pembayaran', 'orange'],
-    ['payment', 'payment', 'payment', 'orange'],
+    ['Pembayaran', 'pembayaran', 'pembayaran', 'payment'],
+    ['payment', 'payment', 'payment', 'payment'],
     ['On Hold', 'on hold', 'on hold', 'pending'],
     ['constructor', 'constructor', 'constructor', 'pending'],
     [undefined, '', '', 'pending'],

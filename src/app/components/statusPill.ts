@@ -6,15 +6,15 @@ export type StatusGroup = keyof typeof STATUS_COLORS;
 
 /** Indonesian texts and colour groups of the order statuses, keyed lower-cased. */
 const STATUSES: Record<string, { id?: string; group: StatusGroup }> = {
-  expired: { id: 'kedaluwarsa', group: 'red' },
-  failed: { id: 'gagal', group: 'red' },
-  settlement: { id: 'pembayaran diterima', group: 'green' },
-  refund: { id: 'pengembalian dana', group: 'green' },
-  success: { id: 'sukses', group: 'green' },
-  'check-in': { group: 'green' },
+  expired: { id: 'kedaluwarsa', group: 'failed' },
+  failed: { id: 'gagal', group: 'failed' },
+  settlement: { id: 'pembayaran diterima', group: 'done' },
+  refund: { id: 'pengembalian dana', group: 'done' },
+  success: { id: 'sukses', group: 'done' },
+  'check-in': { group: 'done' },
   pending: { id: 'menunggu', group: 'pending' },
-  pembayaran: { group: 'orange' },
-  payment: { group: 'orange' },
+  pembayaran: { group: 'payment' },
+  payment: { group: 'payment' },
 };
 
 /**

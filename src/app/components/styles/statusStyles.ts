@@ -5,11 +5,14 @@ import { COLOR } from './colors';
 import { PALETTE } from './palette';
 import { scale } from './scale';
 
-/** Colours of a status group, shared by the badges and the status pill. */
+/**
+ * Colours of a status group, shared by the badges and the status pill: failed or expired,
+ * done (paid, refunded, checked in), waiting for payment, and pending or unknown.
+ */
 export const STATUS_COLORS = {
-  red: { backgroundColor: COLOR.backgroundDasboard, borderColor: PALETTE.danger, color: PALETTE.danger },
-  green: { backgroundColor: PALETTE.successTint, borderColor: PALETTE.success, color: PALETTE.success },
-  orange: { backgroundColor: COLOR.primaryOpacity2, borderColor: COLOR.primary, color: COLOR.primary },
+  failed: { backgroundColor: COLOR.backgroundDasboard, borderColor: PALETTE.danger, color: PALETTE.danger },
+  done: { backgroundColor: PALETTE.successTint, borderColor: PALETTE.success, color: PALETTE.success },
+  payment: { backgroundColor: COLOR.primaryOpacity2, borderColor: COLOR.primary, color: COLOR.primary },
   pending: {
     backgroundColor: COLOR.backgroundDasboard,
     borderColor: COLOR.backgroundActiveTopUp,
@@ -28,9 +31,9 @@ const frame: TextStyle = {
 const list: TextStyle = { fontSize: 10 };
 const details: TextStyle = { fontSize: scale(12), fontWeight: 'bold' };
 
-const expired: TextStyle = { ...frame, ...STATUS_COLORS.red, width: 80 };
+const expired: TextStyle = { ...frame, ...STATUS_COLORS.failed, width: 80 };
 const pending: TextStyle = { ...frame, ...STATUS_COLORS.pending };
-const success: TextStyle = { ...frame, ...STATUS_COLORS.green, width: 80 };
+const success: TextStyle = { ...frame, ...STATUS_COLORS.done, width: 80 };
 
 const badges = StyleSheet.create({
   EXPIRED: { ...expired, ...list },
