@@ -1,4 +1,4 @@
-import { readSignIn } from '@/core/api';
+import { readCodeFound, readMessage, readSignIn } from '@/core/api';
 import { MalformedReply } from '@/core/api/read';
 
 import { loginProblem } from './loginRules';
@@ -43,6 +43,23 @@ describe('readSignIn', () => {
     if (accepted) expect(readSignIn(body).token).toBe('tok');
     else expect(() => readSignIn(body)).toThrow(MalformedReply);
   });
+});
+
+describe('the other account replies', () => {
+  test.each([
+    ['a message', { data: null, message: 'success' }, 'success'],
+    ['no message', { data: null }, ''],
+    ['a message that is not text', { message: 7 }, ''],
+    ['a body that is text', '{"data": [', ''],
+  ])('readMessage: %s', (_case, body, want) => expect(readMessage(body)).toBe(want));
+
+  test.each([
+    ['found', { data: { found: true } }, true],
+    ['not found', { data: { found: false } }, false],
+    ['found as text', { data: { found: 'true' } }, false],
+    ['no data', { message: 'ok' }, false],
+    ['a body that is text', '{"data": [', false],
+  ])('readCodeFound: %s', (_case, body, want) => expect(readCodeFound(body)).toBe(want));
 });
 
 describe('registration', () => {
