@@ -34,7 +34,6 @@ export { DataNotFound } from './DataNotFound';
 export { BtnLabel, type BtnLabelProps } from './BtnLabel';
 export { BtnTab, type BtnTabProps } from './BtnTab';
 export { TopUpPager, type TopUpPagerHandle, type TopUpPagerProps } from './TopUpPager';
-export { useIsEn } from './hooks/useIsEn';
 export { useIsVisible } from './hooks/useIsVisible';
 export { useSafeArea } from './hooks/useSafeArea';
 export { useStoredState, type StoredValue } from './hooks/useStoredState';
