@@ -1,7 +1,14 @@
 /**
  * The property area's server reads on the query cache: one key factory, one hook per read.
  */
-import type { Id } from '@/core/api';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+
+import { ApiService, readCities, readPropertyNames, readPropertyPage, type Id } from '@/core/api';
+import { logger } from '@/core/logger';
+
+import { toSearchItems } from './autocomplete/findProperty';
+import { FIRST_POSITION, listQuery, nextPageParam } from './list/listPaging';
+import type { SearchParams } from './list/searchParams';
 
 export const propertyKeys = {
   all: ['property'] as const,
@@ -11,11 +18,84 @@ export const propertyKeys = {
     ['property', 'rooms', String(propertyId), checkIn, checkOut] as const,
   reservation: (orderId: string, email: string, suffix: string) =>
     ['property', 'reservation', orderId, email, suffix] as const,
-  pages: (type: string, search: object) => ['property', 'pages', type, search] as const,
+  pages: (type: string, start: string, search: object) => ['property', 'pages', type, start, search] as const,
   activeCities: () => ['property', 'activeCities'] as const,
   names: () => ['property', 'names'] as const,
 };
 
 // ---- detail, long-stay detail, rooms, reservation lookup ----
 
+/**
+ * The detail pages, the room choice and the reservation result ask anew at each opening:
+ * a screen that mounts always fetches (also while another screen holds the same key),
+ * nothing is kept once the last screen of a key closes, a failure shows at once, and the
+ * request goes out whatever the online flag says. Entries never go stale by time, so
+ * focus and reconnection send nothing.
+ */
+const ASK_AT_EACH_OPENING = {
+  gcTime: 0,
+  refetchOnMount: 'always',
+  retry: false,
+  networkMode: 'always',
+} as const;
+
+function warned<T>(what: string, request: Promise<T>): Promise<T> {
+  return request.catch((error: unknown) => {
+    logger.warn(`${what} failed`, error);
+    throw error;
+  });
+}
+
 // ---- paged lists, active cities, property names ----
+
+/**
+ * The pages of one start of a daily list (see `usePropertyPages`): `start` names it, so
+ * every new search and every pull-to-refresh is a query of its own whose first page is
+ * asked once, and a reply to an older start can never fill the newer list. Nothing is kept
+ * once the list moves on or closes, a failed page shows at once (no retry), and requests go
+ * out whatever the online flag says.
+ */
+export function useDailyListPages(type: string, start: string, search: SearchParams) {
+  return useInfiniteQuery({
+    queryKey: propertyKeys.pages(type, start, search),
+    queryFn: ({ pageParam }) =>
+      warned(
+        'loading a property list page',
+        ApiService.getProperties(listQuery(type, pageParam, search)).then((reply) =>
+          readPropertyPage(reply.data),
+        ),
+      ),
+    initialPageParam: FIRST_POSITION,
+    getNextPageParam: (received, _pages, position) => nextPageParam(received, position),
+    ...ASK_AT_EACH_OPENING,
+  });
+}
+
+/** The cities of the filter sheet's city list, asked anew at each opening of the search. */
+export function useActiveCities() {
+  return useQuery({
+    queryKey: propertyKeys.activeCities(),
+    queryFn: () =>
+      warned(
+        'loading the active cities',
+        ApiService.getActiveCity().then((reply) => readCities(reply.data)),
+      ),
+    ...ASK_AT_EACH_OPENING,
+  });
+}
+
+/**
+ * The name search's full list, loaded once as the screen opens (and anew at its next
+ * opening); typing filters it on the device.
+ */
+export function usePropertyNames() {
+  return useQuery({
+    queryKey: propertyKeys.names(),
+    queryFn: () =>
+      warned(
+        'loading the property names',
+        ApiService.getListPropertyV2().then((reply) => toSearchItems(readPropertyNames(reply.data))),
+      ),
+    ...ASK_AT_EACH_OPENING,
+  });
+}

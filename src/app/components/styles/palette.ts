@@ -64,6 +64,8 @@ export const PALETTE = {
   textGrey2: '#ACACAC',
   textHint: '#B8B8B8',
   textTabIdle: '#CCCCCC',
+  /** The grey of the name search's place lines. */
+  textSubtitle: 'grey',
 
   // lines and borders
   rule: '#aaa',

@@ -1,24 +1,38 @@
 /** Properties: cities, lists, details, rooms and the reservation lookup. */
 import client, { v2 } from './clients';
 import { enc } from './encode';
+import {
+  envelopeList,
+  envelopeRecord,
+  MalformedReply,
+  numberOf,
+  recordsOf,
+  stringOr,
+  textOf,
+  type UnknownRecord,
+} from './read';
 import type { EnvelopeReply, Id, Reply, ServerRecord } from './types';
 
+/** One city of `getActiveCity`. */
 export interface City extends ServerRecord {
   id: number;
   nama_kota: string;
 }
 
-/** A property card in a list. */
+/** A property card in a list: one row of a `getProperties` page. */
 export interface PropertyItem extends ServerRecord {
   id: number;
   name: string;
+  /** The picture file names; the first one is the card's. */
   images?: unknown;
   star?: number | string | null;
   nama_kota?: string;
   nama_provinsi?: string;
   startFrom?: number | string | null;
-  per?: string | null;
-  payAtVilla?: number | boolean | null;
+  /** How many periods the price covers. */
+  per?: number | string | null;
+  /** Pay at the property: 1, "1" or true. */
+  payAtVilla?: number | string | boolean | null;
   categoryName?: string;
 }
 
@@ -46,11 +60,64 @@ export interface PropertyQuery {
   check_in?: string;
 }
 
+/** One entry of `getListPropertyV2`: a property's name and place. */
 export interface PropertyNameItem extends ServerRecord {
   id: number;
   name: string;
   location?: string;
-  status?: number | string;
+  /** 1: active, 0: inactive (sometimes as text). */
+  status?: number | string | null;
+}
+
+// ---- the replies of the list, active-city and property-name operations ----
+
+const numberOrText = (value: unknown): number | string | null =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
+
+/** The records of a list that carry a numeric id (numeric text included), with the id as a number. */
+function withIds(list: unknown[]): (UnknownRecord & { id: number })[] {
+  return recordsOf(list).flatMap((record) => {
+    const id = numberOf(record.id, null);
+    return id === null ? [] : [{ ...record, id }];
+  });
+}
+
+/**
+ * The rows of a `getProperties` body (its envelope's `data.data`): a body without such a
+ * list is a `MalformedReply`; a row without an id is left out.
+ */
+export function readPropertyPage(body: unknown): PropertyItem[] {
+  const rows = envelopeRecord(body, 'property page').data;
+  if (!Array.isArray(rows)) throw new MalformedReply('property page rows');
+  return withIds(rows).map((row) => ({
+    ...row,
+    name: textOf(row.name),
+    star: numberOrText(row.star),
+    nama_kota: textOf(row.nama_kota),
+    nama_provinsi: textOf(row.nama_provinsi),
+    startFrom: numberOrText(row.startFrom),
+    per: numberOrText(row.per),
+    payAtVilla: typeof row.payAtVilla === 'boolean' ? row.payAtVilla : numberOrText(row.payAtVilla),
+    categoryName: stringOr(row.categoryName, undefined),
+  }));
+}
+
+/** The cities of a `getActiveCity` body: no list is a `MalformedReply`, a city without an id is left out. */
+export function readCities(body: unknown): City[] {
+  return withIds(envelopeList(body, 'active cities')).map((city) => ({
+    ...city,
+    nama_kota: textOf(city.nama_kota),
+  }));
+}
+
+/** The entries of a `getListPropertyV2` body: no list is a `MalformedReply`, an entry without an id is left out. */
+export function readPropertyNames(body: unknown): PropertyNameItem[] {
+  return withIds(envelopeList(body, 'property names')).map((entry) => ({
+    ...entry,
+    name: textOf(entry.name),
+    location: textOf(entry.location),
+    status: numberOrText(entry.status),
+  }));
 }
 
 /** The property detail (daily or long stay); the detail screens read what they need. */

@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { IconCoordinateOrange } from '@/assets/images';
 import { FontAwesome5 } from '@/components/FontAwesome5';
-import { useIsEn } from '@/components/hooks/useIsEn';
 import { RippleSurface } from '@/components/RippleSurface';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
-import { COLOR, SCALE_10, SCALE_15, SCALE_5, scale } from '@/components/styles';
+import { COLOR, PALETTE, SCALE_10, SCALE_15, SCALE_5, scale } from '@/components/styles';
+import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
+import { usePropertyNames } from '@/property/queries';
 
 import { findProperty, rowTexts, type SearchItem } from './findProperty';
-import { loadPropertyNames } from './loadPropertyNames';
 import { useProperty } from './useProperty';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AutoCompleteInput'>;
@@ -21,35 +21,22 @@ const TEXTS = {
   notFound: { en: 'Property not found', id: 'Properti tidak ditemukan' },
 };
 
-/** Greys of the rows' bottom rule and subtitle, which the palette has no names for. */
-const ROW_RULE = '#aaa';
-const SUBTITLE_GREY = 'grey';
+const NO_ITEMS: readonly SearchItem[] = [];
 
 /**
  * Find a property by name or place: the names are loaded once when the screen opens and
  * filtered here as the user types; a row opens the property's page.
  */
 export function AutoCompleteInput({ navigation }: Props) {
-  const isEn = useIsEn();
+  const { pick } = useTexts();
   useProperty();
-  const [items, setItems] = useState<SearchItem[]>([]);
+  const names = usePropertyNames();
   const [typed, setTyped] = useState('');
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let active = true;
-    loadPropertyNames().then((list) => {
-      if (!active) return;
-      setItems(list);
-      setLoading(false);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
+  // A failed or malformed reply ends the loading with an empty list.
+  const items = names.data ?? NO_ITEMS;
+  const loading = names.isPending;
 
   const shown = useMemo(() => findProperty(items, typed), [items, typed]);
-  const lang = isEn ? 'en' : 'id';
 
   return (
     <SafeAreaViewBar
@@ -65,7 +52,7 @@ export function AutoCompleteInput({ navigation }: Props) {
             testID="autocomplete.input"
             value={typed}
             onChangeText={setTyped}
-            placeholder={TEXTS.placeholder[lang]}
+            placeholder={pick(TEXTS.placeholder)}
             placeholderTextColor={COLOR.textPink}
             style={styles.input}
             autoCorrect={false}
@@ -95,7 +82,7 @@ export function AutoCompleteInput({ navigation }: Props) {
               <ActivityIndicator size="large" color={COLOR.primary} testID="autocomplete.loading" />
             ) : (
               <Text style={styles.empty} testID="autocomplete.empty">
-                {TEXTS.notFound[lang]}
+                {pick(TEXTS.notFound)}
               </Text>
             )
           }
@@ -119,10 +106,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: SCALE_15,
     paddingVertical: SCALE_10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROW_RULE,
+    borderBottomColor: PALETTE.rule,
   },
   title: { fontWeight: 'bold', color: COLOR.primary, fontSize: 16 },
-  subtitle: { fontWeight: 'bold', color: SUBTITLE_GREY, fontSize: scale(10) },
+  subtitle: { fontWeight: 'bold', color: PALETTE.textSubtitle, fontSize: scale(10) },
   emptyContainer: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   empty: { textAlign: 'center' },
 });

@@ -1,3 +1,6 @@
+import { readPropertyNames } from '@/core/api';
+import { MalformedReply } from '@/core/api/read';
+
 import { findProperty, rowTexts, toSearchItems } from './findProperty';
 
 const reply = [
@@ -18,11 +21,22 @@ describe('toSearchItems', () => {
   });
 
   test.each([
-    ['no list', { message: 'oops' }],
-    ['null', null],
+    ['no list', { data: { message: 'oops' } }],
+    ['null', { data: null }],
     ['a text', 'not json'],
-  ])('a reply with %s gives an empty list', (_name, data) => {
-    expect(toSearchItems(data)).toEqual([]);
+  ])('a reply with %s is a malformed reply, handled as a failed load', (_name, body) => {
+    expect(() => readPropertyNames(body)).toThrow(MalformedReply);
+  });
+
+  test('the reply is read with numeric ids; entries without one are left out', () => {
+    const entries = readPropertyNames({
+      data: [{ id: '7', name: 'Rumah', status: '1' }, { name: 'no id', status: 1 }, 'x', { id: 8, name: 9 }],
+    });
+    expect(entries).toEqual([
+      { id: 7, name: 'Rumah', location: '', status: '1' },
+      { id: 8, name: '9', location: '', status: null },
+    ]);
+    expect(ids(toSearchItems(entries))).toEqual([7]);
   });
 
   test('an entry without a location keeps an empty place', () => {

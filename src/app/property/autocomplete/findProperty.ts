@@ -15,25 +15,17 @@ function statusOf(entry: PropertyNameItem): 1 | 0 | undefined {
   return undefined;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
 /**
  * The full search list from the names reply: active properties (status 1) in reply order,
- * then inactive ones (status 0) in reply order; any other status is dropped. A reply that
- * is not a list gives an empty list.
+ * then inactive ones (status 0) in reply order; any other status is dropped.
  */
-export function toSearchItems(entries: unknown): SearchItem[] {
-  if (!Array.isArray(entries)) return [];
-  const items = entries
-    .filter((entry): entry is PropertyNameItem => typeof entry === 'object' && entry !== null)
-    .map((entry) => ({ entry, status: statusOf(entry) }))
-    .filter((row): row is { entry: PropertyNameItem; status: 1 | 0 } => row.status !== undefined)
-    .map(({ entry, status }) => ({
-      name: `${text(entry.name)}:${text(entry.location)}`,
-      id: entry.id,
-      status,
-    }));
+export function toSearchItems(entries: readonly PropertyNameItem[]): SearchItem[] {
+  const items = entries.flatMap((entry): SearchItem[] => {
+    const status = statusOf(entry);
+    return status === undefined
+      ? []
+      : [{ name: `${entry.name}:${entry.location ?? ''}`, id: entry.id, status }];
+  });
   return [...items.filter((item) => item.status === 1), ...items.filter((item) => item.status === 0)];
 }
 

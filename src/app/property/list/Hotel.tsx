@@ -1,17 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconPinMapsYellow } from '@/assets/images';
 import { Badge } from '@/components/Badge';
 import { FontAwesome5 } from '@/components/FontAwesome5';
-import { useIsEn } from '@/components/hooks/useIsEn';
 import { ImageRow } from '@/components/ImageRow';
 import { COLOR, scale, SCALE_10, SCALE_11, SCALE_12, SCALE_14, SCALE_5, SCALE_8 } from '@/components/styles';
 import type { PropertyItem } from '@/core/api/propertyApi';
 import { FONT_FAMILY } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
-import { AppContext } from '@/core/session';
 
 import { cardTarget, paysAtProperty, periodWord, pictureUri, placeText, priceText } from './hotelCard';
 import { PropertyStar } from './PropertyStar';
@@ -56,8 +55,7 @@ function PropertyPicture({ uri, testID }: { uri: string | null; testID: string }
 /** A property card of the lists; a tap opens the property's detail. */
 export function Hotel({ hotel, type, check_in }: HotelProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { t } = useContext(AppContext);
-  const isEn = useIsEn();
+  const { t, pick, lang } = useTexts();
   const testID = `hotel.${String(hotel.id)}`;
   const word = periodWord(type, t.night);
 
@@ -73,11 +71,7 @@ export function Hotel({ hotel, type, check_in }: HotelProps) {
         <PropertyPicture uri={pictureUri(hotel.images)} testID={testID} />
         {paysAtProperty(hotel.payAtVilla) ? (
           <View style={styles.badge}>
-            <Badge
-              text={isEn ? TEXT.payAtProperty.en : TEXT.payAtProperty.id}
-              fontSize={scale(8)}
-              testID={`${testID}.payAtProperty`}
-            />
+            <Badge text={pick(TEXT.payAtProperty)} fontSize={scale(8)} testID={`${testID}.payAtProperty`} />
           </View>
         ) : null}
       </View>
@@ -98,9 +92,9 @@ export function Hotel({ hotel, type, check_in }: HotelProps) {
           marginBottom={SCALE_5}
         />
         <View style={styles.pill}>
-          <Text style={styles.pillLabel}>{isEn ? TEXT.startFrom.en : TEXT.startFrom.id}</Text>
+          <Text style={styles.pillLabel}>{pick(TEXT.startFrom)}</Text>
           <Text style={styles.price} testID={`${testID}.price`}>
-            {priceText(isEn, hotel.startFrom, hotel.per, word)}
+            {priceText(lang, hotel.startFrom, hotel.per, word)}
           </Text>
         </View>
       </View>

@@ -3,14 +3,14 @@ import { settings } from '@/config/settings';
 import { cardTarget, paysAtProperty, pictureUri, priceText, starCount } from './hotelCard';
 
 test.each([
-  [false, 350000, 1, 'Malam', 'Rp 350.000 / Malam'],
-  [true, 350000, 1, 'Night(s)', 'IDR 350.000 / Night(s)'],
-  [false, 350000, 3, 'Bulan', 'Rp 350.000 / 3 Bulan'],
-  [false, 350000, undefined, 'Malam', 'Rp 350.000 / Malam'],
-  [true, '1250000', '2', 'Week', 'IDR 1.250.000 / 2 Week'],
-  [false, null, 0, 'Malam', 'Rp 0 / Malam'],
-])('priceText(en=%s, %j, per %j, %s) = %s', (isEn, startFrom, per, word, want) =>
-  expect(priceText(isEn, startFrom, per, word)).toBe(want),
+  ['id', 350000, 1, 'Malam', 'Rp 350.000 / Malam'],
+  ['en', 350000, 1, 'Night(s)', 'IDR 350.000 / Night(s)'],
+  ['id', 350000, 3, 'Bulan', 'Rp 350.000 / 3 Bulan'],
+  ['id', 350000, undefined, 'Malam', 'Rp 350.000 / Malam'],
+  ['en', '1250000', '2', 'Week', 'IDR 1.250.000 / 2 Week'],
+  ['id', null, 0, 'Malam', 'Rp 0 / Malam'],
+] as const)('priceText(%s, %j, per %j, %s) = %s', (lang, startFrom, per, word, want) =>
+  expect(priceText(lang, startFrom, per, word)).toBe(want),
 );
 
 test.each([

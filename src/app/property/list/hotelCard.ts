@@ -2,7 +2,8 @@
 import { settings } from '@/config/settings';
 import type { PropertyItem } from '@/core/api/propertyApi';
 import { KONVENSIONAL, SYARIAH } from '@/core/constants';
-import { rp } from '@/core/utils';
+import type { Language } from '@/core/i18n';
+import { rupiah } from '@/core/utils';
 
 /** The daily lists' types; any other card type is a long-stay period word. */
 export function isDailyType(type: string): boolean {
@@ -16,14 +17,14 @@ export function periodWord(type: string, nightWord: string): string {
 
 /** "Rp 350.000 / Malam", "IDR 350.000 / Night(s)", "Rp 350.000 / 3 Bulan". */
 export function priceText(
-  isEn: boolean,
+  lang: Language,
   startFrom: PropertyItem['startFrom'],
-  per: unknown,
+  per: PropertyItem['per'],
   word: string,
 ): string {
   const periods = Number(per);
   const count = Number.isFinite(periods) && periods > 1 ? `${per} ` : '';
-  return `${isEn ? 'IDR' : 'Rp'} ${rp(startFrom)} / ${count}${word}`;
+  return `${rupiah(startFrom, lang, { dots: true })} / ${count}${word}`;
 }
 
 /** Each path segment of a file name encoded on its own; dot segments are dropped. */

@@ -1,4 +1,5 @@
-import type { PropertyItem } from '@/core/api/propertyApi';
+import { readPropertyPage, type PropertyItem } from '@/core/api/propertyApi';
+import { MalformedReply } from '@/core/api/read';
 
 import {
   FIRST_POSITION,
@@ -7,7 +8,8 @@ import {
   applyPage,
   clearsWhenEmpty,
   listQuery,
-  pageRows,
+  listRows,
+  nextPageParam,
   type ListRow,
   type PagePosition,
 } from './listPaging';
@@ -172,14 +174,109 @@ describe('applyPage', () => {
   });
 });
 
+describe('listRows: the pages since a start, the first in place of the rows on screen', () => {
+  const onScreen = page(1000, 50);
+  test.each([
+    {
+      name: 'a new search over the placeholders: its pages in order',
+      start: { rows: PLACEHOLDER_ROWS, clearWhenEmpty: false },
+      pages: [page(1000, 50), page(950, 50), page(900, 3)],
+      want: ids([...page(1000, 50), ...page(950, 50), ...page(900, 3)]),
+    },
+    {
+      name: 'no page yet: the rows on screen stay',
+      start: { rows: onScreen, clearWhenEmpty: true },
+      pages: [],
+      want: ids(onScreen),
+    },
+    {
+      name: 'a new search replaces the rows of the one before',
+      start: { rows: onScreen, clearWhenEmpty: true },
+      pages: [page(40, 3)],
+      want: [40, 39, 38],
+    },
+    {
+      name: 'a filtered search without result clears the rows of the one before',
+      start: { rows: onScreen, clearWhenEmpty: true },
+      pages: [[]],
+      want: [],
+    },
+    {
+      name: 'an unfiltered search or a refresh without result keeps them',
+      start: { rows: onScreen, clearWhenEmpty: false },
+      pages: [[]],
+      want: ids(onScreen),
+    },
+    {
+      name: 'only the first page replaces: a later page listed already is dropped',
+      start: { rows: PLACEHOLDER_ROWS, clearWhenEmpty: false },
+      pages: [page(1000, 50), page(1000, 50)],
+      want: ids(page(1000, 50)),
+    },
+  ])('$name', ({ start, pages, want }) => expect(ids(listRows(start, pages))).toEqual(want));
+});
+
 test.each([
-  ['a page', { data: { data: [{ id: 5 }, { id: 4 }] } }, [5, 4]],
-  ['an empty page', { data: { data: [] } }, []],
-  ['rows without an id are left out', { data: { data: [{ id: 5 }, null, { name: 'x' }, 'y'] } }, [5]],
-  ['no page record', { data: null }, null],
-  ['a page that is no list', { data: { data: 'oops' } }, null],
-  ['no body', undefined, null],
-])('pageRows: %s', (_, body, want) => {
-  const rows = pageRows(body);
-  expect(rows === null ? null : rows.map((row) => row.id)).toEqual(want);
+  [
+    'a full page: the next starts after its last row',
+    FIRST_POSITION,
+    page(1000, 50),
+    { cursor: 951, page: 2, ended: false },
+  ],
+  ['a short page is the last', { cursor: 951, page: 2, ended: false }, page(950, 3), undefined],
+  ['an empty page is the last', FIRST_POSITION, [], undefined],
+])('nextPageParam: %s', (_, position: PagePosition, received, want) =>
+  expect(nextPageParam(received, position)).toEqual(want),
+);
+
+describe('readPropertyPage', () => {
+  test.each([
+    ['a page', { data: { data: [{ id: 5 }, { id: 4 }] } }, [5, 4]],
+    ['an empty page', { data: { data: [] } }, []],
+    [
+      'rows without an id are left out',
+      { data: { data: [{ id: 5 }, null, { name: 'x' }, 'y', { id: 'z' }] } },
+      [5],
+    ],
+    ['a numeric text id is read as a number', { data: { data: [{ id: '12' }] } }, [12]],
+  ])('%s', (_, body, want) => expect(readPropertyPage(body).map((row) => row.id)).toEqual(want));
+
+  test.each([
+    ['no page record', { data: null }],
+    ['a page that is no list', { data: { data: 'oops' } }],
+    ['no body', undefined],
+  ])('%s: a malformed reply, handled as a failed page', (_, body) =>
+    expect(() => readPropertyPage(body)).toThrow(MalformedReply),
+  );
+
+  test('the card fields are read as shown; odd values give way', () => {
+    const [row] = readPropertyPage({
+      data: {
+        data: [
+          {
+            id: 77,
+            name: 'Villa Sawah',
+            star: { x: 1 },
+            nama_kota: null,
+            nama_provinsi: 'BALI',
+            startFrom: '350000',
+            per: 2,
+            payAtVilla: true,
+            extra: 'kept',
+          },
+        ],
+      },
+    });
+    expect(row).toMatchObject({
+      id: 77,
+      name: 'Villa Sawah',
+      star: null,
+      nama_kota: '',
+      nama_provinsi: 'BALI',
+      startFrom: '350000',
+      per: 2,
+      payAtVilla: true,
+      extra: 'kept',
+    });
+  });
 });

@@ -73,23 +73,6 @@ export function clearsWhenEmpty(search: SearchParams): boolean {
   );
 }
 
-function hasId(row: unknown): row is PropertyItem {
-  if (typeof row !== 'object' || row === null) return false;
-  const id = (row as { id?: unknown }).id;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-}
-
-/**
- * The rows of a list reply (its envelope's `data.data`), or null when the reply is not a
- * page at all; rows without an id are left out.
- */
-export function pageRows(body: unknown): PropertyItem[] | null {
-  const outer = (body as { data?: unknown } | null | undefined)?.data;
-  const page = (outer as { data?: unknown } | null | undefined)?.data;
-  if (!Array.isArray(page)) return null;
-  return page.filter(hasId);
-}
-
 export interface PageOptions {
   append: boolean;
   clearWhenEmpty: boolean;
@@ -100,28 +83,73 @@ export interface PageResult {
   position: PagePosition;
 }
 
+/** Where the page after `received` starts; an empty or short page ends the list. */
+export function nextPosition(position: PagePosition, received: readonly PropertyItem[]): PagePosition {
+  if (received.length === 0) return { ...position, ended: true };
+  return {
+    cursor: received[received.length - 1].id,
+    page: position.page + 1,
+    ended: position.ended || received.length < PAGE_SIZE,
+  };
+}
+
+/** The page to ask for after `received`, the page asked at `position`; none once the list has ended. */
+export function nextPageParam(
+  received: readonly PropertyItem[],
+  position: PagePosition,
+): PagePosition | undefined {
+  const next = nextPosition(position, received);
+  return next.ended ? undefined : next;
+}
+
+/** What a received page does to the listed rows. */
+export function rowsAfterPage(
+  rows: readonly ListRow[],
+  received: readonly PropertyItem[],
+  { append, clearWhenEmpty }: PageOptions,
+): ListRow[] {
+  const listed = rows.filter(isProperty);
+  if (received.length === 0) {
+    // Placeholders are no answer: an empty first page shows the not-found view.
+    const emptied = clearWhenEmpty || (!append && listed.length === 0);
+    return emptied ? [] : [...rows];
+  }
+  if (!append || listed.length === 0) return [...received];
+  const ids = new Set(listed.map((row) => String(row.id)));
+  if (ids.has(String(received[0].id))) return [...rows];
+  // Rows listed already keep their place, so every key stays unique.
+  const fresh = received.filter((row) => !ids.has(String(row.id)));
+  return [...listed, ...fresh];
+}
+
 /** What a received page does to the rows and to where the next page starts. */
 export function applyPage(
   rows: readonly ListRow[],
   position: PagePosition,
   received: readonly PropertyItem[],
-  { append, clearWhenEmpty }: PageOptions,
+  options: PageOptions,
 ): PageResult {
-  const listed = rows.filter(isProperty);
-  if (received.length === 0) {
-    // Placeholders are no answer: an empty first page shows the not-found view.
-    const emptied = clearWhenEmpty || (!append && listed.length === 0);
-    return { rows: emptied ? [] : [...rows], position: { ...position, ended: true } };
-  }
-  const next: PagePosition = {
-    cursor: received[received.length - 1].id,
-    page: position.page + 1,
-    ended: position.ended || received.length < PAGE_SIZE,
-  };
-  if (!append || listed.length === 0) return { rows: [...received], position: next };
-  const ids = new Set(listed.map((row) => String(row.id)));
-  if (ids.has(String(received[0].id))) return { rows: [...rows], position: next };
-  // Rows listed already keep their place, so every key stays unique.
-  const fresh = received.filter((row) => !ids.has(String(row.id)));
-  return { rows: [...listed, ...fresh], position: next };
+  return { rows: rowsAfterPage(rows, received, options), position: nextPosition(position, received) };
+}
+
+/**
+ * Where a list (re)starts from the first page: the rows on screen then (placeholders when
+ * there are none), and whether an empty first page clears them (a filtered search) or
+ * keeps them (an unfiltered search, a pull-to-refresh).
+ */
+export interface ListStart {
+  rows: readonly ListRow[];
+  clearWhenEmpty: boolean;
+}
+
+/** The rows after the pages received since the start: the first replaces the start's rows, the others append. */
+export function listRows(start: ListStart, pages: readonly (readonly PropertyItem[])[]): ListRow[] {
+  return pages.reduce<ListRow[]>(
+    (rows, received, index) =>
+      rowsAfterPage(rows, received, {
+        append: index > 0,
+        clearWhenEmpty: index === 0 && start.clearWhenEmpty,
+      }),
+    [...start.rows],
+  );
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { IconDownloadGrey } from '@/assets/images';
+import { PickerField } from '@/components/PickerField';
 
 import { DAY_FORMAT } from './daySelection';
-import { fieldStyles } from './fieldStyles';
 import { ModalCalendarPicker } from './ModalCalendarPicker';
 
 export interface DatePickerCheckInProps {
@@ -21,18 +21,13 @@ export function DatePickerCheckIn({ startDate, startDateFormatted, onChange }: D
   const [isVisible, setIsVisible] = useState(false);
   return (
     <View>
-      <Text style={fieldStyles.label}>Check in</Text>
-      <Pressable
+      <PickerField
         testID="filter.checkIn"
-        accessibilityRole="button"
-        style={fieldStyles.touch}
+        label="Check in"
+        icon={IconDownloadGrey}
+        value={startDateFormatted}
         onPress={() => setIsVisible(true)}
-      >
-        <Image source={IconDownloadGrey} style={fieldStyles.icon} resizeMode="contain" />
-        <Text style={fieldStyles.value} numberOfLines={1}>
-          {startDateFormatted}
-        </Text>
-      </Pressable>
+      />
       <ModalCalendarPicker
         testID="checkInCalendar"
         single

@@ -1,12 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useIsEn } from '@/components/hooks/useIsEn';
+import { DimmedModal } from '@/components/DimmedModal';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { COLOR, SCALE_10, SCALE_14, SCALE_16, SCALE_20, SCALE_5 } from '@/components/styles';
 import { BOX_SHADOW, FONT_FAMILY } from '@/core/constants';
-
-import { SEARCH_COLORS } from '../search/searchColors';
+import { useTexts } from '@/core/i18n/useTexts';
 
 import { decrementCount, incrementCount, toCount, type CountInput } from './guestCount';
 import { OutlinePrimaryButton } from './OutlinePrimaryButton';
@@ -31,8 +30,6 @@ const TEXT = {
   close: { en: 'Close', id: 'Tutup' },
 };
 
-function ignoreBackButton() {}
-
 /**
  * The guest counter card: "-", the count, "+", Reset and Close. The count stays between `min`
  * and the maximum; the modal closes only when its caller hides it after Close.
@@ -47,7 +44,7 @@ export function GuestCounterModal({
   label,
   testID = 'guestCounter',
 }: GuestCounterModalProps) {
-  const isEn = useIsEn();
+  const { pick } = useTexts();
   const [count, setCount] = useState(() => toCount(defaultValue));
   const report = useEffectEvent((value: number) => onChange?.(value));
 
@@ -64,63 +61,55 @@ export function GuestCounterModal({
   }, [count]);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={`${testID}.modal`}>
-          <Text style={styles.title}>{label ?? (isEn ? TEXT.title.en : TEXT.title.id)}</Text>
-          <View style={styles.counterRow}>
-            <Pressable
-              testID={`${testID}.minus`}
-              accessibilityRole="button"
-              accessibilityLabel="-"
-              style={styles.box}
-              onPress={() => setCount((value) => decrementCount(value, min))}
-            >
-              <Text style={styles.boxText}>-</Text>
-            </Pressable>
-            <View style={styles.box}>
-              <Text testID={`${testID}.count`} style={styles.boxText}>
-                {count}
-              </Text>
-            </View>
-            <Pressable
-              testID={`${testID}.plus`}
-              accessibilityRole="button"
-              accessibilityLabel="+"
-              style={styles.box}
-              onPress={() => setCount((value) => incrementCount(value, max))}
-            >
-              <Text style={styles.boxText}>+</Text>
-            </Pressable>
+    <DimmedModal visible={isVisible}>
+      <View style={styles.card} testID={`${testID}.modal`}>
+        <Text style={styles.title}>{label ?? pick(TEXT.title)}</Text>
+        <View style={styles.counterRow}>
+          <Pressable
+            testID={`${testID}.minus`}
+            accessibilityRole="button"
+            accessibilityLabel="-"
+            style={styles.box}
+            onPress={() => setCount((value) => decrementCount(value, min))}
+          >
+            <Text style={styles.boxText}>-</Text>
+          </Pressable>
+          <View style={styles.box}>
+            <Text testID={`${testID}.count`} style={styles.boxText}>
+              {count}
+            </Text>
           </View>
-          <View style={styles.buttonRow}>
-            <OutlinePrimaryButton
-              testID={`${testID}.reset`}
-              text="Reset"
-              style={styles.button}
-              onPress={() => setCount(min)}
-            />
-            <View style={styles.gap} />
-            <PrimaryButton
-              testID={`${testID}.close`}
-              text={isEn ? TEXT.close.en : TEXT.close.id}
-              style={styles.button}
-              onPress={onClose}
-            />
-          </View>
+          <Pressable
+            testID={`${testID}.plus`}
+            accessibilityRole="button"
+            accessibilityLabel="+"
+            style={styles.box}
+            onPress={() => setCount((value) => incrementCount(value, max))}
+          >
+            <Text style={styles.boxText}>+</Text>
+          </Pressable>
+        </View>
+        <View style={styles.buttonRow}>
+          <OutlinePrimaryButton
+            testID={`${testID}.reset`}
+            text="Reset"
+            style={styles.button}
+            onPress={() => setCount(min)}
+          />
+          <View style={styles.gap} />
+          <PrimaryButton
+            testID={`${testID}.close`}
+            text={pick(TEXT.close)}
+            style={styles.button}
+            onPress={onClose}
+          />
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: SEARCH_COLORS.backdrop,
-  },
   card: {
     ...BOX_SHADOW,
     width: '80%',

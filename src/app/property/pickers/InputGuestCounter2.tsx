@@ -1,10 +1,10 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { IconPeopleGrey } from '@/assets/images';
-import { useIsEn } from '@/components/hooks/useIsEn';
 import { useIsVisible } from '@/components/hooks/useIsVisible';
+import { PickerField } from '@/components/PickerField';
+import { useTexts } from '@/core/i18n/useTexts';
 
-import { fieldStyles } from './fieldStyles';
 import type { CountInput } from './guestCount';
 import { GuestCounterModal } from './GuestCounterModal';
 
@@ -14,24 +14,21 @@ export interface InputGuestCounter2Props {
   onChange?: (count: number) => void;
 }
 
+const LABEL = { en: 'Guest', id: 'Tamu' };
+
 /** The guest field of the filter sheets; its counter runs from 0 to 2. */
 export function InputGuestCounter2({ guestCount, onChange }: InputGuestCounter2Props) {
-  const isEn = useIsEn();
+  const { pick } = useTexts();
   const { isVisible, setIsVisible } = useIsVisible();
   return (
     <View>
-      <Text style={fieldStyles.label}>{isEn ? 'Guest' : 'Tamu'}</Text>
-      <Pressable
+      <PickerField
         testID="filter.guests"
-        accessibilityRole="button"
-        style={fieldStyles.touch}
+        label={pick(LABEL)}
+        icon={IconPeopleGrey}
+        value={guestCount === null || guestCount === undefined ? '' : String(guestCount)}
         onPress={() => setIsVisible(true)}
-      >
-        <Image source={IconPeopleGrey} style={fieldStyles.icon} resizeMode="contain" />
-        <Text style={fieldStyles.value}>
-          {guestCount === null || guestCount === undefined ? '' : String(guestCount)}
-        </Text>
-      </Pressable>
+      />
       <GuestCounterModal
         isVisible={isVisible}
         defaultValue={guestCount}

@@ -1,11 +1,10 @@
 import { useRef } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { DimmedModal } from '@/components/DimmedModal';
 import { COLOR, SCALE_10 } from '@/components/styles';
 import { BOX_SHADOW } from '@/core/constants';
 import type { DateInput, Dayjs } from '@/core/utils';
-
-import { SEARCH_COLORS } from '../search/searchColors';
 
 import { MyCalendarPicker } from './MyCalendarPicker';
 
@@ -27,8 +26,6 @@ export type ModalCalendarPickerProps = CommonProps &
     | { single: true; onComplete?: (day: Dayjs) => void }
     | { single?: false; onComplete?: (range: DayRange) => void }
   );
-
-function ignoreBackButton() {}
 
 /**
  * The calendar in a modal. One-day mode completes with the picked day; range mode keeps the
@@ -56,30 +53,22 @@ export function ModalCalendarPicker(props: ModalCalendarPickerProps) {
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID={`${testID}.modal`}>
-          <MyCalendarPicker
-            testID={testID}
-            single={props.single === true}
-            selectedDate={selectedDate}
-            minDate={minDate}
-            width={window.width - 20}
-            onStartDateChange={onStart}
-            onEndDateChange={onEnd}
-          />
-        </View>
+    <DimmedModal visible={isVisible}>
+      <View style={styles.panel} testID={`${testID}.modal`}>
+        <MyCalendarPicker
+          testID={testID}
+          single={props.single === true}
+          selectedDate={selectedDate}
+          minDate={minDate}
+          width={window.width - 20}
+          onStartDateChange={onStart}
+          onEndDateChange={onEnd}
+        />
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: SEARCH_COLORS.backdrop,
-  },
   panel: { ...BOX_SHADOW, backgroundColor: COLOR.white, borderRadius: 10, paddingVertical: SCALE_10 },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useIsEn } from '@/components/hooks/useIsEn';
 import { RippleSurface } from '@/components/RippleSurface';
 import { COLOR, SCALE_10, SCALE_12 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
 
 export interface BtnSearchPropertyProps {
   onPress?: () => void;
@@ -14,10 +14,10 @@ const TEXT = { en: 'Search Property', id: 'Cari Properti' };
 
 /** The full-width yellow search button of the filter sheet. */
 export function BtnSearchProperty({ onPress, testID = 'filter.search' }: BtnSearchPropertyProps) {
-  const isEn = useIsEn();
+  const { pick } = useTexts();
   return (
     <RippleSurface testID={testID} onPress={onPress} style={styles.button}>
-      <Text style={styles.text}>{isEn ? TEXT.en : TEXT.id}</Text>
+      <Text style={styles.text}>{pick(TEXT)}</Text>
     </RippleSurface>
   );
 }

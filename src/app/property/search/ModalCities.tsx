@@ -1,12 +1,11 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DimmedModal } from '@/components/DimmedModal';
 import { FlatListCity } from '@/components/FlatListCity';
-import { useIsEn } from '@/components/hooks/useIsEn';
 import { COLOR, SCALE_10, SCALE_12, SCALE_14, SCALE_16 } from '@/components/styles';
 import type { City } from '@/core/api/propertyApi';
 import { FONT_FAMILY } from '@/core/constants';
-
-import { SEARCH_COLORS } from './searchColors';
+import { useTexts } from '@/core/i18n/useTexts';
 
 export interface ModalCitiesProps {
   isVisible: boolean;
@@ -26,27 +25,25 @@ const NO_CITIES: readonly City[] = [];
 
 /** The city list in a modal; Close leaves without a choice, a picked row goes to `onClose`. */
 export function ModalCities({ isVisible, setIsVisible, onClose, cities = NO_CITIES }: ModalCitiesProps) {
-  const isEn = useIsEn();
+  const { pick } = useTexts();
   const close = () => setIsVisible(false);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="cities.modal">
-          <View style={styles.head}>
-            <Text style={styles.title}>{isEn ? TEXT.title.en : TEXT.title.id}</Text>
-            <Pressable testID="cities.close" accessibilityRole="button" hitSlop={10} onPress={close}>
-              <Text style={styles.close}>{isEn ? TEXT.close.en : TEXT.close.id}</Text>
-            </Pressable>
-          </View>
-          <FlatListCity cities={cities} onSelected={(city) => onClose?.(city)} />
+    <DimmedModal visible={isVisible} placement="middle" style={styles.backdrop} onRequestClose={close}>
+      <View style={styles.panel} testID="cities.modal">
+        <View style={styles.head}>
+          <Text style={styles.title}>{pick(TEXT.title)}</Text>
+          <Pressable testID="cities.close" accessibilityRole="button" hitSlop={10} onPress={close}>
+            <Text style={styles.close}>{pick(TEXT.close)}</Text>
+          </Pressable>
         </View>
+        <FlatListCity cities={cities} onSelected={(city) => onClose?.(city)} />
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: SEARCH_COLORS.backdrop, justifyContent: 'center', padding: SCALE_14 },
+  backdrop: { padding: SCALE_14 },
   panel: { flex: 1, maxHeight: '90%', backgroundColor: COLOR.white, borderRadius: 10, padding: SCALE_14 },
   head: {
     flexDirection: 'row',

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconCancelLight } from '@/assets/images';
-import { useIsEn } from '@/components/hooks/useIsEn';
+import { DimmedModal } from '@/components/DimmedModal';
 import { COLOR, SCALE_10, SCALE_14, SCALE_16, SCALE_20 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
-
-import { SEARCH_COLORS } from './searchColors';
+import { useTexts } from '@/core/i18n/useTexts';
 
 export interface ModalFilterProps {
   children?: ReactNode;
@@ -24,33 +23,25 @@ const TITLE = { en: 'Change', id: 'Ubah' };
  */
 export function ModalFilter({ children, isVisible, setIsVisible }: ModalFilterProps) {
   const insets = useSafeAreaInsets();
-  const isEn = useIsEn();
+  const { pick } = useTexts();
   const close = () => setIsVisible(false);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.screen} testID="filter.sheet">
-        <View style={{ height: insets.top }} />
-        <View style={styles.titleBar}>
-          <Text style={styles.title}>{isEn ? TITLE.en : TITLE.id}</Text>
-          <Pressable testID="filter.close" accessibilityRole="button" hitSlop={10} onPress={close}>
-            <Image source={IconCancelLight} style={styles.closeIcon} resizeMode="contain" />
-          </Pressable>
-        </View>
-        <View style={styles.content}>{children}</View>
-        <Pressable
-          testID="filter.outside"
-          accessibilityLabel="close"
-          style={styles.outside}
-          onPress={close}
-        />
+    <DimmedModal visible={isVisible} placement="top" onRequestClose={close} testID="filter.sheet">
+      <View style={{ height: insets.top }} />
+      <View style={styles.titleBar}>
+        <Text style={styles.title}>{pick(TITLE)}</Text>
+        <Pressable testID="filter.close" accessibilityRole="button" hitSlop={10} onPress={close}>
+          <Image source={IconCancelLight} style={styles.closeIcon} resizeMode="contain" />
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.content}>{children}</View>
+      <Pressable testID="filter.outside" accessibilityLabel="close" style={styles.outside} onPress={close} />
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SEARCH_COLORS.backdrop },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',

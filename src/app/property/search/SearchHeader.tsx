@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconPeopleLight } from '@/assets/images';
-import { useIsEn } from '@/components/hooks/useIsEn';
 import { IconBackArrow } from '@/components/IconBackArrow';
 import { RippleSurface } from '@/components/RippleSurface';
 import { COLOR, scale, SCALE_10, SCALE_12, SCALE_14, SCALE_5 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
 import type { DateInput } from '@/core/utils';
 
 import { SEARCH_COLORS } from './searchColors';
@@ -38,7 +38,7 @@ export function SearchHeader({
   onPress,
 }: SearchHeaderProps) {
   const navigation = useNavigation();
-  const isEn = useIsEn();
+  const { lang } = useTexts();
 
   return (
     <View style={styles.header}>
@@ -70,7 +70,7 @@ export function SearchHeader({
         </View>
         {button ? (
           <RippleSurface testID="searchHeader.button" onPress={onPress} style={styles.button}>
-            <Text style={styles.buttonText}>{headerButtonText(isEn, btnLabel)}</Text>
+            <Text style={styles.buttonText}>{headerButtonText(lang, btnLabel)}</Text>
           </RippleSurface>
         ) : null}
       </View>

@@ -1,7 +1,8 @@
 import { FontAwesome5 as Glyphs } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DimmedModal } from '@/components/DimmedModal';
 import { COLOR, SCALE_10, SCALE_12, SCALE_5 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
@@ -94,11 +95,15 @@ export function SelectPicker<V extends SelectValue>({
       </Pressable>
       {open && !upwards && !asDialog ? list : null}
       {asDialog ? (
-        <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-          <Pressable testID={`${testID}.outside`} style={styles.backdrop} onPress={() => setOpen(false)}>
-            {list}
-          </Pressable>
-        </Modal>
+        <DimmedModal
+          visible={open}
+          placement="middle"
+          onRequestClose={() => setOpen(false)}
+          onPressBackdrop={() => setOpen(false)}
+          testID={`${testID}.outside`}
+        >
+          {list}
+        </DimmedModal>
       ) : null}
     </View>
   );
@@ -129,5 +134,4 @@ const styles = StyleSheet.create({
   item: { paddingHorizontal: SCALE_10, paddingVertical: SCALE_10 },
   itemSelected: { backgroundColor: COLOR.backgroundDasboard },
   itemText: { fontSize: SCALE_12, color: COLOR.black },
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: SEARCH_COLORS.backdrop },
 });

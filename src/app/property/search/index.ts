@@ -1,7 +1,6 @@
 export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 export { ModalFilter, type ModalFilterProps } from './ModalFilter';
 export { BtnSearchProperty, type BtnSearchPropertyProps } from './BtnSearchProperty';
-export { MyTextInput, type MyTextInputProps } from './MyTextInput';
 export { SelectPicker, type SelectPickerProps } from './SelectPicker';
 export { CheckBoxCustom, type CheckBoxCustomProps } from './CheckBoxCustom';
 export { InputFilterCities, type InputFilterCitiesProps } from './InputFilterCities';

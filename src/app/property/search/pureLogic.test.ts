@@ -11,12 +11,12 @@ test.each([
 });
 
 test.each([
-  [true, undefined, 'CHANGE'],
-  [false, undefined, 'GANTI'],
-  [true, 'FILTER', 'FILTER'],
-  [false, 'FILTER', 'FILTER'],
-])('header button, English %s, label %j: %s', (isEn, label, want) => {
-  expect(headerButtonText(isEn, label)).toBe(want);
+  ['en', undefined, 'CHANGE'],
+  ['id', undefined, 'GANTI'],
+  ['en', 'FILTER', 'FILTER'],
+  ['id', 'FILTER', 'FILTER'],
+] as const)('header button in %s, label %j: %s', (lang, label, want) => {
+  expect(headerButtonText(lang, label)).toBe(want);
 });
 
 describe('displayedItem', () => {

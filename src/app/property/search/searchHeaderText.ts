@@ -1,3 +1,4 @@
+import type { Language } from '@/core/i18n';
 import { formatDates, type DateInput } from '@/core/utils';
 
 /**
@@ -14,8 +15,10 @@ export function headerDateText(
   return `${dates} ${duration}`;
 }
 
+const CHANGE = { en: 'CHANGE', id: 'GANTI' };
+
 /** The header button's text: the given label, else "CHANGE" in English and "GANTI" otherwise. */
-export function headerButtonText(isEn: boolean, btnLabel?: string): string {
+export function headerButtonText(lang: Language, btnLabel?: string): string {
   if (btnLabel !== undefined && btnLabel !== '') return btnLabel;
-  return isEn ? 'CHANGE' : 'GANTI';
+  return CHANGE[lang];
 }

@@ -1,18 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useIsEn } from '@/components/hooks/useIsEn';
 import { BtnLabel } from '@/components/BtnLabel';
 import { Line } from '@/components/Line';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { COLOR, SCALE_10, SCALE_11, SCALE_14 } from '@/components/styles';
 import { TopUpPager, type TopUpPagerHandle } from '@/components/TopUpPager';
-import { ApiService } from '@/core/api';
+import type { City } from '@/core/api';
 import { KONVENSIONAL, SYARIAH } from '@/core/constants';
-import { logger } from '@/core/logger';
+import { useTexts } from '@/core/i18n/useTexts';
 import { KonvensionalSyariah } from '@/property/list/KonvensionalSyariah';
 import type { SearchParams } from '@/property/list/searchParams';
 import { CalendarModal } from '@/property/pickers';
+import { useActiveCities } from '@/property/queries';
 import { EMPTY_CITY, SearchHeader } from '@/property/search';
 
 import {
@@ -25,7 +25,7 @@ import {
   withRouteParams,
   type TypePropertyRouteParams,
 } from './search';
-import { pick, TEXT } from './texts';
+import { TEXT } from './texts';
 import { TypePropertyFilter } from './TypePropertyFilter';
 import { useFilterFields } from './useFilterFields';
 import { useGuestCounter2 } from './useGuestCounter2';
@@ -39,9 +39,11 @@ type Page = typeof KONVENSIONAL | typeof SYARIAH;
 
 const PAGES: readonly Page[] = [KONVENSIONAL, SYARIAH];
 
+const NO_CITIES: readonly City[] = [];
+
 /** The daily property search: the stay in the header, the two lists in a pager and the filter sheet. */
 export function TypeProperty({ route }: TypePropertyProps) {
-  const isEn = useIsEn();
+  const { pick } = useTexts();
   const params = route.params;
   const [searchParams, setSearchParams] = useState<SearchParams>(() => initialSearchParams(params));
   const [activePage, setActivePage] = useState<Page>(KONVENSIONAL);
@@ -61,19 +63,12 @@ export function TypeProperty({ route }: TypePropertyProps) {
     updateSearchParams(stay.checkIn);
   }
 
-  const { setCities } = fields;
-  useEffect(() => {
-    ApiService.getActiveCity()
-      .then((reply) => {
-        const cities = reply.data?.data;
-        if (Array.isArray(cities)) setCities(cities);
-      })
-      .catch((error: unknown) => logger.warn('active cities request failed', error));
-  }, [setCities]);
+  // A failed or malformed reply leaves the list empty: the city list then offers its own table.
+  const cities = useActiveCities().data ?? NO_CITIES;
 
   const onSearch = () => {
     if (keywordTooShort(fields.keyword)) {
-      Alert.alert(pick(isEn, TEXT.warning), pick(isEn, TEXT.keywordTooShort), [{ text: 'OK' }]);
+      Alert.alert(pick(TEXT.warning), pick(TEXT.keywordTooShort), [{ text: 'OK' }]);
       return;
     }
     setSearchParams((current) =>
@@ -118,7 +113,7 @@ export function TypeProperty({ route }: TypePropertyProps) {
           <BtnLabel
             testID="typeProperty.page.konvensional"
             width={100}
-            label={pick(isEn, TEXT.conventional)}
+            label={pick(TEXT.conventional)}
             isActive={activePage === KONVENSIONAL}
             onPress={() => showPage(0)}
           />
@@ -126,7 +121,7 @@ export function TypeProperty({ route }: TypePropertyProps) {
           <BtnLabel
             testID="typeProperty.page.syariah"
             width={100}
-            label={pick(isEn, TEXT.shariah)}
+            label={pick(TEXT.shariah)}
             isActive={activePage === SYARIAH}
             onPress={() => showPage(1)}
           />
@@ -138,7 +133,7 @@ export function TypeProperty({ route }: TypePropertyProps) {
               hitSlop={8}
               onPress={clearSearch}
             >
-              <Text style={styles.clear}>{pick(isEn, TEXT.clearSearch)}</Text>
+              <Text style={styles.clear}>{pick(TEXT.clearSearch)}</Text>
             </Pressable>
           ) : null}
         </View>
@@ -165,6 +160,7 @@ export function TypeProperty({ route }: TypePropertyProps) {
         guestCount={guestCount}
         setGuestCount={setGuestCount}
         fields={fields}
+        cities={cities}
         onSearch={onSearch}
       />
       <CalendarModal />

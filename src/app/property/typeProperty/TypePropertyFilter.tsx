@@ -1,24 +1,24 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconUploadGrey } from '@/assets/images';
-import { useIsEn } from '@/components/hooks/useIsEn';
+import { FieldLabel, PickerField } from '@/components/PickerField';
 import { SCALE_10, SCALE_12, SCALE_5 } from '@/components/styles';
+import type { City } from '@/core/api';
+import { useTexts } from '@/core/i18n/useTexts';
 import { DAY_FORMAT, DatePickerCheckIn, InputGuestCounter2, ModalCalendarPicker } from '@/property/pickers';
-import { fieldStyles } from '@/property/pickers/fieldStyles';
 import {
   BtnSearchProperty,
   CheckBoxCustom,
   InputFilterCities,
   ModalFilter,
-  MyTextInput,
   SelectPicker,
   type SelectItem,
 } from '@/property/search';
 
 import { sortHasDirection, type SortBy, type SortType } from './search';
 import { dayText } from './stayDates';
-import { pick, TEXT } from './texts';
+import { TEXT } from './texts';
 import type { FilterFieldsState } from './useFilterFields';
 import type { GuestCount } from './useGuestCounter2';
 
@@ -32,6 +32,8 @@ export interface TypePropertyFilterProps {
   guestCount: GuestCount;
   setGuestCount: (count: GuestCount) => void;
   fields: FilterFieldsState;
+  /** The cities the city list offers. */
+  cities: readonly City[];
   onSearch: () => void;
 }
 
@@ -48,19 +50,20 @@ export function TypePropertyFilter({
   guestCount,
   setGuestCount,
   fields,
+  cities,
   onSearch,
 }: TypePropertyFilterProps) {
-  const isEn = useIsEn();
+  const { pick } = useTexts();
   const [checkOutCalendar, setCheckOutCalendar] = useState(false);
 
   const starItems: SelectItem<string>[] = [
-    { label: pick(isEn, TEXT.all), value: 'all' },
+    { label: pick(TEXT.all), value: 'all' },
     ...STAR_VALUES.map((value) => ({ label: value, value })),
   ];
   const sortItems: SelectItem<SortBy>[] = [
-    { label: pick(isEn, TEXT.latest), value: 'latest' },
-    { label: pick(isEn, TEXT.price), value: 'price' },
-    { label: pick(isEn, TEXT.star), value: 'star' },
+    { label: pick(TEXT.latest), value: 'latest' },
+    { label: pick(TEXT.price), value: 'price' },
+    { label: pick(TEXT.star), value: 'star' },
   ];
   const directionItems: SelectItem<SortType>[] = [
     { label: 'A-Z', value: 'asc' },
@@ -79,18 +82,14 @@ export function TypePropertyFilter({
             />
           </View>
           <View style={styles.cell}>
-            <Text style={fieldStyles.label}>{pick(isEn, TEXT.checkOut)}</Text>
-            <Pressable
+            <PickerField
               testID="typeProperty.checkOut"
-              accessibilityRole="button"
-              style={fieldStyles.touch}
+              valueTestID="typeProperty.checkOutText"
+              label={pick(TEXT.checkOut)}
+              icon={IconUploadGrey}
+              value={dayText(checkOut)}
               onPress={() => setCheckOutCalendar(true)}
-            >
-              <Image source={IconUploadGrey} style={fieldStyles.icon} resizeMode="contain" />
-              <Text style={fieldStyles.value} numberOfLines={1} testID="typeProperty.checkOutText">
-                {dayText(checkOut)}
-              </Text>
-            </Pressable>
+            />
           </View>
           <View style={styles.guests}>
             <InputGuestCounter2 guestCount={guestCount} onChange={setGuestCount} />
@@ -99,21 +98,21 @@ export function TypePropertyFilter({
 
         <View style={[styles.row, styles.gap]}>
           <View style={styles.cell}>
-            <MyTextInput
+            <PickerField
               testID="typeProperty.priceMin"
-              label={pick(isEn, TEXT.price)}
-              placeholder={pick(isEn, TEXT.min)}
+              label={pick(TEXT.price)}
+              placeholder={pick(TEXT.min)}
               keyboardType="numeric"
               value={fields.priceMin}
               onChangeText={fields.setPriceMin}
             />
           </View>
           <View style={styles.cell}>
-            <MyTextInput
+            <PickerField
               testID="typeProperty.priceMax"
               // A blank keeps the label line, so both price fields line up.
               label=" "
-              placeholder={pick(isEn, TEXT.max)}
+              placeholder={pick(TEXT.max)}
               keyboardType="numeric"
               value={fields.priceMax}
               onChangeText={fields.setPriceMax}
@@ -121,7 +120,7 @@ export function TypePropertyFilter({
           </View>
         </View>
 
-        <Text style={[fieldStyles.label, styles.gap]}>{pick(isEn, TEXT.star)}</Text>
+        <FieldLabel style={styles.gap}>{pick(TEXT.star)}</FieldLabel>
         <SelectPicker
           testID="typeProperty.star"
           data={starItems}
@@ -130,19 +129,19 @@ export function TypePropertyFilter({
         />
 
         <View style={styles.gap}>
-          <InputFilterCities city={fields.city} cities={fields.cities} onChange={fields.setCity} />
+          <InputFilterCities city={fields.city} cities={cities} onChange={fields.setCity} />
         </View>
 
         <View style={styles.gap}>
-          <MyTextInput
+          <PickerField
             testID="typeProperty.keyword"
-            label={pick(isEn, TEXT.keyword)}
+            label={pick(TEXT.keyword)}
             value={fields.keyword}
             onChangeText={fields.setKeyword}
           />
         </View>
 
-        <Text style={[fieldStyles.label, styles.gap]}>{pick(isEn, TEXT.sortBy)}</Text>
+        <FieldLabel style={styles.gap}>{pick(TEXT.sortBy)}</FieldLabel>
         <View style={styles.row}>
           <View style={styles.cell}>
             <SelectPicker
@@ -172,7 +171,7 @@ export function TypePropertyFilter({
             value={fields.pah}
             onChange={() => fields.setPah((pah) => !pah)}
           />
-          <Text style={styles.checkText}>{pick(isEn, TEXT.payAtProperty)}</Text>
+          <Text style={styles.checkText}>{pick(TEXT.payAtProperty)}</Text>
         </View>
 
         <BtnSearchProperty onPress={onSearch} />

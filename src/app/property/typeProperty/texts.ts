@@ -16,9 +16,3 @@ export const TEXT = {
   warning: { en: 'Warning', id: 'Perhatian' },
   keywordTooShort: { en: 'Keyword minimal 3 char', id: 'Kata kunci minimal 3 karakter' },
 } as const;
-
-export type Wording = { readonly en: string; readonly id: string };
-
-export function pick(isEn: boolean, wording: Wording): string {
-  return isEn ? wording.en : wording.id;
-}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import type { City } from '@/core/api/propertyApi';
 import { useCity } from '@/property/search';
 
 import { DEFAULT_SORT, type SortChoice } from './search';
@@ -8,7 +7,6 @@ import { DEFAULT_SORT, type SortChoice } from './search';
 /** The filter sheet's own fields; they keep their values between searches. */
 export function useFilterFields() {
   const { city, setCity } = useCity();
-  const [cities, setCities] = useState<City[]>([]);
   const [keyword, setKeyword] = useState<string | undefined>(undefined);
   const [priceMin, setPriceMin] = useState<string | undefined>(undefined);
   const [priceMax, setPriceMax] = useState<string | undefined>(undefined);
@@ -18,8 +16,6 @@ export function useFilterFields() {
   return {
     city,
     setCity,
-    cities,
-    setCities,
     keyword,
     setKeyword,
     priceMin,
