@@ -1,60 +1,65 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { storage } from '@/core/storage';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { storage } from '@/core/storage';
+import { SPLASH_DELAY_MS } from '@/SplashScreen';
+import { startBackend } from '@test/backend';
 import { renderApp } from '@test/render';
 
-async function flush() {
-  for (let i = 0; i < 10; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
+startBackend();
+
+/** Renders the app from the splash; resolves once the start-up read is done and the splash's wait has begun. */
+async function renderSplash() {
+  const setTimer = jest.spyOn(global, 'setTimeout');
+  const result = renderApp();
+  await waitFor(() => expect(setTimer).toHaveBeenCalledWith(expect.any(Function), SPLASH_DELAY_MS));
+  return result;
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 }
 
 /** Renders the app from the splash and lets the splash hand over to the drawer. */
 async function startApp() {
-  renderApp();
-  await flush();
-  await act(async () => {
-    jest.advanceTimersByTime(3000);
-  });
-  await flush();
+  const result = await renderSplash();
+  await advance(SPLASH_DELAY_MS);
+  await screen.findByTestId('tabbar');
+  return result;
 }
 
 function currentRoute() {
   return navigationRef.getCurrentRoute();
 }
 
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  for (const key of ['TOKEN'] as const) await storage.removeItem(key);
+  await storage.removeItem('TOKEN');
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 describe('start-up', () => {
   test('first start: Indonesian, "LANG" stored, signed out, the drawer after 3000 ms and no way back', async () => {
-    renderApp();
-    await flush();
-    await act(async () => {
-      jest.advanceTimersByTime(2900);
-    });
+    await renderSplash();
+    await advance(SPLASH_DELAY_MS - 100);
     expect(screen.getByTestId('splash.screen')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(200);
-    });
-    await flush();
-    expect(currentRoute()?.name).toBe('Home');
+    await advance(200);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
     expect(await AsyncStorage.getItem('LANG')).toBe('id');
     expect(screen.getByText('BERANDA')).toBeTruthy();
     expect(screen.getByTestId('sidebar.login')).toBeTruthy();
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Drawer']);
+    expect(rootRoutes()).toEqual(['Drawer']);
   });
 
   test.each([
@@ -85,36 +90,33 @@ describe('tabs and sidebar', () => {
   test('"Velka Kost" opens the long-stay home over the drawer and leaves the selected tab', async () => {
     await startApp();
     fireEvent.press(screen.getByTestId('tab.kost'));
-    await flush();
-    expect(currentRoute()?.name).toBe('HomeAlong');
+    await waitFor(() => expect(currentRoute()?.name).toBe('HomeAlong'));
     act(() => {
       navigationRef.goBack();
     });
-    await flush();
-    expect(currentRoute()?.name).toBe('Home');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
   });
 
   test('"Velka Hotel" always opens the search with an empty category', async () => {
     await startApp();
     fireEvent.press(screen.getByTestId('tab.property'));
-    await flush();
-    expect(currentRoute()).toMatchObject({ name: 'Property', params: { categoryLabel: '' } });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'Property', params: { categoryLabel: '' } }),
+    );
   });
 
   test('the language flags switch every label and store the choice', async () => {
     await startApp();
     fireEvent.press(screen.getByTestId('sidebar.lang.en'));
-    await flush();
-    expect(screen.getByText('HOME')).toBeTruthy();
+    expect(await screen.findByText('HOME')).toBeTruthy();
     expect(screen.getByText('Login')).toBeTruthy();
-    expect(await AsyncStorage.getItem('LANG')).toBe('en');
+    await waitFor(async () => expect(await AsyncStorage.getItem('LANG')).toBe('en'));
     fireEvent.press(screen.getByTestId('sidebar.lang.id'));
-    await flush();
-    expect(screen.getByText('BERANDA')).toBeTruthy();
+    expect(await screen.findByText('BERANDA')).toBeTruthy();
     expect(screen.getByText('Masuk')).toBeTruthy();
   });
 
-  test('sign-out removes the session keys, keeps the language and leaves Login alone on the stack', async () => {
+  test('sign-out removes the session keys and the query cache, keeps the language and leaves Login alone on the stack', async () => {
     await AsyncStorage.multiSet([
       ['statusLogin', 'true'],
       ['dataLogin', JSON.stringify({ id: 101, name: 'Ani Wijaya' })],
@@ -129,10 +131,12 @@ describe('tabs and sidebar', () => {
       ['CHECK_IN_DATE', '2027-01-05'],
     ]);
     await storage.setItem('TOKEN', 'tok-101');
-    await startApp();
+    const { queryClient } = await startApp();
+    queryClient.setQueryData(['profile', 101], { name: 'Ani Wijaya' });
     expect(screen.getByTestId('sidebar.name')).toHaveTextContent('Ani Wijaya');
     fireEvent.press(screen.getByTestId('sidebar.logout'));
-    await flush();
+    await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
     const left = await AsyncStorage.multiGet([
       'dataLogin',
       'statusLogin',
@@ -148,7 +152,6 @@ describe('tabs and sidebar', () => {
     expect(await storage.getItem('TOKEN')).toBeNull();
     expect(await AsyncStorage.getItem('LANG')).toBe('en');
     expect(await AsyncStorage.getItem('CHECK_IN_DATE')).toBe('2027-01-05');
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
   });
 });
 
@@ -159,10 +162,10 @@ describe('incoming app links', () => {
     const [, onUrl] = addListener.mock.calls.filter(([event]) => event === 'url').at(-1) ?? [];
     expect(onUrl).toBeDefined();
     act(() => onUrl!({ url: 'velkaro://HomeAlong?type=monthly' }));
-    await flush();
-    expect(currentRoute()).toMatchObject({ name: 'HomeAlong', params: { type: 'monthly' } });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'HomeAlong', params: { type: 'monthly' } }),
+    );
     act(() => onUrl!({ url: 'velkaro://Nowhere?x=1' }));
-    await flush();
-    expect(currentRoute()?.name).toBe('HomeAlong');
+    expect(currentRoute()).toMatchObject({ name: 'HomeAlong', params: { type: 'monthly' } });
   });
 });

@@ -1,23 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppProviders } from '@/AppProviders';
-import { startBackend } from '@test/backend';
-
 import client from '@/core/api/clients';
 import { getRequestLanguage, setRequestLanguage } from '@/core/api/requestLanguage';
-import { createQueryClient } from '@/core/queryClient';
-import { AppContext, UserContext, useIsLogin, useUserData, type UserLogin } from '@/core/session';
+import {
+  AppContext,
+  readStoredUser,
+  UserContext,
+  useIsLogin,
+  useUserData,
+  type UserLogin,
+} from '@/core/session';
 import { storage } from '@/core/storage';
+import { startBackend } from '@test/backend';
+import { renderWithProviders as inSession } from '@test/render';
 
 const backend = startBackend();
-
-// The app's own provider nesting (it holds both session contexts).
-function inSession(ui: React.ReactElement) {
-  return render(<AppProviders queryClient={createQueryClient()}>{ui}</AppProviders>);
-}
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -79,12 +79,12 @@ describe('language switch', () => {
 
   test('a failed write keeps the texts switched and the request language as it was', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     inSession(<LanguageProbe />);
 
     fireEvent.press(screen.getByTestId('probe.id'));
     await waitFor(() => expect(texts().lang).toBe('id'));
-    await act(async () => undefined);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('storing the language failed', 'Error: disk full'));
     expect(getRequestLanguage()).toBe('en');
     expect(await AsyncStorage.getItem('LANG')).toBeNull();
   });
@@ -215,13 +215,18 @@ describe('useUserData', () => {
     ['nothing stored', null, null],
     ['a record that is not JSON', '{"id":42,', null],
     ['JSON that is no record', '"ani"', null],
-  ])('data from %s', async (_name, stored, want) => {
+  ])('the stored user record from %s', async (_name, stored, want) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (stored !== null) await AsyncStorage.setItem('dataLogin', stored);
+    expect(await readStoredUser()).toEqual(want);
+  });
+
+  test('data gives the stored user record once it is read', async () => {
+    await AsyncStorage.setItem('dataLogin', JSON.stringify(ani));
     const probe: Probe = {};
     inSession(<SessionProbe record={ani} probe={probe} />);
-    await act(async () => undefined);
-    expect(probe.data).toEqual(want);
+    expect(probe.data).toBeNull();
+    await waitFor(() => expect(probe.data).toEqual(ani));
   });
 });
 
@@ -235,12 +240,15 @@ describe('useIsLogin', () => {
   test.each([
     ['a stored token', 'tok-abc', true],
     ['no token', null, false],
-  ])('with %s: false at first, then %p', async (_name, token, want) => {
+  ])('with %s (%p): false at first, then %p', async (_name, token, want) => {
     if (token) await storage.setItem('TOKEN', token);
+    const getItem = jest.spyOn(storage, 'getItem');
     const seen: boolean[] = [];
     inSession(<LoginProbe seen={seen} />);
     expect(seen[0]).toBe(false);
-    await act(async () => undefined);
+    // the hook's own reply handler runs before this test's, once the read is answered
+    await waitFor(() => expect(getItem).toHaveBeenCalledWith('TOKEN'));
+    await act(() => getItem.mock.results[0].value);
     expect(seen[seen.length - 1]).toBe(want);
   });
 });
