@@ -1,4 +1,4 @@
-/** Style tokens: font faces, a grey palette with an amber accent, one box shadow. */
+/** Style tokens: font faces and one box shadow. Colours live in the palette of `components/styles`. */
 
 export const FONT_FAMILY = {
   NUNITO_REGULAR: 'Nunito-Regular',
@@ -8,20 +8,6 @@ export const FONT_FAMILY = {
   ROBOTO_MEDIUM: 'Roboto-Medium',
   ROBOTO_REGULAR: 'Roboto-Regular',
   ROBOTO_BOLD: 'Roboto-Bold',
-} as const;
-
-/** Colours keyed by their six hexadecimal digits. */
-export const COLORS = {
-  '494949': '#494949',
-  '656565': '#656565',
-  '545454': '#545454',
-  '727272': '#727272',
-  '424242': '#424242',
-  C8C8C8: '#C8C8C8',
-  E4E4E4: '#E4E4E4',
-  F4F4F4: '#F4F4F4',
-  /** amber accent of point and coin texts, gift and copy icons */
-  FFBA33: '#FFBA33',
 } as const;
 
 /** The card shadow that layout styles spread into their own. */
