@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TamaguiProvider } from 'tamagui';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { KitBProvider } from './components/kitb';
 import { config } from './config/tamagui.config';
 import { AppProvider, UserProvider } from './core/session';
@@ -12,7 +13,10 @@ export interface AppProvidersProps {
   children: ReactNode;
 }
 
-/** Every provider the screens rely on, outermost first; the app and the tests share it. */
+/**
+ * Every provider the screens rely on, outermost first; the app and the tests share it.
+ * Inside them, the error boundary: a render error shows its retry view in the app's language.
+ */
 export function AppProviders({ queryClient, children }: AppProvidersProps) {
   return (
     <SafeAreaProvider>
@@ -20,7 +24,9 @@ export function AppProviders({ queryClient, children }: AppProvidersProps) {
         <KitBProvider>
           <UserProvider>
             <AppProvider>
-              <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+              <QueryClientProvider client={queryClient}>
+                <AppErrorBoundary>{children}</AppErrorBoundary>
+              </QueryClientProvider>
             </AppProvider>
           </UserProvider>
         </KitBProvider>
