@@ -1,9 +1,23 @@
 /**
  * The property area's server reads on the query cache: one key factory, one hook per read.
  */
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { useState } from 'react';
 
-import { ApiService, readCities, readPropertyNames, readPropertyPage, type Id } from '@/core/api';
+import {
+  ApiService,
+  readCities,
+  readLongStayDetail,
+  readPropertyDetail,
+  readPropertyNames,
+  readPropertyPage,
+  readReservationCheck,
+  readRooms,
+  type Id,
+  type LongStayPeriod,
+  type LongStaySuffix,
+} from '@/core/api';
 import { logger } from '@/core/logger';
 
 import { toSearchItems } from './autocomplete/findProperty';
@@ -44,6 +58,90 @@ function warned<T>(what: string, request: Promise<T>): Promise<T> {
     logger.warn(`${what} failed`, error);
     throw error;
   });
+}
+
+/** The daily property detail, asked with the search's check-in day ("" when none). */
+export function usePropertyDetail(id: number, checkIn: string | undefined) {
+  const day = checkIn ?? '';
+  return useQuery({
+    queryKey: propertyKeys.detail(id, day),
+    queryFn: () =>
+      warned(
+        'loading the property detail',
+        ApiService.getDetailHotelV2(id, undefined, day).then((reply) => readPropertyDetail(reply.data)),
+      ),
+    ...ASK_AT_EACH_OPENING,
+  });
+}
+
+/** The property detail with its long-stay rate for the period. */
+export function useLongStayDetail(id: number, period: LongStayPeriod) {
+  return useQuery({
+    queryKey: propertyKeys.longStayDetail(id, period),
+    queryFn: () =>
+      warned(
+        'loading the long-stay property detail',
+        ApiService.getDetailHotel(id, period).then((reply) => readLongStayDetail(reply.data)),
+      ),
+    ...ASK_AT_EACH_OPENING,
+  });
+}
+
+/** Number of pictures of each room that the room choice asks for. */
+export const ROOM_IMAGE_COUNT = 100;
+
+/** The rooms of a property priced for the stay. */
+export function useRooms(propertyId: number, checkIn: string, checkOut: string) {
+  return useQuery({
+    queryKey: propertyKeys.rooms(propertyId, checkIn, checkOut),
+    queryFn: () =>
+      warned(
+        'loading the rooms',
+        ApiService.getRooms2({
+          property_id: propertyId,
+          check_in: checkIn,
+          check_out: checkOut,
+          image_count: ROOM_IMAGE_COUNT,
+        }).then((reply) => readRooms(reply.data)),
+      ),
+    ...ASK_AT_EACH_OPENING,
+  });
+}
+
+/**
+ * The reservation of an order id and e-mail, asked as the result screen opens with the
+ * submitted form (null: the server answered without one). Only the status of a failure
+ * is logged: the request names the e-mail.
+ */
+export function useReservationLookup(orderId: string, email: string, suffix: LongStaySuffix) {
+  return useQuery({
+    queryKey: propertyKeys.reservation(orderId, email, suffix),
+    queryFn: () =>
+      ApiService.reservationCheck(orderId, email, suffix).then(
+        (reply) => readReservationCheck(reply.data),
+        (error: unknown) => {
+          logger.warn('reservation look-up failed', {
+            status: isAxiosError(error) ? error.response?.status : undefined,
+          });
+          throw error;
+        },
+      ),
+    ...ASK_AT_EACH_OPENING,
+  });
+}
+
+/**
+ * Pull-to-refresh that empties the screen first: the entry goes back to nothing (its
+ * screen shows its placeholders) and is asked again. `refreshing` holds until the answer.
+ */
+export function usePullToEmpty(queryKey: QueryKey) {
+  const queryClient = useQueryClient();
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = () => {
+    setRefreshing(true);
+    return queryClient.resetQueries({ queryKey, exact: true }).finally(() => setRefreshing(false));
+  };
+  return { refreshing, onRefresh };
 }
 
 // ---- paged lists, active cities, property names ----

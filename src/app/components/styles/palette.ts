@@ -66,6 +66,10 @@ export const PALETTE = {
   textTabIdle: '#CCCCCC',
   /** The grey of the name search's place lines. */
   textSubtitle: 'grey',
+  /** The not-found line of the reservation look-up. */
+  textNeutral: 'grey',
+  /** No fill at all (a field laid on its box). */
+  transparent: 'transparent',
 
   // lines and borders
   rule: '#aaa',

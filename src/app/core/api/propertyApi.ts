@@ -4,10 +4,14 @@ import { enc } from './encode';
 import {
   envelopeList,
   envelopeRecord,
+  isRecord,
+  listOf,
   MalformedReply,
   numberOf,
+  recordOf,
   recordsOf,
   stringOr,
+  stringsOf,
   textOf,
   type UnknownRecord,
 } from './read';
@@ -222,3 +226,344 @@ export const propertyApi = {
   reservationCheck: (orderId: Id, email: string, suffix: LongStaySuffix = ''): EnvelopeReply<ServerRecord> =>
     client.get(`reservations/${enc(orderId)}/${enc(email)}${suffix}`),
 };
+
+// ---- the replies of the detail, long-stay detail, rooms and reservation-check operations ----
+
+/** A server flag: 1/0, "1"/"0", true/false, or nothing. */
+export type ServerFlag = number | string | boolean | null | undefined;
+
+/** A count as the server sends it: a number, numeric text, or null. */
+export type ServerCount = number | string | null | undefined;
+
+function flagOf(value: unknown): ServerFlag {
+  if (value === null || typeof value === 'boolean') return value;
+  return countOf(value);
+}
+
+function countOf(value: unknown): ServerCount {
+  if (value === null || typeof value === 'number' || typeof value === 'string') return value;
+  return undefined;
+}
+
+function optionalText(value: unknown): string | undefined {
+  return stringOr(value, undefined);
+}
+
+/** The configuration section of a property detail (the capacity comes from the detail itself). */
+export interface KonfigurasiRecord {
+  bedroom?: ServerCount;
+  bed?: ServerCount;
+  bathroom?: ServerCount;
+  capacity?: ServerCount;
+}
+
+export interface FacilityRecord {
+  name?: string;
+  image_url?: string;
+}
+
+export interface RulesRecord {
+  checkin_first?: string | null;
+  checkin_second?: string | null;
+  checkout_first?: string | null;
+  checkout_second?: string | null;
+  day_cancel?: ServerCount;
+  refund_persent?: ServerCount;
+  /** 1: not allowed. */
+  no_smoking?: ServerFlag;
+  no_pet?: ServerFlag;
+  no_party?: ServerFlag;
+}
+
+/** A language name, then its flag code. */
+export type SpokenEntry = [string, string] | string[];
+
+export interface AccessRecord {
+  bus?: ServerFlag;
+  bike?: ServerFlag;
+  car?: ServerFlag;
+  walk?: ServerFlag;
+}
+
+export interface PropertyLocations {
+  city_id?: number;
+  city_name: string;
+  province_name: string;
+  district_name: string;
+}
+
+/** A long-stay rate: one `price` (shown as `fix_rate`) covers `per` weeks or months. */
+export interface LongStayRateReply {
+  per?: number;
+  price?: number;
+  fix_rate?: number;
+  [extra: string]: unknown;
+}
+
+/** The property detail of `getDetailHotelV2` (daily) as the pages read it. */
+export interface PropertyDetailReply {
+  id?: number;
+  name: string;
+  category_name: string;
+  star: number | string | null;
+  /** Null when the reply has no location record. */
+  locations: PropertyLocations | null;
+  description_id: string;
+  description_en: string;
+  lat: number | string | null;
+  lng: number | string | null;
+  startFrom?: number;
+  longstay_rate: LongStayRateReply | null;
+  min_h_booking: number | null;
+  server_time?: string;
+  fee_percent?: number;
+  payAtVilla?: number;
+  status?: number;
+  configuration: KonfigurasiRecord;
+  capacity: ServerCount;
+  images: string[];
+  facilities: { basics: FacilityRecord[] };
+  rules: RulesRecord;
+  spoken: SpokenEntry[];
+  accessibilies: AccessRecord;
+}
+
+/** The property detail of `getDetailHotel` with a period (long stay): always with its locations. */
+export interface LongStayDetailReply extends PropertyDetailReply {
+  locations: PropertyLocations;
+}
+
+function locationsOf(value: unknown): PropertyLocations | null {
+  if (!isRecord(value)) return null;
+  return {
+    city_id: numberOf(value.city_id),
+    city_name: textOf(value.city_name),
+    province_name: textOf(value.province_name),
+    district_name: textOf(value.district_name),
+  };
+}
+
+function longStayRateOf(value: unknown): LongStayRateReply | null {
+  if (!isRecord(value)) return null;
+  return {
+    ...value,
+    per: numberOf(value.per),
+    price: numberOf(value.price),
+    fix_rate: numberOf(value.fix_rate),
+  };
+}
+
+function konfigurasiOf(value: unknown): KonfigurasiRecord {
+  const record = recordOf(value);
+  return { bedroom: countOf(record.bedroom), bed: countOf(record.bed), bathroom: countOf(record.bathroom) };
+}
+
+function rulesOf(value: unknown): RulesRecord {
+  const record = recordOf(value);
+  const time = (field: unknown) => (field === null ? null : optionalText(field));
+  return {
+    checkin_first: time(record.checkin_first),
+    checkin_second: time(record.checkin_second),
+    checkout_first: time(record.checkout_first),
+    checkout_second: time(record.checkout_second),
+    day_cancel: countOf(record.day_cancel),
+    refund_persent: countOf(record.refund_persent),
+    no_smoking: flagOf(record.no_smoking),
+    no_pet: flagOf(record.no_pet),
+    no_party: flagOf(record.no_party),
+  };
+}
+
+function accessOf(value: unknown): AccessRecord {
+  const record = recordOf(value);
+  return {
+    bus: flagOf(record.bus),
+    bike: flagOf(record.bike),
+    car: flagOf(record.car),
+    walk: flagOf(record.walk),
+  };
+}
+
+function detailOf(data: UnknownRecord, images: unknown[]): PropertyDetailReply {
+  const star = countOf(data.star);
+  const lat = countOf(data.lat);
+  const lng = countOf(data.lng);
+  return {
+    id: numberOf(data.id),
+    name: textOf(data.name),
+    category_name: textOf(data.category_name),
+    star: star === undefined ? null : star,
+    locations: locationsOf(data.locations),
+    description_id: textOf(data.description_id),
+    description_en: textOf(data.description_en),
+    lat: lat === undefined ? null : lat,
+    lng: lng === undefined ? null : lng,
+    startFrom: numberOf(data.startFrom),
+    longstay_rate: longStayRateOf(data.longstay_rate),
+    min_h_booking: numberOf(data.min_h_booking, null),
+    server_time: optionalText(data.server_time),
+    fee_percent: numberOf(data.fee_percent),
+    payAtVilla: numberOf(data.payAtVilla),
+    status: numberOf(data.status),
+    configuration: konfigurasiOf(data.configuration),
+    capacity: countOf(data.capacity),
+    images: stringsOf(images),
+    facilities: {
+      basics: recordsOf(recordOf(data.facilities).basics).map((facility) => ({
+        name: optionalText(facility.name),
+        image_url: optionalText(facility.image_url),
+      })),
+    },
+    rules: rulesOf(data.rules),
+    spoken: listOf(data.spoken).map(stringsOf),
+    accessibilies: accessOf(data.accessibilies),
+  };
+}
+
+/** The daily detail from a `getDetailHotelV2` body; no record or no picture list is a `MalformedReply`. */
+export function readPropertyDetail(body: unknown): PropertyDetailReply {
+  const data = envelopeRecord(body, 'property detail');
+  if (!Array.isArray(data.images)) throw new MalformedReply('property detail pictures');
+  return detailOf(data, data.images);
+}
+
+/**
+ * The long-stay detail from a `getDetailHotel` body asked with a period; no record, no
+ * location record or no picture list is a `MalformedReply`.
+ */
+export function readLongStayDetail(body: unknown): LongStayDetailReply {
+  const data = envelopeRecord(body, 'long-stay detail');
+  const locations = locationsOf(data.locations);
+  if (!locations) throw new MalformedReply('long-stay detail locations');
+  if (!Array.isArray(data.images)) throw new MalformedReply('long-stay detail pictures');
+  return { ...detailOf(data, data.images), locations };
+}
+
+/** Picture lists of a room, by size. */
+export interface RoomPictures {
+  '500'?: string[];
+  original?: string[];
+}
+
+/** One room of `getRooms2`, priced for the asked stay; the fields the server adds travel on. */
+export interface RoomReply {
+  id: number;
+  name?: string | null;
+  room?: { name?: string | null; detail_images?: RoomPictures | null } | null;
+  detail_images?: RoomPictures | null;
+  /** The per-night rates of the stay. */
+  RoomRateDetails?: unknown[];
+  /** The stay's rate per night and the rooms left; null when the room has no rate for it. */
+  rate_detail?: { rate?: number | null; unit?: number | null } | null;
+  promo_price?: { promo_percent?: ServerCount; promo_price?: ServerCount; promo_name?: string | null } | null;
+  detail?: {
+    large?: ServerCount;
+    guest_max?: ServerCount;
+    bed?: string | null;
+    is_breakfast?: ServerFlag;
+    is_free_wifi?: ServerFlag;
+  } | null;
+  stayMonthly?: { note?: string | null } | null;
+  [extra: string]: unknown;
+}
+
+function picturesOf(value: unknown): RoomPictures | null {
+  if (!isRecord(value)) return null;
+  return { '500': stringsOf(value['500']), original: stringsOf(value.original) };
+}
+
+function roomOf(record: UnknownRecord): RoomReply | null {
+  const id = numberOf(record.id);
+  if (id === undefined) return null;
+  const header = isRecord(record.room) ? record.room : null;
+  const rate = isRecord(record.rate_detail) ? record.rate_detail : null;
+  const promo = isRecord(record.promo_price) ? record.promo_price : null;
+  const detail = isRecord(record.detail) ? record.detail : null;
+  const monthly = isRecord(record.stayMonthly) ? record.stayMonthly : null;
+  return {
+    ...record,
+    id,
+    name: stringOr(record.name, null),
+    room: header && {
+      ...header,
+      name: stringOr(header.name, null),
+      detail_images: picturesOf(header.detail_images),
+    },
+    detail_images: picturesOf(record.detail_images),
+    RoomRateDetails: listOf(record.RoomRateDetails),
+    rate_detail: rate && { ...rate, rate: numberOf(rate.rate, null), unit: numberOf(rate.unit, null) },
+    promo_price: promo && {
+      ...promo,
+      promo_percent: countOf(promo.promo_percent),
+      promo_price: countOf(promo.promo_price),
+      promo_name: stringOr(promo.promo_name, null),
+    },
+    detail: detail && {
+      ...detail,
+      large: countOf(detail.large),
+      guest_max: countOf(detail.guest_max),
+      bed: stringOr(detail.bed, null),
+      is_breakfast: flagOf(detail.is_breakfast),
+      is_free_wifi: flagOf(detail.is_free_wifi),
+    },
+    stayMonthly: monthly && { ...monthly, note: stringOr(monthly.note, null) },
+  };
+}
+
+/** The rooms of a `getRooms2` body; a body without a list is a `MalformedReply`, a room without an id is left out. */
+export function readRooms(body: unknown): RoomReply[] {
+  return recordsOf(envelopeList(body, 'rooms'))
+    .map(roomOf)
+    .filter((room): room is RoomReply => room !== null);
+}
+
+/**
+ * A reservation of `reservationCheck`. Daily reservations name their fields one way, long
+ * stays another (`guest`, `property_name`, `check_in`, `transaction`); texts are "" when absent.
+ */
+export interface ReservationCheckReply {
+  order_id: string;
+  email: string;
+  name: string;
+  phone: string;
+  hotelName: string;
+  property_name: string;
+  arrival: string;
+  departure: string;
+  check_in: string;
+  check_out: string;
+  /** Null when the reply has no guest record. */
+  guest: { name: string; phone: string } | null;
+  transaction_relation: { payment_relation: { status: string } | null } | null;
+  /** Null when the reply has no transaction record. */
+  transaction: { status: string } | null;
+}
+
+/**
+ * The reservation of a `reservationCheck` body: null when the reply has no reservation
+ * (`data` absent or null); a `data` that is no record is a `MalformedReply`.
+ */
+export function readReservationCheck(body: unknown): ReservationCheckReply | null {
+  const data = recordOf(body).data;
+  if (data === undefined || data === null) return null;
+  if (!isRecord(data)) throw new MalformedReply('reservation');
+  const guest = isRecord(data.guest) ? data.guest : null;
+  const relation = isRecord(data.transaction_relation) ? data.transaction_relation : null;
+  const payment = relation && isRecord(relation.payment_relation) ? relation.payment_relation : null;
+  const transaction = isRecord(data.transaction) ? data.transaction : null;
+  return {
+    order_id: textOf(data.order_id),
+    email: textOf(data.email),
+    name: textOf(data.name),
+    phone: textOf(data.phone),
+    hotelName: textOf(data.hotelName),
+    property_name: textOf(data.property_name),
+    arrival: textOf(data.arrival),
+    departure: textOf(data.departure),
+    check_in: textOf(data.check_in),
+    check_out: textOf(data.check_out),
+    guest: guest && { name: textOf(guest.name), phone: textOf(guest.phone) },
+    transaction_relation: relation && { payment_relation: payment && { status: textOf(payment.status) } },
+    transaction: transaction && { status: textOf(transaction.status) },
+  };
+}

@@ -3,15 +3,15 @@ import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 
 import { BtnYellow } from '@/components/BtnYellow';
 import { SkeletonText } from '@/components/SkeletonText';
-import { COLOR, SCALE_12, SCALE_14, scale } from '@/components/styles';
+import { COLOR, PALETTE, SCALE_12, SCALE_14, scale } from '@/components/styles';
 import { FONT_FAMILY, SCREEN_WIDTH } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
 
 import { BOOKING_TEXTS } from './texts';
 
 export interface BookingBarFrameProps {
   /** Prefix of the bar's test ids ("booking", "bookingAlong"). */
   id: string;
-  lang: 'id' | 'en';
   /** Placeholders stand in for the price until it is known. */
   hasPrice: boolean;
   priceText: string;
@@ -26,7 +26,6 @@ export interface BookingBarFrameProps {
 /** The foot of a property page: the start-from price, "Choose Room", and the booking sheet it opens. */
 export function BookingBarFrame({
   id,
-  lang,
   hasPrice,
   priceText,
   onOpen,
@@ -35,6 +34,7 @@ export function BookingBarFrame({
   sheetStyle,
   children,
 }: BookingBarFrameProps) {
+  const { pick } = useTexts();
   return (
     <View style={styles.bar} testID={`${id}.bar`}>
       {!hasPrice ? (
@@ -48,14 +48,14 @@ export function BookingBarFrame({
       ) : (
         <>
           <View style={styles.priceBox}>
-            <Text style={styles.startFrom}>{BOOKING_TEXTS.startFrom[lang]}</Text>
+            <Text style={styles.startFrom}>{pick(BOOKING_TEXTS.startFrom)}</Text>
             <Text style={styles.price} testID={`${id}.price`}>
               {priceText}
             </Text>
           </View>
           <BtnYellow
             testID={`${id}.open`}
-            label={BOOKING_TEXTS.chooseRoom[lang]}
+            label={pick(BOOKING_TEXTS.chooseRoom)}
             onPress={onOpen}
             paddingHorizontal={scale(12)}
             borderRadius={scale(8)}
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     fontSize: SCALE_14,
     color: COLOR.primary,
   },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: PALETTE.backdropLight },
   backdropTouch: { flex: 1 },
   sheet: {
     backgroundColor: COLOR.white,

@@ -6,15 +6,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
 import { Alert, Linking, Text } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { AppContext, UserContext } from '@/core/session';
 import { storage } from '@/core/storage';
-import { renderWithProviders } from '@test/render';
+import { INITIAL_INFO_HOTEL, type DailyInfoHotel } from '@/property/detail/detailState';
+import { renderWithProviders, TEST_USER } from '@test/render';
 
-import { BookingBtnDaily, type BookingHotel } from './BookingBtnDaily';
+import { BookingBtnDaily } from './BookingBtnDaily';
 
 // The device is in New York, two minutes before midnight on 5 March; the server (Western
 // Indonesia time) is already at noon on 6 March.
@@ -25,34 +24,22 @@ type Stack = { Bar: undefined; ChooseRoom: object; Login: undefined };
 const Nav = createNativeStackNavigator<Stack>();
 const navigation = createNavigationContainerRef<Stack>();
 
-const HOTEL = { id: 42, name: 'Villa Senja', startFrom: 750000, status: 1, payAtVilla: 1 };
+/** The header fields that count here; the rest are the page's empty ones. */
+const FIELDS = { id: 42, name: 'Villa Senja', startFrom: 750000, status: 1, payAtVilla: 1 };
+const HOTEL: DailyInfoHotel = { ...INITIAL_INFO_HOTEL, ...FIELDS };
 
-function Session({ lang, children }: { lang: 'en' | 'id'; children: ReactNode }) {
-  const { setIsLogin, setUserLogin } = useContext(UserContext);
-  const { changeLangId } = useContext(AppContext);
-  useEffect(() => {
-    setUserLogin({ id: 1, name: 'Ani', email: 'ani@example.com' });
-    setIsLogin(true);
-    if (lang === 'id') void changeLangId();
-  }, [lang, setIsLogin, setUserLogin, changeLangId]);
-  return children;
-}
-
-function renderBar(detailHotel: BookingHotel, lang: 'en' | 'id' = 'en') {
+function renderBar(detailHotel: DailyInfoHotel, lang: 'en' | 'id' = 'en') {
   renderWithProviders(
-    <Session lang={lang}>
-      <NavigationContainer ref={navigation}>
-        <Nav.Navigator>
-          <Nav.Screen name="Bar">
-            {() => <BookingBtnDaily hotelId={42} detailHotel={detailHotel} />}
-          </Nav.Screen>
-          <Nav.Screen name="ChooseRoom">
-            {({ route }) => <Text testID="chooseRoom.params">{JSON.stringify(route.params)}</Text>}
-          </Nav.Screen>
-          <Nav.Screen name="Login">{() => <Text>login</Text>}</Nav.Screen>
-        </Nav.Navigator>
-      </NavigationContainer>
-    </Session>,
+    <NavigationContainer ref={navigation}>
+      <Nav.Navigator>
+        <Nav.Screen name="Bar">{() => <BookingBtnDaily hotelId={42} detailHotel={detailHotel} />}</Nav.Screen>
+        <Nav.Screen name="ChooseRoom">
+          {({ route }) => <Text testID="chooseRoom.params">{JSON.stringify(route.params)}</Text>}
+        </Nav.Screen>
+        <Nav.Screen name="Login">{() => <Text>login</Text>}</Nav.Screen>
+      </Nav.Navigator>
+    </NavigationContainer>,
+    { user: TEST_USER, lang },
   );
 }
 
@@ -126,7 +113,7 @@ test.each([
     guestCount,
     startDate: '2026-03-07',
     endDate: '2026-03-09',
-    detailHotel: HOTEL,
+    detailHotel: FIELDS,
   });
   expect(await storage.getItem('GUEST_COUNT')).toBe(String(guestCount));
 });

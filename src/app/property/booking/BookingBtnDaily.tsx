@@ -4,9 +4,11 @@ import { memo, useContext, useEffect, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 
 import { COLOR, SCALE_10, SCALE_14 } from '@/components/styles';
-import type { InfoHotel, RootStackParamList } from '@/core/navigation/params';
-import { AppContext, UserContext } from '@/core/session';
-import { formatDateAs, getToday, idr, rp } from '@/core/utils';
+import { useTexts } from '@/core/i18n/useTexts';
+import type { RootStackParamList } from '@/core/navigation/params';
+import { UserContext } from '@/core/session';
+import { formatDateAs, getToday, rupiah } from '@/core/utils';
+import { roomChoiceHotel, type DailyInfoHotel } from '@/property/detail/detailState';
 
 import { booking } from './booking';
 import { BookingPrimaryButton } from './BookingPrimaryButton';
@@ -25,14 +27,7 @@ export interface BookingBtnDailyProps {
    * The property header, handed on whole to the room choice; its `startFrom`, `status`,
    * `min_h_booking` and `server_time` count here.
    */
-  detailHotel: BookingHotel;
-}
-
-export interface BookingHotel {
-  startFrom?: number | string | null;
-  status?: number | string | null;
-  min_h_booking?: unknown;
-  server_time?: unknown;
+  detailHotel: DailyInfoHotel;
 }
 
 /**
@@ -44,8 +39,7 @@ export interface BookingHotel {
 function BookingBtnDailyBar({ hotelId, detailHotel }: BookingBtnDailyProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { isLogin, userLogin } = useContext(UserContext);
-  const { t, lang } = useContext(AppContext);
-  const isEn = lang === 'en';
+  const { t, lang, pick } = useTexts();
   const { modal, showModalIfMinHBooking } = useMinHBookingModal();
 
   const [visible, setVisible] = useState(false);
@@ -79,7 +73,7 @@ function BookingBtnDailyBar({ hotelId, detailHotel }: BookingBtnDailyProps) {
       setVisible(true);
       return;
     }
-    Alert.alert(t.notice, BOOKING_TEXTS.mustLogin[lang], [
+    Alert.alert(t.notice, pick(BOOKING_TEXTS.mustLogin), [
       { text: t.login, onPress: () => navigation.replace('Login') },
     ]);
   };
@@ -87,7 +81,7 @@ function BookingBtnDailyBar({ hotelId, detailHotel }: BookingBtnDailyProps) {
   const confirm = () => {
     void booking({
       hotelId: Number(hotelId),
-      detailHotel: detailHotel as unknown as InfoHotel,
+      detailHotel: roomChoiceHotel(detailHotel),
       range,
       guestCount,
       lang,
@@ -107,13 +101,8 @@ function BookingBtnDailyBar({ hotelId, detailHotel }: BookingBtnDailyProps) {
     <>
       <BookingBarFrame
         id="booking"
-        lang={lang}
         hasPrice={!!startFrom}
-        priceText={
-          isEn
-            ? `${BOOKING_TEXTS.currency.en}${idr(startFrom)}${BOOKING_TEXTS.perNight.en}`
-            : `${BOOKING_TEXTS.currency.id}${rp(startFrom)}${BOOKING_TEXTS.perNight.id}`
-        }
+        priceText={`${rupiah(startFrom, lang)}${pick(BOOKING_TEXTS.perNight)}`}
         onOpen={show}
         sheetVisible={visible}
         onCloseSheet={() => setVisible(false)}
@@ -139,7 +128,7 @@ function BookingBtnDailyBar({ hotelId, detailHotel }: BookingBtnDailyProps) {
         </View>
         <BookingPrimaryButton
           testID="booking.confirm"
-          text={unavailable ? BOOKING_TEXTS.unavailable[lang] : BOOKING_TEXTS.chooseRoom[lang]}
+          text={pick(unavailable ? BOOKING_TEXTS.unavailable : BOOKING_TEXTS.chooseRoom)}
           disabled={disabled}
           onPress={confirm}
           style={styles.primary}

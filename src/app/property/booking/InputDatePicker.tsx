@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SCALE_12 } from '@/components/styles';
+import { PALETTE, SCALE_12 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { formatDateAs, type DateInput, type Dayjs } from '@/core/utils';
 import { ModalCalendarPicker, type DayRange } from '@/property/pickers';
@@ -70,7 +70,12 @@ export function InputDatePicker(props: InputDatePickerProps) {
 
 export const fieldTextStyles = StyleSheet.create({
   touch: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  text: { color: '#696969', textAlign: 'center', fontFamily: FONT_FAMILY.ROBOTO_MEDIUM, fontSize: SCALE_12 },
+  text: {
+    color: PALETTE.textDim,
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY.ROBOTO_MEDIUM,
+    fontSize: SCALE_12,
+  },
 });
 
 const styles = fieldTextStyles;

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import { useIsEn } from '@/components/hooks/useIsEn';
 import { useIsVisible } from '@/components/hooks/useIsVisible';
+import { useTexts } from '@/core/i18n/useTexts';
 import { GuestCounterModal, toCount, type CountInput } from '@/property/pickers';
 
 import { fieldTextStyles as styles } from './InputDatePicker';
@@ -20,7 +20,7 @@ export function InputGuestCounter({
   onChange,
   testID = 'booking.guests',
 }: InputGuestCounterProps) {
-  const isEn = useIsEn();
+  const { pick } = useTexts();
   const { isVisible, setIsVisible } = useIsVisible();
   const shown = guestCount === undefined || guestCount === null || guestCount === '' ? 0 : guestCount;
   return (
@@ -31,7 +31,7 @@ export function InputGuestCounter({
         style={styles.touch}
         onPress={() => setIsVisible(true)}
       >
-        <Text style={styles.text}>{`${shown} ${BOOKING_TEXTS.guests[isEn ? 'en' : 'id']}`}</Text>
+        <Text style={styles.text}>{`${shown} ${pick(BOOKING_TEXTS.guests)}`}</Text>
       </Pressable>
       <GuestCounterModal
         testID={`${testID}.counter`}

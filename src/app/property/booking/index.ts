@@ -1,4 +1,5 @@
-export { BookingBtnDaily, type BookingBtnDailyProps, type BookingHotel } from './BookingBtnDaily';
+export { BookingBtnDaily, type BookingBtnDailyProps } from './BookingBtnDaily';
+export { BookingBarFrame, type BookingBarFrameProps } from './BookingBarFrame';
 export { InputDatePicker, type InputDatePickerProps } from './InputDatePicker';
 export { InputGuestCounter, type InputGuestCounterProps } from './InputGuestCounter';
 export { BookingPrimaryButton, type BookingPrimaryButtonProps } from './BookingPrimaryButton';

@@ -4,7 +4,6 @@ export const BOOKING_TEXTS = {
   chooseRoom: { en: 'Choose Room', id: 'Pilih Kamar' },
   unavailable: { en: 'Sorry room unavailable', id: 'Maaf, kamar tidak tersedia' },
   perNight: { en: ' / night', id: ' / malam' },
-  currency: { en: 'IDR ', id: 'Rp ' },
   mustLogin: { en: 'You must login first', id: 'Anda harus masuk terlebih dahulu' },
   invalidRange: { en: 'Check in or check out is invalid', id: 'Check in atau check out ada yang salah' },
   guests: { en: 'Guest(s)', id: 'Tamu' },

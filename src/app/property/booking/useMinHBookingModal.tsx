@@ -2,14 +2,11 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '@/components/FontAwesome5';
-import { COLOR, SCALE_10, SCALE_12, SCALE_16, SCALE_20 } from '@/components/styles';
-import { BOX_SHADOW, CS_NUMBER, CS_NUMBER2, FONT_FAMILY } from '@/core/constants';
+import { BOX_SHADOW, COLOR, PALETTE, SCALE_10, SCALE_12, SCALE_16, SCALE_20 } from '@/components/styles';
+import { CS_NUMBER, CS_NUMBER2, FONT_FAMILY } from '@/core/constants';
 
 import { isBlockedByMinH, minHBookingMessage } from './minHBooking';
 import { openWhatsAppChat } from './whatsapp';
-
-const GREEN = '#10b533';
-const INFO_AMBER = '#ce9407';
 
 export interface MinHBookingModal {
   /** The information dialog; the host renders it among its children. */
@@ -53,7 +50,7 @@ export function useMinHBookingModal(): MinHBookingModal {
         />
         <View style={styles.card} testID="minHBooking.dialog" accessibilityRole="alert">
           <View style={styles.titleRow}>
-            <FontAwesome5 name="info-circle" size={20} color={INFO_AMBER} mr={SCALE_10} />
+            <FontAwesome5 name="info-circle" size={20} color={PALETTE.info} mr={SCALE_10} />
             <Text style={styles.title}>Information</Text>
           </View>
           <Text style={styles.message} testID="minHBooking.message">
@@ -90,7 +87,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: PALETTE.backdropLight,
   },
   card: {
     ...BOX_SHADOW,
@@ -108,7 +105,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     paddingVertical: SCALE_10,
     borderRadius: 8,
-    backgroundColor: GREEN,
+    backgroundColor: PALETTE.successGreen,
     alignItems: 'center',
   },
   buttonText: { color: COLOR.white, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: SCALE_12 },

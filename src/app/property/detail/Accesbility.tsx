@@ -1,11 +1,10 @@
-import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconBike, IconBus, IconCar, IconWalk, type Picture } from '@/assets/images';
 import { ImageRow } from '@/components/ImageRow';
-import { COLOR, SCALE_12, scale } from '@/components/styles';
+import { COLOR, PALETTE, SCALE_12, scale } from '@/components/styles';
 import { FONT_FAMILY, IS_IOS } from '@/core/constants';
-import { AppContext } from '@/core/session';
+import { useTexts } from '@/core/i18n/useTexts';
 
 import { sectionStyles } from './sectionStyles';
 import { isSet, type AccessRecord } from './sectionTypes';
@@ -23,7 +22,7 @@ const WAYS: { key: keyof AccessRecord; title: string; icon: Picture }[] = [
 
 /** How the property can be reached: bus, bike, car, walk, each shown only when set. */
 export function Accesbility({ accessibilities }: AccesbilityProps) {
-  const { t } = useContext(AppContext);
+  const { t } = useTexts();
   const access = accessibilities ?? {};
   return (
     <View style={{ paddingBottom: IS_IOS ? 50 : 0 }} testID="accesbility">
@@ -39,7 +38,7 @@ export function Accesbility({ accessibilities }: AccesbilityProps) {
             disabled
             width={scale(35)}
             height={scale(35)}
-            textColor="#333333"
+            textColor={PALETTE.ink}
             fontWeight="500"
             fontSize={SCALE_12}
           />

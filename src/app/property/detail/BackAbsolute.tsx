@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { IconBackArrow } from '@/components/IconBackArrow';
+import { PALETTE } from '@/components/styles';
 
 import { SCROLL_FADES } from './scrollFades';
 
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: PALETTE.backdropLight,
     alignItems: 'center',
     justifyContent: 'center',
   },

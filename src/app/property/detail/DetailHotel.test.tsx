@@ -1,44 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import { AppNavigation } from '@/AppNavigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { AppContext, UserContext, type UserLogin } from '@/core/session';
 import { storage } from '@/core/storage';
+import { propertyKeys } from '@/property/queries';
 import { PROPERTIES } from '@dev-backend/fixtures/properties';
+import { pressBack } from '@test/backHandler';
 import { requestsTo, startBackend } from '@test/backend';
-import { renderWithProviders } from '@test/render';
+import { renderAppAt, TEST_USER } from '@test/render';
 
-// The hardware back button as Android runs it: the newest handler is asked first.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  return {
-    __esModule: true,
-    default: {
-      exitApp: jest.fn(),
-      addEventListener: (_name: string, handler: () => boolean | null | undefined) => {
-        handlers.push(handler);
-        return {
-          remove: () => {
-            const at = handlers.lastIndexOf(handler);
-            if (at >= 0) handlers.splice(at, 1);
-          },
-        };
-      },
-      mockPressBack: () => {
-        for (let i = handlers.length - 1; i >= 0; i -= 1) if (handlers[i]()) return true;
-        return false;
-      },
-    },
-  };
-});
-const BackHandler = (
-  jest.requireMock('react-native/Libraries/Utilities/BackHandler') as {
-    default: { mockPressBack: () => boolean };
-  }
-).default;
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('@test/backHandler').backHandlerModule(),
+);
 
 const backend = startBackend();
 
@@ -46,38 +21,18 @@ const daily = PROPERTIES.filter((p) => p.daily && p.status === 1);
 const open = daily.find((p) => p.payAtVilla === 1 && !p.min_h_booking)!;
 const noPayAtProperty = daily.find((p) => p.payAtVilla === 0)!;
 
-const USER: UserLogin = { id: 1, name: 'Ani Lestari', email: 'ani@example.com' };
-
-function Session({ user, lang, children }: { user?: UserLogin; lang?: 'id'; children: ReactNode }) {
-  const { setIsLogin, setUserLogin } = useContext(UserContext);
-  const { changeLangId } = useContext(AppContext);
-  useEffect(() => {
-    if (user) {
-      setUserLogin(user);
-      setIsLogin(true);
-    }
-    if (lang === 'id') void changeLangId();
-  }, [user, lang, setIsLogin, setUserLogin, changeLangId]);
-  return children;
-}
-
 /** The app on its home screen, then the property page opened as a card of the list would. */
-async function renderDetail(
+const renderDetail = (
   params: { id: number; check_in?: string },
-  options: { user?: UserLogin; lang?: 'id' } = {},
-) {
-  renderWithProviders(
-    <Session user={options.user} lang={options.lang}>
-      <AppNavigation initialState={{ routes: [{ name: 'Drawer' }] }} />
-    </Session>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('DetailHotel', params));
-}
+  options: Parameters<typeof renderAppAt>[2] = {},
+) => renderAppAt('DetailHotel', params, options);
 
 const detailRequests = (id: number) => requestsTo(backend, 'GET', `/v2/properties/detail/${id}`);
 const refresh = () => screen.getByTestId('detailHotel.scroll').props.refreshControl.props;
 const filled = () => screen.findByTestId('headerDetail.name', {}, { timeout: 5000 });
+/** Waits until the detail of `id` (asked without a date) has failed. */
+const failed = (queryClient: QueryClient, id: number) =>
+  waitFor(() => expect(queryClient.getQueryState(propertyKeys.detail(id, ''))?.status).toBe('error'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -110,24 +65,33 @@ describe('the daily property page', () => {
     expect(screen.queryByText('Can Pay At Property') !== null).toBe(shown);
   });
 
-  test('a failed request keeps the placeholders without a message; a later pull-to-refresh fills the page', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
-    backend.fail(`GET /v2/properties/detail/${open.id}`, { status: 500, times: 1 });
-    await renderDetail({ id: open.id });
-    await waitFor(() => expect(detailRequests(open.id)).toHaveLength(1));
-    await waitFor(() => expect(refresh().refreshing).toBe(false));
-    expect(screen.queryByTestId('headerDetail.name')).toBeNull();
-    expect(screen.getAllByTestId('headerDetail.placeholder').length).toBeGreaterThan(0);
-    expect(screen.getAllByTestId('booking.skeleton').length).toBe(3);
-    expect(screen.queryByTestId('booking.open')).toBeNull();
-    expect(alert).not.toHaveBeenCalled();
+  test.each<[string, Parameters<typeof backend.fail>[1]]>([
+    ['a failed request', { status: 500, times: 1 }],
+    ['a malformed reply', { malformed: true, times: 1 }],
+    ['a reply without pictures', { status: 200, times: 1, body: { data: { id: open.id, name: 'X' } } }],
+  ])(
+    '%s keeps the placeholders without a message; a later pull-to-refresh fills the page',
+    async (_what, fault) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      backend.fail(`GET /v2/properties/detail/${open.id}`, fault);
+      const { queryClient } = await renderDetail({ id: open.id });
+      await failed(queryClient, open.id);
+      expect(detailRequests(open.id)).toHaveLength(1);
+      expect(refresh().refreshing).toBe(false);
+      expect(screen.queryByTestId('headerDetail.name')).toBeNull();
+      expect(screen.getAllByTestId('headerDetail.placeholder').length).toBeGreaterThan(0);
+      expect(screen.getAllByTestId('booking.skeleton').length).toBe(3);
+      expect(screen.queryByTestId('booking.open')).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
 
-    await act(async () => {
-      await refresh().onRefresh();
-    });
-    expect((await filled()).props.children).toBe(open.name);
-    expect(refresh().refreshing).toBe(false);
-  });
+      await act(async () => {
+        await refresh().onRefresh();
+      });
+      expect((await filled()).props.children).toBe(open.name);
+      expect(refresh().refreshing).toBe(false);
+      expect(detailRequests(open.id)).toHaveLength(2);
+    },
+  );
 
   test('pull-to-refresh empties the page to its placeholders and fills it again', async () => {
     await renderDetail({ id: open.id });
@@ -136,8 +100,8 @@ describe('the daily property page', () => {
     act(() => {
       refresh().onRefresh();
     });
-    expect(screen.queryByTestId('headerDetail.name')).toBeNull();
     expect(refresh().refreshing).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('headerDetail.name')).toBeNull());
     expect(await filled()).toBeTruthy();
     expect(detailRequests(open.id)).toHaveLength(2);
   });
@@ -154,13 +118,13 @@ describe('the daily property page', () => {
     expect(screen.UNSAFE_getByProps({ pagingEnabled: true, initialScrollIndex: 0 })).toBeTruthy();
 
     act(() => {
-      BackHandler.mockPressBack();
+      pressBack();
     });
     await waitFor(() => expect(screen.queryByTestId('zoomViewer')).toBeNull());
     expect(screen.getByTestId('detailHotel')).toBeTruthy();
 
     act(() => {
-      BackHandler.mockPressBack();
+      pressBack();
     });
     await waitFor(() => expect(screen.queryByTestId('detailHotel')).toBeNull());
   });
@@ -168,7 +132,7 @@ describe('the daily property page', () => {
 
 describe('from the booking bar to the room choice', () => {
   test('a signed-in user picks guests and reaches the room choice with the stay stored', async () => {
-    await renderDetail({ id: open.id, check_in: '2026-04-01' }, { user: USER });
+    await renderDetail({ id: open.id, check_in: '2026-04-01' }, { user: TEST_USER });
     await filled();
     fireEvent.press(screen.getByTestId('booking.open'));
     const confirm = await screen.findByTestId('booking.confirm');
@@ -186,14 +150,13 @@ describe('from the booking bar to the room choice', () => {
     const day = (d: Date) =>
       `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
-    expect(params).toMatchObject({
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       hotelId: open.id,
       guestCount: 1,
       startDate: day(today),
       endDate: day(tomorrow),
+      detailHotel: { id: open.id, name: open.name, payAtVilla: 1, status: 1 },
     });
-    expect(params.detailHotel).toMatchObject({ id: open.id, name: open.name, payAtVilla: 1, status: 1 });
     expect(await storage.getItem('GUEST_COUNT')).toBe('1');
     expect(await storage.getItem('CHECK_IN_DATE')).toBe(day(today));
     expect(await storage.getItem('CHECK_OUT_DATE')).toBe(day(tomorrow));

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { moderateScale } from '@/components/styles';
+import { moderateScale, PALETTE } from '@/components/styles';
 
 export interface DetailRowProps {
   title?: string;
@@ -26,7 +26,7 @@ export function DetailRow({
   fontSize = 10,
   fontWeight = '500',
   fontWeightSubtitle = '700',
-  color = '#656565',
+  color = PALETTE.text656565,
   flexTitle = 2,
   flexSubtitle = 3,
   line = true,
@@ -56,5 +56,5 @@ export function DetailRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { padding: 5 },
-  line: { height: 2, backgroundColor: '#E4E4E4', marginTop: 10 },
+  line: { height: 2, backgroundColor: PALETTE.divider, marginTop: 10 },
 });

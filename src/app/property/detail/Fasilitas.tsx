@@ -1,9 +1,8 @@
-import { useContext } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { SCALE_5, SCALE_9, scale } from '@/components/styles';
+import { PALETTE, SCALE_5, SCALE_9, scale } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
-import { AppContext } from '@/core/session';
+import { useTexts } from '@/core/i18n/useTexts';
 
 import { sectionStyles } from './sectionStyles';
 import type { FacilityRecord } from './sectionTypes';
@@ -12,11 +11,9 @@ export interface FasilitasProps {
   fasilitas?: FacilityRecord[] | null;
 }
 
-const ORANGE = '#F3732C';
-
 /** The amenities, three to a row, in an orange-bordered box. */
 export function Fasilitas({ fasilitas }: FasilitasProps) {
-  const { t } = useContext(AppContext);
+  const { t } = useTexts();
   const list = Array.isArray(fasilitas) ? fasilitas : [];
   return (
     <View testID="fasilitas">
@@ -47,14 +44,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     borderWidth: 0.5,
-    borderColor: ORANGE,
+    borderColor: PALETTE.brand,
     borderRadius: 17,
-    backgroundColor: '#FFF7F2',
+    backgroundColor: PALETTE.brandPale,
     paddingVertical: 10,
     paddingHorizontal: 8,
     minHeight: 20,
   },
   item: { width: '30%', marginHorizontal: '1.5%', alignItems: 'center', marginVertical: SCALE_5 },
   picture: { width: scale(20), height: scale(20), marginBottom: 4 },
-  name: { color: ORANGE, fontSize: SCALE_9, fontFamily: FONT_FAMILY.NUNITO_REGULAR, textAlign: 'center' },
+  name: {
+    color: PALETTE.brand,
+    fontSize: SCALE_9,
+    fontFamily: FONT_FAMILY.NUNITO_REGULAR,
+    textAlign: 'center',
+  },
 });

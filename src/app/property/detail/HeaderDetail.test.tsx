@@ -1,23 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
 import { Animated, Linking, StyleSheet } from 'react-native';
 
-import { AppContext } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 
 import { Accesbility } from './Accesbility';
 import { BackAbsolute } from './BackAbsolute';
 import { HeaderAnimated } from './HeaderAnimated';
 import { HeaderDetail, type HeaderDetailHotel } from './HeaderDetail';
-
-function Lang({ lang, children }: { lang: 'en' | 'id'; children: ReactNode }) {
-  const { changeLangId } = useContext(AppContext);
-  useEffect(() => {
-    if (lang === 'id') void changeLangId();
-  }, [lang, changeLangId]);
-  return children;
-}
 
 const HOTEL: HeaderDetailHotel = {
   name: 'Villa Senja',
@@ -43,11 +33,7 @@ describe('HeaderDetail', () => {
     ['en', 'A long description'],
     ['id', 'Deskripsi panjang'],
   ] as const)('the description in %s', async (lang, text) => {
-    renderWithProviders(
-      <Lang lang={lang}>
-        <HeaderDetail hotel={HOTEL} />
-      </Lang>,
-    );
+    renderWithProviders(<HeaderDetail hotel={HOTEL} />, { lang });
     await waitFor(() => expect(screen.getByTestId('headerDetail.descriptionText').props.children).toBe(text));
   });
 

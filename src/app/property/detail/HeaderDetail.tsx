@@ -1,11 +1,11 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
 
 import { Map, Pin } from '@/assets/images';
 import { SkeletonText } from '@/components/SkeletonText';
-import { COLOR, moderateScale, SCALE_10, SCALE_12, SCALE_5 } from '@/components/styles';
+import { COLOR, moderateScale, PALETTE, SCALE_10, SCALE_12, SCALE_5 } from '@/components/styles';
 import { FONT_FAMILY, SCREEN_WIDTH } from '@/core/constants';
-import { AppContext } from '@/core/session';
+import { useTexts } from '@/core/i18n/useTexts';
 import { PropertyStar } from '@/property/list/PropertyStar';
 
 import { mapsUrl } from './mapsUrl';
@@ -36,8 +36,8 @@ const TEXT = { openMap: { en: 'Open Map', id: 'Buka peta' }, more: 'selengkapnya
  * in for each part until its data arrive.
  */
 export function HeaderDetail({ hotel }: HeaderDetailProps) {
-  const { t, lang } = useContext(AppContext);
-  const isEn = lang === 'en';
+  const { t, pick } = useTexts();
+  const description = pick({ en: hotel.description_en, id: hotel.description_id });
   const [expanded, setExpanded] = useState(false);
   const [long, setLong] = useState(false);
 
@@ -86,7 +86,7 @@ export function HeaderDetail({ hotel }: HeaderDetailProps) {
               onPress={openMaps}
             >
               <Map width={15} height={15} />
-              <Text style={styles.mapText}>{TEXT.openMap[isEn ? 'en' : 'id']}</Text>
+              <Text style={styles.mapText}>{pick(TEXT.openMap)}</Text>
             </Pressable>
           </>
         ) : (
@@ -109,7 +109,7 @@ export function HeaderDetail({ hotel }: HeaderDetailProps) {
             onTextLayout={onTextLayout}
             testID="headerDetail.descriptionText"
           >
-            {isEn ? hotel.description_en : hotel.description_id}
+            {description}
           </Text>
           {Platform.OS === 'web' ? (
             // The browser reports no text layout: a hidden full copy is measured instead.
@@ -122,7 +122,7 @@ export function HeaderDetail({ hotel }: HeaderDetailProps) {
               }
               aria-hidden
             >
-              {isEn ? hotel.description_en : hotel.description_id}
+              {description}
             </Text>
           ) : null}
           {long ? (
@@ -163,8 +163,8 @@ const styles = StyleSheet.create({
   line: { marginTop: SCALE_10, alignItems: 'flex-start' },
   categoryRow: { flexDirection: 'row', alignItems: 'center' },
   pill: {
-    backgroundColor: '#FFF7F2',
-    borderColor: '#FFCFB5',
+    backgroundColor: PALETTE.brandPale,
+    borderColor: PALETTE.brandPaleBorder,
     borderWidth: 1,
     borderRadius: 20,
     paddingHorizontal: 10,
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontSize: SCALE_12,
   },
-  divider: { height: 2, backgroundColor: '#E4E4E4', marginTop: 20 },
+  divider: { height: 2, backgroundColor: PALETTE.divider, marginTop: 20 },
   heading: {
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',

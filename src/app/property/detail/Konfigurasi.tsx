@@ -1,11 +1,10 @@
-import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5, type FontAwesome5Props } from '@/components/FontAwesome5';
 import { Line } from '@/components/Line';
 import { COLOR, SCALE_10, SCALE_11 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
-import { AppContext } from '@/core/session';
+import { useTexts } from '@/core/i18n/useTexts';
 
 import { konfigurasiItems, type KonfigurasiKind } from './sectionRows';
 import { sectionStyles } from './sectionStyles';
@@ -24,7 +23,7 @@ const GLYPHS: Record<KonfigurasiKind, FontAwesome5Props['name']> = {
 
 /** The unit's bedrooms, beds, capacity and bathrooms, two to a row; items without a count are left out. */
 export function Konfigurasi({ konfigurasi }: KonfigurasiProps) {
-  const { t } = useContext(AppContext);
+  const { t } = useTexts();
   return (
     <View testID="konfigurasi">
       <Line />

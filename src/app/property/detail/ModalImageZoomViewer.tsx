@@ -11,8 +11,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useIsEn } from '@/components/hooks/useIsEn';
-import { COLOR, SCALE_12 } from '@/components/styles';
+import { COLOR, PALETTE, SCALE_12 } from '@/components/styles';
+import { useTexts } from '@/core/i18n/useTexts';
 
 export interface ModalImageZoomViewerProps {
   visible: boolean;
@@ -34,7 +34,7 @@ export function ModalImageZoomViewer({
   imageUrls,
   index = 0,
 }: ModalImageZoomViewerProps) {
-  const isEn = useIsEn();
+  const { pick } = useTexts();
   const window = useWindowDimensions();
   const list = Array.isArray(imageUrls) ? imageUrls.filter((image) => typeof image?.url === 'string') : [];
   const first = Math.min(Math.max(0, index), Math.max(0, list.length - 1));
@@ -79,7 +79,7 @@ export function ModalImageZoomViewer({
           )}
         />
         <Text style={styles.caption} testID="zoomViewer.caption">
-          {isEn ? CAPTION.en : CAPTION.id}
+          {pick(CAPTION)}
         </Text>
       </View>
     </Modal>
@@ -87,7 +87,7 @@ export function ModalImageZoomViewer({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: PALETTE.black },
   center: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   caption: {
     position: 'absolute',
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     color: COLOR.white,
-    backgroundColor: 'black',
+    backgroundColor: PALETTE.black,
     fontSize: SCALE_12,
   },
 });

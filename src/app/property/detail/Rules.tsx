@@ -1,7 +1,6 @@
-import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { AppContext } from '@/core/session';
+import { useTexts } from '@/core/i18n/useTexts';
 
 import { DetailRow } from './DetailRow';
 import { rulesRows } from './sectionRows';
@@ -14,7 +13,7 @@ export interface RulesProps {
 
 /** The house rules: check-in and check-out hours, cancellation, refund, smoking, pets, parties. */
 export function Rules({ rules }: RulesProps) {
-  const { t } = useContext(AppContext);
+  const { t } = useTexts();
   return (
     <View testID="rules">
       <Text style={sectionStyles.heading}>{t.rules}</Text>

@@ -10,6 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PALETTE } from '@/components/styles';
+
 export interface SliderImagePropertyProps {
   /** Picture addresses; an absent list counts as empty. */
   images?: string[] | null;
@@ -17,8 +19,6 @@ export interface SliderImagePropertyProps {
   onCurrentImagePressed?: (index: number) => void;
   testID?: string;
 }
-
-const DOT = '#F3732C';
 
 /** The property pictures, one page each, swiped sideways, with page dots; no auto-play, no looping. */
 export function SliderImageProperty({
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: PALETTE.dotIdle,
   },
-  dotActive: { backgroundColor: DOT },
+  dotActive: { backgroundColor: PALETTE.brand },
 });

@@ -1,9 +1,8 @@
-import { useContext } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, moderateScale, SCALE_12 } from '@/components/styles';
 import { FONT_FAMILY, WEB_BASE_URL } from '@/core/constants';
-import { AppContext } from '@/core/session';
+import { useTexts } from '@/core/i18n/useTexts';
 
 import { sectionStyles } from './sectionStyles';
 import type { SpokenEntry } from './sectionTypes';
@@ -19,7 +18,7 @@ export function flagUrl(code: string): string {
 
 /** The languages spoken at the property, each with its flag, two to a row. */
 export function Spoken({ spoken }: SpokenProps) {
-  const { t } = useContext(AppContext);
+  const { t } = useTexts();
   const entries = (Array.isArray(spoken) ? spoken : []).filter(
     (entry): entry is SpokenEntry => Array.isArray(entry) && entry.length >= 2,
   );

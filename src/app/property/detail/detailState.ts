@@ -1,8 +1,9 @@
 /**
  * The daily property page's state: the header record `infoHotel` and the section records,
- * built in one step from the version-2 detail reply.
+ * built in one step from the version-2 detail reply (read at the API boundary).
  */
-import { ApiService } from '@/core/api';
+import type { PropertyDetailReply, PropertyLocations } from '@/core/api';
+import type { InfoHotel } from '@/core/navigation/params';
 
 import type {
   AccessRecord,
@@ -68,68 +69,48 @@ export const INITIAL_DETAIL_STATE: DetailPageState = {
   aksebilitas: {},
 };
 
-type Reply = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Reply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function recordOf(value: unknown): Reply {
-  return isRecord(value) ? value : {};
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
-
 /** "City, Province"; a part the server left out is skipped rather than shown as a blank. */
-export function locationText(locations: unknown): string {
-  const place = recordOf(locations);
-  return [textOf(place.city_name), textOf(place.province_name)].filter((part) => part !== '').join(', ');
+export function locationText(locations: Partial<PropertyLocations> | null): string {
+  if (!locations) return '';
+  return [locations.city_name, locations.province_name].filter((part) => !!part).join(', ');
 }
 
-/**
- * The page state from the reply's `data`, or null when it is no record or has no image
- * list (the page then keeps what it shows).
- */
-export function buildDetailState(data: unknown): DetailPageState | null {
-  if (!isRecord(data) || !Array.isArray(data.images)) return null;
-  const images = data.images.filter((url): url is string => typeof url === 'string');
-  const locations = recordOf(data.locations);
+/** The section records of a detail reply, shared by the daily and the long-stay page. */
+export function buildDetailState(detail: PropertyDetailReply): DetailPageState {
+  const { images } = detail;
   const infoHotel: DailyInfoHotel = {
-    id: data.id as number,
-    name: textOf(data.name),
-    category: textOf(data.category_name),
-    star: (data.star as number) ?? '',
-    kota: locationText(locations),
-    description_id: textOf(data.description_id),
-    description_en: textOf(data.description_en),
-    latitude: (data.lat as number | string) ?? '',
-    longitude: (data.lng as number | string) ?? '',
-    startFrom: data.startFrom as number,
-    longstay_rate: data.longstay_rate,
-    min_h_booking: data.min_h_booking as number | null,
-    server_time: data.server_time as string,
-    fee_percent: data.fee_percent as number,
-    payAtVilla: data.payAtVilla as number,
-    status: data.status as number,
-    city_id: locations.city_id as number,
+    id: detail.id ?? '',
+    name: detail.name,
+    category: detail.category_name,
+    star: detail.star ?? '',
+    kota: locationText(detail.locations),
+    description_id: detail.description_id,
+    description_en: detail.description_en,
+    latitude: detail.lat ?? '',
+    longitude: detail.lng ?? '',
+    startFrom: detail.startFrom,
+    longstay_rate: detail.longstay_rate,
+    min_h_booking: detail.min_h_booking,
+    server_time: detail.server_time,
+    fee_percent: detail.fee_percent,
+    payAtVilla: detail.payAtVilla,
+    status: detail.status ?? 0,
+    city_id: detail.locations?.city_id,
   };
-  const facilities = recordOf(data.facilities).basics;
   return {
     infoHotel,
     images,
     imagesForZoom: images.map((url) => ({ url })),
-    konfigurasi: { ...recordOf(data.configuration), capacity: data.capacity } as KonfigurasiRecord,
-    fasilitas: Array.isArray(facilities) ? (facilities as FacilityRecord[]) : [],
-    rules: recordOf(data.rules) as RulesRecord,
-    spoken: Array.isArray(data.spoken) ? (data.spoken as SpokenEntry[]) : [],
-    aksebilitas: recordOf(data.accessibilies) as AccessRecord,
+    konfigurasi: { ...detail.configuration, capacity: detail.capacity },
+    fasilitas: detail.facilities.basics,
+    rules: detail.rules,
+    spoken: detail.spoken,
+    aksebilitas: detail.accessibilies,
   };
 }
 
-/** Asks for the daily detail (with the search's check-in date, empty when none) and builds the state. */
-export async function loadDetailState(id: number, checkIn?: string): Promise<DetailPageState | null> {
-  const reply = await ApiService.getDetailHotelV2(id, undefined, checkIn ?? '');
-  return buildDetailState(reply.data?.data);
+/** The header as the room choice takes it onward, once the detail has arrived. */
+export function roomChoiceHotel(header: DailyInfoHotel): InfoHotel {
+  const { id, star, ...rest } = header;
+  return { ...rest, id: Number(id), star: typeof star === 'number' ? star : undefined };
 }

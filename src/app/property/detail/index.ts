@@ -1,4 +1,5 @@
 export { DetailHotel } from './DetailHotel';
+export { PropertyPageFrame, type PropertyPageFrameProps } from './PropertyPageFrame';
 export { HeaderDetail, type HeaderDetailProps, type HeaderDetailHotel } from './HeaderDetail';
 export { Konfigurasi, type KonfigurasiProps } from './Konfigurasi';
 export { Fasilitas, type FasilitasProps } from './Fasilitas';
@@ -16,6 +17,7 @@ export { rulesRows, konfigurasiItems, type SectionRow } from './sectionRows';
 export {
   buildDetailState,
   locationText,
+  roomChoiceHotel,
   INITIAL_DETAIL_STATE,
   INITIAL_INFO_HOTEL,
   type DetailPageState,

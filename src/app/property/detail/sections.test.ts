@@ -1,3 +1,4 @@
+import { readPropertyDetail } from '@/core/api';
 import { en, id } from '@/core/i18n';
 
 import { buildDetailState, INITIAL_DETAIL_STATE } from './detailState';
@@ -64,6 +65,9 @@ test.each([
 });
 
 describe('the page state from the detail reply', () => {
+  /** The state of a reply whose `data` is the record, read as the screen reads it. */
+  const build = (data: unknown) => buildDetailState(readPropertyDetail({ data, status: 'success' }));
+
   const reply = {
     id: 7,
     name: 'Villa Senja',
@@ -91,8 +95,8 @@ describe('the page state from the detail reply', () => {
   };
 
   test('builds the header and every section record', () => {
-    const state = buildDetailState(reply);
-    expect(state?.infoHotel).toEqual({
+    const state = build(reply);
+    expect(state.infoHotel).toEqual({
       id: 7,
       name: 'Villa Senja',
       category: 'Villa',
@@ -111,32 +115,22 @@ describe('the page state from the detail reply', () => {
       status: 1,
       city_id: 5103,
     });
-    expect(state?.konfigurasi).toEqual({ bedroom: 3, bed: 3, bathroom: 2, capacity: 6 });
-    expect(state?.imagesForZoom).toEqual([{ url: 'https://img/1.jpg' }, { url: 'https://img/2.jpg' }]);
-    expect(state?.fasilitas).toEqual(reply.facilities.basics);
-    expect(state?.aksebilitas).toEqual({ car: 1 });
-  });
-
-  test.each([
-    ['no record', null],
-    ['a list instead of a record', []],
-    ['no image list', { ...reply, images: undefined }],
-  ])('%s keeps the page as it is', (_what, data) => {
-    expect(buildDetailState(data)).toBeNull();
+    expect(state.konfigurasi).toEqual({ bedroom: 3, bed: 3, bathroom: 2, capacity: 6 });
+    expect(state.imagesForZoom).toEqual([{ url: 'https://img/1.jpg' }, { url: 'https://img/2.jpg' }]);
+    expect(state.fasilitas).toEqual(reply.facilities.basics);
+    expect(state.aksebilitas).toEqual({ car: 1 });
   });
 
   test('absent sections and places give empty ones, not a crash', () => {
     const { locations: _l, facilities: _f, rules: _r, spoken: _s, accessibilies: _a, ...bare } = reply;
-    const state = buildDetailState({ ...bare, locations: { city_name: 'Badung' } });
-    expect(state?.infoHotel.kota).toBe('Badung');
-    expect(
-      state && {
-        ...state,
-        infoHotel: INITIAL_DETAIL_STATE.infoHotel,
-        images: [],
-        imagesForZoom: [],
-        konfigurasi: {},
-      },
-    ).toEqual(INITIAL_DETAIL_STATE);
+    const state = build({ ...bare, locations: { city_name: 'Badung' } });
+    expect(state.infoHotel.kota).toBe('Badung');
+    expect({
+      ...state,
+      infoHotel: INITIAL_DETAIL_STATE.infoHotel,
+      images: [],
+      imagesForZoom: [],
+      konfigurasi: {},
+    }).toEqual(INITIAL_DETAIL_STATE);
   });
 });

@@ -3,15 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, SCALE_10, SCALE_14 } from '@/components/styles';
+import { COLOR, PALETTE, SCALE_10, SCALE_14 } from '@/components/styles';
 import { ASYNC_STORAGES, FONT_FAMILY } from '@/core/constants';
 import { logger } from '@/core/logger';
-import type { InfoHotelLong, RootStackParamList } from '@/core/navigation/params';
-import { AppContext, UserContext } from '@/core/session';
+import { useTexts } from '@/core/i18n/useTexts';
+import type { RootStackParamList } from '@/core/navigation/params';
+import { UserContext } from '@/core/session';
 import { storage } from '@/core/storage';
 import { formatDateAs, getToday } from '@/core/utils';
 import {
   BOOKING_TEXTS,
+  BookingBarFrame,
   BookingPrimaryButton,
   InputDatePicker,
   InputGuestCounter,
@@ -33,12 +35,11 @@ import { longStayPeriodOf, periodLabel, type LongStayPeriodCode } from './longSt
 import { LONG_STAY_TEXTS } from './longStayTexts';
 import { useDate } from './useDate';
 import { useGuestCounter } from './useGuestCounter';
-import { BookingBarFrame } from '@/property/booking/BookingBarFrame';
 
 export interface BookingBtnAlongProps {
   hotelId: number | '';
   /** The long-stay property header; its `rate` and `longStayType` count here. */
-  detailHotel: LongStayInfoHotel | InfoHotelLong;
+  detailHotel: LongStayInfoHotel;
   /** The period code of the page ("weekly" / "monthly"). */
   type: LongStayPeriodCode | string;
 }
@@ -53,7 +54,7 @@ const DAY = 'YYYY-MM-DD';
 export function BookingBtnAlong({ hotelId, detailHotel, type }: BookingBtnAlongProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { isLogin, userLogin } = useContext(UserContext);
-  const { t, lang } = useContext(AppContext);
+  const { t, lang, pick } = useTexts();
   const period = longStayPeriodOf(type);
   const { startDate, setStartDate } = useDate();
   const { guestCount, setGuestCount } = useGuestCounter();
@@ -86,7 +87,7 @@ export function BookingBtnAlong({ hotelId, detailHotel, type }: BookingBtnAlongP
       setVisible(true);
       return;
     }
-    Alert.alert(t.notice, BOOKING_TEXTS.mustLogin[lang], [
+    Alert.alert(t.notice, pick(BOOKING_TEXTS.mustLogin), [
       { text: t.login, style: 'cancel', onPress: () => navigation.replace('Login') },
     ]);
   };
@@ -114,7 +115,6 @@ export function BookingBtnAlong({ hotelId, detailHotel, type }: BookingBtnAlongP
   return (
     <BookingBarFrame
       id="bookingAlong"
-      lang={lang}
       hasPrice={hasPrice}
       priceText={priceLine(rate?.fix_rate, rate?.per, longStayPeriodOf(detailHotel.longStayType), lang)}
       onOpen={show}
@@ -123,7 +123,7 @@ export function BookingBtnAlong({ hotelId, detailHotel, type }: BookingBtnAlongP
       sheetStyle={styles.sheet}
     >
       <Text style={styles.title} testID="bookingAlong.title">
-        {`${LONG_STAY_TEXTS.duration[lang]} (${periodLabel(period, t)})`}
+        {`${pick(LONG_STAY_TEXTS.duration)} (${periodLabel(period, t)})`}
       </Text>
       <View style={styles.pickerBox}>
         <SelectPicker<number>
@@ -131,7 +131,7 @@ export function BookingBtnAlong({ hotelId, detailHotel, type }: BookingBtnAlongP
           data={data}
           selectedValue={total ?? null}
           onValueChange={setTotal}
-          bgColor="transparent"
+          bgColor={PALETTE.transparent}
           mode="dialog"
           dropDownDirection="TOP"
         />
@@ -153,7 +153,7 @@ export function BookingBtnAlong({ hotelId, detailHotel, type }: BookingBtnAlongP
       </View>
       <BookingPrimaryButton
         testID="bookingAlong.confirm"
-        text={BOOKING_TEXTS.chooseRoom[lang]}
+        text={pick(BOOKING_TEXTS.chooseRoom)}
         disabled={!enabled}
         onPress={() => void booking()}
         style={styles.primary}

@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
 import { Alert } from 'react-native';
 
-import { AppNavigation } from '@/AppNavigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { AppContext, UserContext } from '@/core/session';
 import { formatDateAs, getToday } from '@/core/utils';
+import { propertyKeys } from '@/property/queries';
+import { pressBack } from '@test/backHandler';
 import { requestsTo, startBackend } from '@test/backend';
-import { renderWithProviders } from '@test/render';
+import { renderApp } from '@test/render';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('@test/backHandler').backHandlerModule(),
+);
 
 const backend = startBackend();
 
@@ -25,24 +28,11 @@ interface OpenOptions {
 }
 
 function open({ id = APARTMENT, type = 'monthly', lang = 'en', user }: OpenOptions = {}) {
-  function Session() {
-    const { setIsLogin, setUserLogin } = useContext(UserContext);
-    const { changeLangId } = useContext(AppContext);
-    useEffect(() => {
-      if (lang === 'id') void changeLangId();
-      if (user !== undefined) {
-        setIsLogin(true);
-        setUserLogin({ id: 7, name: user, email: 'ani@example.com' });
-      }
-    }, [setIsLogin, setUserLogin, changeLangId]);
-    return null;
-  }
-  return renderWithProviders(
-    <>
-      <Session />
-      <AppNavigation initialState={{ routes: [{ name: 'DetailHotelAlong', params: { id, type } }] }} />
-    </>,
-  );
+  return renderApp({
+    initialRoute: { name: 'DetailHotelAlong', params: { id, type } },
+    lang,
+    user: user === undefined ? undefined : { id: 7, name: user, email: 'ani@example.com' },
+  });
 }
 
 const detailRequests = (id: number) => requestsTo(backend, 'GET', `/v1/properties/detail/${id}`);
@@ -79,6 +69,19 @@ describe('the page', () => {
     expect(screen.queryByTestId('detailHotel.payAtProperty')).toBeNull();
   });
 
+  test('a tapped picture opens the viewer; back closes it first, and on the first screen leaves the rest to the system', async () => {
+    open();
+    await screen.findByTestId('headerDetail.name');
+    fireEvent.press(screen.getByTestId('detailHotelAlong.slider.image.0'));
+    expect(await screen.findByTestId('zoomViewer')).toBeTruthy();
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    await waitFor(() => expect(screen.queryByTestId('zoomViewer')).toBeNull());
+    expect(screen.getByTestId('detailHotelAlong')).toBeTruthy();
+    expect(pressBack()).toBe(false);
+  });
+
   test.each<[string, Parameters<typeof backend.fail>[1]]>([
     ['a failed request', { status: 500, times: 1 }],
     ['a malformed reply', { malformed: true, times: 1 }],
@@ -88,11 +91,13 @@ describe('the page', () => {
     ],
   ])('%s keeps the placeholders and offers no booking; pulling down tries again', async (_name, fault) => {
     backend.fail(`GET /v1/properties/detail/${APARTMENT}`, fault);
-    open();
-    await waitFor(() => expect(detailRequests(APARTMENT)).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    const { queryClient } = open();
+    await waitFor(() =>
+      expect(queryClient.getQueryState(propertyKeys.longStayDetail(APARTMENT, 'monthly'))?.status).toBe(
+        'error',
+      ),
+    );
+    expect(detailRequests(APARTMENT)).toHaveLength(1);
     expect(screen.getAllByTestId('bookingAlong.skeleton').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('bookingAlong.open')).toBeNull();
     expect(screen.queryByTestId('headerDetail.name')).toBeNull();

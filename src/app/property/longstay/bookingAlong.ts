@@ -1,7 +1,7 @@
 /** The long-stay sheet's rules: when it may book, the start date it books, and the room choice's parameters. */
-import type { ChooseRoomLongParams, InfoHotelLong } from '@/core/navigation/params';
+import type { ChooseRoomLongParams } from '@/core/navigation/params';
 
-import type { LongStayInfoHotel } from './longStayDetail';
+import { roomChoiceLongHotel, type LongStayInfoHotel } from './longStayDetail';
 import type { LongStayPeriodCode } from './longStayPeriod';
 import { isPositiveCount, type StayGuestCount } from './useGuestCounter';
 
@@ -27,7 +27,7 @@ export interface ChooseRoomLongInput {
   hotelId: number | '';
   guest: StayGuestCount;
   period: LongStayPeriodCode;
-  detailHotel: LongStayInfoHotel | InfoHotelLong;
+  detailHotel: LongStayInfoHotel;
   total: Duration;
 }
 
@@ -37,7 +37,7 @@ export function chooseRoomLongParams(input: ChooseRoomLongInput): ChooseRoomLong
     hotelId: Number(input.hotelId),
     guest: input.guest,
     type: input.period,
-    detailHotel: input.detailHotel as InfoHotelLong,
+    detailHotel: roomChoiceLongHotel(input.detailHotel),
     total: input.total ?? '',
   };
 }

@@ -1,6 +1,6 @@
 import { MONTH } from '@/core/constants';
 import type { Language } from '@/core/i18n';
-import { idr, rp, type Amount } from '@/core/utils';
+import { rupiah, type Amount } from '@/core/utils';
 
 import type { LongStayPeriodCode } from './longStayPeriod';
 import { LONG_STAY_TEXTS } from './longStayTexts';
@@ -36,6 +36,5 @@ export function priceLine(fixRate: Amount, per: unknown, period: LongStayPeriodC
   const periods = Number(per);
   const count = Number.isFinite(periods) && periods > 1 ? String(periods) : '';
   const word = period === MONTH ? LONG_STAY_TEXTS.month[lang] : LONG_STAY_TEXTS.week[lang];
-  const amount = lang === 'en' ? idr(fixRate) : rp(fixRate);
-  return `${LONG_STAY_TEXTS.currency[lang]}${amount} / ${count}${word}`;
+  return `${rupiah(fixRate, lang)} / ${count}${word}`;
 }

@@ -7,8 +7,8 @@ export { longStayPeriodOf, periodLabel, type LongStayPeriodCode } from './longSt
 export { chooseRoomLongParams, canChooseRoom, startDateFrom, type Duration } from './bookingAlong';
 export {
   buildLongStayState,
-  loadLongStayState,
   longStayLocation,
+  roomChoiceLongHotel,
   INITIAL_LONG_STAY_STATE,
   type LongStayInfoHotel,
   type LongStayPageState,

@@ -1,10 +1,10 @@
 /**
  * The long-stay property page's state: the daily page's sections with the long-stay
- * header record, built in one step from the version-1 detail reply.
+ * header record, built in one step from the version-1 detail reply (read at the API boundary).
  */
-import { ApiService } from '@/core/api';
-import type { LongStayRate } from '@/core/navigation/params';
-import { buildDetailState, INITIAL_DETAIL_STATE, type DetailPageState } from '@/property/detail';
+import type { LongStayDetailReply, LongStayRateReply, PropertyLocations } from '@/core/api';
+import type { InfoHotelLong } from '@/core/navigation/params';
+import { buildDetailState, INITIAL_DETAIL_STATE, type DetailPageState } from '@/property/detail/detailState';
 
 import type { LongStayPeriodCode } from './longStayPeriod';
 
@@ -20,7 +20,7 @@ export interface LongStayInfoHotel {
   latitude: number | string;
   longitude: number | string;
   /** The long-stay rate; a `price` marks it as loaded. */
-  rate?: LongStayRate | null;
+  rate?: LongStayRateReply | null;
   /** The period code the page was opened for. */
   longStayType?: LongStayPeriodCode;
 }
@@ -44,56 +44,39 @@ export const INITIAL_LONG_STAY_STATE: LongStayPageState = {
   infoHotel: INITIAL_LONG_STAY_INFO,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
-
 /** "District,City,Province" (commas without blanks); a part the server left out is skipped. */
-export function longStayLocation(locations: unknown): string {
-  const place = isRecord(locations) ? locations : {};
-  return [place.district_name, place.city_name, place.province_name]
-    .map(textOf)
-    .filter((part) => part !== '')
+export function longStayLocation(locations: Partial<PropertyLocations> | null): string {
+  if (!locations) return '';
+  return [locations.district_name, locations.city_name, locations.province_name]
+    .filter((part) => !!part)
     .join(',');
 }
 
-/**
- * The page state from the reply's `data` and the period it was asked for, or null when
- * the reply lacks its record, its `locations` or its picture list (the page then keeps
- * what it shows).
- */
-export function buildLongStayState(data: unknown, period: LongStayPeriodCode): LongStayPageState | null {
-  if (!isRecord(data) || !isRecord(data.locations)) return null;
-  const sections = buildDetailState(data);
-  if (!sections) return null;
-  const rate = isRecord(data.longstay_rate) ? (data.longstay_rate as LongStayRate) : null;
+/** The page state from the long-stay detail and the period it was asked for. */
+export function buildLongStayState(
+  detail: LongStayDetailReply,
+  period: LongStayPeriodCode,
+): LongStayPageState {
   return {
-    ...sections,
+    ...buildDetailState(detail),
     infoHotel: {
-      id: data.id as number,
-      name: textOf(data.name),
-      category: textOf(data.category_name),
-      star: (data.star as number) ?? '',
-      kota: longStayLocation(data.locations),
-      description_id: textOf(data.description_id),
-      description_en: textOf(data.description_en),
-      latitude: (data.lat as number | string) ?? '',
-      longitude: (data.lng as number | string) ?? '',
-      rate,
+      id: detail.id ?? '',
+      name: detail.name,
+      category: detail.category_name,
+      star: detail.star ?? '',
+      kota: longStayLocation(detail.locations),
+      description_id: detail.description_id,
+      description_en: detail.description_en,
+      latitude: detail.lat ?? '',
+      longitude: detail.lng ?? '',
+      rate: detail.longstay_rate,
       longStayType: period,
     },
   };
 }
 
-/** Asks for the property's detail with its long-stay rate for the period, and builds the state. */
-export async function loadLongStayState(
-  id: number,
-  period: LongStayPeriodCode,
-): Promise<LongStayPageState | null> {
-  const reply = await ApiService.getDetailHotel(id, period);
-  return buildLongStayState(reply.data?.data, period);
+/** The header as the long-stay room choice takes it onward, once the detail has arrived. */
+export function roomChoiceLongHotel(header: LongStayInfoHotel): InfoHotelLong {
+  const { id, star, ...rest } = header;
+  return { ...rest, id: Number(id), star: typeof star === 'number' ? star : undefined };
 }

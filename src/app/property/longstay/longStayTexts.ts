@@ -4,5 +4,4 @@ export const LONG_STAY_TEXTS = {
   /** The period words of the price line, as the line joins them (see `priceLine`). */
   month: { en: ' month', id: 'bulan' },
   week: { en: 'week', id: 'minggu' },
-  currency: { en: 'IDR ', id: 'Rp ' },
 } as const;

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { EXPIRED, PENDING } from '@/components/styles';
+import { COLOR, EXPIRED, PENDING } from '@/components/styles';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { propertyKeys } from '@/property/queries';
 import { requestsTo, startBackend } from '@test/backend';
 import { renderApp } from '@test/render';
 
@@ -20,15 +21,33 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore());
 
 function openDetail(params: { orderId: string; email: string; radioButton: 0 | 1 }) {
-  renderApp({ initialState: { routes: [{ name: 'DetailReservation', params }] } });
+  return renderApp({ initialRoute: { name: 'DetailReservation', params } });
 }
 
 const value = (key: string) => screen.getByTestId(`detailReservation.row.${key}.value`);
 const lookups = () => backend.log.filter((entry) => entry.path.startsWith('/v1/reservations/'));
 
+/**
+ * Lets real input and output run (the reply) and due timeouts fire, without moving the
+ * faked clock, until `answered` holds and the screen has taken the answer in.
+ */
+async function untilAnswered(answered: () => boolean) {
+  const giveUp = Date.now() + 5000;
+  const turn = () =>
+    act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(0);
+    });
+  while (!answered()) {
+    if (Date.now() > giveUp) throw new Error('no answer');
+    await turn();
+  }
+  for (let i = 0; i < 5; i += 1) await turn();
+}
+
 describe('the look-up form', () => {
   async function openForm() {
-    renderApp({ initialState: { routes: [{ name: 'Reservation' }] } });
+    renderApp({ initialRoute: 'Reservation' });
     await screen.findByTestId('reservation.screen');
   }
 
@@ -43,7 +62,7 @@ describe('the look-up form', () => {
     expect(screen.getByTestId('reservation.email').props.value).toBe('');
     fireEvent.press(search);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Reservation');
-    expect(StyleSheet.flatten(search.props.style).backgroundColor).toBe('#dbdbdb');
+    expect(StyleSheet.flatten(search.props.style).backgroundColor).toBe(COLOR.grey);
   });
 
   test('a long-stay search sends the texts as typed and shows the reservation', async () => {
@@ -67,16 +86,39 @@ describe('the look-up form', () => {
 });
 
 describe('the result', () => {
-  test('a daily reservation: placeholders at least 500 ms after the reply, then the rows', async () => {
-    openDetail({ ...DAILY_PENDING, radioButton: 0 });
-    expect(screen.getByTestId('detailReservation.loading')).toBeTruthy();
-    await waitFor(() => expect(lookups()).toHaveLength(1));
-    const asked = Date.now();
-    expect(lookups()[0].url).toBe('/v1/reservations/VKR-260301-5002/ani%40example.com');
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    expect(screen.getByTestId('detailReservation.loading')).toBeTruthy();
-    await screen.findByTestId('detailReservation.rows', {}, { timeout: 3000 });
-    expect(Date.now() - asked).toBeGreaterThanOrEqual(450);
+  test('a daily reservation: placeholders for 500 ms after the reply, then the rows', async () => {
+    // Only timeouts are faked: the reply travels in real time, the hold after it in test time.
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+      ],
+    });
+    try {
+      const { queryClient } = openDetail({ ...DAILY_PENDING, radioButton: 0 });
+      expect(screen.getByTestId('detailReservation.loading')).toBeTruthy();
+      const key = propertyKeys.reservation(DAILY_PENDING.orderId, DAILY_PENDING.email, '');
+      await untilAnswered(() => queryClient.getQueryState(key)?.status === 'success');
+      expect(lookups()).toHaveLength(1);
+      expect(lookups()[0].url).toBe('/v1/reservations/VKR-260301-5002/ani%40example.com');
+      act(() => jest.advanceTimersByTime(499));
+      expect(screen.getByTestId('detailReservation.loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('detailReservation.rows')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
     expect(value('orderId')).toHaveTextContent(DAILY_PENDING.orderId);
     expect(value('email')).toHaveTextContent(DAILY_PENDING.email);
     expect(value('phone')).toHaveTextContent('+62-81234567890');

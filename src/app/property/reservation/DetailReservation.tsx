@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderCustom } from '@/components/HeaderCustom';
@@ -7,66 +7,47 @@ import { ImageDataNotFound } from '@/components/ImageDataNotFound';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { COLOR } from '@/components/styles';
 import { AlertError } from '@/core/alerts';
+import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
-import { AppContext } from '@/core/session';
+import { useReservationLookup } from '@/property/queries';
 
 import { RESERVATION_COLORS } from './reservationColors';
-import {
-  EMPTY_RECORD,
-  SKELETON_WIDTHS,
-  type LookupRecord,
-  type ReservationCategory,
-} from './reservationLookup';
+import { EMPTY_RECORD, longStaySuffix, SKELETON_WIDTHS } from './reservationLookup';
 import { RESERVATION_TEXTS, ROW_LABELS } from './reservationTexts';
 import { RowReservation } from './RowReservation';
-import { searchReservation } from './searchReservation';
+import { alertsNotFound, answeredOutcome, failedOutcome } from './searchReservation';
 import { SkletonRow } from './SkletonRow';
+import { useHeldUntil } from './useHeldUntil';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailReservation'>;
 
 /** The placeholders stay this long after the request has settled. */
 export const SETTLE_DELAY_MS = 500;
 
-/** The result of a reservation look-up: guest, property, dates and payment status. */
+/**
+ * The result of a reservation look-up: guest, property, dates and payment status. The
+ * look-up is asked as the screen opens, with the form's order id, e-mail and category.
+ */
 export function DetailReservation({ route }: Props) {
   const { orderId, email, radioButton } = route.params;
-  const { t } = useContext(AppContext);
-  const [record, setRecord] = useState<LookupRecord>(EMPTY_RECORD);
-  // The look-up starts as the screen opens, so the placeholders show from the first frame.
-  const [loading, setLoading] = useState(true);
-  const [notFound, setNotFound] = useState(false);
+  const { t, pick } = useTexts();
+  const lookup = useReservationLookup(orderId, email, longStaySuffix(Number(radioButton)));
   // The alert's text in the language of the moment the look-up started.
-  const notFoundMessage = t.reservationNotFound;
+  const [notFoundMessage] = useState(t.reservationNotFound);
+
+  const outcome = useMemo(() => {
+    if (lookup.isSuccess) return answeredOutcome(lookup.data);
+    if (lookup.isError) return failedOutcome(lookup.error);
+    return null;
+  }, [lookup.isSuccess, lookup.isError, lookup.data, lookup.error]);
 
   useEffect(() => {
-    let active = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const search = async () => {
-      setLoading(true);
-      const outcome = await searchReservation({
-        orderId,
-        email,
-        radioButton: (Number(radioButton) === 1 ? 1 : 0) as ReservationCategory,
-      });
-      if (!active) return;
-      if (outcome.kind === 'found') setRecord(outcome.record);
-      else if (outcome.kind === 'noData') AlertError(notFoundMessage);
-      else {
-        setNotFound(true);
-        if (outcome.status404) AlertError(notFoundMessage);
-      }
-      timer = setTimeout(() => {
-        if (active) setLoading(false);
-      }, SETTLE_DELAY_MS);
-    };
-    search();
-    return () => {
-      active = false;
-      if (timer) clearTimeout(timer);
-    };
-    // One look-up per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (outcome && alertsNotFound(outcome)) AlertError(notFoundMessage);
+  }, [outcome, notFoundMessage]);
+
+  const shown = useHeldUntil(outcome !== null, SETTLE_DELAY_MS);
+  const record = outcome?.kind === 'found' ? outcome.record : EMPTY_RECORD;
+  const notFound = outcome?.kind === 'failed';
 
   const rows: [keyof typeof ROW_LABELS, string][] = [
     ['orderId', orderId],
@@ -84,7 +65,7 @@ export function DetailReservation({ route }: Props) {
       <HeaderCustom title="Detail data" />
       <ScrollView style={styles.page} testID="detailReservation.screen">
         <View style={styles.body}>
-          {loading ? (
+          {!shown ? (
             <View testID="detailReservation.loading">
               {SKELETON_WIDTHS.map((width, index) => (
                 <SkletonRow key={index} width={width} />
@@ -94,7 +75,7 @@ export function DetailReservation({ route }: Props) {
           ) : notFound ? (
             <View style={styles.notFound} testID="detailReservation.notFound">
               <ImageDataNotFound />
-              <Text style={styles.notFoundText}>{RESERVATION_TEXTS.notFound.id}</Text>
+              <Text style={styles.notFoundText}>{pick(RESERVATION_TEXTS.notFound)}</Text>
             </View>
           ) : (
             <View testID="detailReservation.rows">

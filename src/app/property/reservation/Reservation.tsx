@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useIsEn } from '@/components/hooks/useIsEn';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { COLOR, SCALE_10, SCALE_13, SCALE_15, SCALE_20, scale } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
-import { AppContext } from '@/core/session';
 
 import { CustomTextInput } from './CustomTextInput';
 import { RESERVATION_COLORS } from './reservationColors';
@@ -18,16 +17,15 @@ import { RESERVATION_TEXTS } from './reservationTexts';
 /** The look-up form: order id, e-mail and the reservation's category. */
 export function Reservation() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { t } = useContext(AppContext);
-  const lang = useIsEn() ? 'en' : 'id';
+  const { t, pick } = useTexts();
   const [orderId, setOrderId] = useState<string>();
   const [email, setEmail] = useState<string>();
   const [radioButton, setRadioButton] = useState<ReservationCategory>(0);
   const ready = canSearch(orderId, email);
 
   const categories: { value: ReservationCategory; label: string }[] = [
-    { value: 0, label: RESERVATION_TEXTS.daily[lang] },
-    { value: 1, label: RESERVATION_TEXTS.longStay[lang] },
+    { value: 0, label: pick(RESERVATION_TEXTS.daily) },
+    { value: 1, label: pick(RESERVATION_TEXTS.longStay) },
   ];
 
   const onSearch = () => {
@@ -56,7 +54,7 @@ export function Reservation() {
           onDelete={() => setEmail('')}
           testID="reservation.email"
         />
-        <Text style={styles.category}>{RESERVATION_TEXTS.category[lang]}</Text>
+        <Text style={styles.category}>{pick(RESERVATION_TEXTS.category)}</Text>
         <View style={styles.radios} accessibilityRole="radiogroup">
           {categories.map(({ value, label }) => {
             const selected = radioButton === value;

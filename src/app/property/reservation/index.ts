@@ -14,4 +14,5 @@ export {
   type ReservationCategory,
   type ReservationQuery,
 } from './reservationLookup';
-export { searchReservation, type LookupOutcome } from './searchReservation';
+export { alertsNotFound, answeredOutcome, failedOutcome, type LookupOutcome } from './searchReservation';
+export { useHeldUntil } from './useHeldUntil';

@@ -1,17 +1,19 @@
-/** Greys of the reservation look-up that the shared palette has no names for. */
+import { PALETTE } from '@/components/styles';
+
+/** What each grey of the reservation look-up is for, from the shared palette. */
 export const RESERVATION_COLORS = {
   /** Small titles over the form fields. */
-  fieldTitle: '#8E8E8E',
+  fieldTitle: PALETTE.textFieldTitle,
   /** Typed text of the form fields and the default row text. */
-  fieldText: '#6C6C6C',
+  fieldText: PALETTE.textField,
   /** The fields' clear icon. */
-  clearIcon: '#949494',
+  clearIcon: PALETTE.textSmall,
   /** Headings of the form. */
-  heading: '#4D4D4D',
+  heading: PALETTE.textDark,
   /** Texts of the result rows. */
-  rowText: '#9D9D9D',
+  rowText: PALETTE.textRow,
   /** Placeholder bars and block while the result loads. */
-  skeleton: '#E1E1E1',
+  skeleton: PALETTE.skeleton,
   /** The not-found message. */
-  notFound: 'grey',
+  notFound: PALETTE.textNeutral,
 } as const;

@@ -1,4 +1,13 @@
+import { readReservationCheck } from '@/core/api';
+
 import { canSearch, longStaySuffix, lookupRecord, subtitleBadge } from './reservationLookup';
+import { alertsNotFound, answeredOutcome, failedOutcome } from './searchReservation';
+
+/** The shown record of a reply whose `data` is the reservation, read as the screen reads it. */
+function shownRecord(data: object) {
+  const reply = readReservationCheck({ data, status: 'success' });
+  return reply && lookupRecord(reply);
+}
 
 const daily = {
   name: 'Ani Wijaya',
@@ -70,16 +79,15 @@ describe('lookupRecord', () => {
       expect.objectContaining({ paymentStatus: 'settlement' }),
     ],
   ])('%s', (_name, data, want) => {
-    expect(lookupRecord(data)).toEqual(want);
+    expect(shownRecord(data)).toEqual(want);
   });
 
   test.each([
     ['no name and no guest', { ...daily, name: undefined }],
     ['no phone and no guest', { ...daily, phone: '' }],
     ['no payment-relation status and no transaction', { ...daily, transaction_relation: null }],
-    ['a text instead of a record', 'reservation'],
   ])('%s counts as not found', (_name, data) => {
-    expect(lookupRecord(data)).toBeNull();
+    expect(shownRecord(data)).toBeNull();
   });
 });
 
@@ -108,3 +116,30 @@ test.each([
   ['Pending', null],
   ['', null],
 ])('subtitleBadge(%j) = %s', (subtitle, want) => expect(subtitleBadge(subtitle)).toBe(want));
+
+describe('the outcome of a look-up', () => {
+  const axios404 = Object.assign(new Error('404'), { isAxiosError: true, response: { status: 404 } });
+  const axios500 = Object.assign(new Error('500'), { isAxiosError: true, response: { status: 500 } });
+
+  test.each([
+    [
+      'a reservation: found, no alert',
+      answeredOutcome(readReservationCheck({ data: daily })),
+      'found',
+      false,
+    ],
+    ['a reply without data: the alert', answeredOutcome(null), 'noData', true],
+    [
+      'a record without its fallback records: not found, no alert',
+      answeredOutcome(readReservationCheck({ data: { name: 'Ani' } })),
+      'failed',
+      false,
+    ],
+    ['a 404: not found with the alert', failedOutcome(axios404), 'failed', true],
+    ['a 500: not found, no alert', failedOutcome(axios500), 'failed', false],
+    ['no reply at all: not found, no alert', failedOutcome(new Error('Network Error')), 'failed', false],
+  ])('%s', (_name, outcome, kind, alerted) => {
+    expect(outcome.kind).toBe(kind);
+    expect(alertsNotFound(outcome)).toBe(alerted);
+  });
+});

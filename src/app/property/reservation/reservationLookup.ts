@@ -1,5 +1,5 @@
 /** The pure parts of the reservation look-up: the form's rule, the request and the result record. */
-import { LONG_STAY_SUFFIX, type LongStaySuffix } from '@/core/api/propertyApi';
+import { LONG_STAY_SUFFIX, type LongStaySuffix, type ReservationCheckReply } from '@/core/api';
 
 /** The form's category: 0 daily, 1 long stay. */
 export type ReservationCategory = 0 | 1;
@@ -40,46 +40,33 @@ export function longStaySuffix(radioButton: number): LongStaySuffix {
   return radioButton === 1 ? LONG_STAY_SUFFIX : '';
 }
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
-
-/** A shown value: texts as they are, numbers as their text, anything else nothing. */
-function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** The first source when present, else the fallback; undefined when the fallback's record is missing. */
-function pick(first: unknown, fallbackRecord: unknown, field: string): string | undefined {
-  if (present(first)) return shown(first);
-  if (!isRecord(fallbackRecord)) return undefined;
-  return shown(fallbackRecord[field]);
+/** The first source when it holds text, else the fallback record's field; undefined without that record. */
+function firstOr<F extends string>(
+  first: string,
+  fallback: Record<F, string> | null,
+  field: F,
+): string | undefined {
+  if (first !== '') return first;
+  return fallback ? fallback[field] : undefined;
 }
 
 /**
- * The record shown for a reservation reply's `data`. Daily and long-stay replies name their
- * fields differently; the long-stay names are the fallback. Null when a field has neither
- * source nor the record its fallback lies in: such a reply counts as not found.
+ * The record shown for a reservation reply. Daily and long-stay replies name their fields
+ * differently; the long-stay names are the fallback. Null when a field has neither source
+ * nor the record its fallback lies in: such a reply counts as not found.
  */
-export function lookupRecord(data: unknown): LookupRecord | null {
-  if (!isRecord(data)) return null;
-  const name = pick(data.name, data.guest, 'name');
-  const guestPhone = pick(data.phone, data.guest, 'phone');
-  const relation = isRecord(data.transaction_relation)
-    ? data.transaction_relation.payment_relation
-    : undefined;
-  const paymentStatus = pick(isRecord(relation) ? relation.status : undefined, data.transaction, 'status');
+export function lookupRecord(reply: ReservationCheckReply): LookupRecord | null {
+  const name = firstOr(reply.name, reply.guest, 'name');
+  const guestPhone = firstOr(reply.phone, reply.guest, 'phone');
+  const status = reply.transaction_relation?.payment_relation?.status ?? '';
+  const paymentStatus = firstOr(status, reply.transaction, 'status');
   if (name === undefined || guestPhone === undefined || paymentStatus === undefined) return null;
   return {
     name,
     phone: guestPhone === '' ? '+62' : guestPhone,
-    hotel: present(data.hotelName) ? shown(data.hotelName) : shown(data.property_name),
-    checkin: present(data.arrival) ? shown(data.arrival) : shown(data.check_in),
-    checkout: present(data.departure) ? shown(data.departure) : shown(data.check_out),
+    hotel: reply.hotelName || reply.property_name,
+    checkin: reply.arrival || reply.check_in,
+    checkout: reply.departure || reply.check_out,
     paymentStatus,
   };
 }

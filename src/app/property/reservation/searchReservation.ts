@@ -1,9 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import { ApiService } from '@/core/api';
-import { logger } from '@/core/logger';
+import type { ReservationCheckReply } from '@/core/api';
 
-import { longStaySuffix, lookupRecord, type LookupRecord, type ReservationQuery } from './reservationLookup';
+import { lookupRecord, type LookupRecord } from './reservationLookup';
 
 /** How one look-up ended. */
 export type LookupOutcome =
@@ -13,22 +12,19 @@ export type LookupOutcome =
   /** The request failed or the record could not be read; `status404` when the server said 404. */
   | { kind: 'failed'; status404: boolean };
 
-/** Asks the server for the reservation of this order id and e-mail; never throws. */
-export async function searchReservation({
-  orderId,
-  email,
-  radioButton,
-}: ReservationQuery): Promise<LookupOutcome> {
-  let data: unknown;
-  try {
-    const reply = await ApiService.reservationCheck(orderId, email, longStaySuffix(radioButton));
-    data = (reply.data as { data?: unknown } | null | undefined)?.data;
-  } catch (error) {
-    const status = isAxiosError(error) ? error.response?.status : undefined;
-    logger.warn('reservation look-up failed', { status });
-    return { kind: 'failed', status404: status === 404 };
-  }
-  if (data === undefined || data === null) return { kind: 'noData' };
-  const record = lookupRecord(data);
+/** The outcome of an answered look-up (null: the reply held no reservation). */
+export function answeredOutcome(reply: ReservationCheckReply | null): LookupOutcome {
+  if (reply === null) return { kind: 'noData' };
+  const record = lookupRecord(reply);
   return record ? { kind: 'found', record } : { kind: 'failed', status404: false };
+}
+
+/** The outcome of a failed look-up: a failed request, or a reply that is no reservation record. */
+export function failedOutcome(error: unknown): LookupOutcome {
+  return { kind: 'failed', status404: isAxiosError(error) && error.response?.status === 404 };
+}
+
+/** The "Reservation Not Found" alert goes with a reply without data and with a 404. */
+export function alertsNotFound(outcome: LookupOutcome): boolean {
+  return outcome.kind === 'noData' || (outcome.kind === 'failed' && outcome.status404);
 }

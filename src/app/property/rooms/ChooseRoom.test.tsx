@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppNavigation } from '@/AppNavigation';
 import type { ChooseRoomParams } from '@/core/navigation/params';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { AppContext } from '@/core/session';
+import { propertyKeys } from '@/property/queries';
 import { requestsTo, startBackend } from '@test/backend';
-import { renderApp, renderWithProviders } from '@test/render';
+import { renderApp } from '@test/render';
 
 const backend = startBackend();
 
@@ -54,20 +52,7 @@ function answerRooms(data: unknown) {
 }
 
 function open(lang: 'en' | 'id' = 'en') {
-  function Language() {
-    const { changeLangId } = useContext(AppContext);
-    useEffect(() => {
-      if (lang === 'id') void changeLangId();
-    }, [changeLangId]);
-    return null;
-  }
-  if (lang === 'en') return renderApp({ initialState: { routes: [{ name: 'ChooseRoom', params: PARAMS }] } });
-  return renderWithProviders(
-    <>
-      <Language />
-      <AppNavigation initialState={{ routes: [{ name: 'ChooseRoom', params: PARAMS }] }} />
-    </>,
-  );
+  return renderApp({ initialRoute: { name: 'ChooseRoom', params: PARAMS }, lang });
 }
 
 const cardIds = () =>
@@ -197,5 +182,23 @@ test.each<[string, () => void]>([
   // The development backend's own rooms of the property now answer.
   await screen.findAllByTestId(/^room\.\d+$/);
   expect(requestsTo(backend, 'GET', '/v2/rooms')).toHaveLength(2);
+  expect(screen.queryByText('Sorry the room is not available :(')).toBeNull();
+});
+
+test.each<[string, Parameters<typeof backend.fail>[1]]>([
+  ['a failed request', { status: 500, times: 1 }],
+  ['a malformed reply', { malformed: true, times: 1 }],
+])('%s on a pull keeps the rooms shown', async (_name, fault) => {
+  answerRooms(ROOMS);
+  const { queryClient } = open();
+  await screen.findByTestId('room.1');
+  backend.fail('GET /v2/rooms', fault);
+  await act(async () => {
+    screen.getByTestId('chooseRoom.list').props.refreshControl.props.onRefresh();
+  });
+  const key = propertyKeys.rooms(PARAMS.hotelId, PARAMS.startDate, PARAMS.endDate);
+  await waitFor(() => expect(queryClient.getQueryState(key)?.status).toBe('error'));
+  expect(requestsTo(backend, 'GET', '/v2/rooms')).toHaveLength(2);
+  expect(cardIds()).toEqual([1, 3, 2]);
   expect(screen.queryByText('Sorry the room is not available :(')).toBeNull();
 });

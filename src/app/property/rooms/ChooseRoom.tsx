@@ -1,18 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DataNotFound } from '@/components/DataNotFound';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { COLOR } from '@/components/styles';
-import { ApiService } from '@/core/api';
 import { IS_ANDROID, IS_SKELETON } from '@/core/constants';
-import { logger } from '@/core/logger';
+import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
-import { AppContext } from '@/core/session';
 import { ModalImageZoomViewer } from '@/property/detail';
 import { useDate, useGuestCounter } from '@/property/longstay';
+import { useRooms } from '@/property/queries';
 import { SearchHeader } from '@/property/search';
 
 import { ItemRoomDaily } from './ItemRoomDaily';
@@ -27,56 +26,26 @@ type Entry = ListedRoom | null;
 
 const PLACEHOLDERS: Entry[] = [null, null, null];
 
-/** Number of rooms of each kind the list asks the server to picture. */
-const IMAGE_COUNT = 100;
-
-/** The rooms of one property for the chosen stay, with their per-night rates. */
+/**
+ * The rooms of one property for the chosen stay, with their per-night rates. Placeholders
+ * stand in until the first answer; a failed or unreadable first answer gives the empty
+ * view, while a failed pull keeps the rooms shown.
+ */
 export function ChooseRoom({ route }: Props) {
   const params = route.params;
   const { hotelId, startDate, endDate, detailHotel } = params;
-  const { lang } = useContext(AppContext);
+  const { pick } = useTexts();
   const stay = useDate();
   const { guestCount } = useGuestCounter();
-
-  const [list, setList] = useState<Entry[]>(PLACEHOLDERS);
-  const [isLoading, setIsLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const rooms = useRooms(hotelId, startDate, endDate);
   const [zoom, setZoom] = useState<{ url: string }[] | null>(null);
   const feePercent = detailHotel?.fee_percent;
 
-  useEffect(() => {
-    let alive = true;
-    const load = async () => {
-      try {
-        const reply = await ApiService.getRooms2({
-          property_id: hotelId,
-          check_in: startDate,
-          check_out: endDate,
-          image_count: IMAGE_COUNT,
-        });
-        if (alive) setList(sortRooms(reply.data?.data, feePercent));
-      } catch (error) {
-        logger.warn('loading the rooms failed', error);
-        // Rooms already shown stay; placeholders give way to the empty view, which a pull retries.
-        if (alive) setList((shown) => (shown.includes(null) ? [] : shown));
-      } finally {
-        if (alive) {
-          setIsLoading(false);
-          setRefreshing(false);
-        }
-      }
-    };
-    void load();
-    return () => {
-      alive = false;
-    };
-  }, [hotelId, startDate, endDate, feePercent, attempt]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    setAttempt((count) => count + 1);
-  };
+  const list = useMemo<Entry[]>(() => {
+    if (rooms.data) return sortRooms(rooms.data, feePercent);
+    return rooms.isError ? [] : PLACEHOLDERS;
+  }, [rooms.data, rooms.isError, feePercent]);
+  const isLoading = rooms.isPending;
 
   return (
     <SafeAreaViewBar contentTopBgColor={COLOR.white} contentBottomBgColor={COLOR.white} testID="chooseRoom">
@@ -112,15 +81,15 @@ export function ChooseRoom({ route }: Props) {
         ListEmptyComponent={
           isLoading ? null : (
             <View style={styles.empty} testID="chooseRoom.empty">
-              <DataNotFound label={ROOM_TEXTS.empty[lang]} />
+              <DataNotFound label={pick(ROOM_TEXTS.empty)} />
             </View>
           )
         }
         refreshControl={
           <RefreshControl
             testID="chooseRoom.refresh"
-            refreshing={refreshing}
-            onRefresh={onRefresh}
+            refreshing={rooms.isRefetching}
+            onRefresh={() => void rooms.refetch()}
             colors={[COLOR.primary, COLOR.primaryDark]}
             tintColor={COLOR.primary}
           />

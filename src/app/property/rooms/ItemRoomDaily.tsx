@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -16,8 +15,9 @@ import { Badge } from '@/components/Badge';
 import { BtnYellow } from '@/components/BtnYellow';
 import { scale, SCALE_10, SCALE_11, SCALE_12, SCALE_14, SCALE_5 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
+import { rupiah } from '@/core/utils';
 import type { ChooseRoomParams, RootStackParamList } from '@/core/navigation/params';
-import { AppContext } from '@/core/session';
 
 import { ROOM_COLORS } from './roomColors';
 import {
@@ -26,7 +26,6 @@ import {
   detailRoomParams,
   guestsText,
   isSet,
-  moneyText,
   promotionOf,
   remainingText,
   roomName,
@@ -50,7 +49,7 @@ export interface ItemRoomDailyProps {
 /** One room of the daily room choice: pictures, facts, prices, rooms left and the choose button. */
 export function ItemRoomDaily({ item, routeParams, onCurrentImagePressed }: ItemRoomDailyProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { lang } = useContext(AppContext);
+  const { lang, pick } = useTexts();
   const testID = `room.${item.id}`;
   const units = unitsOf(item);
   const available = units > 0;
@@ -102,7 +101,7 @@ export function ItemRoomDaily({ item, routeParams, onCurrentImagePressed }: Item
       <ViewHorizontal
         testID={`${testID}.detail`}
         keys={name}
-        value={ROOM_TEXTS.detail[lang]}
+        value={pick(ROOM_TEXTS.detail)}
         onPress={() => navigation.navigate('DetailRoom', detailRoomParams(routeParams, item))}
       />
 
@@ -122,7 +121,7 @@ export function ItemRoomDaily({ item, routeParams, onCurrentImagePressed }: Item
       </View>
 
       <Text testID={`${testID}.basePrice`} style={[styles.basePrice, base !== promo ? styles.struck : null]}>
-        {moneyText(base, lang)}
+        {rupiah(base, lang)}
       </Text>
 
       <View style={styles.between}>
@@ -133,14 +132,14 @@ export function ItemRoomDaily({ item, routeParams, onCurrentImagePressed }: Item
             resizeMode="contain"
           />
           <Text style={styles.fact} testID={`${testID}.breakfast`}>
-            {breakfast ? ROOM_TEXTS.breakfast[lang] : ROOM_TEXTS.noBreakfast[lang]}
+            {pick(breakfast ? ROOM_TEXTS.breakfast : ROOM_TEXTS.noBreakfast)}
           </Text>
         </View>
         <Text
           testID={`${testID}.price`}
           style={[styles.price, { color: available ? ROOM_COLORS.accent : ROOM_COLORS.unavailable }]}
         >
-          {moneyText(promo, lang)}
+          {rupiah(promo, lang)}
         </Text>
       </View>
 
@@ -148,15 +147,15 @@ export function ItemRoomDaily({ item, routeParams, onCurrentImagePressed }: Item
         <View style={styles.inline}>
           <Image source={wifi ? IconWifiGreen : IconWifiGrey} style={styles.icon} resizeMode="contain" />
           <Text style={styles.fact} testID={`${testID}.wifi`}>
-            {wifi ? ROOM_TEXTS.wifi[lang] : ROOM_TEXTS.noWifi[lang]}
+            {pick(wifi ? ROOM_TEXTS.wifi : ROOM_TEXTS.noWifi)}
           </Text>
         </View>
-        <Text style={styles.perNight}>{`/${ROOM_TEXTS.perRoomNight[lang]}`}</Text>
+        <Text style={styles.perNight}>{`/${pick(ROOM_TEXTS.perRoomNight)}`}</Text>
       </View>
 
       {note ? (
         <View style={styles.noteBox} testID={`${testID}.note`}>
-          <Text style={styles.noteTitle}>{ROOM_TEXTS.note[lang]}</Text>
+          <Text style={styles.noteTitle}>{pick(ROOM_TEXTS.note)}</Text>
           <Text style={styles.noteText}>{note}</Text>
         </View>
       ) : null}
@@ -170,7 +169,7 @@ export function ItemRoomDaily({ item, routeParams, onCurrentImagePressed }: Item
         </Text>
         <BtnYellow
           testID={`${testID}.choose`}
-          label={ROOM_TEXTS.choose[lang]}
+          label={pick(ROOM_TEXTS.choose)}
           borderRadius={10}
           paddingHorizontal={SCALE_14}
           disabled={!available}

@@ -9,9 +9,7 @@ export {
   cardPrices,
   unitsOf,
   remainingText,
-  moneyText,
   detailRoomParams,
   checkOutDailyParams,
-  type RoomRecord,
   type ListedRoom,
 } from './roomList';

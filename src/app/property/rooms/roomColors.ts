@@ -1,25 +1,27 @@
-/** Colours of the room cards that the shared palette has no names for. */
+import { PALETTE } from '@/components/styles';
+
+/** What each colour of the room cards is for, from the shared palette. */
 export const ROOM_COLORS = {
   /** Room name and the left text of a detail row. */
-  title: '#494949',
+  title: PALETTE.textStrong,
   /** The yellow link of a detail row and the price of a room that can be chosen. */
-  accent: '#FFBA33',
+  accent: PALETTE.accent,
   /** Guests, bed and base price. */
-  muted: '#797979',
+  muted: PALETTE.textMuted,
   /** Price and state of a room that cannot be chosen. */
-  unavailable: '#9A9A9A',
+  unavailable: PALETTE.textUnavailable,
   /** Few rooms left. */
-  remaining: '#F93F3F',
+  remaining: PALETTE.dangerStrong,
   /** The name strip under the pictures. */
-  strip: '#F5F5F5',
+  strip: PALETTE.surfaceStrip,
   /** The rule under each card. */
-  rule: '#C4C4C4',
+  rule: PALETTE.border,
   /** The note box. */
-  noteBorder: '#a67d0d',
-  noteBackground: '#FFF9E6',
+  noteBorder: PALETTE.noteBorder,
+  noteBackground: PALETTE.noteBackground,
   /** Slider dots. */
-  dot: '#F3732C',
-  dotIdle: 'rgba(255,255,255,0.7)',
+  dot: PALETTE.brand,
+  dotIdle: PALETTE.dotIdle,
   /** Placeholder blocks. */
-  skeleton: '#E1E1E1',
+  skeleton: PALETTE.skeleton,
 } as const;

@@ -1,3 +1,4 @@
+import type { RoomReply } from '@/core/api';
 import type { ChooseRoomParams } from '@/core/navigation/params';
 
 import {
@@ -7,10 +8,9 @@ import {
   listRates,
   remainingText,
   sortRooms,
-  type RoomRecord,
 } from './roomList';
 
-function room(id: number, rate: number | undefined, unit?: number, promo?: [number, number]): RoomRecord {
+function room(id: number, rate: number | undefined, unit?: number, promo?: [number, number]): RoomReply {
   return {
     id,
     name: `Room ${id}`,
@@ -20,10 +20,10 @@ function room(id: number, rate: number | undefined, unit?: number, promo?: [numb
   };
 }
 
-const ids = (rooms: RoomRecord[]) => rooms.map((r) => r.id);
+const ids = (rooms: RoomReply[]) => rooms.map((r) => r.id);
 
 describe('sortRooms', () => {
-  test.each<[string, RoomRecord[], unknown, number[]]>([
+  test.each<[string, RoomReply[], unknown, number[]]>([
     [
       'available rooms first, each group by price',
       [room(1, 300000, 3), room(2, 400000, 0), room(3, 500000, 7)],
@@ -64,38 +64,32 @@ describe('sortRooms', () => {
     ],
     ['no list in the reply gives no rooms', [], 0, []],
   ])('%s', (_name, rooms, fee, want) => expect(ids(sortRooms(rooms, fee))).toEqual(want));
-
-  test('a reply that is no list gives no rooms', () => {
-    expect(sortRooms({ message: 'oops' }, 0)).toEqual([]);
-  });
 });
 
 describe('prices', () => {
-  test.each<[string, RoomRecord, number, { rate: number; fixRate: number }, { base: number; promo: number }]>(
+  test.each<[string, RoomReply, number, { rate: number; fixRate: number }, { base: number; promo: number }]>([
     [
-      [
-        'no promotion',
-        room(1, 400000, 1),
-        0,
-        { rate: 400000, fixRate: 400000 },
-        { base: 400000, promo: 400000 },
-      ],
-      [
-        'a percent above 0 applies and the amount is ignored',
-        room(1, 400000, 1, [25, 50000]),
-        0,
-        { rate: 400000, fixRate: 300000 },
-        { base: 400000, promo: 300000 },
-      ],
-      [
-        'an amount is taken off the fee-deducted list rate but off the full card price',
-        room(1, 500000, 1, [0, 50000]),
-        10,
-        { rate: 450000, fixRate: 400000 },
-        { base: 500000, promo: 450000 },
-      ],
+      'no promotion',
+      room(1, 400000, 1),
+      0,
+      { rate: 400000, fixRate: 400000 },
+      { base: 400000, promo: 400000 },
     ],
-  )('%s', (_name, item, fee, list, card) => {
+    [
+      'a percent above 0 applies and the amount is ignored',
+      room(1, 400000, 1, [25, 50000]),
+      0,
+      { rate: 400000, fixRate: 300000 },
+      { base: 400000, promo: 300000 },
+    ],
+    [
+      'an amount is taken off the fee-deducted list rate but off the full card price',
+      room(1, 500000, 1, [0, 50000]),
+      10,
+      { rate: 450000, fixRate: 400000 },
+      { base: 500000, promo: 450000 },
+    ],
+  ])('%s', (_name, item, fee, list, card) => {
     expect(listRates(item, fee)).toEqual(list);
     expect(cardPrices(item)).toEqual(card);
   });

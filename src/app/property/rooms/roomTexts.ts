@@ -9,7 +9,11 @@ export const ROOM_TEXTS = {
   perRoomNight: { en: 'room/night', id: 'kamar/malam' },
   note: { en: 'Note', id: 'Catatan' },
   notAvailable: { en: 'Not available', id: 'Tidak tersedia' },
+  /** Fewer than 5 rooms left. */
+  remaining: {
+    en: (units: number) => `Remaining ${units} ${units === 1 ? 'room' : 'rooms'}`,
+    id: (units: number) => `Sisa ${units} kamar`,
+  },
   choose: { en: 'CHOOSE', id: 'PILIH' },
   empty: { en: 'Sorry the room is not available :(', id: 'Mohon maaf kamar tidak tersedia :(' },
-  currency: { en: 'IDR ', id: 'Rp ' },
 } as const;
