@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backend, byTestId, openApp, type Session } from './browser';
+import { backend, byTestId, openApp, settled, type Session } from './browser';
 
 let session: Session;
 
@@ -43,7 +43,7 @@ test('sign in with a fixture account, see the name in the drawer, sign out, back
   const menu = page.locator(byTestId('home.menu')).last();
   if ((await menu.count()) > 0) {
     await menu.click();
-    await page.waitForTimeout(600);
+    await settled(page, byTestId('sidebar.name'));
   }
   await session.shot('auth-2-signed-in');
   const logins = (await backend.log()).filter(

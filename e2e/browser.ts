@@ -89,3 +89,71 @@ export const backend = {
 };
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** Polls `condition` until it holds; fails with `what` after `timeout` ms. */
+export async function waitUntil(
+  condition: () => Promise<boolean>,
+  what: string,
+  { timeout = 15000, interval = 100 } = {},
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+/**
+ * Resolves once the last element matching `selector` has come to rest inside the window:
+ * the same box on two animation frames in a row, and no CSS animation running on it or
+ * on what it sits in (a sliding drawer, a sheet, a fading modal).
+ */
+export async function settled(page: Page, selector: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction(
+    (sel) => {
+      const all = document.querySelectorAll(sel);
+      const element = all[all.length - 1];
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      const key = `${box.left},${box.top},${box.width},${box.height}`;
+      const store = window as unknown as { __settledBoxes?: Record<string, string> };
+      const seen = (store.__settledBoxes ??= {});
+      const still = seen[sel] === key;
+      seen[sel] = key;
+      const inside = box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+      let animating = false;
+      for (let node: Element | null = element; node && !animating; node = node.parentElement) {
+        animating = node.getAnimations().some((animation) => animation.playState === 'running');
+      }
+      return still && inside && !animating;
+    },
+    selector,
+    { timeout },
+  );
+}
+
+/** Resolves once the page has drawn two more frames (what the last step changed is on screen). */
+export async function painted(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/** Scrolls a scroll view to `top` and resolves once it has scrolled and drawn the result. */
+export async function scrollTo(page: Page, testID: string, top: number): Promise<void> {
+  await page.locator(byTestId(testID)).evaluate(
+    (element, y) =>
+      new Promise<void>((resolve) => {
+        const target = Math.max(0, Math.min(y, element.scrollHeight - element.clientHeight));
+        if (Math.abs(element.scrollTop - target) < 1) return resolve();
+        // no named helper in here: the page runs this function's text as it stands
+        element.addEventListener(
+          'scroll',
+          () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+          { once: true },
+        );
+        element.scrollTop = y;
+      }),
+    top,
+  );
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backend, byTestId, openApp, type Session } from './browser';
+import { backend, byTestId, openApp, scrollTo, settled, type Session } from './browser';
 
 let session: Session;
 
@@ -96,7 +96,7 @@ test('sign in, open a property from the search, read its sections, pick a stay a
     await page.locator(byTestId('zoomViewer.caption')).textContent(),
     'Swipe ke bawah untuk menutup',
   );
-  await page.waitForTimeout(600); // the fade-in
+  await settled(page, byTestId('zoomViewer.caption')); // the fade-in
   await session.shot('detail-1b-viewer');
   await page.mouse.move(195, 300);
   await page.mouse.down();
@@ -105,10 +105,7 @@ test('sign in, open a property from the search, read its sections, pick a stay a
   await page.mouse.up();
   await page.waitForSelector(byTestId('zoomViewer'), { state: 'detached', timeout: 5000 });
 
-  await page.locator(byTestId('detailHotel.scroll')).evaluate((element) => {
-    element.scrollTop = 600;
-  });
-  await page.waitForTimeout(400);
+  await scrollTo(page, 'detailHotel.scroll', 600);
   await session.shot('detail-2-scrolled');
   await page.locator(byTestId('detailHotel.scroll')).evaluate((element) => {
     element.scrollTop = 0;

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backend, byTestId, openApp, type Session } from './browser';
-import { bookStay, CARDS, dayFromToday, openFirstCard, signIn } from './steps';
+import { backend, byTestId, openApp, painted, type Session } from './browser';
+import { bookStay, CARDS, dayFromToday, openDrawer, openFirstCard, signIn } from './steps';
 
 const BANDUNG = 3273;
 
@@ -19,7 +19,7 @@ after(async () => {
 
 /** Every step of the road renders without a console error or page error. */
 async function step(name: string) {
-  await session.page.waitForTimeout(300);
+  await painted(session.page);
   await session.shot(`road-${name}`);
   assert.deepEqual(session.errors, [], `no error by step ${name}`);
 }
@@ -34,9 +34,7 @@ test('a daily stay from the first start to the room choice', async () => {
   await step('01-tabs');
 
   // Switching the language changes the visible texts, and back.
-  await page.click(byTestId('home.menu'));
-  await page.waitForSelector(byTestId('sidebar.lang.en'), { state: 'visible' });
-  await page.waitForTimeout(600);
+  await openDrawer(session);
   await page.click(byTestId('sidebar.lang.en'));
   await page.waitForFunction(
     (sel) => document.querySelector(sel)?.textContent?.trim() === 'Login',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BACKEND_URL, backend, byTestId, openApp, type Session } from './browser';
+import { BACKEND_URL, backend, byTestId, openApp, scrollTo, type Session } from './browser';
 import { bookStay, dayFromToday, openFirstCard, signIn } from './steps';
 
 let session: Session;
@@ -107,10 +107,7 @@ test('from a property page: choose dates, read the rooms with their prices and r
   assert.equal(await page.locator(byTestId('room.2.choose')).getAttribute('aria-disabled'), 'true');
   await session.shot('rooms-1-list');
 
-  await page.locator(byTestId('chooseRoom.list')).evaluate((element) => {
-    element.scrollTop = 900;
-  });
-  await page.waitForTimeout(400);
+  await scrollTo(page, 'chooseRoom.list', 900);
   await session.shot('rooms-2-list-scrolled');
   await page.locator(byTestId('chooseRoom.list')).evaluate((element) => {
     element.scrollTop = 0;

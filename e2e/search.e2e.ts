@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backend, byTestId, openApp, type Session } from './browser';
+import { backend, byTestId, openApp, settled, waitUntil, type Session } from './browser';
 
 const LIST = '/v2/properties/by-type/konvensional';
 const BANDUNG = 3273;
@@ -34,7 +34,7 @@ test('the "Velka Hotel" tab: search by city and page through its results', async
 
   // Search by city.
   await page.locator(byTestId('searchHeader.button')).click();
-  await page.waitForTimeout(400);
+  await settled(page, byTestId('filter.city'));
   await session.shot('search-filter-sheet');
   await page.locator(byTestId('filter.city')).click();
   await page.locator(byTestId(`cityList.row.${BANDUNG}`)).click();
@@ -56,13 +56,13 @@ test('the "Velka Hotel" tab: search by city and page through its results', async
 
   // Scrolling to the end of the city's results asks for its second page.
   const firstPage = (await listRequests()).length;
-  for (let tries = 0; tries < 20 && (await listRequests()).length === firstPage; tries += 1) {
+  await waitUntil(async () => {
     await page.evaluate(() => {
       const list = document.querySelector('[data-testid="propertyList.konvensional"]');
       if (list) list.scrollTop = list.scrollHeight;
     });
-    await page.waitForTimeout(300);
-  }
+    return (await listRequests()).length > firstPage;
+  }, 'the request for the second page');
   const next = (await listRequests()).at(-1);
   assert.equal(next?.get('page'), '2');
   assert.notEqual(next?.get('last_id'), '20000');

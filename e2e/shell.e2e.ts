@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { backend, byTestId, openApp, type Session } from './browser';
+import { openDrawer } from './steps';
 
 let session: Session;
 
@@ -13,13 +14,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-async function openDrawer() {
-  await session.page.click(byTestId('home.menu'));
-  await session.page.waitForSelector(byTestId('sidebar.lang.en'), { state: 'visible' });
-  // the drawer slides in: let it settle before clicking inside it
-  await session.page.waitForTimeout(600);
-}
 
 test('the splash gives way to the drawer and its four tabs', async () => {
   const { page } = session;
@@ -35,7 +29,7 @@ test('the splash gives way to the drawer and its four tabs', async () => {
 
 test('the sidebar switches the language', async () => {
   const { page } = session;
-  await openDrawer();
+  await openDrawer(session);
   await session.shot('shell-3-drawer');
   await page.click(byTestId('sidebar.lang.en'));
   await page.waitForFunction(
@@ -52,12 +46,14 @@ test('the sidebar switches the language', async () => {
 
 test('About opens the web site page in the in-app web view', async () => {
   const { page } = session;
-  if (!(await page.isVisible(byTestId('sidebar.about')))) await openDrawer();
+  if (!(await page.isVisible(byTestId('sidebar.about')))) await openDrawer(session);
+  const aboutPage = page.waitForEvent('framenavigated', (frame) => /\/site\/about$/.test(frame.url()));
   await page.click(byTestId('sidebar.about'));
   await page.waitForSelector(byTestId('webviewinfo.screen'));
   const src = await page.getAttribute(`${byTestId('webviewinfo.page')}`, 'src');
   assert.match(src ?? '', /\/site\/about$/);
-  await page.waitForTimeout(500);
+  // the web site's page has loaded in the web view's frame
+  await (await aboutPage).waitForLoadState('load');
   await session.shot('shell-4-about');
   assert.deepEqual(session.errors, []);
 });

@@ -1,7 +1,7 @@
 /** Steps the browser roads share: signing in, opening a card, picking days in the calendar. */
 import assert from 'node:assert/strict';
 
-import { byTestId, type Session } from './browser';
+import { byTestId, settled, type Session } from './browser';
 
 export const CARDS = '[data-testid^="hotel."][data-testid$=".price"]';
 
@@ -68,4 +68,11 @@ export async function bookStay(session: Session, checkIn: string, checkOut: stri
   await page.locator(byTestId('booking.guests')).click();
   await page.locator(byTestId('booking.guests.counter.plus')).click();
   await page.locator(byTestId('booking.guests.counter.close')).click();
+}
+
+/** Opens the drawer with the home screen's menu icon and waits until it has slid fully in. */
+export async function openDrawer(session: Session) {
+  const { page } = session;
+  await page.locator(byTestId('home.menu')).last().click();
+  await settled(page, byTestId('sidebar.lang.en'));
 }
