@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
 
 import { PROPERTIES, listTypeOf } from '@dev-backend/fixtures/properties';
@@ -7,11 +8,16 @@ import { requestsTo, startBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 
 import { settings } from '@/config/settings';
+import { v2 } from '@/core/api';
 import type { PropertyItem } from '@/core/api/propertyApi';
 
 import { Hotel } from './Hotel';
 import { KonvensionalSyariah } from './KonvensionalSyariah';
 import type { SearchParams } from './searchParams';
+
+// Lists of 50 cards against the backend in this process: on a busy machine a page takes
+// seconds, so waits for one get room beyond the 1 s default.
+configure({ asyncUtilTimeout: 15000 });
 
 const backend = startBackend();
 const PATH = '/v2/properties/by-type/konvensional';
@@ -36,10 +42,20 @@ const listedIds = () =>
     typeof row === 'number' ? `placeholder ${row}` : row.id,
   );
 const pages = () => requestsTo(backend, 'GET', PATH);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+let queries: QueryClient;
+function renderList(search: SearchParams) {
+  const result = renderWithProviders(<List search={search} />);
+  queries = result.queryClient;
+  return result;
+}
+/** No page request is on its way: one would be under way as soon as the event is handled. */
+const idle = () => expect(queries.isFetching()).toBe(0);
+/** Every page asked for has been answered and taken in. */
+const answered = () => waitFor(idle);
 
 test('the first page asks for exactly the search; the next page goes on after its last row', async () => {
-  renderWithProviders(<List search={START} />);
+  renderList(START);
   await screen.findByTestId(`hotel.${conventional[0].id}`);
   expect(pages()[0].query).toEqual({
     type: 'konvensional',
@@ -54,53 +70,69 @@ test('the first page asks for exactly the search; the next page goes on after it
   fireEvent(list(), 'endReached');
   fireEvent(list(), 'endReached');
   await waitFor(() => expect(listedIds()).toHaveLength(100));
-  await settle();
+  await answered();
   expect(pages()).toHaveLength(2);
   expect(pages()[1].query).toMatchObject({ last_id: String(conventional[49].id), page: '2' });
   expect(listedIds()).toEqual(conventional.slice(0, 100).map((p) => p.id));
+
+  // The third page goes on after the second's last row.
+  fireEvent(list(), 'endReached');
+  await answered();
+  expect(pages()).toHaveLength(3);
+  expect(pages()[2].query).toMatchObject({ last_id: String(conventional[99].id), page: '3' });
 });
 
 test('a short page ends the list: no further request', async () => {
   const city = conventional[0].city.id;
   const inCity = conventional.filter((p) => p.city.id === city);
   expect(inCity.length).toBeLessThan(50);
-  renderWithProviders(<List search={{ ...START, city_id: city, sort_by: 'latest', sort_type: 'asc' }} />);
+  renderList({ ...START, city_id: city, sort_by: 'latest', sort_type: 'asc' });
   await waitFor(() => expect(listedIds()).toEqual(inCity.map((p) => p.id)));
+  await answered();
   fireEvent(list(), 'endReached');
-  await settle();
+  idle();
   expect(pages()).toHaveLength(1);
 });
 
 test('a filtered search without result shows the not-found view', async () => {
-  renderWithProviders(<List search={{ ...START, keyword: 'tidak ada properti seperti ini' }} />);
+  renderList({ ...START, keyword: 'tidak ada properti seperti ini' });
   expect(await screen.findByText('Property not found :(')).toBeTruthy();
 });
 
 test('a failed page changes nothing and shows nothing; pull-to-refresh loads again', async () => {
   const alert = jest.spyOn(Alert, 'alert');
-  renderWithProviders(<List search={START} />);
+  renderList(START);
   await waitFor(() => expect(listedIds()).toHaveLength(50));
+  await answered();
 
   backend.fail(`GET ${PATH}`, { status: 500, times: 1 });
   fireEvent(list(), 'endReached');
   await waitFor(() => expect(pages()).toHaveLength(2));
-  await settle();
+  await answered();
   expect(listedIds()).toEqual(conventional.slice(0, 50).map((p) => p.id));
   expect(screen.queryByTestId('loadingIndicator')).toBeNull();
   expect(alert).not.toHaveBeenCalled();
 
   fireEvent(list(), 'refresh');
-  await waitFor(() => expect(pages()).toHaveLength(3));
+  await answered();
+  expect(pages()).toHaveLength(3);
   expect(pages()[2].query).toMatchObject({ last_id: '20000', page: '1' });
-  await settle();
   expect(listedIds()).toEqual(conventional.slice(0, 50).map((p) => p.id));
+  expect(screen.getByTestId(`hotel.${conventional[0].id}`)).toBeOnTheScreen();
   alert.mockRestore();
 });
 
 test('a new search while a page runs: the stale reply is ignored and the new search is shown', async () => {
+  // The replies as they reach the app, the first search's (no city) held back by the backend.
+  const replied: unknown[] = [];
+  const watch = v2.interceptors.response.use((reply) => {
+    replied.push((reply.config.params as { city_id?: unknown } | undefined)?.city_id);
+    return reply;
+  });
   backend.fail(`GET ${PATH}`, { delayMs: 400, times: 1 });
-  const { rerender } = renderWithProviders(<List search={START} />);
+  const { rerender } = renderList(START);
   await waitFor(() => expect(pages()).toHaveLength(1));
+  expect(screen.getAllByTestId('skeletonProperty').length).toBeGreaterThan(0);
 
   const city = conventional[0].city.id;
   rerender(<List search={{ ...START, city_id: city, sort_by: 'latest', sort_type: 'asc' }} />);
@@ -109,8 +141,11 @@ test('a new search while a page runs: the stale reply is ignored and the new sea
 
   const inCity = conventional.filter((p) => p.city.id === city).map((p) => p.id);
   await waitFor(() => expect(listedIds()).toEqual(inCity));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  // The first search's reply comes after the second's, and changes nothing.
+  await waitFor(() => expect(replied).toEqual([city, null]));
+  await answered();
   expect(listedIds()).toEqual(inCity);
+  v2.interceptors.response.eject(watch);
 });
 
 test('with 1,000 rows loaded, the mounted cards stay bounded by the window', async () => {
@@ -129,9 +164,11 @@ test('with 1,000 rows loaded, the mounted cards stay bounded by the window', asy
     status: 200,
     body: { data: { data: rows }, message: 'OK', status: 'success' },
   });
-  renderWithProviders(<List search={START} />);
+  renderList(START);
   await waitFor(() => expect(listedIds()).toHaveLength(1000));
 
+  const cards = () => screen.queryAllByTestId(/^hotel\.\d+$/);
+  const firstRendered = cards().length;
   fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
   fireEvent(list(), 'contentSizeChange', 390, 1000 * 110);
   fireEvent.scroll(list(), {
@@ -141,9 +178,9 @@ test('with 1,000 rows loaded, the mounted cards stay bounded by the window', asy
       layoutMeasurement: { width: 390, height: 800 },
     },
   });
-  await settle();
-  const mounted = screen.queryAllByTestId(/^hotel\.\d+$/);
-  expect(mounted.length).toBeGreaterThan(0);
+  // The list answers the scroll by mounting cards past the first ones it rendered.
+  await waitFor(() => expect(cards().length).toBeGreaterThan(firstRendered));
+  const mounted = cards();
   // About 21 windows of some 8 cards each at most: far fewer than the rows listed.
   expect(mounted.length).toBeLessThanOrEqual(200);
 });
