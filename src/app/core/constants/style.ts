@@ -1,4 +1,4 @@
-/** Style tokens: font faces and one box shadow. Colours live in the palette of `components/styles`. */
+/** Style tokens: font faces. Colours and shadows live beside the palette in `components/styles`. */
 
 export const FONT_FAMILY = {
   NUNITO_REGULAR: 'Nunito-Regular',
@@ -10,7 +10,10 @@ export const FONT_FAMILY = {
   ROBOTO_BOLD: 'Roboto-Bold',
 } as const;
 
-/** The card shadow that layout styles spread into their own. */
+/**
+ * The card shadow, as `BOX_SHADOW` of `@/components/styles` has it. It stays here only until
+ * the last screens that take it from the constants take it from the styles instead.
+ */
 export const BOX_SHADOW = {
   shadowColor: '#000',
   shadowOffset: { width: 10, height: 20 },
