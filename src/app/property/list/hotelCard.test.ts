@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 
-import { cardTarget, paysAtProperty, pictureUri, priceText, starCount } from './hotelCard';
+import { cardTarget, paysAtProperty, periodWord, pictureUri, priceText, starCount } from './hotelCard';
 
 test.each([
   ['id', 350000, 1, 'Malam', 'Rp 350.000 / Malam'],
@@ -50,3 +50,10 @@ test.each([
 ])('a %s card opens %s', (type, checkIn, route) =>
   expect(cardTarget(12, type, checkIn)).toEqual({ route, params: { id: 12, type, check_in: checkIn } }),
 );
+
+test.each([
+  ['konvensional', 'Night(s)'],
+  ['syariah', 'Night(s)'],
+  ['Bulan', 'Bulan'],
+  ['Week', 'Week'],
+])('the price of a %s card is per %s', (type, want) => expect(periodWord(type, 'Night(s)')).toBe(want));
