@@ -34,6 +34,8 @@ export { DataNotFound } from './DataNotFound';
 export { BtnLabel, type BtnLabelProps } from './BtnLabel';
 export { BtnTab, type BtnTabProps } from './BtnTab';
 export { TopUpPager, type TopUpPagerHandle, type TopUpPagerProps } from './TopUpPager';
+export { PickerField, FieldLabel, type PickerFieldProps } from './PickerField';
+export { DimmedModal, type DimmedModalProps } from './DimmedModal';
 export { useIsVisible } from './hooks/useIsVisible';
 export { useSafeArea } from './hooks/useSafeArea';
 export { useStoredState, type StoredValue } from './hooks/useStoredState';
