@@ -64,9 +64,7 @@ export const PALETTE = {
   textGrey2: '#ACACAC',
   textHint: '#B8B8B8',
   textTabIdle: '#CCCCCC',
-  /** The grey of the name search's place lines. */
-  textSubtitle: 'grey',
-  /** The not-found line of the reservation look-up. */
+  /** The plain grey of the name search's place lines and the look-up's not-found line. */
   textNeutral: 'grey',
   /** No fill at all (a field laid on its box). */
   transparent: 'transparent',

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     borderBottomColor: PALETTE.rule,
   },
   title: { fontWeight: 'bold', color: COLOR.primary, fontSize: 16 },
-  subtitle: { fontWeight: 'bold', color: PALETTE.textSubtitle, fontSize: scale(10) },
+  subtitle: { fontWeight: 'bold', color: PALETTE.textNeutral, fontSize: scale(10) },
   emptyContainer: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   empty: { textAlign: 'center' },
 });

@@ -1,8 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { PALETTE, SCALE_12 } from '@/components/styles';
-import { FONT_FAMILY } from '@/core/constants';
+import { PickerField } from '@/components/PickerField';
 import { formatDateAs, type DateInput, type Dayjs } from '@/core/utils';
 import { ModalCalendarPicker, type DayRange } from '@/property/pickers';
 
@@ -55,27 +52,8 @@ export function InputDatePicker(props: InputDatePickerProps) {
 
   return (
     <>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        style={styles.touch}
-        onPress={() => setOpen(true)}
-      >
-        <Text style={styles.text}>{label || defaultLabel}</Text>
-      </Pressable>
+      <PickerField look="plain" testID={testID} value={label || defaultLabel} onPress={() => setOpen(true)} />
       {calendar}
     </>
   );
 }
-
-export const fieldTextStyles = StyleSheet.create({
-  touch: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  text: {
-    color: PALETTE.textDim,
-    textAlign: 'center',
-    fontFamily: FONT_FAMILY.ROBOTO_MEDIUM,
-    fontSize: SCALE_12,
-  },
-});
-
-const styles = fieldTextStyles;

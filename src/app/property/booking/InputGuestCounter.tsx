@@ -1,10 +1,8 @@
-import { Pressable, Text } from 'react-native';
-
 import { useIsVisible } from '@/components/hooks/useIsVisible';
+import { PickerField } from '@/components/PickerField';
 import { useTexts } from '@/core/i18n/useTexts';
 import { GuestCounterModal, toCount, type CountInput } from '@/property/pickers';
 
-import { fieldTextStyles as styles } from './InputDatePicker';
 import { BOOKING_TEXTS } from './texts';
 
 export interface InputGuestCounterProps {
@@ -25,14 +23,12 @@ export function InputGuestCounter({
   const shown = guestCount === undefined || guestCount === null || guestCount === '' ? 0 : guestCount;
   return (
     <>
-      <Pressable
+      <PickerField
+        look="plain"
         testID={testID}
-        accessibilityRole="button"
-        style={styles.touch}
+        value={`${shown} ${pick(BOOKING_TEXTS.guests)}`}
         onPress={() => setIsVisible(true)}
-      >
-        <Text style={styles.text}>{`${shown} ${pick(BOOKING_TEXTS.guests)}`}</Text>
-      </Pressable>
+      />
       <GuestCounterModal
         testID={`${testID}.counter`}
         isVisible={isVisible}

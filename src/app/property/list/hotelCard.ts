@@ -15,7 +15,7 @@ export function periodWord(type: string, nightWord: string): string {
   return isDailyType(type) ? nightWord : type;
 }
 
-/** "Rp 350.000 / Malam", "IDR 350.000 / Night(s)", "Rp 350.000 / 3 Bulan". */
+/** The card's price: the money text (dot-grouped in both languages), " / " and the period word ("Malam", "Night(s)", "3 Bulan"). */
 export function priceText(
   lang: Language,
   startFrom: PropertyItem['startFrom'],

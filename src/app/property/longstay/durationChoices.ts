@@ -30,7 +30,7 @@ export function durationChoices(per: unknown): DurationChoice[] | null {
 /**
  * The bar's price line: the amount, then " / " and the number of periods one price covers
  * (left out for 1), then the period word, spaced as the line has always been shown:
- * "IDR 4,500,000 / 3 month", "IDR 900,000 / week", "Rp 4.500.000 / 3bulan".
+ * "<money> / 3 month", "<money> / week", "<money> / 3bulan".
  */
 export function priceLine(fixRate: Amount, per: unknown, period: LongStayPeriodCode, lang: Language): string {
   const periods = Number(per);

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DimmedModal } from '@/components/DimmedModal';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { COLOR, SCALE_10, SCALE_14, SCALE_16, SCALE_20, SCALE_5 } from '@/components/styles';
-import { BOX_SHADOW, FONT_FAMILY } from '@/core/constants';
+import { BOX_SHADOW, COLOR, SCALE_10, SCALE_14, SCALE_16, SCALE_20, SCALE_5 } from '@/components/styles';
+import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
 import { decrementCount, incrementCount, toCount, type CountInput } from './guestCount';

@@ -2,8 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DimmedModal } from '@/components/DimmedModal';
-import { COLOR, SCALE_10 } from '@/components/styles';
-import { BOX_SHADOW } from '@/core/constants';
+import { BOX_SHADOW, COLOR, SCALE_10 } from '@/components/styles';
 import type { DateInput, Dayjs } from '@/core/utils';
 
 import { MyCalendarPicker } from './MyCalendarPicker';
