@@ -57,17 +57,23 @@ describe('sortRooms', () => {
       [2, 1],
     ],
     [
-      'a property that gives no fee percent is still sorted by price',
-      [room(1, 500000, 2), room(2, 300000, 2)],
+      'a property that gives no fee percent keeps the reply order within each group',
+      [room(1, 500000, 2), room(2, 300000, 0), room(3, 100000, 2), room(4, 200000, 2)],
       undefined,
-      [2, 1],
+      [1, 3, 4, 2],
+    ],
+    [
+      'a fee percent that is no number counts as none',
+      [room(1, 500000, 2), room(2, 300000, 2)],
+      'n/a',
+      [1, 2],
     ],
     ['no list in the reply gives no rooms', [], 0, []],
   ])('%s', (_name, rooms, fee, want) => expect(ids(sortRooms(rooms, fee))).toEqual(want));
 });
 
 describe('prices', () => {
-  test.each<[string, RoomReply, number, { rate: number; fixRate: number }, { base: number; promo: number }]>([
+  test.each<[string, RoomReply, unknown, { rate: number; fixRate: number }, { base: number; promo: number }]>([
     [
       'no promotion',
       room(1, 400000, 1),
@@ -88,6 +94,20 @@ describe('prices', () => {
       10,
       { rate: 450000, fixRate: 400000 },
       { base: 500000, promo: 450000 },
+    ],
+    [
+      'no fee percent: the full rate, never NaN',
+      room(1, 500000, 1, [10, 0]),
+      undefined,
+      { rate: 500000, fixRate: 450000 },
+      { base: 500000, promo: 450000 },
+    ],
+    [
+      'no rate for the stay: 0, never NaN',
+      { id: 9, RoomRateDetails: [{}] },
+      10,
+      { rate: 0, fixRate: 0 },
+      { base: 0, promo: 0 },
     ],
   ])('%s', (_name, item, fee, list, card) => {
     expect(listRates(item, fee)).toEqual(list);

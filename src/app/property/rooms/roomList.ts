@@ -53,12 +53,17 @@ export function promoted(price: number, promotion: Promotion): number {
   return promotion.percent > 0 ? (price * (100 - promotion.percent)) / 100 : price - promotion.amount;
 }
 
+/** The property's fee percent, or undefined when it gives none (absent or no number). */
+export function feePercentOf(feePercent: unknown): number | undefined {
+  return numberOf(feePercent);
+}
+
 /**
  * The list's prices of a room: the stay's rate less the property's fee percent, and that
  * after the promotion. A property that gives no fee percent deducts nothing.
  */
 export function listRates(room: RoomReply, feePercent: unknown): { rate: number; fixRate: number } {
-  const rate = (stayRate(room) * (100 - orZero(feePercent))) / 100;
+  const rate = (stayRate(room) * (100 - (feePercentOf(feePercent) ?? 0))) / 100;
   return { rate, fixRate: promoted(rate, promotionOf(room)) };
 }
 
@@ -68,27 +73,32 @@ export function cardPrices(room: RoomReply): { base: number; promo: number } {
   return { base, promo: promoted(base, promotionOf(room)) };
 }
 
-/** The stay's rate per night; NaN when the room has none. */
+/** The stay's rate per night; 0 when the room has none (such a room cannot be chosen). */
 function stayRate(room: RoomReply): number {
-  return room.rate_detail?.rate ?? NaN;
+  return numberOf(room.rate_detail?.rate, 0);
 }
 
-/** A sort key that is no number sorts after every number. */
-function sortKey(value: number): number {
-  return Number.isFinite(value) ? value : Number.POSITIVE_INFINITY;
+/** The sort key of a listed room: its promotional price; a room without a rate for the stay sorts after every price. */
+function sortKey(room: ListedRoom): number {
+  const rate = numberOf(room.rate_detail?.rate);
+  return rate === undefined || !Number.isFinite(room.fixRate) ? Number.POSITIVE_INFINITY : room.fixRate;
 }
 
 /**
  * The rooms to list: only rooms with rates, each with its list prices, lowest promotional
  * price first (ties keep the reply's order), the rooms that can be booked before those
- * that cannot.
+ * that cannot. A property that gives no fee percent has no price order: its rooms keep
+ * the reply's order.
  */
 export function sortRooms(rooms: readonly RoomReply[], feePercent: unknown): ListedRoom[] {
   const listed = rooms.filter(hasRates).map((room) => ({ ...room, ...listRates(room, feePercent) }));
-  const sorted = listed
-    .map((room, index) => ({ room, index }))
-    .sort((a, b) => sortKey(a.room.fixRate) - sortKey(b.room.fixRate) || a.index - b.index)
-    .map(({ room }) => room);
+  const sorted =
+    feePercentOf(feePercent) === undefined
+      ? listed
+      : listed
+          .map((room, index) => ({ room, index }))
+          .sort((a, b) => sortKey(a.room) - sortKey(b.room) || a.index - b.index)
+          .map(({ room }) => room);
   return [...sorted.filter((room) => unitsOf(room) > 0), ...sorted.filter((room) => unitsOf(room) <= 0)];
 }
 
