@@ -82,6 +82,12 @@ const ORVIX_LUCKY_SPIN_URL = pick(
   `${API_HOST}/orvix/luckyspin/`,
 );
 
+/**
+ * The points switch: the points card, history and account blocks show only when the build
+ * sets "true". Off by default.
+ */
+const POINT_IS_ACTIVE = pick(process.env.EXPO_PUBLIC_POINT_IS_ACTIVE, 'pointIsActive', 'false') === 'true';
+
 /** E-mail addresses of developer test accounts, comma separated. */
 const DEV_TEST_ACCOUNTS = list(
   pick(process.env.EXPO_PUBLIC_DEV_TEST_ACCOUNTS, 'devTestAccounts', 'tester@velkaro.test'),
@@ -107,6 +113,7 @@ export const settings = {
   WHATSAPP_WEB_URL,
   GOOGLE_LOGIN_KEY,
   ORVIX_LUCKY_SPIN_URL,
+  POINT_IS_ACTIVE,
   DEV_TEST_ACCOUNTS,
   PUBLIC_IP_LOOKUP_URL,
 } as const;

@@ -19,6 +19,15 @@ export const PALETTE = {
   badge: '#FFA439',
   textPink: '#F3D4C1',
 
+  // points: the level bar and the point history
+  levelRing: '#EEA821',
+  levelIdleRing: '#D3D3D3',
+  levelIdle: '#D9D9D9',
+  levelCount: '#636363',
+  pointEarned: '#7EE72B',
+  pointUsed: '#FF4B4B',
+  textHistory: '#4E4E4E',
+
   // surfaces
   white: 'white',
   whiteHex: '#FFFFFF',

@@ -9,3 +9,4 @@ export * from './airline';
 export * from './topup';
 export * from './paymentMethods';
 export * from './cities';
+export * from './points';
