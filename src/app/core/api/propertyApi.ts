@@ -315,7 +315,8 @@ export interface PropertyDetailReply {
   startFrom?: number;
   longstay_rate: LongStayRateReply | null;
   min_h_booking: number | null;
-  server_time?: string;
+  /** The server's clock: a date-time text, or seconds or milliseconds since the epoch. */
+  server_time?: string | number;
   fee_percent?: number;
   payAtVilla?: number;
   status?: number;
@@ -401,7 +402,8 @@ function detailOf(data: UnknownRecord, images: unknown[]): PropertyDetailReply {
     startFrom: numberOf(data.startFrom),
     longstay_rate: longStayRateOf(data.longstay_rate),
     min_h_booking: numberOf(data.min_h_booking, null),
-    server_time: optionalText(data.server_time),
+    server_time:
+      typeof data.server_time === 'number' ? numberOf(data.server_time) : optionalText(data.server_time),
     fee_percent: numberOf(data.fee_percent),
     payAtVilla: numberOf(data.payAtVilla),
     status: numberOf(data.status),

@@ -129,6 +129,28 @@ test.each([
   expect(confirmButton().props.accessibilityState.disabled).toBe(true);
 });
 
+test('a property without a status takes bookings: only a status of 0 refuses them', async () => {
+  await store({ GUEST_COUNT: '1', CHECK_IN_DATE: '2026-03-08', CHECK_OUT_DATE: '2026-03-09' });
+  renderBar({ ...HOTEL, status: undefined });
+  await openSheet();
+  await waitFor(() => expect(screen.getByText('1 Guest(s)')).toBeTruthy());
+  expect(screen.queryByText('Sorry room unavailable')).toBeNull();
+  expect(confirmButton().props.accessibilityState.disabled).toBe(false);
+  fireEvent.press(confirmButton());
+  expect(await paramsOfRoomChoice()).toMatchObject({ startDate: '2026-03-08' });
+});
+
+test('a server time in seconds since the epoch is read: its date blocks, not the device clock', async () => {
+  // 2026-03-06T12:00:00Z: 6 March in New York too, while the device is still on 5 March.
+  await store({ GUEST_COUNT: '1', CHECK_IN_DATE: '2026-03-06', CHECK_OUT_DATE: '2026-03-07' });
+  renderBar({ ...HOTEL, min_h_booking: 1, server_time: 1772798400 });
+  await openSheet();
+  await waitFor(() => expect(screen.getByText('1 Guest(s)')).toBeTruthy());
+  fireEvent.press(confirmButton());
+  expect((await screen.findByTestId('minHBooking.message')).props.children).toContain('h-1).');
+  expect(screen.queryByTestId('chooseRoom.params')).toBeNull();
+});
+
 test('a stored check-out equal to the check-in is kept, and confirming gives the invalid-range warning', async () => {
   const alert = jest.spyOn(Alert, 'alert');
   await store({ GUEST_COUNT: '2', CHECK_IN_DATE: '2026-03-08', CHECK_OUT_DATE: '2026-03-08' });

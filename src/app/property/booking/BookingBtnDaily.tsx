@@ -93,7 +93,8 @@ function BookingBtnDailyBar({ hotelId, detailHotel }: BookingBtnDailyProps) {
     });
   };
 
-  const unavailable = Number(detailHotel.status ?? 0) === 0;
+  // Only a status of 0 refuses the booking; a reply without one does not.
+  const unavailable = detailHotel.status === 0;
   const disabled = unavailable || !range?.checkIn || !range?.checkOut || !hasGuests(guestCount);
   const startFrom = Number(detailHotel.startFrom ?? 0);
 

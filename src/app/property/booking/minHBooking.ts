@@ -10,19 +10,44 @@ function calendarDay(value: Dayjs): number {
   return Date.UTC(value.year(), value.month(), value.date());
 }
 
+/** The server's clock as the detail reply gives it: a date-time text, or a count since the epoch. */
+export type ServerTime = string | number | null | undefined;
+
+/** Epoch counts below this are seconds, above it milliseconds (it is 1 Jan 2001 in milliseconds). */
+const MILLISECONDS_FROM = 1e12;
+
+/**
+ * The server's time as a date: seconds or milliseconds since the epoch (as a number or as
+ * a text of digits), or a date-time text, with or without an offset ("2026-01-01T07:00:00+07:00",
+ * "2026-01-01 07:00:00+0700", "…Z"). Null when it is absent or no date.
+ */
+export function serverDate(serverTime: ServerTime): Dayjs | null {
+  if (serverTime === null || serverTime === undefined) return null;
+  const text = String(serverTime).trim();
+  if (text === '') return null;
+  let parsed: Dayjs;
+  if (/^\d+(\.\d+)?$/.test(text)) {
+    const count = Number(text);
+    parsed = dayjs(count < MILLISECONDS_FROM ? count * 1000 : count);
+  } else if (/([zZ]|[+-]\d{2}:?\d{2})$/.test(text)) {
+    // A text with its own offset names one instant, whichever zone the device is in.
+    parsed = dayjs(
+      new Date(text.replace(/^(\d{4}-\d{2}-\d{2}) /, '$1T').replace(/([+-]\d{2})(\d{2})$/, '$1:$2')),
+    );
+  } else {
+    parsed = dayjs(text);
+  }
+  return parsed.isValid() ? parsed : null;
+}
+
 /**
  * Whole calendar days from the server's date to the check-in date, both read in the
  * device's time zone. A server time that is absent or no date gives way to the device's
  * clock (`now`).
  */
-export function daysAhead(
-  checkIn: string,
-  serverTime: string | null | undefined,
-  now: Date = new Date(),
-): number {
+export function daysAhead(checkIn: string, serverTime: ServerTime, now: Date = new Date()): number {
   const arrival = dayjs(checkIn);
-  const fromServer = serverTime ? dayjs(serverTime) : null;
-  const server = fromServer && fromServer.isValid() ? fromServer : dayjs(now);
+  const server = serverDate(serverTime) ?? dayjs(now);
   return Math.round((calendarDay(arrival) - calendarDay(server)) / 86400000);
 }
 
@@ -37,7 +62,7 @@ export function minimumDays(value: MinDays): number | null {
 export function isBlockedByMinH(
   checkIn: string,
   minDays: MinDays,
-  serverTime: string | null | undefined,
+  serverTime: ServerTime,
   now: Date = new Date(),
 ): boolean {
   const minimum = minimumDays(minDays);

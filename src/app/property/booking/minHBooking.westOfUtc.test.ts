@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
 import { isBlockedByMinH } from './minHBooking';
-import { MIN_H_CASES } from './minHBookingCases';
+import { AROUND_THE_INSTANT, MIN_H_CASES, SAME_INSTANT } from './minHBookingCases';
 
 test('runs west of UTC', () => {
   expect(new Date(2026, 2, 5).getTimezoneOffset()).toBe(300);
@@ -11,4 +11,22 @@ test('runs west of UTC', () => {
 
 test.each(MIN_H_CASES)('%s', (_what, checkIn, minDays, serverTime, device, blocked) => {
   expect(isBlockedByMinH(checkIn, minDays as number, serverTime, new Date(device))).toBe(blocked);
+});
+
+test.each(SAME_INSTANT.slice(1))('the server time %p decides as "2026-01-01T00:00:00Z" does', (form) => {
+  // The device clock is days away, so a form that is not read would show.
+  const device = new Date('2026-02-01T12:00:00Z');
+  for (const [checkIn, minDays] of AROUND_THE_INSTANT) {
+    expect([checkIn, minDays, isBlockedByMinH(checkIn, minDays, form, device)]).toEqual([
+      checkIn,
+      minDays,
+      isBlockedByMinH(checkIn, minDays, SAME_INSTANT[0], device),
+    ]);
+  }
+});
+
+test('a server time of 1767225600 seconds is still 31 December in New York', () => {
+  const device = new Date('2026-02-01T12:00:00Z');
+  expect(isBlockedByMinH('2026-01-01', 2, 1767225600, device)).toBe(true);
+  expect(isBlockedByMinH('2026-01-02', 2, 1767225600, device)).toBe(false);
 });

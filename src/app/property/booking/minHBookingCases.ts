@@ -59,3 +59,23 @@ export const MIN_H_CASES: [string, string, unknown, string | null, string, boole
     false,
   ],
 ];
+
+/** Forms of one server instant, 2026-01-01T00:00:00Z: each must decide as the first does. */
+export const SAME_INSTANT: (string | number)[] = [
+  '2026-01-01T00:00:00Z',
+  1767225600,
+  1767225600000,
+  '1767225600',
+  '2026-01-01T07:00:00+07:00',
+  '2026-01-01 07:00:00+0700',
+  '2025-12-31T19:00:00-05:00',
+];
+
+/** Check-ins around that instant, with the minimum days they are tried against. */
+export const AROUND_THE_INSTANT: [string, number][] = [
+  ['2025-12-31', 1],
+  ['2026-01-01', 1],
+  ['2026-01-02', 1],
+  ['2026-01-02', 2],
+  ['2026-01-03', 2],
+];

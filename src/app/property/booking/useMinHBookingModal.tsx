@@ -28,7 +28,7 @@ export function useMinHBookingModal(): MinHBookingModal {
 
   const showModalIfMinHBooking = useCallback((checkIn: string, minDays: unknown, serverTime: unknown) => {
     const days = typeof minDays === 'number' || typeof minDays === 'string' ? minDays : null;
-    const time = typeof serverTime === 'string' ? serverTime : null;
+    const time = typeof serverTime === 'string' || typeof serverTime === 'number' ? serverTime : null;
     if (!isBlockedByMinH(checkIn, days, time)) return false;
     setMessage(minHBookingMessage(days));
     setShow(true);

@@ -27,10 +27,11 @@ export interface DailyInfoHotel {
   startFrom?: number;
   longstay_rate?: unknown;
   min_h_booking?: number | null;
-  server_time?: string;
+  server_time?: string | number;
   fee_percent?: number;
   payAtVilla?: number;
-  status: number;
+  /** 0: the property takes no booking now; absent says nothing. */
+  status?: number;
   city_id?: number;
 }
 
@@ -94,7 +95,7 @@ export function buildDetailState(detail: PropertyDetailReply): DetailPageState {
     server_time: detail.server_time,
     fee_percent: detail.fee_percent,
     payAtVilla: detail.payAtVilla,
-    status: detail.status ?? 0,
+    status: detail.status,
     city_id: detail.locations?.city_id,
   };
   return {
