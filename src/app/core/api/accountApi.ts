@@ -103,7 +103,8 @@ export interface GameProfile extends ServerRecord {
   coin?: number;
   title?: string;
   luckypoin?: number;
-  progressBar?: { barNow: number; barMax: number };
+  /** Level progress; the placeholder before the first read holds `nextLevel` and `currentXP` instead. */
+  progressBar?: { barNow?: number; barMax?: number; nextLevel?: number; currentXP?: number };
 }
 
 /** The signed-in user's own profile (`getProfileMe`). */
