@@ -15,7 +15,8 @@ export interface DailyReservationBody {
   arrival: string;
   departure: string;
   name: string;
-  guest: number | string;
+  /** The stored guest count as text; null when none is stored. */
+  guest: number | string | null;
   phone: string;
   email: string;
   propertyId: Id;
