@@ -9,8 +9,9 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { refuseBlacklisted } from '../blacklist';
 import { failure, ok } from '../envelope';
-import { AJS_PREPAID, BLACKLIST, thousands, type StoredInquiry, type TopUpListKey } from '../fixtures/topup';
+import { AJS_PREPAID, thousands, type StoredInquiry, type TopUpListKey } from '../fixtures/topup';
 import {
   BPJS_CUSTOMERS,
   BPJS_MONTHLY_PREMIUM,
@@ -87,6 +88,7 @@ export function registerBillRoutes(app: FastifyInstance, ctx: RouteContext): voi
     const account = text(body.account_number);
     const code = text(body.product_code);
     const month = whole(body.month);
+    if (refuseBlacklisted(ctx.state, reply, [account])) return reply;
     if (!account) return refuse(reply, 'Nomor VA wajib diisi');
     if (!(month >= 1 && month <= 12)) return refuse(reply, 'Jumlah bulan tidak valid');
     const product = BPJS_PRODUCTS.find((p) => p.code === code && p.status === 1);
@@ -134,6 +136,7 @@ export function registerBillRoutes(app: FastifyInstance, ctx: RouteContext): voi
     const body = fieldsOf(req);
     const account = text(body.account_number);
     const code = text(body.product_code);
+    if (refuseBlacklisted(ctx.state, reply, [account])) return reply;
     if (!account) return refuse(reply, 'Nomor pelanggan wajib diisi');
     const region = PDAM_REGIONS.find((r) => r.code === code);
     if (!region) return refuse(reply, 'Wilayah PDAM tidak ditemukan');
@@ -182,6 +185,7 @@ export function registerBillRoutes(app: FastifyInstance, ctx: RouteContext): voi
   app.post('/v1/top-up/pln-pasca/check-pln-number', async (req, reply) => {
     const body = fieldsOf(req);
     const account = text(body.account_number);
+    if (refuseBlacklisted(ctx.state, reply, [account])) return reply;
     if (!account) return refuse(reply, 'ID pelanggan wajib diisi');
     if (text(body.product_code) !== 'PLNPOSTPAID') return refuse(reply, 'Produk tidak dikenal');
     const customer = PLN_POSTPAID_CUSTOMERS[account];
@@ -236,6 +240,7 @@ export function registerBillRoutes(app: FastifyInstance, ctx: RouteContext): voi
     const body = fieldsOf(req);
     const code = text(body.product_code);
     const account = text(body.account_number);
+    if (refuseBlacklisted(ctx.state, reply, [account])) return reply;
     if (!code || !account) return refuse(reply, 'product_code dan account_number wajib diisi');
 
     if (text(body.is_prepaid) === 'true') {
@@ -369,8 +374,11 @@ export function registerBillRoutes(app: FastifyInstance, ctx: RouteContext): voi
     const body = fieldsOf(req);
     const billerId = text(body.billerId);
     const idCustomer = text(body.idCustomer);
+    if (refuseBlacklisted(ctx.state, reply, [idCustomer])) return reply;
     if (!idCustomer) return refuse(reply, 'idCustomer wajib diisi');
-    if (BLACKLIST.some((entry) => entry.account_type === 'pln' && entry.account_number === idCustomer)) {
+    if (
+      topUp().blacklist.some((entry) => entry.account_type === 'pln' && entry.account_number === idCustomer)
+    ) {
       return ajsRefusal('16', `KONSUMEN IDPEL ${idCustomer} DIBLOKIR HUBUNGI PLN`, idCustomer);
     }
     const notFound = () =>

@@ -5,10 +5,10 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { accountsOf, refuseBlacklisted } from '../blacklist';
 import { failure, ok } from '../envelope';
 import {
   AJS_PREPAID,
-  BLACKLIST,
   IAK_EWALLETS,
   IAK_PREPAID,
   STATUS_KEYS,
@@ -214,8 +214,8 @@ export function methodOf(body: Fields): { method: string } | { error: string } {
 }
 
 /**
- * The common road of a purchase: a signed-in user, a payment method, the product group
- * open, then the kind's own checks (`build` returns the refusal text or the purchase).
+ * The common road of a purchase: a signed-in user, no refused account, a payment method,
+ * the product group open, then the kind's own checks (`build` returns the refusal text or the purchase).
  */
 export function purchase(
   ctx: RouteContext,
@@ -227,6 +227,7 @@ export function purchase(
   const user = ctx.requireUser(req, reply);
   if (!user) return reply;
   const body = fieldsOf(req);
+  if (refuseBlacklisted(ctx.state, reply, accountsOf(ctx.state, body))) return reply;
   const chosen = methodOf(body);
   if ('error' in chosen) return refuse(reply, chosen.error);
   if (group && ctx.state.topUp.statuses[group]) {
@@ -330,16 +331,11 @@ export function registerTopUpRoutes(app: FastifyInstance, ctx: RouteContext): vo
 
   app.get('/v1/top-up/all-products', async () => ok(TOP_UP_CATALOGUE));
   app.get('/v1/top-up-status', async () => ok({ ...topUp().statuses }));
-  app.get('/v1/top-up-service', async () => ok({ ...topUp().services }));
   app.get('/v1/top-up-platform-status', async () => ok({ ...topUp().platform }));
 
-  app.get('/v1/blacklist-users', async (req) => {
-    const type = text((req.query as Fields).account_type);
-    return ok(BLACKLIST.filter((entry) => !type || entry.account_type === type));
-  });
-
-  app.get('/v1/top-up/pln/check-pln-number/:number', async (req) => {
+  app.get('/v1/top-up/pln/check-pln-number/:number', async (req, reply) => {
     const number = text((req.params as Fields).number);
+    if (refuseBlacklisted(ctx.state, reply, [number])) return reply;
     const meter = PLN_METERS[number];
     if (!meter) return failure('Nomor meter/ID pelanggan tidak ditemukan');
     return ok({ meter_number: number, customer_id: number, ...meter }, 'Nomor PLN valid');
