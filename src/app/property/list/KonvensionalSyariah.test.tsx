@@ -128,7 +128,7 @@ describe('the daily list', () => {
     );
   });
 
-  test('a failed page changes nothing and shows nothing; pull-to-refresh loads again', async () => {
+  test('a failed next page keeps the rows and adds the retry; one press asks that page again', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     openList();
     await waitFor(() => expect(listedIds()).toHaveLength(50));
@@ -141,14 +141,67 @@ describe('the daily list', () => {
     expect(listedIds()).toEqual(conventional.slice(0, 50).map((p) => p.id));
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('propertyList.konvensional.failed.text')).toHaveTextContent(
+      'Network error, please try again',
+    );
 
-    fireEvent(list(), 'refresh');
+    fireEvent.press(screen.getByTestId('propertyList.konvensional.failed.retry'));
+    await waitFor(() => expect(listedIds()).toHaveLength(100));
     await answered();
     expect(pages()).toHaveLength(3);
-    expect(pages()[2].query).toMatchObject({ last_id: '20000', page: '1' });
-    expect(listedIds()).toEqual(conventional.slice(0, 50).map((p) => p.id));
+    expect(pages()[2].query).toMatchObject({ last_id: String(conventional[49].id), page: '2' });
+    expect(screen.queryByTestId('propertyList.konvensional.failed')).toBeNull();
+
+    // A pull after that starts again from the first page.
+    fireEvent(list(), 'refresh');
+    await answered();
+    expect(pages()[3].query).toMatchObject({ last_id: '20000', page: '1' });
     expect(screen.getByTestId(`hotel.${conventional[0].id}`)).toBeOnTheScreen();
     alert.mockRestore();
+  });
+
+  test.each([
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { network: true }],
+  ])(
+    'a first page failing with %s keeps the placeholders and adds the retry, which loads the list once the fault clears',
+    async (_what, fault) => {
+      backend.fail(`GET ${PATH}`, fault);
+      openList();
+      expect(await screen.findByTestId('propertyList.konvensional.failed.retry')).toHaveTextContent(
+        'Refresh',
+      );
+      expect(screen.getByTestId('propertyList.konvensional.failed.text')).toHaveTextContent(
+        'Network error, please try again',
+      );
+      expect(listedIds()).toEqual([1, 2, 3, 4, 5, 6].map((n) => `placeholder ${n}`));
+      await answered();
+      const asked = pages().length;
+
+      backend.faults.clear();
+      fireEvent.press(screen.getByTestId('propertyList.konvensional.failed.retry'));
+      await screen.findByTestId(`hotel.${conventional[0].id}`);
+      await answered();
+      expect(pages()).toHaveLength(asked + 1);
+      expect(pages()[asked].query).toMatchObject({ last_id: '20000', page: '1' });
+      expect(screen.queryByTestId('propertyList.konvensional.failed')).toBeNull();
+    },
+  );
+
+  test('the pull-to-refresh indicator stays while the refresh runs', async () => {
+    openList();
+    await waitFor(() => expect(listedIds()).toHaveLength(50));
+    await answered();
+    const flatList = () =>
+      screen.UNSAFE_getAllByType(FlatList).find((c) => c.props.testID === 'propertyList.konvensional')!;
+
+    backend.fail(`GET ${PATH}`, { delayMs: 400, times: 1 });
+    fireEvent(list(), 'refresh');
+    await waitFor(() => expect(flatList().props.refreshing).toBe(true));
+    // The list keeps its refresh control (without onRefresh the control, and its spinner, goes).
+    expect(typeof flatList().props.onRefresh).toBe('function');
+    await answered();
+    expect(flatList().props.refreshing).toBe(false);
   });
 
   test('a new search while a page runs: the stale reply is ignored and the new search is shown', async () => {

@@ -3,6 +3,8 @@ import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { COLOR } from '@/components/styles';
 
+import { LoadFailed } from '@/property/LoadFailed';
+
 import { Hotel } from './Hotel';
 import { isProperty, rowKey, type ListRow } from './listPaging';
 import { PropertyNotFoundOrLoading } from './PropertyNotFoundOrLoading';
@@ -20,7 +22,11 @@ const FIRST_RENDERED_ROWS = 15;
 
 /** One daily property list: pages of the chosen type, with pull-to-refresh and loading at the end. */
 export function KonvensionalSyariah({ type, searchParams }: KonvensionalSyariahProps) {
-  const { rows, loading, refreshing, loadingMore, refresh, loadMore } = usePropertyPages(type, searchParams);
+  const { rows, loading, refreshing, loadingMore, refresh, loadMore, failed, retry } = usePropertyPages(
+    type,
+    searchParams,
+  );
+  const hasPages = rows.some(isProperty);
   const window = useWindowDimensions();
 
   const renderItem: ListRenderItem<ListRow> = ({ item }) =>
@@ -41,10 +47,18 @@ export function KonvensionalSyariah({ type, searchParams }: KonvensionalSyariahP
       initialNumToRender={FIRST_RENDERED_ROWS}
       scrollEnabled={!loading}
       refreshing={refreshing}
-      onRefresh={loading ? undefined : refresh}
-      onEndReached={loadMore}
+      // The control stays while its own refresh runs, or its indicator would vanish with it.
+      onRefresh={loading && !refreshing ? undefined : refresh}
+      onEndReached={failed ? undefined : loadMore}
+      ListHeaderComponent={
+        failed && !hasPages ? <LoadFailed testID={`propertyList.${type}.failed`} onRetry={retry} /> : null
+      }
       ListFooterComponent={
-        loadingMore && !loading && !refreshing ? <LoadingIndicator size="large" pb={10} /> : null
+        failed && hasPages ? (
+          <LoadFailed testID={`propertyList.${type}.failed`} onRetry={retry} />
+        ) : loadingMore && !loading && !refreshing ? (
+          <LoadingIndicator size="large" pb={10} />
+        ) : null
       }
       ListEmptyComponent={
         <View style={{ height: window.height * 0.7 }} testID={`propertyList.${type}.empty`}>

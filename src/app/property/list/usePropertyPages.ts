@@ -13,6 +13,10 @@ export interface PropertyPages {
   loadingMore: boolean;
   refresh: () => void;
   loadMore: () => void;
+  /** The last page asked for failed (the rows stay as they were). */
+  failed: boolean;
+  /** Asks the failed page again: the first page, or the next one. */
+  retry: () => void;
 }
 
 /** One start of the list from its first page: a search record, or a pull-to-refresh of it. */
@@ -65,6 +69,13 @@ export function usePropertyPages(type: string, search: SearchParams): PropertyPa
     void query.fetchNextPage({ cancelRefetch: false });
   };
 
+  const failed = query.isError && !query.isFetching;
+  const retry = () => {
+    if (query.isFetching) return;
+    if (pages === undefined) void query.refetch();
+    else void query.fetchNextPage({ cancelRefetch: false });
+  };
+
   return {
     rows,
     loading,
@@ -72,5 +83,7 @@ export function usePropertyPages(type: string, search: SearchParams): PropertyPa
     loadingMore: query.isFetchingNextPage,
     refresh,
     loadMore,
+    failed,
+    retry,
   };
 }
