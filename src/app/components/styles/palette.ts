@@ -108,6 +108,21 @@ export const PALETTE = {
   googleGreen: '#34A853',
   googleYellow: '#FBBC05',
   googleRed: '#EA4335',
+
+  // the train road
+  toast: 'rgba(0, 0, 0, 0.8)',
+  blackHex: '#000000',
+  trainPressed: '#EAEAEA',
+  trainTitle: '#4A4A4A',
+  trainError: '#c70101',
+  trainGreen: '#3EC73C',
+  trainCard: '#F3F3F3',
+  trainGradientStart: '#ff981b',
+  kitGray300: '#d4d4d4',
+  kitGray500: '#737373',
+  kitGray600: '#525252',
+  kitYellow500: '#eab308',
+  kitOrange500: '#f97316',
 } as const;
 
 export type PaletteColour = keyof typeof PALETTE;
