@@ -5,21 +5,38 @@ const aliases = {
   '^@dev-backend/(.*)$': '<rootDir>/dev-backend/$1',
 };
 
+const app = {
+  preset: 'jest-expo',
+  setupFiles: [
+    '<rootDir>/test/env.ts',
+    // the Google sign-in package's own stand-in for its native module
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper: aliases,
+};
+
+// Suites about the device's time zone run once in each of these zones (east and west of
+// UTC), with the process's zone set before the suite loads; the plain app run skips them.
+const ZONED_SUITES = ['<rootDir>/src/app/core/utils/dates.test.ts'];
+const DEVICE_ZONES = ['Asia/Jakarta', 'America/New_York'];
+
 module.exports = {
   testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo',
-      setupFiles: [
-        '<rootDir>/test/env.ts',
-        // the Google sign-in package's own stand-in for its native module
-        '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
-      ],
-      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      ...app,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
-      moduleNameMapper: aliases,
+      testPathIgnorePatterns: ['/node_modules/', ...ZONED_SUITES],
     },
+    ...DEVICE_ZONES.map((timeZone) => ({
+      displayName: `app ${timeZone}`,
+      ...app,
+      testEnvironment: '<rootDir>/src/app/property/booking/timeZoneTestEnvironment.js',
+      testEnvironmentOptions: { timeZone },
+      testMatch: ZONED_SUITES,
+    })),
     {
       displayName: 'backend',
       testEnvironment: 'node',

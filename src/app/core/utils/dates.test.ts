@@ -1,5 +1,3 @@
-import vm from 'node:vm';
-
 import {
   engDateFormat,
   engDateFormat2,
@@ -17,25 +15,91 @@ import {
   isDateLt,
   monthName,
   namaBulan,
+  parseDate,
 } from '@/core/utils';
 
-// The test sandbox hands out a copy of process.env; the clock's time zone follows the
-// real process's TZ, which Node re-reads whenever it is assigned.
-const realEnv = (vm.runInThisContext('process') as NodeJS.Process).env;
+// This suite runs once in each of these device zones (see jest.config.js); what a device
+// shows differs between them, the instant a text names does not.
+const ZONES = {
+  'Asia/Jakarta': {
+    dateOnlyAtYearEnd: ['December 31, 2024', '31 Desember 2024'],
+    dateOnlyBeforeLocalMidnight: false,
+    jakartaEvening: '31 December 2024 23:59:59',
+    newYorkEvening: '1 Januari 2025 11:59:59',
+  },
+  'America/New_York': {
+    dateOnlyAtYearEnd: ['December 30, 2024', '30 Desember 2024'],
+    dateOnlyBeforeLocalMidnight: true,
+    jakartaEvening: '31 December 2024 11:59:59',
+    newYorkEvening: '31 Desember 2024 23:59:59',
+  },
+} as const;
 
-function inZone(zone: string, run: () => void) {
-  const before = realEnv.TZ;
-  realEnv.TZ = zone;
-  try {
-    run();
-  } finally {
-    if (before === undefined) delete realEnv.TZ;
-    else realEnv.TZ = before;
-  }
-}
+const zone = Intl.DateTimeFormat().resolvedOptions().timeZone as keyof typeof ZONES;
+const here = ZONES[zone];
 
-const JAKARTA = 'Asia/Jakarta';
-const NEW_YORK = 'America/New_York';
+test('the suite runs in a device zone away from UTC', () => {
+  expect(Object.keys(ZONES)).toContain(zone);
+  expect(new Date(2024, 11, 31).getTimezoneOffset()).not.toBe(0);
+});
+
+describe('parseDate', () => {
+  test.each<[string, string]>([
+    ['2024-12-31', '2024-12-31T00:00:00.000Z'],
+    ['2024-01-31', '2024-01-31T00:00:00.000Z'],
+    ['2024-12-31T23:59:59Z', '2024-12-31T23:59:59.000Z'],
+    ['2024-12-31T23:59:59+07:00', '2024-12-31T16:59:59.000Z'],
+    ['2024-12-31 23:59:59-05:00', '2025-01-01T04:59:59.000Z'],
+    ['2024-03-05T10:00:00.250+0700', '2024-03-05T03:00:00.250Z'],
+    ['2024-03-05T10:00:00.000000Z', '2024-03-05T10:00:00.000Z'],
+    ['2024-03-05T10:00+07', '2024-03-05T03:00:00.000Z'],
+  ])('%s names the instant %s on every device', (text, instant) => {
+    expect(parseDate(text)?.toISOString()).toBe(instant);
+  });
+
+  test.each<[string, number[]]>([
+    ['2024-12-31 23:59:59', [2024, 11, 31, 23, 59, 59, 0]],
+    ['2024-12-31T23:59:59.999', [2024, 11, 31, 23, 59, 59, 999]],
+    ['2024-01-31 00:00', [2024, 0, 31, 0, 0, 0, 0]],
+    ['2024-03-05 24:00:00', [2024, 2, 6, 0, 0, 0, 0]],
+  ])('%s without a zone is that local time', (text, parts) => {
+    const date = parseDate(text);
+    expect(
+      date && [
+        date.getFullYear(),
+        date.getMonth(),
+        date.getDate(),
+        date.getHours(),
+        date.getMinutes(),
+        date.getSeconds(),
+        date.getMilliseconds(),
+      ],
+    ).toEqual(parts);
+  });
+
+  test.each([
+    ['2024-13-01'],
+    ['2024-00-10'],
+    ['2024-12-32'],
+    ['2024-12-00'],
+    ['2024-02-30'],
+    ['2023-02-29 10:00:00'],
+    ['2024-12-31 23:60:00'],
+    ['2024-12-31 23:59:60'],
+    ['2024-12-31 24:00:01'],
+    ['2024-12-31T10:00:00+25:00'],
+    ['kemarin'],
+    [''],
+    ['   '],
+    [null],
+    [undefined],
+    [Number.NaN],
+    [new Date('no date')],
+  ])('%p is no date', (value) => expect(parseDate(value)).toBeNull());
+
+  test('a leap day is a date', () =>
+    expect(parseDate('2024-02-29')?.toISOString()).toBe('2024-02-29T00:00:00.000Z'));
+});
 
 describe('long dates', () => {
   const at = (h: number, m: number, s: number) => new Date(2024, 2, 5, h, m, s);
@@ -48,20 +112,19 @@ describe('long dates', () => {
     [formatDateEngFull, '5 March 2024 14:07:09'],
     [formatTglIndoFull, '5 Maret 2024 14:07:09'],
   ])('%p of a local date-time text', (format, want) => {
-    for (const zone of [JAKARTA, NEW_YORK])
-      inZone(zone, () => expect(format('2024-03-05 14:07:09')).toBe(want));
+    expect(format('2024-03-05 14:07:09')).toBe(want);
   });
 
-  test.each([
-    [JAKARTA, 'March 5, 2024', '5 Maret 2024'],
-    [NEW_YORK, 'March 4, 2024', '4 Maret 2024'],
-  ])('a date-only text is midnight UTC (%s)', (zone, wantEn, wantId) => {
-    inZone(zone, () => {
-      expect(engDateFormat('2024-03-05')).toBe(wantEn);
-      expect(formatTglIndo('2024-03-05')).toBe(wantId);
-      // the date-library helpers read the same text as local midnight
-      expect(formatDates('2024-03-05')).toBe('05 Mar 2024');
-    });
+  test('a date-only text is midnight UTC: west of UTC it shows the day before', () => {
+    expect([engDateFormat('2024-12-31'), formatTglIndo('2024-12-31')]).toEqual(here.dateOnlyAtYearEnd);
+    // the date-library helpers read the same text as local midnight
+    expect(formatDates('2024-12-31')).toBe('31 Dec 2024');
+  });
+
+  test('a text with a zone shows its instant in the device zone', () => {
+    expect(formatDateEngFull('2024-12-31T23:59:59+07:00')).toBe(here.jakartaEvening);
+    expect(formatDateEngFull('2024-12-31T16:59:59Z')).toBe(here.jakartaEvening);
+    expect(formatTglIndoFull('2024-12-31 23:59:59-05:00')).toBe(here.newYorkEvening);
   });
 
   test.each([
@@ -100,22 +163,24 @@ describe('date-library helpers', () => {
 
   test.each([
     ['2024-03-05', undefined, '2024-03-05'],
+    ['2024-12-31', undefined, '2024-12-31'],
+    ['2024-12-31 23:59:59', 'YYYY-MM-DD HH:mm:ss', '2024-12-31 23:59:59'],
     ['2024-03-05 23:30:00', 'MMM DD', 'Mar 05'],
     [new Date(2024, 0, 9), 'DD MMM YYYY', '09 Jan 2024'],
     ['rubbish', undefined, ''],
     [null, undefined, ''],
+    [undefined, undefined, ''],
+    [undefined, 'MMM DD', ''],
     ['', 'MMM DD', ''],
   ])('formatDateAs(%p, %p) = %p', (date, format, want) => expect(formatDateAs(date, format)).toBe(want));
 
   test('formatDates gives "" for a text that is no date', () => expect(formatDates('32/13/2024')).toBe(''));
 
   test('today and tomorrow across a year end, local time', () => {
-    inZone(JAKARTA, () => {
-      jest.useFakeTimers({ now: new Date(2024, 11, 31, 23, 30) });
-      expect(getToday()).toBe('2024-12-31');
-      expect(getTomorrow()).toBe('2025-01-01');
-      expect(getTomorrow('DD MMM YYYY')).toBe('01 Jan 2025');
-    });
+    jest.useFakeTimers({ now: new Date(2024, 11, 31, 23, 30) });
+    expect(getToday()).toBe('2024-12-31');
+    expect(getTomorrow()).toBe('2025-01-01');
+    expect(getTomorrow('DD MMM YYYY')).toBe('01 Jan 2025');
   });
 });
 
@@ -124,6 +189,8 @@ describe('instant comparisons', () => {
     ['2024-03-06', '2024-03-05', true, false],
     ['2024-03-05', '2024-03-05', true, false],
     ['2024-03-04', '2024-03-05', false, true],
+    ['2024-12-31T23:59:59+07:00', '2024-12-31T16:59:59Z', true, false],
+    ['2024-12-31T23:59:59+07:00', '2024-12-31T17:00:00Z', false, true],
     ['rubbish', '2024-03-05', false, false],
     ['2024-03-05', '', false, false],
   ])('%p against %p', (a, b, gte, lt) => {
@@ -131,11 +198,8 @@ describe('instant comparisons', () => {
     expect(isDateLt(a, b)).toBe(lt);
   });
 
-  test.each([
-    [JAKARTA, false],
-    [NEW_YORK, true],
-  ])('a date-only text is midnight UTC, a date-time text local (%s)', (zone, before) => {
-    inZone(zone, () => expect(isDateLt('2024-03-05', '2024-03-05 00:00:00')).toBe(before));
+  test('a date-only text is midnight UTC, a date-time text local', () => {
+    expect(isDateLt('2024-03-05', '2024-03-05 00:00:00')).toBe(here.dateOnlyBeforeLocalMidnight);
   });
 });
 
@@ -147,22 +211,23 @@ describe('getTimeout', () => {
     ['one hour ago, pending', ago(3600), null, 'pending', 7197],
     ['one hour ago, Pending', ago(3600), 'full_payment', 'Pending', 7197],
     ['just now', ago(0), null, 'pending', 10797],
+    ['10796 s ago', ago(10796), null, 'pending', 1],
     ['10797 s ago', ago(10797), null, 'pending', 0],
     ['10798 s ago', ago(10798), null, 'pending', 0],
     ['past the window', ago(10801), null, 'pending', 0],
     ['paid', ago(60), null, 'paid', 0],
     ['pay at property', ago(60), 'pay_at_property', 'pending', 0],
     ['created after the device clock', ago(-100), null, 'pending', 10897],
+    ['one hour ago, written in Jakarta time', '2024-03-05T18:00:00+07:00', null, 'pending', 7197],
+    ['one hour ago, written west of UTC', '2024-03-05T06:00:00-05:00', null, 'pending', 7197],
     ['unparsable creation time', 'kemarin', null, 'pending', 0],
     ['no creation time', null, null, 'pending', 0],
   ])('%s', (_name, createdAt, option, status, want) => {
     expect(getTimeout(createdAt, option, status, now)).toBe(want);
   });
 
-  test.each([[JAKARTA], [NEW_YORK]])('a server date-time text is local time (%s)', (zone) => {
-    inZone(zone, () => {
-      const localNow = new Date(2024, 2, 5, 12, 0, 0).getTime();
-      expect(getTimeout('2024-03-05 11:00:00', null, 'pending', localNow)).toBe(7197);
-    });
+  test('a server date-time text without a zone is local time, up to the last second of a year', () => {
+    const localNow = new Date(2025, 0, 1, 0, 59, 59).getTime();
+    expect(getTimeout('2024-12-31 23:59:59', null, 'pending', localNow)).toBe(7197);
   });
 });
