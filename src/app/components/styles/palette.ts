@@ -94,6 +94,13 @@ export const PALETTE = {
   danger: 'red',
   dangerStrong: '#F93F3F',
   dangerIcon: '#E53935',
+  /** A product the provider cannot deliver now: its tile and the tile's border. */
+  dangerTint: 'rgba(255, 0, 0, .1)',
+  dangerTintBorder: 'rgba(255, 0, 0, .2)',
+  /** The "new" badge of a catalogue tile. */
+  badgeNew: '#26B65F',
+  /** The maintenance notice of a switched-off product group. */
+  textMaintenance: '#9B9B9B',
   success: '#87D33E',
   successTint: 'rgba(135, 211, 62,0.2)',
   successBright: '#9CED4F',
