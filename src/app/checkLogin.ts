@@ -1,9 +1,14 @@
 /**
  * Start-up: restores the signed-in flag, the language and the user record from the
  * device store, one read after the other.
+ *
+ * A read that fails goes on with what could be read: the session stays stored, so a
+ * passing store error never signs the user out. Only a stored user record that cannot
+ * be understood is dropped, with the rest of the session.
  */
 import { setRequestLanguage } from '@/core/api/requestLanguage';
-import { ASYNC_STORAGES } from '@/core/constants/storageKeys';
+import { isRecord } from '@/core/api/read';
+import { ASYNC_STORAGES, type StorageKey } from '@/core/constants/storageKeys';
 import { logger } from '@/core/logger';
 import { removeStoredSession, SESSION_KEY, type UserLogin } from '@/core/session';
 import { storage } from '@/core/storage';
@@ -15,29 +20,52 @@ export interface CheckLoginDeps {
   changeLangEn: () => unknown;
 }
 
-export async function checkLogin(deps: CheckLoginDeps): Promise<void> {
-  let signedIn = false;
+/** The stored text, or `undefined` when the store could not be read. */
+async function read(key: StorageKey): Promise<string | null | undefined> {
   try {
-    signedIn = (await storage.getItem(SESSION_KEY.signedIn)) === 'true';
-    if (signedIn) deps.setIsLogin(true);
-
-    const lang = (await storage.getItem(ASYNC_STORAGES.LANG)) || 'id';
-    setRequestLanguage(lang === 'id' ? 'id' : 'en');
-    // Not awaited: the switch stores "LANG" again beside the next read.
-    if (lang === 'id') void deps.changeLangId();
-    else void deps.changeLangEn();
-
-    if (signedIn) {
-      const raw = await storage.getItem(SESSION_KEY.user);
-      deps.setUserLogin(raw ? (JSON.parse(raw) as UserLogin) : null);
-    }
+    return await storage.getItem(key);
   } catch (error) {
-    // A store error or a damaged user record: go on signed out rather than half signed in.
-    logger.warn('start-up: could not restore the session', error);
-    if (signedIn) {
-      deps.setIsLogin(false);
-      deps.setUserLogin(null);
-      await removeStoredSession();
-    }
+    logger.warn('start-up: could not read', key, error);
+    return undefined;
   }
+}
+
+type StoredUser = { kind: 'user'; user: UserLogin | null } | { kind: 'damaged' };
+
+/** The stored user record: absent or empty gives null; text that is no record is damaged. */
+export function parseStoredUser(raw: string | null): StoredUser {
+  if (raw === null || raw === '') return { kind: 'user', user: null };
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (parsed === null) return { kind: 'user', user: null };
+    // The record was written by our own sign-in; a plain object is taken as it was stored.
+    return isRecord(parsed) ? { kind: 'user', user: parsed as UserLogin } : { kind: 'damaged' };
+  } catch {
+    return { kind: 'damaged' };
+  }
+}
+
+export async function checkLogin(deps: CheckLoginDeps): Promise<void> {
+  const signedIn = (await read(SESSION_KEY.signedIn)) === 'true';
+  if (signedIn) deps.setIsLogin(true);
+
+  const lang = (await read(ASYNC_STORAGES.LANG)) || 'id';
+  setRequestLanguage(lang);
+  // Not awaited: the switch stores "LANG" again beside the next read.
+  if (lang === 'id') void deps.changeLangId();
+  else void deps.changeLangEn();
+
+  if (!signedIn) return;
+  const raw = await read(SESSION_KEY.user);
+  // An unreadable store keeps the session as it is stored; the record shows once it can be read.
+  if (raw === undefined) return;
+  const stored = parseStoredUser(raw);
+  if (stored.kind === 'user') {
+    deps.setUserLogin(stored.user);
+    return;
+  }
+  logger.warn('start-up: the stored user record is damaged; signing out');
+  deps.setIsLogin(false);
+  deps.setUserLogin(null);
+  await removeStoredSession();
 }
