@@ -57,6 +57,22 @@ describe('restoring the stay when the sheet opens', () => {
       0,
     ],
     [
+      'an unreadable check-in alone: today, the stored check-out, a fresh label',
+      { checkIn: 'kemarin', checkOut: '2026-03-08', label: 'x' },
+      '2026-03-05',
+      '2026-03-08',
+      'Mar 05 -> Mar 08',
+      0,
+    ],
+    [
+      'an unreadable check-out alone: the stored check-in, tomorrow, a fresh label',
+      { checkIn: '2026-03-05', checkOut: '2026-02-30', label: 'x' },
+      '2026-03-05',
+      '2026-03-06',
+      'Mar 05 -> Mar 06',
+      0,
+    ],
+    [
       'a stored "NaN" guest count counts as 1',
       { guestCount: 'NaN' },
       '2026-03-05',
