@@ -54,25 +54,39 @@ describe('build environment', () => {
   });
 });
 
-describe('YEARS follows the device clock when read', () => {
+describe('YEARS is built from the device clock when its module loads', () => {
   afterEach(() => jest.useRealTimers());
+
+  /** `YEARS` as a fresh load of its module on `now` gives it. */
+  function yearsLoadedOn(now: Date): readonly number[] {
+    jest.useFakeTimers({ now });
+    let years: readonly number[] = [];
+    jest.isolateModules(() => {
+      years = (require('./topup') as typeof import('./topup')).YEARS;
+    });
+    return years;
+  }
 
   test.each([
     [new Date(2009, 11, 31, 12), []],
     [new Date(2010, 5, 1), [2010]],
     [new Date(2013, 0, 1, 12), [2010, 2011, 2012, 2013]],
-  ])('on %p', (now, want) => {
-    jest.useFakeTimers({ now });
-    expect([...YEARS]).toEqual(want);
-    expect(YEARS.length).toBe(want.length);
+  ])('loaded on %p', (now, want) => {
+    const years = yearsLoadedOn(now);
+    expect(Array.isArray(years)).toBe(true);
+    expect(years).toEqual(want);
+    expect(Object.isFrozen(years)).toBe(true);
   });
 
-  test('a new year while the app runs adds it', () => {
-    jest.useFakeTimers({ now: new Date(2024, 11, 31, 12) });
-    expect(YEARS[YEARS.length - 1]).toBe(2024);
+  test('a new year while the app runs does not change it', () => {
+    const years = yearsLoadedOn(new Date(2024, 11, 31, 12));
     jest.setSystemTime(new Date(2025, 0, 1, 12));
-    expect(YEARS[YEARS.length - 1]).toBe(2025);
-    expect(YEARS.map(String)).toContain('2025');
+    expect(years.at(-1)).toBe(2024);
+    expect(years).not.toContain(2025);
+  });
+
+  test('the exported list ends at the year of this run', () => {
+    expect(YEARS.at(-1)).toBe(new Date().getFullYear());
   });
 });
 

@@ -78,35 +78,10 @@ export function yearsUpTo(currentYear: number): number[] {
 }
 
 /**
- * Choices of the PBB tax-year picker: 2010 through the device clock's current year,
- * taken each time the list is read (so a long-running app picks up a new year).
- * Read-only: it behaves as an array but cannot be changed.
+ * Choices of the PBB tax-year picker: 2010 through the device clock's year when this
+ * module loads. Built once; it does not grow while the app runs.
  */
-export const YEARS: readonly number[] = (() => {
-  // The proxy's own target only mirrors the current list, so that key and property
-  // look-ups stay consistent; every read is answered from a fresh, frozen list.
-  const target: number[] = [];
-  const current = (): readonly number[] => {
-    const years = Object.freeze(yearsUpTo(new Date().getFullYear()));
-    target.length = 0;
-    target.push(...years);
-    return years;
-  };
-  const refuse = () => false;
-  return new Proxy(target, {
-    get: (_t, key) => {
-      const years = current();
-      const value: unknown = Reflect.get(years, key);
-      return typeof value === 'function' ? value.bind(years) : value;
-    },
-    has: (_t, key) => (current(), Reflect.has(target, key)),
-    ownKeys: () => (current(), Reflect.ownKeys(target)),
-    getOwnPropertyDescriptor: (_t, key) => (current(), Reflect.getOwnPropertyDescriptor(target, key)),
-    set: refuse,
-    defineProperty: refuse,
-    deleteProperty: refuse,
-  });
-})();
+export const YEARS: readonly number[] = Object.freeze(yearsUpTo(new Date().getFullYear()));
 
 /** A tile of a top-up menu. */
 export interface TopUpMenuItem {
