@@ -16,10 +16,14 @@ describe('isOnOwnSite', () => {
     ['', false],
   ])('%s -> %s', (url, want) => expect(isOnOwnSite(url, SITE)).toBe(want));
 
-  test('a site root with a path only matches pages under that path', () => {
-    const base = 'http://127.0.0.1:8787/site';
-    expect(isOnOwnSite('http://127.0.0.1:8787/site/about', base)).toBe(true);
-    expect(isOnOwnSite('http://127.0.0.1:8787/sitemap', base)).toBe(false);
-    expect(isOnOwnSite('http://127.0.0.1:8787/media/x.png', base)).toBe(false);
-  });
+  test.each([
+    ['http://127.0.0.1:8787/site', 'http://127.0.0.1:8787/site', true],
+    ['http://127.0.0.1:8787/site', 'http://127.0.0.1:8787/site/', true],
+    ['http://127.0.0.1:8787/site/', 'http://127.0.0.1:8787/site', true],
+    ['http://127.0.0.1:8787/site?from=app', 'http://127.0.0.1:8787/site', true],
+    ['http://127.0.0.1:8787/site/about', 'http://127.0.0.1:8787/site', true],
+    ['http://127.0.0.1:8787/sitemap', 'http://127.0.0.1:8787/site', false],
+    ['http://127.0.0.1:8787/media/x.png', 'http://127.0.0.1:8787/site', false],
+    ['http://127.0.0.1:8787/', 'http://127.0.0.1:8787/site', false],
+  ])('%s on a site rooted at %s -> %s', (url, base, want) => expect(isOnOwnSite(url, base)).toBe(want));
 });
