@@ -65,13 +65,14 @@ describe('the daily property page', () => {
     expect(screen.queryByText('Can Pay At Property') !== null).toBe(shown);
   });
 
-  test.each<[string, Parameters<typeof backend.fail>[1]]>([
-    ['a failed request', { status: 500, times: 1 }],
-    ['a malformed reply', { malformed: true, times: 1 }],
-    ['a reply without pictures', { status: 200, times: 1, body: { data: { id: open.id, name: 'X' } } }],
+  test.each<[string, Parameters<typeof backend.fail>[1], 'retry' | 'pull']>([
+    ['a 500', { status: 500 }, 'retry'],
+    ['a dropped connection', { network: true }, 'retry'],
+    ['a malformed reply', { malformed: true }, 'pull'],
+    ['a reply without pictures', { status: 200, body: { data: { id: open.id, name: 'X' } } }, 'retry'],
   ])(
-    '%s keeps the placeholders without a message; a later pull-to-refresh fills the page',
-    async (_what, fault) => {
+    '%s keeps the placeholders and adds the network-error text with a retry; once the fault clears, one %s fills the page',
+    async (_what, fault, how) => {
       const alert = jest.spyOn(Alert, 'alert');
       backend.fail(`GET /v2/properties/detail/${open.id}`, fault);
       const { queryClient } = await renderDetail({ id: open.id });
@@ -82,14 +83,23 @@ describe('the daily property page', () => {
       expect(screen.getAllByTestId('headerDetail.placeholder').length).toBeGreaterThan(0);
       expect(screen.getAllByTestId('booking.skeleton').length).toBe(3);
       expect(screen.queryByTestId('booking.open')).toBeNull();
+      expect(await screen.findByTestId('detailHotel.failed.text')).toHaveTextContent(
+        'Network error, please try again',
+      );
       expect(alert).not.toHaveBeenCalled();
 
-      await act(async () => {
-        await refresh().onRefresh();
-      });
+      backend.faults.clear();
+      if (how === 'retry') {
+        fireEvent.press(screen.getByTestId('detailHotel.failed.retry'));
+      } else {
+        await act(async () => {
+          await refresh().onRefresh();
+        });
+      }
       expect((await filled()).props.children).toBe(open.name);
       expect(refresh().refreshing).toBe(false);
       expect(detailRequests(open.id)).toHaveLength(2);
+      expect(screen.queryByTestId('detailHotel.failed')).toBeNull();
     },
   );
 

@@ -46,6 +46,8 @@ export function DetailHotel({ route }: Props) {
       imagesForZoom={page.imagesForZoom}
       refreshing={pull.refreshing}
       onRefresh={pull.onRefresh}
+      loadFailed={detail.isError && !detail.isFetching}
+      onRetry={() => void detail.refetch()}
       scrollUnderBarOnIos
       sliderOverlay={
         infoHotel.payAtVilla ? (

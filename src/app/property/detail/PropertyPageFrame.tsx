@@ -5,6 +5,7 @@ import { Animated, BackHandler, RefreshControl, StyleSheet, View } from 'react-n
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { COLOR } from '@/components/styles';
 import { IS_IOS } from '@/core/constants';
+import { LoadFailed } from '@/property/LoadFailed';
 
 import { BackAbsolute } from './BackAbsolute';
 import { HeaderAnimated } from './HeaderAnimated';
@@ -24,6 +25,9 @@ export interface PropertyPageFrameProps {
   sliderOverlay?: ReactNode;
   refreshing: boolean;
   onRefresh: () => void;
+  /** The detail could not be loaded: the placeholders stay and a retry shows over the sections. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   /** The daily page lets its content scroll under the booking bar on iOS. */
   scrollUnderBarOnIos?: boolean;
   /** The booking bar at the page's foot. */
@@ -47,6 +51,8 @@ export function PropertyPageFrame({
   sliderOverlay,
   refreshing,
   onRefresh,
+  loadFailed = false,
+  onRetry = onRefresh,
   scrollUnderBarOnIos = false,
   bar,
   children,
@@ -99,7 +105,10 @@ export function PropertyPageFrame({
           />
           {sliderOverlay}
         </View>
-        <View style={pageStyles.panel}>{children}</View>
+        <View style={pageStyles.panel}>
+          {loadFailed ? <LoadFailed testID={`${testID}.failed`} onRetry={onRetry} /> : null}
+          {children}
+        </View>
       </Animated.ScrollView>
       <View style={pageStyles.barBlock}>{bar}</View>
       <ModalImageZoomViewer

@@ -82,32 +82,46 @@ describe('the page', () => {
     expect(pressBack()).toBe(false);
   });
 
-  test.each<[string, Parameters<typeof backend.fail>[1]]>([
-    ['a failed request', { status: 500, times: 1 }],
-    ['a malformed reply', { malformed: true, times: 1 }],
+  test.each<[string, Parameters<typeof backend.fail>[1], 'retry' | 'pull']>([
+    ['a 500', { status: 500 }, 'retry'],
+    ['a dropped connection', { network: true }, 'retry'],
+    ['a malformed reply', { malformed: true }, 'pull'],
     [
       'a reply without locations',
-      { status: 200, times: 1, body: { data: { id: APARTMENT, name: 'X', images: [] }, status: 'success' } },
+      { status: 200, body: { data: { id: APARTMENT, name: 'X', images: [] }, status: 'success' } },
+      'retry',
     ],
-  ])('%s keeps the placeholders and offers no booking; pulling down tries again', async (_name, fault) => {
-    backend.fail(`GET /v1/properties/detail/${APARTMENT}`, fault);
-    const { queryClient } = open();
-    await waitFor(() =>
-      expect(queryClient.getQueryState(propertyKeys.longStayDetail(APARTMENT, 'monthly'))?.status).toBe(
-        'error',
-      ),
-    );
-    expect(detailRequests(APARTMENT)).toHaveLength(1);
-    expect(screen.getAllByTestId('bookingAlong.skeleton').length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('bookingAlong.open')).toBeNull();
-    expect(screen.queryByTestId('headerDetail.name')).toBeNull();
+  ])(
+    '%s keeps the placeholders, offers no booking and adds the retry; once the fault clears one %s loads the page',
+    async (_name, fault, how) => {
+      backend.fail(`GET /v1/properties/detail/${APARTMENT}`, fault);
+      const { queryClient } = open();
+      await waitFor(() =>
+        expect(queryClient.getQueryState(propertyKeys.longStayDetail(APARTMENT, 'monthly'))?.status).toBe(
+          'error',
+        ),
+      );
+      expect(detailRequests(APARTMENT)).toHaveLength(1);
+      expect(screen.getAllByTestId('bookingAlong.skeleton').length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('bookingAlong.open')).toBeNull();
+      expect(screen.queryByTestId('headerDetail.name')).toBeNull();
+      expect(await screen.findByTestId('detailHotelAlong.failed.text')).toHaveTextContent(
+        'Network error, please try again',
+      );
 
-    await act(async () => {
-      screen.getByTestId('detailHotelAlong.scroll').props.refreshControl.props.onRefresh();
-    });
-    expect(await screen.findByTestId('bookingAlong.open')).toBeTruthy();
-    expect(detailRequests(APARTMENT)).toHaveLength(2);
-  });
+      backend.faults.clear();
+      if (how === 'retry') {
+        fireEvent.press(screen.getByTestId('detailHotelAlong.failed.retry'));
+      } else {
+        await act(async () => {
+          screen.getByTestId('detailHotelAlong.scroll').props.refreshControl.props.onRefresh();
+        });
+      }
+      expect(await screen.findByTestId('bookingAlong.open')).toBeTruthy();
+      expect(detailRequests(APARTMENT)).toHaveLength(2);
+      expect(screen.queryByTestId('detailHotelAlong.failed')).toBeNull();
+    },
+  );
 });
 
 describe('the booking bar', () => {

@@ -44,6 +44,8 @@ export function DetailHotelAlong({ route }: Props) {
       sliderTestID="detailHotelAlong.slider"
       refreshing={pull.refreshing}
       onRefresh={pull.onRefresh}
+      loadFailed={detail.isError && !detail.isFetching}
+      onRetry={() => void detail.refetch()}
       bar={<BookingBtnAlong hotelId={infoHotel.id} detailHotel={infoHotel} type={period} />}
     >
       <HeaderDetail hotel={infoHotel} />
