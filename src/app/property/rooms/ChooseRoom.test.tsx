@@ -165,15 +165,12 @@ test('pressing a picture opens the zoom viewer on the full-size pictures', async
   });
 });
 
-test.each<[string, () => void]>([
-  ['no room with rates', () => answerRooms([{ id: 5, name: 'No rate', RoomRateDetails: [] }])],
-  ['a failed request', () => backend.fail('GET /v2/rooms', { status: 500, times: 1 })],
-  ['a malformed reply', () => backend.fail('GET /v2/rooms', { malformed: true, times: 1 })],
-])('%s ends in the empty view; pulling down tries again', async (_name, arrange) => {
-  arrange();
+test('no room with rates ends in the empty view; pulling down tries again', async () => {
+  answerRooms([{ id: 5, name: 'No rate', RoomRateDetails: [] }]);
   open();
   expect(await screen.findByText('Sorry the room is not available :(')).toBeTruthy();
   expect(screen.queryByTestId('skeletonRoomItem')).toBeNull();
+  expect(screen.queryByTestId('chooseRoom.failed')).toBeNull();
 
   const list = screen.getByTestId('chooseRoom.list');
   await act(async () => {
@@ -186,9 +183,48 @@ test.each<[string, () => void]>([
 });
 
 test.each<[string, Parameters<typeof backend.fail>[1]]>([
+  ['a 500', { status: 500 }],
+  ['a dropped connection', { network: true }],
+  ['a malformed reply', { malformed: true }],
+])(
+  '%s keeps the placeholders and adds the retry; once the fault clears one press lists the rooms',
+  async (_name, fault) => {
+    backend.fail('GET /v2/rooms', fault);
+    open();
+    expect(await screen.findByTestId('chooseRoom.failed.text')).toHaveTextContent(
+      'Network error, please try again',
+    );
+    expect(screen.getAllByTestId('skeletonRoomItem')).toHaveLength(3);
+    expect(screen.queryByText('Sorry the room is not available :(')).toBeNull();
+
+    backend.faults.clear();
+    fireEvent.press(screen.getByTestId('chooseRoom.failed.retry'));
+    await screen.findAllByTestId(/^room\.\d+$/);
+    expect(requestsTo(backend, 'GET', '/v2/rooms')).toHaveLength(2);
+    expect(screen.queryByTestId('chooseRoom.failed')).toBeNull();
+    expect(screen.queryByTestId('skeletonRoomItem')).toBeNull();
+  },
+);
+
+test('a property without a fee percent lists its rooms in the reply order, priced without a fee', async () => {
+  answerRooms(ROOMS);
+  const { fee_percent: _none, ...withoutFee } = PARAMS.detailHotel;
+  renderApp({ initialRoute: { name: 'ChooseRoom', params: { ...PARAMS, detailHotel: withoutFee } } });
+  await screen.findByTestId('room.1');
+  // Available rooms first, each group as the server listed them.
+  expect(cardIds()).toEqual([3, 1, 2]);
+  expect(screen.queryByText(/NaN/, { includeHiddenElements: true })).toBeNull();
+  fireEvent.press(screen.getByTestId('room.1.detail.value'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DetailRoom'));
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+    roomSelected: { id: 1, rate: 400000, fixRate: 300000 },
+  });
+});
+
+test.each<[string, Parameters<typeof backend.fail>[1]]>([
   ['a failed request', { status: 500, times: 1 }],
   ['a malformed reply', { malformed: true, times: 1 }],
-])('%s on a pull keeps the rooms shown', async (_name, fault) => {
+])('%s on a pull keeps the rooms shown and adds the retry', async (_name, fault) => {
   answerRooms(ROOMS);
   const { queryClient } = open();
   await screen.findByTestId('room.1');
@@ -201,4 +237,5 @@ test.each<[string, Parameters<typeof backend.fail>[1]]>([
   expect(requestsTo(backend, 'GET', '/v2/rooms')).toHaveLength(2);
   expect(cardIds()).toEqual([1, 3, 2]);
   expect(screen.queryByText('Sorry the room is not available :(')).toBeNull();
+  expect(await screen.findByTestId('chooseRoom.failed.retry')).toBeTruthy();
 });

@@ -11,6 +11,7 @@ import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ModalImageZoomViewer } from '@/property/detail';
 import { useDate, useGuestCounter } from '@/property/longstay';
+import { LoadFailed } from '@/property/LoadFailed';
 import { useRooms } from '@/property/queries';
 import { SearchHeader } from '@/property/search';
 
@@ -28,8 +29,8 @@ const PLACEHOLDERS: Entry[] = [null, null, null];
 
 /**
  * The rooms of one property for the chosen stay, with their per-night rates. Placeholders
- * stand in until the first answer; a failed or unreadable first answer gives the empty
- * view, while a failed pull keeps the rooms shown.
+ * stand in until the first answer; a failed or unreadable answer keeps what is shown (the
+ * placeholders, or the rooms of an earlier answer) and adds the retry.
  */
 export function ChooseRoom({ route }: Props) {
   const params = route.params;
@@ -41,11 +42,12 @@ export function ChooseRoom({ route }: Props) {
   const [zoom, setZoom] = useState<{ url: string }[] | null>(null);
   const feePercent = detailHotel?.fee_percent;
 
-  const list = useMemo<Entry[]>(() => {
-    if (rooms.data) return sortRooms(rooms.data, feePercent);
-    return rooms.isError ? [] : PLACEHOLDERS;
-  }, [rooms.data, rooms.isError, feePercent]);
+  const list = useMemo<Entry[]>(
+    () => (rooms.data ? sortRooms(rooms.data, feePercent) : PLACEHOLDERS),
+    [rooms.data, feePercent],
+  );
   const isLoading = rooms.isPending;
+  const failed = rooms.isError && !rooms.isFetching;
 
   return (
     <SafeAreaViewBar contentTopBgColor={COLOR.white} contentBottomBgColor={COLOR.white} testID="chooseRoom">
@@ -77,6 +79,9 @@ export function ChooseRoom({ route }: Props) {
               onCurrentImagePressed={(room) => setZoom(zoomImages(room))}
             />
           )
+        }
+        ListHeaderComponent={
+          failed ? <LoadFailed testID="chooseRoom.failed" onRetry={() => void rooms.refetch()} /> : null
         }
         ListEmptyComponent={
           isLoading ? null : (
