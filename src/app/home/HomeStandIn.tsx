@@ -2,8 +2,10 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HomePoint } from '@/account';
 import { FontAwesome5 } from '@/components';
 import { COLOR } from '@/components/styles';
+import { POINT_IS_ACTIVE } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { DeepLink, DrawerParamList } from '@/core/navigation/params';
 
@@ -28,6 +30,7 @@ export function HomeStandIn({ deeplink }: { deeplink?: DeepLink }) {
         </Pressable>
         <Text style={styles.title}>Velkaro</Text>
       </View>
+      {POINT_IS_ACTIVE() ? <HomePoint /> : null}
       <Pressable
         style={styles.search}
         onPress={() => navigation.getParent()?.getParent()?.navigate('AutoCompleteInput')}

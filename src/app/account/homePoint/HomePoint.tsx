@@ -1,0 +1,69 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SCALE_10, scale } from '@/components/styles';
+import { AlertInfo } from '@/core/alerts';
+import { useTexts } from '@/core/i18n/useTexts';
+import type { RootStackParamList } from '@/core/navigation/params';
+import { ROUTES } from '@/core/routes';
+
+import { useProfile } from '../points/useProfile';
+import { useActivatePoints } from '../queries';
+import { BtnHistoryPoint } from './BtnHistoryPoint';
+import { BtnVelkaPoint } from './BtnVelkaPoint';
+import { HOME_POINT_TEXT } from './texts';
+import { useLoginMiddleware } from './useLoginMiddleware';
+
+/**
+ * The points strip on the home screen: the balance (or the activation) and the way to the
+ * point history. It reads the profile once when first drawn, and again after an activation.
+ */
+export function HomePoint() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { pick } = useTexts();
+  const { point, loading, isOrvixActive, refetch } = useProfile();
+  const { alertToLoginPage } = useLoginMiddleware();
+  const { activate, isPending } = useActivatePoints();
+
+  // The guard may wait for the token read: decide on the activation state of that moment.
+  const activeNow = useRef(isOrvixActive);
+  useEffect(() => {
+    activeNow.current = isOrvixActive;
+  }, [isOrvixActive]);
+
+  const onPressPoints = async () => {
+    if (await alertToLoginPage()) return;
+    if (activeNow.current) {
+      navigation.navigate(ROUTES.MY_ACCOUNT);
+      return;
+    }
+    activate(async () => {
+      await refetch();
+      AlertInfo(pick(HOME_POINT_TEXT.activated), () => navigation.navigate(ROUTES.MY_ACCOUNT));
+    });
+  };
+
+  const onPressHistory = async () => {
+    if (await alertToLoginPage()) return;
+    if (activeNow.current) navigation.navigate(ROUTES.POINT_HISTORY);
+  };
+
+  return (
+    <View style={styles.strip} testID="homePoint">
+      <BtnVelkaPoint
+        onPress={() => void onPressPoints()}
+        loading={loading || isPending}
+        point={point}
+        isOrvixActive={isOrvixActive}
+      />
+      <View style={styles.gap} />
+      <BtnHistoryPoint onPress={() => void onPressHistory()} loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', marginHorizontal: scale(16), marginTop: -SCALE_10, marginBottom: SCALE_10 },
+  gap: { width: SCALE_10 },
+});

@@ -1,0 +1,23 @@
+import { FeatherIcon, RippleSurface } from '@/components';
+import { PALETTE, scale } from '@/components/styles';
+
+export interface IconInfoProps {
+  onPress?: () => void;
+  size?: number;
+  color?: string;
+  testID?: string;
+}
+
+/** A pressable "info" glyph. */
+export function IconInfo({
+  onPress,
+  size = scale(22),
+  color = PALETTE.accent,
+  testID = 'iconInfo',
+}: IconInfoProps) {
+  return (
+    <RippleSurface onPress={onPress} testID={testID}>
+      <FeatherIcon name="info" size={size} color={color} />
+    </RippleSurface>
+  );
+}

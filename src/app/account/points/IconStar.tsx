@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FontAwesome5 } from '@/components';
+import { PALETTE, SCALE_12, SCALE_20 } from '@/components/styles';
+
+export interface IconStarProps {
+  /** Right margin. */
+  mr?: number;
+  /** The star's size. */
+  size?: number;
+  /** The badge's diameter; wins over the one `size` gives. */
+  containerSize?: number;
+  /** Only the bare white star, without its badge. */
+  onlyIcon?: boolean;
+  testID?: string;
+}
+
+/** The points star: a white star on a round amber badge, or the bare star. */
+export function IconStar({
+  mr = 0,
+  size,
+  containerSize,
+  onlyIcon = false,
+  testID = 'iconStar',
+}: IconStarProps) {
+  const star = <FontAwesome5 name="star" size={size ?? SCALE_12} color={PALETTE.white} />;
+  if (onlyIcon) {
+    return (
+      <View style={{ marginRight: mr }} testID={testID}>
+        {star}
+      </View>
+    );
+  }
+  const diameter = containerSize ?? (size !== undefined ? size * 1.2 : SCALE_20);
+  return (
+    <View
+      style={[
+        styles.badge,
+        { width: diameter, height: diameter, borderRadius: diameter / 2, marginRight: mr },
+      ]}
+      testID={testID}
+    >
+      {star}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    backgroundColor: PALETTE.badge,
+    borderWidth: 1,
+    borderColor: PALETTE.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
