@@ -108,20 +108,31 @@ describe('e-mail or phone sign-in', () => {
     ]);
   });
 
+  const WRONG = 'Email or password you entered is wrong';
+  const TRY_AGAIN = 'Please try again in a moment';
   test.each([
-    ['a wrong password', { status: 401 }],
-    ['a server error', { status: 500 }],
-    ['a lost connection', { network: true }],
-    ['a reply without a token', { status: 200, body: { data: { id: 101, name: 'Ani' }, message: 'ok' } }],
-    ['a malformed reply', { malformed: true }],
+    ['a wrong password', { status: 401 }, WRONG],
+    ['a server error', { status: 500 }, WRONG],
+    ['a lost connection', { network: true }, WRONG],
+    [
+      'a success without a token',
+      { status: 200, body: { data: { id: 101, name: 'Ani' }, message: 'ok' } },
+      TRY_AGAIN,
+    ],
+    [
+      'a success without a user id',
+      { status: 200, body: { data: { name: 'Ani' }, accessToken: 'tok-1' } },
+      TRY_AGAIN,
+    ],
+    ['a malformed success', { malformed: true }, TRY_AGAIN],
   ])(
-    '%s: the wrong-credentials alert, fields kept, nothing stored, button usable again',
-    async (_case, fault) => {
+    '%s: the alert says %#, fields kept, nothing stored, button usable again',
+    async (_case, fault, message) => {
       backend.fail('POST /v1/login', { ...fault, times: 1 });
       await openLogin();
       type('ani@example.com', 'rahasia123');
       fireEvent.press(screen.getByTestId('login.submit'));
-      await waitFor(() => expect(lastAlert()).toEqual(['Error', 'Email or password you entered is wrong']));
+      await waitFor(() => expect(lastAlert()).toEqual(['Error', message]));
       expect(screen.getByTestId('login.email').props.value).toBe('ani@example.com');
       expect(screen.getByTestId('login.password').props.value).toBe('rahasia123');
       expect(await storage.getItem('TOKEN')).toBeNull();

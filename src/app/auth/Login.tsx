@@ -15,7 +15,7 @@ import { authStyles } from './authStyles';
 import { CardFields } from './CardFields';
 import { LogoVelkaro } from './drawings';
 import { Footer } from './Footer';
-import { loginProblem } from './loginRules';
+import { loginProblem, signInFailureText } from './loginRules';
 import { authKeys, useOnePressMutation } from './mutations';
 import { LOGIN_TEXTS as T } from './texts';
 import { useSignInSession, type SaveSession } from './useSignInSession';
@@ -41,7 +41,7 @@ export function Login({ navigation }: Props) {
     onSuccess: () => navigation.replace('Drawer'),
     onError: (error) => {
       logger.warn('login failed', error);
-      Alert.alert('Error', pick(T.wrongCredentials));
+      Alert.alert('Error', pick(signInFailureText(error)));
     },
   });
 

@@ -92,7 +92,13 @@ test.each([
     'no reply comes',
     () => backend.fail('POST /v1/register', { network: true }),
     DEWI,
-    expect.stringMatching(/socket hang up|Network Error/),
+    'Silakan coba beberapa saat lagi',
+  ],
+  [
+    'a refusal without a message',
+    () => backend.fail('POST /v1/register', { status: 422, body: { status: false } }),
+    DEWI,
+    'Silakan coba beberapa saat lagi',
   ],
 ])('%s: the error alert, the form keeps its texts', async (_case, arrange, fields, want) => {
   arrange();

@@ -61,11 +61,14 @@ export function registerBody(form: RegisterForm): RegisterBody {
   };
 }
 
-/** The text of a failed request: the server's message, else the request error's own text. */
+/**
+ * The text of a failed registration: the server's message when it gives one, otherwise
+ * the screen's own "try again" text (never the request library's English wording).
+ */
 export function failureText(error: unknown): string {
   if (isAxiosError(error)) {
     const message = stringOr(recordOf(error.response?.data).message, '');
     if (message !== '') return message;
   }
-  return error instanceof Error ? error.message : String(error);
+  return REGISTER_TEXTS.tryAgain;
 }

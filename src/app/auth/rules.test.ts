@@ -133,9 +133,22 @@ describe('registration', () => {
         isAxiosError: true,
         response: { data: '<html>' },
       }),
-      'Request failed with status code 502',
+      'Silakan coba beberapa saat lagi',
     ],
-    ['no reply', Object.assign(new Error('Network Error'), { isAxiosError: true }), 'Network Error'],
+    [
+      'an empty server message',
+      Object.assign(new Error('Request failed with status code 422'), {
+        isAxiosError: true,
+        response: { data: { message: '' } },
+      }),
+      'Silakan coba beberapa saat lagi',
+    ],
+    [
+      'no reply',
+      Object.assign(new Error('Network Error'), { isAxiosError: true }),
+      'Silakan coba beberapa saat lagi',
+    ],
+    ['not a request error', new Error('boom'), 'Silakan coba beberapa saat lagi'],
   ])('failureText: %s', (_case, error, want) => expect(failureText(error)).toBe(want));
 });
 

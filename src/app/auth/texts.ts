@@ -21,6 +21,8 @@ export const LOGIN_TEXTS = {
     en: 'Email or password you entered is wrong',
     id: 'Email atau password yang anda masukan salah',
   },
+  /** A sign-in the server accepted but whose reply or session could not be used. */
+  tryAgain: { en: 'Please try again in a moment', id: 'Silakan coba beberapa saat lagi' },
 } satisfies Record<string, Wording>;
 
 /** The registration screen speaks Indonesian only. */
@@ -41,6 +43,8 @@ export const REGISTER_TEXTS = {
   phoneFormat: 'nomor handphone yang anda masukan tidak sesuai format',
   passwordMismatch: 'password dan konfirmasi password harus sama',
   emailInvalidSubmit: 'email yang anda masukan tidak valid',
+  /** A refused or failed registration whose reply carries no message of its own. */
+  tryAgain: 'Silakan coba beberapa saat lagi',
 } as const;
 
 export const RESET_TEXTS = {
