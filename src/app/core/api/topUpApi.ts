@@ -1,6 +1,7 @@
 /** Digital products and bills: catalogues, number checks, inquiries and purchases. */
-import client from './clients';
+import client, { GET } from './clients';
 import { enc } from './encode';
+import { envelopeList, envelopeRecord, numberOf, recordsOf, textOf } from './read';
 import type { EnvelopeReply, Id, NestedEnvelopeReply, QueryRecord, ServerRecord } from './types';
 
 /** A top-up or bill transaction as the server returns it. */
@@ -45,6 +46,57 @@ export interface TopUpServices extends ServerRecord {
 
 export interface BlacklistedAccount extends ServerRecord {
   account_number: string;
+}
+
+/** The product groups of the provider map (and of the maintenance switches). */
+export const TOP_UP_SERVICE_KEYS = [
+  'credit',
+  'data_package',
+  'pln_prepaid',
+  'pln_postpaid',
+  'ewallet',
+  'movie',
+  'game',
+  'emoney',
+  'bpjs',
+  'pdam',
+  'internet',
+  'pbb',
+] as const;
+
+export type TopUpServiceKey = (typeof TOP_UP_SERVICE_KEYS)[number];
+
+/** The provider code ("h2h" or "iak") per product group; a group the reply lacks stays missing. */
+export type TopUpServiceMap = Partial<Record<TopUpServiceKey, string>>;
+
+/** `topUpProductServices`: the groups whose code is text; anything else is left out. */
+export function readTopUpServiceMap(body: unknown): TopUpServiceMap {
+  const data = envelopeRecord(body, 'top-up service map');
+  const map: TopUpServiceMap = {};
+  for (const key of TOP_UP_SERVICE_KEYS) {
+    const code = data[key];
+    if (typeof code === 'string') map[key] = code;
+  }
+  return map;
+}
+
+/** `getBlackListUser`: the entries with an account number (a number is read as its text). */
+export function readBlacklist(body: unknown): BlacklistedAccount[] {
+  return recordsOf(envelopeList(body, 'blacklist'))
+    .map((entry) => ({ ...entry, account_number: textOf(entry.account_number) }))
+    .filter((entry) => entry.account_number !== '');
+}
+
+/** Whether top-ups are open on each platform. */
+export interface TopUpPlatformStatus {
+  ios: boolean;
+  android: boolean;
+}
+
+/** `platformStatus`: a platform is open when its value, read as a number, is 1. */
+export function readTopUpPlatformStatus(body: unknown): TopUpPlatformStatus {
+  const data = envelopeRecord(body, 'top-up platform status');
+  return { ios: numberOf(data.ios) === 1, android: numberOf(data.android) === 1 };
 }
 
 /** A bill check or inquiry as the provider answers it (inside the second envelope). */
@@ -111,6 +163,8 @@ export const topUpApi = {
   getTopUpAll: (): EnvelopeReply<ServerRecord> => client.get('/top-up/all-products'),
   topUpProductStatuses: (): EnvelopeReply<ServerRecord> => client.get('/top-up-status'),
   topUpProductServices: (): EnvelopeReply<TopUpServices> => client.get('/top-up-service'),
+  /** Whether top-ups are open on iOS and Android (authorised). */
+  platformStatus: (): EnvelopeReply => GET('/top-up-platform-status'),
   getBlackListUser: (query: QueryRecord = {}): EnvelopeReply<BlacklistedAccount[]> =>
     client.get('blacklist-users', { params: query }),
   /** `status` "success" for a valid meter. */

@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PALETTE, SCALE_12, SCALE_20 } from '@/components/styles';
+import { useTexts } from '@/core/i18n/useTexts';
+
+import { TEXT } from './texts';
+
+/** Stands in place of a product group the server has switched off. */
+export function Maintenance() {
+  const { pick } = useTexts();
+  return (
+    <View style={styles.area} testID="topUp.maintenance">
+      <Text style={styles.text}>{pick(TEXT.maintenance)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 300, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SCALE_20 },
+  text: { color: PALETTE.textMaintenance, fontSize: SCALE_12, textAlign: 'center' },
+});

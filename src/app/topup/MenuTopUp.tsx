@@ -1,0 +1,78 @@
+import { useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { PALETTE, SCALE_10, SCALE_5, SCALE_8 } from '@/components/styles';
+import { FONT_FAMILY } from '@/core/constants';
+import type { TopUpKind, TopUpMenuItem } from '@/core/constants/topup';
+import { useTexts } from '@/core/i18n/useTexts';
+
+import { useOpenKindRoute } from './kindNavigation';
+import { kindStripTiles } from './menuTiles';
+import { useTopUpService } from './queries';
+import { stripRoute } from './topUpService';
+
+export interface MenuTopUpProps {
+  /** The kind the TopUp screen shows now. */
+  selected: string;
+  /** The TopUp screen's kind switch. */
+  setSelected: (kind: TopUpKind) => void;
+}
+
+const COLUMNS = 3;
+
+/**
+ * The TopUp screen's kind strip: ten label tiles, three to a row. A press opens the second
+ * provider's screen where the provider map sends the kind there, else switches the TopUp
+ * screen to it in place. The highlight follows the kind, through a change of language too.
+ */
+export function MenuTopUp({ selected, setSelected }: MenuTopUpProps) {
+  const { lang } = useTexts();
+  const tiles = useMemo(() => kindStripTiles(lang), [lang]);
+  const service = useTopUpService();
+  const open = useOpenKindRoute(setSelected);
+  const { width } = useWindowDimensions();
+  const tileWidth = width / COLUMNS - 20;
+
+  const renderTile = ({ item }: { item: TopUpMenuItem }) => {
+    const active = item.name === selected;
+    return (
+      <Pressable
+        testID={`topUpMenu.${item.name}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: active }}
+        onPress={() => open(stripRoute(item.name, service))}
+        style={[styles.tile, { width: tileWidth }, active ? styles.tileActive : styles.tileIdle]}
+      >
+        <Text style={[styles.label, active ? styles.labelActive : styles.labelIdle]}>{item.label}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <FlatList
+      testID="topUpMenu"
+      data={tiles}
+      renderItem={renderTile}
+      keyExtractor={(tile) => tile.name}
+      numColumns={COLUMNS}
+      scrollEnabled={false}
+      columnWrapperStyle={styles.row}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-evenly', marginBottom: SCALE_8 },
+  tile: {
+    borderRadius: SCALE_5,
+    paddingVertical: SCALE_10,
+    paddingHorizontal: SCALE_5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileActive: { backgroundColor: PALETTE.accent },
+  tileIdle: { backgroundColor: PALETTE.surfaceMuted },
+  label: { fontSize: 10, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold', textAlign: 'center' },
+  labelActive: { color: PALETTE.white },
+  labelIdle: { color: PALETTE.ink },
+});

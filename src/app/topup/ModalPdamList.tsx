@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DimmedModal } from '@/components';
+import { PALETTE, SCALE_12, SCALE_14, SCALE_15, SCALE_20 } from '@/components/styles';
+import { FONT_FAMILY } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
+
+import type { PdamRegion } from './formattedData';
+import { SectionListPdam } from './SectionListPdam';
+import { TEXT } from './texts';
+
+export interface ModalPdamListProps {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  data?: readonly PdamRegion[];
+  /** The region chosen; the modal hides itself after. */
+  onClose: (region: PdamRegion) => void;
+}
+
+/** The region list in a white rounded sheet, with its title and a close button. */
+export function ModalPdamList({ isVisible, setIsVisible, data, onClose }: ModalPdamListProps) {
+  const { t, pick } = useTexts();
+  const hide = () => setIsVisible(false);
+  return (
+    <DimmedModal visible={isVisible} onRequestClose={hide} placement="middle" style={styles.backdrop}>
+      <View style={styles.sheet} testID="modalPdamList">
+        <View style={styles.header}>
+          <Text style={styles.title}>{pick(TEXT.chooseRegion)}</Text>
+          <Pressable testID="modalPdamList.close" accessibilityRole="button" onPress={hide}>
+            <Text style={styles.close}>{t.close}</Text>
+          </Pressable>
+        </View>
+        <SectionListPdam
+          data={data}
+          onSelected={(region) => {
+            onClose(region);
+            hide();
+          }}
+        />
+      </View>
+    </DimmedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { padding: SCALE_20 },
+  sheet: { backgroundColor: PALETTE.whiteHex, borderRadius: SCALE_15, padding: SCALE_15, height: '80%' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: SCALE_15,
+  },
+  title: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold', fontSize: SCALE_14, color: PALETTE.ink },
+  close: { color: PALETTE.brand, fontSize: SCALE_12, fontFamily: FONT_FAMILY.NUNITO_BOLD },
+});

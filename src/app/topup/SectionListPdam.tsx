@@ -1,0 +1,125 @@
+import { useMemo, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { FontAwesome5 } from '@/components';
+import { PALETTE, SCALE_10, SCALE_12, SCALE_14, SCALE_5, SCALE_8 } from '@/components/styles';
+import { FONT_FAMILY } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
+
+import { formattedData, searchRegions, type PdamRegion, type PdamSection } from './formattedData';
+import { TEXT } from './texts';
+
+export interface SectionListPdamProps {
+  data?: readonly PdamRegion[];
+  onSelected?: (region: PdamRegion) => void;
+}
+
+const NO_REGIONS: readonly PdamRegion[] = [];
+
+/**
+ * The PDAM regions by province under a search field. The list keeps the last region list
+ * it was given that was not empty (an empty one changes nothing), and marks the region
+ * last pressed. Only the rows near the visible part are mounted.
+ */
+export function SectionListPdam({ data = NO_REGIONS, onSelected }: SectionListPdamProps) {
+  const { pick } = useTexts();
+  const [given, setGiven] = useState(data);
+  const [regions, setRegions] = useState(data);
+  const [text, setText] = useState('');
+  const [pressedCode, setPressedCode] = useState<string | null>(null);
+
+  if (data !== given) {
+    setGiven(data);
+    if (data.length > 0) setRegions(data);
+  }
+
+  const sections = useMemo(() => formattedData(searchRegions(regions, text)), [regions, text]);
+
+  const press = (region: PdamRegion) => {
+    setPressedCode(region.code);
+    onSelected?.(region);
+  };
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.search}>
+        <Text style={styles.searchLabel}>{pick(TEXT.searchRegion)}</Text>
+        <TextInput
+          testID="sectionListPdam.search"
+          value={text}
+          onChangeText={setText}
+          style={styles.searchInput}
+          autoCorrect={false}
+        />
+      </View>
+      <SectionList<PdamRegion, PdamSection>
+        testID="sectionListPdam.list"
+        sections={sections}
+        keyExtractor={(region, index) => `${region.code}-${index}`}
+        initialNumToRender={20}
+        maxToRenderPerBatch={20}
+        windowSize={5}
+        stickySectionHeadersEnabled={false}
+        keyboardShouldPersistTaps="handled"
+        renderSectionHeader={({ section }) => <Text style={styles.province}>{section.title}</Text>}
+        renderItem={({ item }) => {
+          const chosen = item.code === pressedCode;
+          return (
+            <Pressable
+              testID={`sectionListPdam.row.${item.code}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => press(item)}
+              style={[styles.row, chosen ? styles.rowChosen : styles.rowIdle]}
+            >
+              <Text style={styles.name}>{item.name}</Text>
+              {chosen ? <FontAwesome5 name="check" size={SCALE_12} color={PALETTE.accent} /> : null}
+            </Pressable>
+          );
+        }}
+        ListEmptyComponent={
+          <Text style={styles.empty} testID="sectionListPdam.empty">
+            {pick(TEXT.regionNotFound)}
+          </Text>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  search: { marginBottom: SCALE_10 },
+  searchLabel: { fontSize: 10, color: PALETTE.text, marginBottom: 2 },
+  searchInput: {
+    borderWidth: 1,
+    borderColor: PALETTE.outline,
+    borderRadius: SCALE_5,
+    paddingHorizontal: SCALE_10,
+    paddingVertical: SCALE_8,
+    fontSize: SCALE_12,
+    color: PALETTE.black,
+  },
+  province: {
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    fontWeight: 'bold',
+    fontSize: SCALE_14,
+    color: PALETTE.ink,
+    marginTop: SCALE_10,
+    marginBottom: SCALE_5,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: SCALE_5,
+    paddingHorizontal: SCALE_10,
+    paddingVertical: SCALE_10,
+    marginBottom: SCALE_5,
+  },
+  rowChosen: { backgroundColor: PALETTE.accentPale, borderColor: PALETTE.accent },
+  rowIdle: { backgroundColor: PALETTE.whiteHex, borderColor: PALETTE.borderPale },
+  name: { flexShrink: 1, fontSize: SCALE_12, color: PALETTE.ink },
+  empty: { textAlign: 'center', color: PALETTE.textGrey, marginTop: SCALE_10, fontSize: SCALE_12 },
+});
