@@ -80,23 +80,46 @@ test.each([
   },
 );
 
-test('a provider that fails is logged; the other is still ended and the login screen still shows', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const { calls, done } = signOutWith({
-    isGoogleLogin: true,
-    isFacebookLogin: true,
-    providers: {
-      google: {
-        revokeAccess: () => Promise.reject(new Error('no network')),
-        signOut: async () => undefined,
+test.each([
+  [
+    'a failed revoke',
+    { revoke: 'fails', signOut: 'ok' },
+    ['google revoke', 'google sign-out', 'login:false', 'facebook log-out', 'login:false', 'login screen'],
+    'sign-out: Google revoke',
+  ],
+  [
+    'a failed Google sign-out',
+    { revoke: 'ok', signOut: 'fails' },
+    ['google revoke', 'google sign-out', 'login:false', 'facebook log-out', 'login:false', 'login screen'],
+    'sign-out: Google',
+  ],
+])(
+  '%s is logged; the other calls still run in order and the login screen still shows',
+  async (_case, outcome, steps, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const calls: string[] = [];
+    const step = (name: string, result: string) => async () => {
+      calls.push(name);
+      if (result === 'fails') throw new Error('no network');
+    };
+    const run = signOutWith({
+      isGoogleLogin: true,
+      isFacebookLogin: true,
+      setIsLogin: (value) => calls.push(`login:${value}`),
+      providers: {
+        google: {
+          revokeAccess: step('google revoke', outcome.revoke),
+          signOut: step('google sign-out', outcome.signOut),
+        },
+        facebook: { logOut: step('facebook log-out', 'ok') },
       },
-      facebook: { logOut: async () => void calls.push('facebook log-out') },
-    },
-  });
-  await done;
-  expect(warn).toHaveBeenCalledWith('sign-out: Google', 'Error: no network');
-  expect(calls.slice(-3)).toEqual(['facebook log-out', 'login:false', 'login screen']);
-});
+      showLogin: () => calls.push('login screen'),
+    });
+    await run.done;
+    expect(calls).toEqual(['login:false', ...steps]);
+    expect(warn).toHaveBeenCalledWith(logged, 'Error: no network');
+  },
+);
 
 test('a key that cannot be removed is logged and the token still goes', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -40,22 +40,23 @@ export async function signOut(deps: SignOutDeps): Promise<void> {
   deps.setIsLogin(false);
   deps.queryClient.clear();
 
-  if (fromGoogle) {
+  // Each provider call is tried on its own: a failed revoke (no network, say) still
+  // signs the device out of Google, and neither stops the Facebook log-out.
+  const attempt = async (what: string, call: () => Promise<void>) => {
     try {
-      await deps.providers.google.revokeAccess();
-      await deps.providers.google.signOut();
-      deps.setIsLogin(false);
+      await call();
     } catch (error) {
-      logger.warn('sign-out: Google', error);
+      logger.warn(`sign-out: ${what}`, error);
     }
+  };
+  if (fromGoogle) {
+    await attempt('Google revoke', () => deps.providers.google.revokeAccess());
+    await attempt('Google', () => deps.providers.google.signOut());
+    deps.setIsLogin(false);
   }
   if (fromFacebook) {
-    try {
-      await deps.providers.facebook.logOut();
-      deps.setIsLogin(false);
-    } catch (error) {
-      logger.warn('sign-out: Facebook', error);
-    }
+    await attempt('Facebook', () => deps.providers.facebook.logOut());
+    deps.setIsLogin(false);
   }
   deps.showLogin();
 }
