@@ -1,3 +1,5 @@
+import type { SearchParams } from '@/property/list/searchParams';
+
 import {
   DEFAULT_SORT,
   clearedSearch,
@@ -22,11 +24,25 @@ test.each([
   expect(screenTitle(params)).toBe(title);
 });
 
-test('route parameters that change nothing keep the same record, so the lists do not reload', () => {
+describe('the list reopened with route parameters', () => {
   const current = { city_id: 4, category: 'CATEGORY_HOTEL', check_in: '2030-05-15' };
-  const params = { category: 'HOTEL', categoryLabel: 'HOTEL' };
-  expect(withRouteParams(current, params, '2030-05-15')).toBe(current);
-  expect(withRouteParams(current, params, '2030-05-16')).toEqual({ ...current, check_in: '2030-05-16' });
+  const hotel = { category: 'HOTEL', categoryLabel: 'HOTEL' };
+
+  test('that change nothing: the same record, so the lists do not reload', () =>
+    expect(withRouteParams(current, hotel, '2030-05-15')).toBe(current));
+
+  test.each([
+    ['another date', hotel, '2030-05-16', { check_in: '2030-05-16' }],
+    [
+      'another category on the same date',
+      { category: 'VILLA', categoryLabel: 'VILLA' },
+      '2030-05-15',
+      { category: 'CATEGORY_VILLA' },
+    ],
+    ['no category on the same date', undefined, '2030-05-15', { category: null }],
+  ])('%s: a new record that asks for it', (_, params, checkIn, changed) =>
+    expect(withRouteParams(current, params, checkIn)).toEqual({ ...current, ...changed }),
+  );
 });
 
 test.each([
@@ -89,6 +105,27 @@ test('Clear Search shows only for a city or a keyword, and clears every filter',
   const plain = searchFromFilter({ category: null }, fields);
   expect(showsClearSearch(plain)).toBe(false);
   expect(clearedSearch(plain)).toBe(plain);
+});
+
+test.each<[string, boolean, SearchParams]>([
+  [
+    'a Search by city alone',
+    true,
+    searchFromFilter({}, { ...fields, city: { id: 7, nama_kota: 'BANDUNG' } }),
+  ],
+  ['a city and no keyword', true, { city_id: 7, keyword: null }],
+  ['a keyword alone', true, { city_id: null, keyword: 'ubud' }],
+  ['a Search with neither', false, searchFromFilter({}, fields)],
+  [
+    'an empty city and keyword, other filters set',
+    false,
+    { city_id: '', keyword: '', sort_by: 'latest', star: '5' },
+  ],
+])('%s: Clear Search shown: %s, and it clears what it shows for', (_, shows, search) => {
+  expect(showsClearSearch(search)).toBe(shows);
+  const cleared = clearedSearch(search);
+  expect(cleared === search).toBe(!shows);
+  expect(showsClearSearch(cleared)).toBe(false);
 });
 
 test.each([
