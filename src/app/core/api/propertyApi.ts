@@ -543,10 +543,12 @@ export interface ReservationCheckReply {
 
 /**
  * The reservation of a `reservationCheck` body: null when the reply has no reservation
- * (`data` absent or null); a `data` that is no record is a `MalformedReply`.
+ * (`data` absent or null); a body that is no envelope, or a `data` that is no record, is a
+ * `MalformedReply`.
  */
 export function readReservationCheck(body: unknown): ReservationCheckReply | null {
-  const data = recordOf(body).data;
+  if (!isRecord(body)) throw new MalformedReply('reservation reply');
+  const data = body.data;
   if (data === undefined || data === null) return null;
   if (!isRecord(data)) throw new MalformedReply('reservation');
   const guest = isRecord(data.guest) ? data.guest : null;

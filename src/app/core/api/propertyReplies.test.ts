@@ -34,7 +34,7 @@ describe('the property details', () => {
         status: '1',
         startFrom: '750000',
         min_h_booking: 'soon',
-        server_time: 20260305,
+        server_time: { at: '2026-03-05' },
         images: ['https://img/1.jpg', 3, null],
         spoken: [['English', 'en'], 'x'],
         facilities: { basics: [{ name: 'Wifi', image_url: 'https://img/wifi.png' }, 'pool'] },
@@ -51,6 +51,13 @@ describe('the property details', () => {
       facilities: { basics: [{ name: 'Wifi', image_url: 'https://img/wifi.png' }] },
       longstay_rate: { per: 3, price: 4500000, fix_rate: 4500000, note: 'per 3 months' },
     });
+  });
+
+  test.each([
+    ['seconds since the epoch', 1767225600],
+    ['a text with an offset', '2026-01-01T07:00:00+07:00'],
+  ])('a server time given as %s is kept for the booking rule', (_what, serverTime) => {
+    expect(readPropertyDetail(envelope({ ...detail, server_time: serverTime })).server_time).toBe(serverTime);
   });
 });
 
@@ -80,13 +87,16 @@ describe('the rooms', () => {
 describe('the reservation look-up', () => {
   test.each<[string, unknown]>([
     ['no data', envelope(null)],
-    ['a body that is no envelope', 'Internal Server Error'],
+    ['an envelope without data', { status: 'success' }],
   ])('%s: no reservation', (_what, body) => {
     expect(readReservationCheck(body)).toBeNull();
   });
 
-  test('a text instead of a record is malformed', () => {
-    expect(() => readReservationCheck(envelope('reservation'))).toThrow(MalformedReply);
+  test.each<[string, unknown]>([
+    ['a text instead of a record', envelope('reservation')],
+    ['a body that is no envelope', 'Internal Server Error'],
+  ])('%s is malformed', (_what, body) => {
+    expect(() => readReservationCheck(body)).toThrow(MalformedReply);
   });
 
   test('absent texts are "", absent fallback records are null', () => {

@@ -136,24 +136,44 @@ describe('the result', () => {
     expect(value('paymentStatus').props.style).not.toMatchObject(StyleSheet.flatten(PENDING));
   });
 
-  test.each([
-    ['404: the not-found view and the alert', { status: 404 }, true],
-    ['500: the not-found view only', { status: 500 }, false],
-    ['no reply at all: the not-found view only', { network: true }, false],
-    [
-      'a record without its fallback records: the not-found view only',
-      { status: 200, body: { status: 'success', message: 'ok', data: { name: 'Ani' } } },
-      false,
-    ],
-  ])('%s', async (_name, fault, alerted) => {
-    backend.fail('GET /v1/reservations/*', fault);
+  test('404: the not-found view and the alert, no retry', async () => {
+    backend.fail('GET /v1/reservations/*', { status: 404 });
     openDetail({ orderId: 'VKR/../1', email: 'x@y.id', radioButton: 0 });
     await screen.findByTestId('detailReservation.notFound', {}, { timeout: 3000 });
     expect(screen.getByText('Maaf data yang kamu cari tidak ditemukan :(')).toBeTruthy();
     expect(lookups()[0].url).toBe('/v1/reservations/VKR%2F..%2F1/x%40y.id');
-    if (alerted) expect(alert).toHaveBeenCalledWith('Error', 'Reservation Not Found');
-    else expect(alert).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Error', 'Reservation Not Found');
+    expect(screen.queryByTestId('detailReservation.failed')).toBeNull();
   });
+
+  test.each([
+    ['a 500', { status: 500 }],
+    ['no reply at all', { network: true }],
+    ['a malformed reply', { malformed: true }],
+    [
+      'a record without its fallback records',
+      { status: 200, body: { status: 'success', message: 'ok', data: { name: 'Ani' } } },
+    ],
+  ])(
+    '%s: the network-error text with a retry, never "not found"; once the fault clears one press shows the reservation',
+    async (_name, fault) => {
+      backend.fail('GET /v1/reservations/*', fault);
+      openDetail({ ...DAILY_PENDING, radioButton: 0 });
+      expect(
+        await screen.findByTestId('detailReservation.failed.text', {}, { timeout: 3000 }),
+      ).toHaveTextContent('Network error, please try again');
+      expect(screen.queryByTestId('detailReservation.notFound')).toBeNull();
+      expect(screen.queryByTestId('detailReservation.rows')).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+
+      backend.faults.clear();
+      fireEvent.press(screen.getByTestId('detailReservation.failed.retry'));
+      expect(await screen.findByTestId('detailReservation.rows', {}, { timeout: 3000 })).toBeTruthy();
+      expect(value('hotel')).toHaveTextContent('Pondok Kencana Surabaya');
+      expect(lookups()).toHaveLength(2);
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   test('a reply without data: the alert, and rows with only the order id and the e-mail', async () => {
     backend.fail('GET /v1/reservations/*', {

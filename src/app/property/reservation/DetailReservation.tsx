@@ -9,6 +9,7 @@ import { COLOR } from '@/components/styles';
 import { AlertError } from '@/core/alerts';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
+import { LoadFailed } from '@/property/LoadFailed';
 import { useReservationLookup } from '@/property/queries';
 
 import { RESERVATION_COLORS } from './reservationColors';
@@ -35,11 +36,13 @@ export function DetailReservation({ route }: Props) {
   // The alert's text in the language of the moment the look-up started.
   const [notFoundMessage] = useState(t.reservationNotFound);
 
+  // A retry after a failure shows the placeholders again until its answer.
+  const retrying = lookup.isError && lookup.isFetching;
   const outcome = useMemo(() => {
     if (lookup.isSuccess) return answeredOutcome(lookup.data);
-    if (lookup.isError) return failedOutcome(lookup.error);
+    if (lookup.isError && !retrying) return failedOutcome(lookup.error);
     return null;
-  }, [lookup.isSuccess, lookup.isError, lookup.data, lookup.error]);
+  }, [lookup.isSuccess, lookup.isError, lookup.data, lookup.error, retrying]);
 
   useEffect(() => {
     if (outcome && alertsNotFound(outcome)) AlertError(notFoundMessage);
@@ -47,7 +50,6 @@ export function DetailReservation({ route }: Props) {
 
   const shown = useHeldUntil(outcome !== null, SETTLE_DELAY_MS);
   const record = outcome?.kind === 'found' ? outcome.record : EMPTY_RECORD;
-  const notFound = outcome?.kind === 'failed';
 
   const rows: [keyof typeof ROW_LABELS, string][] = [
     ['orderId', orderId],
@@ -65,14 +67,16 @@ export function DetailReservation({ route }: Props) {
       <HeaderCustom title="Detail data" />
       <ScrollView style={styles.page} testID="detailReservation.screen">
         <View style={styles.body}>
-          {!shown ? (
+          {!shown || outcome === null ? (
             <View testID="detailReservation.loading">
               {SKELETON_WIDTHS.map((width, index) => (
                 <SkletonRow key={index} width={width} />
               ))}
               <View style={styles.block} />
             </View>
-          ) : notFound ? (
+          ) : outcome.kind === 'failed' ? (
+            <LoadFailed testID="detailReservation.failed" onRetry={() => void lookup.refetch()} />
+          ) : outcome.kind === 'notFound' ? (
             <View style={styles.notFound} testID="detailReservation.notFound">
               <ImageDataNotFound />
               <Text style={styles.notFoundText}>{pick(RESERVATION_TEXTS.notFound)}</Text>

@@ -130,14 +130,19 @@ describe('the outcome of a look-up', () => {
     ],
     ['a reply without data: the alert', answeredOutcome(null), 'noData', true],
     [
-      'a record without its fallback records: not found, no alert',
+      'a record without its fallback records: a failure to retry, no alert',
       answeredOutcome(readReservationCheck({ data: { name: 'Ani' } })),
       'failed',
       false,
     ],
-    ['a 404: not found with the alert', failedOutcome(axios404), 'failed', true],
-    ['a 500: not found, no alert', failedOutcome(axios500), 'failed', false],
-    ['no reply at all: not found, no alert', failedOutcome(new Error('Network Error')), 'failed', false],
+    ['a 404: not found with the alert', failedOutcome(axios404), 'notFound', true],
+    ['a 500: a failure to retry, no alert', failedOutcome(axios500), 'failed', false],
+    [
+      'no reply at all: a failure to retry, no alert',
+      failedOutcome(new Error('Network Error')),
+      'failed',
+      false,
+    ],
   ])('%s', (_name, outcome, kind, alerted) => {
     expect(outcome.kind).toBe(kind);
     expect(alertsNotFound(outcome)).toBe(alerted);

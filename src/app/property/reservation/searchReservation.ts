@@ -9,22 +9,27 @@ export type LookupOutcome =
   | { kind: 'found'; record: LookupRecord }
   /** The server answered without a reservation record. */
   | { kind: 'noData' }
-  /** The request failed or the record could not be read; `status404` when the server said 404. */
-  | { kind: 'failed'; status404: boolean };
+  /** The server said 404: there is no such reservation. */
+  | { kind: 'notFound' }
+  /**
+   * The request failed (no connection, a server error) or its reply could not be read:
+   * nothing is known about the reservation, and the user may ask again.
+   */
+  | { kind: 'failed' };
 
 /** The outcome of an answered look-up (null: the reply held no reservation). */
 export function answeredOutcome(reply: ReservationCheckReply | null): LookupOutcome {
   if (reply === null) return { kind: 'noData' };
   const record = lookupRecord(reply);
-  return record ? { kind: 'found', record } : { kind: 'failed', status404: false };
+  return record ? { kind: 'found', record } : { kind: 'failed' };
 }
 
-/** The outcome of a failed look-up: a failed request, or a reply that is no reservation record. */
+/** The outcome of a failed look-up: only a 404 says the reservation does not exist. */
 export function failedOutcome(error: unknown): LookupOutcome {
-  return { kind: 'failed', status404: isAxiosError(error) && error.response?.status === 404 };
+  return isAxiosError(error) && error.response?.status === 404 ? { kind: 'notFound' } : { kind: 'failed' };
 }
 
 /** The "Reservation Not Found" alert goes with a reply without data and with a 404. */
 export function alertsNotFound(outcome: LookupOutcome): boolean {
-  return outcome.kind === 'noData' || (outcome.kind === 'failed' && outcome.status404);
+  return outcome.kind === 'noData' || outcome.kind === 'notFound';
 }
