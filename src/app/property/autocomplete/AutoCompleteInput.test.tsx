@@ -52,16 +52,32 @@ describe('the property-name search', () => {
   });
 
   test.each([
-    ['a failed', { status: 500 }],
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { network: true }],
     ['a malformed', { malformed: true }],
     ['a listless', { status: 200, body: { data: { message: 'no list' } } }],
-  ])('%s names reply ends loading with the not-found text for every text, asked once', async (_, fault) => {
-    backend.fail(`GET ${NAMES}`, fault);
-    openSearch();
-    expect(await screen.findByText('Property not found')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('autocomplete.input'), 'Villa');
-    expect(screen.getByText('Property not found')).toBeTruthy();
-    expect(screen.getByTestId('autocomplete.input').props.value).toBe('Villa');
-    expect(requestsTo(backend, 'GET', NAMES)).toHaveLength(1);
-  });
+  ])(
+    '%s names reply ends loading with the network-error text and a retry, never "not found"; the retry loads the names',
+    async (_, fault) => {
+      backend.fail(`GET ${NAMES}`, fault);
+      openSearch();
+      expect(await screen.findByTestId('autocomplete.failed.text')).toHaveTextContent(
+        'Network error, please try again',
+      );
+      expect(screen.queryByText('Property not found')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('autocomplete.input'), 'Villa Bukit');
+      expect(screen.getByTestId('autocomplete.failed.retry')).toBeTruthy();
+      expect(screen.getByTestId('autocomplete.input').props.value).toBe('Villa Bukit');
+      await answered();
+      expect(requestsTo(backend, 'GET', NAMES)).toHaveLength(1);
+
+      backend.faults.clear();
+      fireEvent.press(screen.getByTestId('autocomplete.failed.retry'));
+      // The typed text filters the names as soon as they come.
+      expect(await screen.findByTestId('autocomplete.item.1001')).toBeTruthy();
+      expect(screen.getByTestId('autocomplete.input').props.value).toBe('Villa Bukit');
+      expect(screen.queryByTestId('autocomplete.failed')).toBeNull();
+      expect(requestsTo(backend, 'GET', NAMES)).toHaveLength(2);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { COLOR, PALETTE, SCALE_10, SCALE_15, SCALE_5, scale } from '@/components/styles';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
+import { LoadFailed } from '@/property/LoadFailed';
 import { usePropertyNames } from '@/property/queries';
 
 import { findProperty, rowTexts, type SearchItem } from './findProperty';
@@ -32,9 +33,10 @@ export function AutoCompleteInput({ navigation }: Props) {
   useProperty();
   const names = usePropertyNames();
   const [typed, setTyped] = useState('');
-  // A failed or malformed reply ends the loading with an empty list.
+  // A failed or malformed reply ends the loading with an empty list and the retry.
   const items = names.data ?? NO_ITEMS;
-  const loading = names.isPending;
+  const loading = names.isPending || (names.isError && names.isFetching);
+  const failed = names.isError && !names.isFetching;
 
   const shown = useMemo(() => findProperty(items, typed), [items, typed]);
 
@@ -80,6 +82,8 @@ export function AutoCompleteInput({ navigation }: Props) {
           ListEmptyComponent={
             loading ? (
               <ActivityIndicator size="large" color={COLOR.primary} testID="autocomplete.loading" />
+            ) : failed ? (
+              <LoadFailed testID="autocomplete.failed" onRetry={() => void names.refetch()} />
             ) : (
               <Text style={styles.empty} testID="autocomplete.empty">
                 {pick(TEXTS.notFound)}
