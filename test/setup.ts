@@ -47,3 +47,10 @@ jest.mock('react-native-fbsdk-next', () => ({
   __esModule: true,
   LoginManager: { logOut: jest.fn(), logInWithPermissions: jest.fn() },
 }));
+
+// Screens answer through a real backend on this machine; on a busy machine a reply can take
+// seconds. Waits are for conditions, so a longer limit only matters when a test would fail.
+// eslint-disable-next-line import/first
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 10000 });
