@@ -1,5 +1,6 @@
 /** Stand-ins for native modules that have no implementation under Jest. */
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -50,7 +51,4 @@ jest.mock('react-native-fbsdk-next', () => ({
 
 // Screens answer through a real backend on this machine; on a busy machine a reply can take
 // seconds. Waits are for conditions, so a longer limit only matters when a test would fail.
-// eslint-disable-next-line import/first
-import { configure } from '@testing-library/react-native';
-
 configure({ asyncUtilTimeout: 10000 });
