@@ -169,7 +169,7 @@ describe('applyPage', () => {
     },
   ])('$name', ({ rows, position, received, options, want }) => {
     const result = applyPage(rows, position, received, options);
-    expect(ids(result.rows)).toEqual(want.ids);
+    expect(ids(result.rows)).toStrictEqual(want.ids);
     expect(result.position).toEqual(want.position);
   });
 });
@@ -196,6 +196,18 @@ describe('listRows: the pages since a start, the first in place of the rows on s
       want: [40, 39, 38],
     },
     {
+      name: 'a new search whose first page starts with a listed row replaces the rows',
+      start: { rows: onScreen, clearWhenEmpty: true },
+      pages: [page(960, 50)],
+      want: ids(page(960, 50)),
+    },
+    {
+      name: 'a refresh replaces the rows, also when its first row is listed',
+      start: { rows: onScreen, clearWhenEmpty: false },
+      pages: [[item(1000), item(990), item(980)]],
+      want: [1000, 990, 980],
+    },
+    {
       name: 'a filtered search without result clears the rows of the one before',
       start: { rows: onScreen, clearWhenEmpty: true },
       pages: [[]],
@@ -213,7 +225,7 @@ describe('listRows: the pages since a start, the first in place of the rows on s
       pages: [page(1000, 50), page(1000, 50)],
       want: ids(page(1000, 50)),
     },
-  ])('$name', ({ start, pages, want }) => expect(ids(listRows(start, pages))).toEqual(want));
+  ])('$name', ({ start, pages, want }) => expect(ids(listRows(start, pages))).toStrictEqual(want));
 });
 
 test.each([
@@ -239,7 +251,7 @@ describe('readPropertyPage', () => {
       [5],
     ],
     ['a numeric text id is read as a number', { data: { data: [{ id: '12' }] } }, [12]],
-  ])('%s', (_, body, want) => expect(readPropertyPage(body).map((row) => row.id)).toEqual(want));
+  ])('%s', (_, body, want) => expect(readPropertyPage(body).map((row) => row.id)).toStrictEqual(want));
 
   test.each([
     ['no page record', { data: null }],
