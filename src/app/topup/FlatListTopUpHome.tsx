@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { Alert, FlatList, Platform, StyleSheet } from 'react-native';
+import { Alert, Platform, StyleSheet, View } from 'react-native';
 
 import { SCALE_10 } from '@/components/styles';
 import { AIRLINE } from '@/core/constants/airline';
@@ -56,19 +56,22 @@ export function FlatListTopUpHome() {
     open(catalogueRoute(tile.name, service));
   };
 
+  const rows: TopUpMenuItem[][] = [];
+  for (let start = 0; start < tiles.length; start += COLUMNS) rows.push(tiles.slice(start, start + COLUMNS));
+
   return (
-    <FlatList
-      testID="topUpHome"
-      data={tiles}
-      numColumns={COLUMNS}
-      scrollEnabled={false}
-      keyExtractor={(tile) => tile.name}
-      columnWrapperStyle={styles.row}
-      renderItem={({ item }) => <ItemTopUp item={item} onPress={() => press(item)} />}
-    />
+    <View testID="topUpHome">
+      {rows.map((row) => (
+        <View key={row[0].name} style={styles.row}>
+          {row.map((tile) => (
+            <ItemTopUp key={tile.name} item={tile} onPress={() => press(tile)} />
+          ))}
+        </View>
+      ))}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { marginBottom: SCALE_10 },
+  row: { flexDirection: 'row', marginBottom: SCALE_10 },
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PALETTE, SCALE_10, SCALE_5, SCALE_8 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
@@ -18,6 +18,7 @@ export interface MenuTopUpProps {
   setSelected: (kind: TopUpKind) => void;
 }
 
+/** Three tiles to a row: each a third of the window, less 20. */
 const COLUMNS = 3;
 
 /**
@@ -33,10 +34,11 @@ export function MenuTopUp({ selected, setSelected }: MenuTopUpProps) {
   const { width } = useWindowDimensions();
   const tileWidth = width / COLUMNS - 20;
 
-  const renderTile = ({ item }: { item: TopUpMenuItem }) => {
+  const renderTile = (item: TopUpMenuItem) => {
     const active = item.name === selected;
     return (
       <Pressable
+        key={item.name}
         testID={`topUpMenu.${item.name}`}
         accessibilityRole="button"
         accessibilityState={{ selected: active }}
@@ -49,20 +51,14 @@ export function MenuTopUp({ selected, setSelected }: MenuTopUpProps) {
   };
 
   return (
-    <FlatList
-      testID="topUpMenu"
-      data={tiles}
-      renderItem={renderTile}
-      keyExtractor={(tile) => tile.name}
-      numColumns={COLUMNS}
-      scrollEnabled={false}
-      columnWrapperStyle={styles.row}
-    />
+    <View testID="topUpMenu" style={styles.grid}>
+      {tiles.map(renderTile)}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'space-evenly', marginBottom: SCALE_8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: SCALE_8 },
   tile: {
     borderRadius: SCALE_5,
     paddingVertical: SCALE_10,

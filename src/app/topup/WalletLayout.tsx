@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE, SCALE_10, SCALE_12, SCALE_5 } from '@/components/styles';
 import { textOf } from '@/core/api/read';
@@ -16,25 +16,23 @@ const OPEN = 'Open';
 export function WalletLayout({ data }: WalletLayoutProps) {
   const items = (data ?? []).filter((item) => item.status === OPEN);
   return (
-    <FlatList
-      testID="walletLayout"
-      data={items}
-      numColumns={2}
-      scrollEnabled={false}
-      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-      renderItem={({ item }) => (
-        <View style={styles.tile}>
-          <Text style={styles.name}>{textOf(item.ewallet_name)}</Text>
-          <Text style={styles.price}>{rupiah(item.price, 'id', { gap: false })}</Text>
+    <View testID="walletLayout" style={styles.grid}>
+      {items.map((item, index) => (
+        <View key={`${String(item.id)}-${index}`} style={styles.cell}>
+          <View style={styles.tile}>
+            <Text style={styles.name}>{textOf(item.ewallet_name)}</Text>
+            <Text style={styles.price}>{rupiah(item.price, 'id', { gap: false })}</Text>
+          </View>
         </View>
-      )}
-    />
+      ))}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '50%' },
   tile: {
-    flex: 1,
     margin: SCALE_5,
     padding: SCALE_10,
     borderRadius: SCALE_5,
