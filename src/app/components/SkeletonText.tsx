@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Skeleton } from './kitb';
 import { PALETTE } from './styles/palette';
 
 export interface SkeletonTextProps {
@@ -14,7 +15,7 @@ export interface SkeletonTextProps {
   testID?: string;
 }
 
-/** One row of grey placeholder bars shown while text loads. */
+/** One row of the kit's pulsing placeholder bars, spread with equal space between them, shown while text loads. */
 export function SkeletonText({
   widths = [],
   flexs = [],
@@ -28,7 +29,7 @@ export function SkeletonText({
     <View style={[styles.row, { marginBottom: mb, marginLeft: ml, marginRight: mr }]} testID={testID}>
       {widths.map((width, i) => (
         <View key={i} style={{ flex: flexs[i] ?? 0 }} testID={`${testID}.cell`}>
-          <View style={[styles.bar, { width, height }]} />
+          <Skeleton w={width} h={height} rounded={10} bg={PALETTE.skeleton} testID={`${testID}.bar`} />
         </View>
       ))}
     </View>
@@ -36,6 +37,5 @@ export function SkeletonText({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  bar: { borderRadius: 10, backgroundColor: PALETTE.skeleton },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

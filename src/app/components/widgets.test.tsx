@@ -47,10 +47,19 @@ describe('Hr', () => {
   });
 });
 
-test('SkeletonText without flexs puts every bar in a cell that takes no extra share', () => {
-  renderWithProviders(<SkeletonText widths={[60, 120]} />);
+test('SkeletonText without flexs: cells that take no extra share, spread with equal space between, kit bars', () => {
+  renderWithProviders(<SkeletonText widths={[60, 120]} height={14} flexs={[]} />);
   const cells = screen.getAllByTestId('skeleton.cell');
   expect(cells.map((cell) => StyleSheet.flatten(cell.props.style).flex)).toEqual([0, 0]);
+  expect(StyleSheet.flatten(screen.getByTestId('skeleton').props.style)).toMatchObject({
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  });
+  const bars = screen.getAllByTestId('skeleton.bar');
+  expect(bars.map((bar) => StyleSheet.flatten(bar.props.style))).toMatchObject([
+    { width: 60, height: 14, borderRadius: 10 },
+    { width: 120, height: 14, borderRadius: 10 },
+  ]);
 });
 
 describe('ImageRow', () => {

@@ -3,8 +3,15 @@
  * property-sale, e-wallet, home-menu and train screens, on top of kit A's components.
  * Colours may be given as palette names ("primary.600") and resolve to the shared tokens.
  */
-import type { ComponentProps, ReactNode } from 'react';
+import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { Pressable as RNPressable, type PressableProps } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import { Dialog, Sheet, Text as TText, XStack, YStack } from 'tamagui';
 
 import { PALETTE } from '../styles/palette';
@@ -56,21 +63,52 @@ export function Pressable(props: PressableProps) {
   return <RNPressable accessibilityRole="button" {...props} />;
 }
 
-/** A grey placeholder block shown while content loads. */
-export function Skeleton({
-  h = 16,
-  w = '100%',
-  rounded = 6,
-  ...rest
-}: StackProps & { h?: number; w?: number | string; rounded?: number }) {
+export interface SkeletonProps {
+  /** Height; 16 when not given. */
+  h?: number;
+  /** Width, a number or a percentage text; the whole row when not given. */
+  w?: number | `${number}%`;
+  /** Corner radius; 6 when not given. */
+  rounded?: number;
+  mt?: number;
+  mb?: number;
+  ml?: number;
+  mr?: number;
+  /** Fill colour, a palette name ("primary.100") or a colour; the placeholder grey when not given. */
+  bg?: string;
+  testID?: string;
+}
+
+/** How long one fade of the placeholder's pulse takes, there or back. */
+export const SKELETON_PULSE_MS = 800;
+
+/**
+ * A placeholder block shown while content loads: it pulses, fading between full and
+ * half strength, until it leaves the screen.
+ */
+export function Skeleton({ h = 16, w = '100%', rounded = 6, mt, mb, ml, mr, bg, testID }: SkeletonProps) {
+  const strength = useSharedValue(1);
+  useEffect(() => {
+    strength.value = withRepeat(withTiming(0.5, { duration: SKELETON_PULSE_MS }), -1, true);
+    return () => cancelAnimation(strength);
+  }, [strength]);
+  const pulse = useAnimatedStyle(() => ({ opacity: strength.value }));
   return (
-    <YStack
-      height={h}
-      width={w as number}
-      borderRadius={rounded}
-      backgroundColor={PALETTE.divider}
-      opacity={0.8}
-      {...(resolveColors(rest) as ComponentProps<typeof YStack>)}
+    <Animated.View
+      testID={testID}
+      style={[
+        {
+          height: h,
+          width: w,
+          borderRadius: rounded,
+          marginTop: mt,
+          marginBottom: mb,
+          marginLeft: ml,
+          marginRight: mr,
+          backgroundColor: bg ? color(bg) : PALETTE.divider,
+        },
+        pulse,
+      ]}
     />
   );
 }
