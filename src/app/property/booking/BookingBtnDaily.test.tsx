@@ -5,12 +5,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking, Text } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { storage } from '@/core/storage';
 import { INITIAL_INFO_HOTEL, type DailyInfoHotel } from '@/property/detail/detailState';
+import { shownModals } from '@/property/modalStack.testkit';
 import { renderWithProviders, TEST_USER } from '@test/render';
 
 import { BookingBtnDaily } from './BookingBtnDaily';
@@ -149,6 +150,35 @@ test('a server time in seconds since the epoch is read: its date blocks, not the
   fireEvent.press(confirmButton());
   expect((await screen.findByTestId('minHBooking.message')).props.children).toContain('h-1).');
   expect(screen.queryByTestId('chooseRoom.params')).toBeNull();
+});
+
+test('one modal at a time: the calendar, the counter and the minimum-days dialog open inside the sheet', async () => {
+  await store({ GUEST_COUNT: '1', CHECK_IN_DATE: '2026-03-06', CHECK_OUT_DATE: '2026-03-07' });
+  renderBar({ ...HOTEL, min_h_booking: 1, server_time: SERVER_TIME });
+  expect(shownModals()).toHaveLength(0);
+  await openSheet();
+  await waitFor(() => expect(screen.getByText('1 Guest(s)')).toBeTruthy());
+  const [sheet] = shownModals();
+  expect(within(sheet).getByTestId('booking.sheet')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('booking.date'));
+  await screen.findByTestId('booking.date.calendar.modal');
+  expect(shownModals()).toHaveLength(2);
+  expect(within(shownModals()[1]).getByTestId('booking.date.calendar.modal')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('booking.date.calendar.day_2026-03-06'));
+  fireEvent.press(screen.getByTestId('booking.date.calendar.day_2026-03-07'));
+  await waitFor(() => expect(shownModals()).toHaveLength(1));
+
+  fireEvent.press(screen.getByTestId('booking.guests'));
+  await waitFor(() => expect(shownModals()).toHaveLength(2));
+  fireEvent.press(screen.getByTestId('booking.guests.counter.close'));
+  await waitFor(() => expect(shownModals()).toHaveLength(1));
+
+  fireEvent.press(confirmButton());
+  await screen.findByTestId('minHBooking.dialog');
+  const [outer, dialog] = shownModals();
+  expect(outer).toBe(sheet);
+  expect(within(dialog).getByTestId('minHBooking.cs1')).toBeTruthy();
 });
 
 test('a stored check-out equal to the check-in is kept, and confirming gives the invalid-range warning', async () => {

@@ -99,45 +99,44 @@ function BookingBtnDailyBar({ hotelId, detailHotel }: BookingBtnDailyProps) {
   const startFrom = Number(detailHotel.startFrom ?? 0);
 
   return (
-    <>
-      <BookingBarFrame
-        id="booking"
-        hasPrice={!!startFrom}
-        priceText={`${rupiah(startFrom, lang)}${pick(BOOKING_TEXTS.perNight)}`}
-        onOpen={show}
-        sheetVisible={visible}
-        onCloseSheet={() => setVisible(false)}
-        sheetStyle={styles.sheet}
-      >
-        <View style={styles.fieldRow}>
-          <View style={styles.fieldBox}>
-            <InputDatePicker
-              testID="booking.date"
-              defaultLabel={defaultLabel}
-              onComplete={(picked) =>
-                changeRange({
-                  checkIn: formatDateAs(picked.startDate, DAY),
-                  checkOut: formatDateAs(picked.endDate, DAY),
-                })
-              }
-            />
-          </View>
-          <View style={styles.fieldGap} />
-          <View style={styles.fieldBox}>
-            <InputGuestCounter testID="booking.guests" guestCount={guestCount} onChange={setGuestCount} />
-          </View>
+    <BookingBarFrame
+      id="booking"
+      hasPrice={!!startFrom}
+      priceText={`${rupiah(startFrom, lang)}${pick(BOOKING_TEXTS.perNight)}`}
+      onOpen={show}
+      sheetVisible={visible}
+      onCloseSheet={() => setVisible(false)}
+      sheetStyle={styles.sheet}
+    >
+      <View style={styles.fieldRow}>
+        <View style={styles.fieldBox}>
+          <InputDatePicker
+            testID="booking.date"
+            defaultLabel={defaultLabel}
+            onComplete={(picked) =>
+              changeRange({
+                checkIn: formatDateAs(picked.startDate, DAY),
+                checkOut: formatDateAs(picked.endDate, DAY),
+              })
+            }
+          />
         </View>
-        <BookingPrimaryButton
-          testID="booking.confirm"
-          text={pick(unavailable ? BOOKING_TEXTS.unavailable : BOOKING_TEXTS.chooseRoom)}
-          disabled={disabled}
-          onPress={confirm}
-          style={styles.primary}
-        />
-        <SecondaryButton testID="booking.cancel" text={t.cancel} onPress={() => setVisible(false)} />
-      </BookingBarFrame>
+        <View style={styles.fieldGap} />
+        <View style={styles.fieldBox}>
+          <InputGuestCounter testID="booking.guests" guestCount={guestCount} onChange={setGuestCount} />
+        </View>
+      </View>
+      <BookingPrimaryButton
+        testID="booking.confirm"
+        text={pick(unavailable ? BOOKING_TEXTS.unavailable : BOOKING_TEXTS.chooseRoom)}
+        disabled={disabled}
+        onPress={confirm}
+        style={styles.primary}
+      />
+      <SecondaryButton testID="booking.cancel" text={t.cancel} onPress={() => setVisible(false)} />
+      {/* Shown only from the sheet, so presented from inside its modal: iOS shows one modal at a time. */}
       {modal}
-    </>
+    </BookingBarFrame>
   );
 }
 

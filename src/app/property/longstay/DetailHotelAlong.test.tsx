@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { formatDateAs, getToday } from '@/core/utils';
+import { shownModals } from '@/property/modalStack.testkit';
 import { propertyKeys } from '@/property/queries';
 import { pressBack } from '@test/backHandler';
 import { requestsTo, startBackend } from '@test/backend';
@@ -152,6 +153,24 @@ describe('the booking bar', () => {
     for (let i = 0; i < count; i++) fireEvent.press(screen.getByTestId('bookingAlong.guests.counter.plus'));
     fireEvent.press(screen.getByTestId('bookingAlong.guests.counter.close'));
   }
+
+  test('one modal at a time: the calendar and the counter open inside the sheet', async () => {
+    await openSheet();
+    expect(shownModals()).toHaveLength(1);
+    // On iOS the duration list drops down inside the sheet itself.
+    fireEvent.press(screen.getByTestId('bookingAlong.duration'));
+    expect(within(shownModals()[0]).getByTestId('bookingAlong.duration.list')).toBeTruthy();
+    expect(shownModals()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('bookingAlong.duration.item.6'));
+    fireEvent.press(screen.getByTestId('bookingAlong.date'));
+    await waitFor(() => expect(shownModals()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('bookingAlong.cancel'));
+    await waitFor(() => expect(shownModals()).toHaveLength(0));
+    fireEvent.press(screen.getByTestId('bookingAlong.open'));
+    await screen.findByTestId('bookingAlong.sheet');
+    fireEvent.press(screen.getByTestId('bookingAlong.guests'));
+    await waitFor(() => expect(shownModals()).toHaveLength(2));
+  });
 
   test('per 3 monthly: choices 3 to 18 with 3 selected; 6 months for 2 guests opens the long-stay room choice', async () => {
     await openSheet();
