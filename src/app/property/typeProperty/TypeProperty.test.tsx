@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { PROPERTIES, listTypeOf } from '@dev-backend/fixtures/properties';
@@ -8,6 +8,7 @@ import { requestsTo, startBackend } from '@test/backend';
 import { renderApp } from '@test/render';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { shownModals } from '@/property/modalStack.testkit';
 
 // The first screen of a file loads the whole app and both lists against the backend in this
 // process: on a busy machine that takes seconds, so waits for it get room beyond the 1 s default.
@@ -259,6 +260,30 @@ describe('the daily search', () => {
       expect(screen.getByTestId(`cityList.row.${TABLE_ONLY}`)).toBeOnTheScreen();
       expect(requestsTo(backend, 'GET', '/v1/area/cities/active')).toHaveLength(1);
     });
+  });
+
+  test('one modal at a time: the city list, the calendars and the counter open inside the filter sheet', async () => {
+    openSearch();
+    await firstPages();
+    expect(shownModals()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('searchHeader.button'));
+    const [sheet] = shownModals();
+    expect(within(sheet).getByTestId('filter.sheet')).toBeTruthy();
+    for (const [open, close] of [
+      [
+        'filter.city',
+        () => fireEvent.press(screen.getByTestId(`cityList.row.${newest('konvensional').city.id}`)),
+      ],
+      ['filter.checkIn', () => fireEvent.press(screen.getByTestId(`checkInCalendar.day_${TOMORROW}`))],
+      ['typeProperty.checkOut', () => fireEvent.press(screen.getByTestId('checkOutCalendar.day_2030-05-18'))],
+      ['filter.guests', () => fireEvent.press(screen.getByTestId('guestCounter.close'))],
+    ] as const) {
+      fireEvent.press(screen.getByTestId(open));
+      await waitFor(() => expect(shownModals()).toHaveLength(2));
+      expect(shownModals()[0]).toBe(sheet);
+      close();
+      await waitFor(() => expect(shownModals()).toHaveLength(1));
+    }
   });
 
   test('a guest count lowered to 0 shows 0 and keeps the last count above 0 stored', async () => {
