@@ -5,7 +5,6 @@ import { BtnLabel } from '@/components/BtnLabel';
 import { Line } from '@/components/Line';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { COLOR, SCALE_10, SCALE_11, SCALE_14 } from '@/components/styles';
-import { TopUpPager, type TopUpPagerHandle } from '@/components/TopUpPager';
 import type { City } from '@/core/api';
 import { KONVENSIONAL, SYARIAH } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -25,6 +24,7 @@ import {
   withRouteParams,
   type TypePropertyRouteParams,
 } from './search';
+import { ListPager, type ListPagerHandle } from './ListPager';
 import { TEXT } from './texts';
 import { TypePropertyFilter } from './TypePropertyFilter';
 import { useFilterFields } from './useFilterFields';
@@ -48,7 +48,7 @@ export function TypeProperty({ route }: TypePropertyProps) {
   const [searchParams, setSearchParams] = useState<SearchParams>(() => initialSearchParams(params));
   const [activePage, setActivePage] = useState<Page>(KONVENSIONAL);
   const [filterVisible, setFilterVisible] = useState(false);
-  const pager = useRef<TopUpPagerHandle>(null);
+  const pager = useRef<ListPagerHandle>(null);
   const fields = useFilterFields();
   const [guestCount, setGuestCount] = useGuestCounter2();
 
@@ -138,7 +138,7 @@ export function TypeProperty({ route }: TypePropertyProps) {
           ) : null}
         </View>
         <Line marginTop={SCALE_10} marginBottom={0} />
-        <TopUpPager
+        <ListPager
           ref={pager}
           testID="typeProperty.pager"
           onPageSelected={(position) => setActivePage(position === 0 ? KONVENSIONAL : SYARIAH)}
@@ -148,7 +148,7 @@ export function TypeProperty({ route }: TypePropertyProps) {
               {stay.restoring ? null : <KonvensionalSyariah type={type} searchParams={searchParams} />}
             </View>
           ))}
-        </TopUpPager>
+        </ListPager>
       </View>
       <TypePropertyFilter
         isVisible={filterVisible}
