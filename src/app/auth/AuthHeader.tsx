@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconBackArrow } from '@/components';
+import { CONTROL_LABELS, IconBackArrow } from '@/components';
+import { useTexts } from '@/core/i18n/useTexts';
 
 import { authStyles } from './authStyles';
 import { LogoVelkaro } from './drawings';
@@ -10,6 +11,7 @@ import { LogoVelkaro } from './drawings';
 /** The orange header of the registration and reset screens: back arrow, logo, then a panel below. */
 export function AuthHeader({ children, testID }: { children?: ReactNode; testID: string }) {
   const navigation = useNavigation();
+  const { pick } = useTexts();
   return (
     <>
       <View style={authStyles.headerPanel}>
@@ -18,6 +20,7 @@ export function AuthHeader({ children, testID }: { children?: ReactNode; testID:
           onPress={() => navigation.goBack()}
           hitSlop={10}
           accessibilityRole="button"
+          accessibilityLabel={pick(CONTROL_LABELS.back)}
           testID={`${testID}.back`}
         >
           <IconBackArrow />

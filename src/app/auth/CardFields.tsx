@@ -17,6 +17,8 @@ export interface CardFieldsProps {
   /** A glyph at the right end of the field, and what pressing it does. */
   icon?: FontAwesome5Props['name'];
   action?: () => void;
+  /** The accessible name of the icon's control (it shows no text). */
+  iconLabel?: string;
   /** A red line under the field when not empty. */
   messageError?: string;
   testID?: string;
@@ -32,6 +34,7 @@ export function CardFields({
   autoCapitalize = false,
   icon,
   action,
+  iconLabel,
   messageError,
   testID,
 }: CardFieldsProps) {
@@ -58,6 +61,7 @@ export function CardFields({
             onPress={action}
             hitSlop={8}
             accessibilityRole="button"
+            accessibilityLabel={iconLabel}
             testID={testID ? `${testID}.icon` : undefined}
           >
             <FontAwesome5 name={icon} size={18} color={tint} />

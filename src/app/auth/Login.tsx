@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Alert, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BacgroundCity } from '@/assets/images';
-import { SafeAreaViewBar } from '@/components';
+import { CONTROL_LABELS, SafeAreaViewBar } from '@/components';
 import { COLOR, scale } from '@/components/styles';
 import { ApiService, type LoginBody } from '@/core/api';
 import { FONT_FAMILY } from '@/core/constants';
@@ -69,6 +69,7 @@ export function Login({ navigation }: Props) {
           keyboardType="email-address"
           icon="backspace"
           action={() => setEmail('')}
+          iconLabel={pick(CONTROL_LABELS.clear)}
           testID="login.email"
         />
         <CardFields
@@ -78,6 +79,7 @@ export function Login({ navigation }: Props) {
           secureTextEntry={masked}
           icon={masked ? 'eye' : 'eye-slash'}
           action={() => setMasked((value) => !value)}
+          iconLabel={pick(masked ? CONTROL_LABELS.showPassword : CONTROL_LABELS.hidePassword)}
           testID="login.password"
         />
         <Text

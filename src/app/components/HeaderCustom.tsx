@@ -5,6 +5,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 
+import { CONTROL_LABELS } from './controlLabels';
 import { CountDown } from './CountDown';
 import { IconBackArrow } from './IconBackArrow';
 import { COLOR, PALETTE, scale } from './styles';
@@ -23,8 +24,7 @@ export interface HeaderCustomProps {
   rightChild?: ReactNode;
 }
 
-const TEXT: Record<'back' | 'update', Wording> = {
-  back: { en: 'Back', id: 'Kembali' },
+const TEXT: Record<'update', Wording> = {
   update: { en: 'Update', id: 'Perbarui' },
 };
 
@@ -69,7 +69,7 @@ export function HeaderCustom({
         {showArrow ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={pick(TEXT.back)}
+            accessibilityLabel={pick(CONTROL_LABELS.back)}
             onPress={() => navigation.goBack()}
             hitSlop={10}
             testID="header.back"

@@ -5,6 +5,7 @@ export { countdownText } from './countdownText';
 export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { LoadingIndicator, spinnerSize, type LoadingIndicatorProps } from './LoadingIndicator';
 export { IconBackArrow, type IconBackArrowProps } from './IconBackArrow';
+export { CONTROL_LABELS } from './controlLabels';
 export { RippleSurface, type RippleSurfaceProps } from './RippleSurface';
 export { ButtonPrimary, type ButtonPrimaryProps } from './ButtonPrimary';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HomePoint } from '@/account';
-import { FontAwesome5 } from '@/components';
+import { CONTROL_LABELS, FontAwesome5 } from '@/components';
 import { COLOR } from '@/components/styles';
 import { POINT_IS_ACTIVE } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
@@ -14,10 +14,12 @@ const SEARCH_HINT: Wording = {
   id: 'Temukan yang anda cari disini',
 };
 
+const ORDER: Wording = { en: 'Order', id: 'Pesanan' };
+
 /**
  * Stands in for the home screen until it is built: its top bar's menu icon opens the
- * drawer, its search field opens the property-name search, and it shows the payment
- * hand-over it was given.
+ * drawer, its search field opens the property-name search, and it names the order of a
+ * payment handed over to it.
  */
 export function HomeStandIn({ deeplink }: { deeplink?: DeepLink }) {
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
@@ -25,7 +27,12 @@ export function HomeStandIn({ deeplink }: { deeplink?: DeepLink }) {
   return (
     <View style={styles.root} testID="home.screen">
       <View style={styles.bar}>
-        <Pressable onPress={() => navigation.openDrawer()} testID="home.menu" accessibilityRole="button">
+        <Pressable
+          onPress={() => navigation.openDrawer()}
+          testID="home.menu"
+          accessibilityRole="button"
+          accessibilityLabel={pick(CONTROL_LABELS.menu)}
+        >
           <FontAwesome5 name="bars" size={20} color={COLOR.white} />
         </Pressable>
         <Text style={styles.title}>Velkaro</Text>
@@ -39,7 +46,11 @@ export function HomeStandIn({ deeplink }: { deeplink?: DeepLink }) {
       >
         <Text style={styles.searchText}>{pick(SEARCH_HINT)}</Text>
       </Pressable>
-      <Text testID="home.deeplink">{JSON.stringify(deeplink ?? {})}</Text>
+      {deeplink?.orderId ? (
+        <Text style={styles.order} testID="home.deeplink">
+          {`${pick(ORDER)} ${deeplink.orderId}`}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -50,4 +61,5 @@ const styles = StyleSheet.create({
   title: { color: COLOR.white, fontSize: 18, fontWeight: '700', marginLeft: 16 },
   search: { margin: 16, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: COLOR.primary },
   searchText: { color: COLOR.primary },
+  order: { marginHorizontal: 16, color: COLOR.text },
 });

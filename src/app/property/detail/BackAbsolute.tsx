@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { CONTROL_LABELS } from '@/components/controlLabels';
 import { IconBackArrow } from '@/components/IconBackArrow';
 import { PALETTE } from '@/components/styles';
+import { useTexts } from '@/core/i18n/useTexts';
 
 import { SCROLL_FADES } from './scrollFades';
 
@@ -17,13 +19,14 @@ export interface BackAbsoluteProps {
  */
 export function BackAbsolute({ scrollYAnimated }: BackAbsoluteProps) {
   const navigation = useNavigation();
+  const { pick } = useTexts();
   const opacity = scrollYAnimated.interpolate(SCROLL_FADES.backOpacity);
   return (
     <Animated.View style={[styles.holder, { opacity }]} testID="backAbsolute">
       <Pressable
         testID="backAbsolute.button"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={pick(CONTROL_LABELS.back)}
         style={styles.button}
         onPress={() => {
           if (navigation.canGoBack()) navigation.goBack();

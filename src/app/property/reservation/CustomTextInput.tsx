@@ -1,8 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CONTROL_LABELS } from '@/components/controlLabels';
 import { COLOR, SCALE_10, SCALE_5 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
 
 import { RESERVATION_COLORS } from './reservationColors';
 
@@ -17,6 +19,7 @@ export interface CustomTextInputProps {
 
 /** A titled one-line field on a grey underline, with a clear icon at its right. */
 export function CustomTextInput({ title, onchangeText, value, onDelete, testID }: CustomTextInputProps) {
+  const { pick } = useTexts();
   return (
     <View style={styles.box}>
       <Text style={styles.title}>{title}</Text>
@@ -31,6 +34,7 @@ export function CustomTextInput({ title, onchangeText, value, onDelete, testID }
         />
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={pick(CONTROL_LABELS.clear)}
           onPress={onDelete}
           hitSlop={8}
           testID={testID ? `${testID}.delete` : undefined}

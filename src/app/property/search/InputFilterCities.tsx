@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconCoordinateGrey, IconPinMapsGrey } from '@/assets/images';
+import { CONTROL_LABELS } from '@/components/controlLabels';
 import { PickerField } from '@/components/PickerField';
 import { COLOR, SCALE_16 } from '@/components/styles';
 import type { City } from '@/core/api/propertyApi';
@@ -47,13 +48,20 @@ export function InputFilterCities({ city, onChange, cities = NO_CITIES }: InputF
             <Pressable
               testID="filter.cityEraser"
               accessibilityRole="button"
+              accessibilityLabel={pick(CONTROL_LABELS.clear)}
               hitSlop={8}
               onPress={() => onChange?.({})}
             >
               <Glyphs name="eraser" size={20} color={COLOR.text} />
             </Pressable>
           ) : (
-            <Pressable testID="filter.cityLocate" accessibilityRole="button" hitSlop={8} onPress={open}>
+            <Pressable
+              testID="filter.cityLocate"
+              accessibilityRole="button"
+              accessibilityLabel={pick(CONTROL_LABELS.chooseCity)}
+              hitSlop={8}
+              onPress={open}
+            >
               <Image source={IconCoordinateGrey} style={styles.icon} resizeMode="contain" />
             </Pressable>
           )

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconCancelLight } from '@/assets/images';
+import { CONTROL_LABELS } from '@/components/controlLabels';
 import { DimmedModal } from '@/components/DimmedModal';
 import { COLOR, SCALE_10, SCALE_14, SCALE_16, SCALE_20 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
@@ -31,12 +32,23 @@ export function ModalFilter({ children, isVisible, setIsVisible }: ModalFilterPr
       <View style={{ height: insets.top }} />
       <View style={styles.titleBar}>
         <Text style={styles.title}>{pick(TITLE)}</Text>
-        <Pressable testID="filter.close" accessibilityRole="button" hitSlop={10} onPress={close}>
+        <Pressable
+          testID="filter.close"
+          accessibilityRole="button"
+          accessibilityLabel={pick(CONTROL_LABELS.close)}
+          hitSlop={10}
+          onPress={close}
+        >
           <Image source={IconCancelLight} style={styles.closeIcon} resizeMode="contain" />
         </Pressable>
       </View>
       <View style={styles.content}>{children}</View>
-      <Pressable testID="filter.outside" accessibilityLabel="close" style={styles.outside} onPress={close} />
+      <Pressable
+        testID="filter.outside"
+        accessibilityLabel={pick(CONTROL_LABELS.close)}
+        style={styles.outside}
+        onPress={close}
+      />
     </DimmedModal>
   );
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconPeopleLight } from '@/assets/images';
+import { CONTROL_LABELS } from '@/components/controlLabels';
 import { IconBackArrow } from '@/components/IconBackArrow';
 import { RippleSurface } from '@/components/RippleSurface';
 import { COLOR, scale, SCALE_10, SCALE_12, SCALE_14, SCALE_5 } from '@/components/styles';
@@ -38,7 +39,7 @@ export function SearchHeader({
   onPress,
 }: SearchHeaderProps) {
   const navigation = useNavigation();
-  const { lang } = useTexts();
+  const { lang, pick } = useTexts();
 
   return (
     <View style={styles.header}>
@@ -46,6 +47,7 @@ export function SearchHeader({
         <Pressable
           testID="searchHeader.back"
           accessibilityRole="button"
+          accessibilityLabel={pick(CONTROL_LABELS.back)}
           hitSlop={10}
           onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
