@@ -73,43 +73,45 @@ describe('sortRooms', () => {
 });
 
 describe('prices', () => {
-  test.each<[string, RoomReply, unknown, { rate: number; fixRate: number }, { base: number; promo: number }]>([
+  test.each<[string, RoomReply, unknown, { rate: number; fixRate: number }, { base: number; promo: number }]>(
     [
-      'no promotion',
-      room(1, 400000, 1),
-      0,
-      { rate: 400000, fixRate: 400000 },
-      { base: 400000, promo: 400000 },
+      [
+        'no promotion',
+        room(1, 400000, 1),
+        0,
+        { rate: 400000, fixRate: 400000 },
+        { base: 400000, promo: 400000 },
+      ],
+      [
+        'a percent above 0 applies and the amount is ignored',
+        room(1, 400000, 1, [25, 50000]),
+        0,
+        { rate: 400000, fixRate: 300000 },
+        { base: 400000, promo: 300000 },
+      ],
+      [
+        'an amount is taken off the fee-deducted list rate but off the full card price',
+        room(1, 500000, 1, [0, 50000]),
+        10,
+        { rate: 450000, fixRate: 400000 },
+        { base: 500000, promo: 450000 },
+      ],
+      [
+        'no fee percent: the full rate, never NaN',
+        room(1, 500000, 1, [10, 0]),
+        undefined,
+        { rate: 500000, fixRate: 450000 },
+        { base: 500000, promo: 450000 },
+      ],
+      [
+        'no rate for the stay: 0, never NaN',
+        { id: 9, RoomRateDetails: [{}] },
+        10,
+        { rate: 0, fixRate: 0 },
+        { base: 0, promo: 0 },
+      ],
     ],
-    [
-      'a percent above 0 applies and the amount is ignored',
-      room(1, 400000, 1, [25, 50000]),
-      0,
-      { rate: 400000, fixRate: 300000 },
-      { base: 400000, promo: 300000 },
-    ],
-    [
-      'an amount is taken off the fee-deducted list rate but off the full card price',
-      room(1, 500000, 1, [0, 50000]),
-      10,
-      { rate: 450000, fixRate: 400000 },
-      { base: 500000, promo: 450000 },
-    ],
-    [
-      'no fee percent: the full rate, never NaN',
-      room(1, 500000, 1, [10, 0]),
-      undefined,
-      { rate: 500000, fixRate: 450000 },
-      { base: 500000, promo: 450000 },
-    ],
-    [
-      'no rate for the stay: 0, never NaN',
-      { id: 9, RoomRateDetails: [{}] },
-      10,
-      { rate: 0, fixRate: 0 },
-      { base: 0, promo: 0 },
-    ],
-  ])('%s', (_name, item, fee, list, card) => {
+  )('%s', (_name, item, fee, list, card) => {
     expect(listRates(item, fee)).toEqual(list);
     expect(cardPrices(item)).toEqual(card);
   });
@@ -136,12 +138,18 @@ describe('route parameters of a card', () => {
   };
   const [listed] = sortRooms([room(7, 500000, 0, [20, 0])], 10);
 
-  test('the detail gets the list rate, the card promotion price and the sold-out flag', () => {
-    expect(detailRoomParams(routeParams, listed)).toEqual({
+  test.each<[string, boolean, RoomReply]>([
+    ['sold out', true, room(7, 500000, 0, [20, 0])],
+    ['with no units given', true, room(7, 500000, undefined, [20, 0])],
+    ['with one unit left', false, room(7, 500000, 1, [20, 0])],
+    ['with units left', false, room(7, 500000, 7, [20, 0])],
+  ])('the detail of a room %s: the list rate, the card promotion price, disabled %s', (_, soldOut, item) => {
+    const [shown] = sortRooms([item], 10);
+    expect(detailRoomParams(routeParams, shown)).toEqual({
       ...routeParams,
       roomIdSelected: 7,
       roomSelected: expect.objectContaining({ id: 7, rate: 450000, fixRate: 400000 }),
-      isDisabled: true,
+      isDisabled: soldOut,
     });
   });
 
