@@ -15,10 +15,12 @@ export interface ModalPdamListProps {
   data?: readonly PdamRegion[];
   /** The region chosen; the modal hides itself after. */
   onClose: (region: PdamRegion) => void;
+  /** The region chosen before, marked in the list. */
+  chosenCode?: string;
 }
 
 /** The region list in a white rounded sheet, with its title and a close button. */
-export function ModalPdamList({ isVisible, setIsVisible, data, onClose }: ModalPdamListProps) {
+export function ModalPdamList({ isVisible, setIsVisible, data, onClose, chosenCode }: ModalPdamListProps) {
   const { t, pick } = useTexts();
   const hide = () => setIsVisible(false);
   return (
@@ -32,6 +34,7 @@ export function ModalPdamList({ isVisible, setIsVisible, data, onClose }: ModalP
         </View>
         <SectionListPdam
           data={data}
+          chosenCode={chosenCode}
           onSelected={(region) => {
             onClose(region);
             hide();

@@ -38,6 +38,7 @@ export function PickerRegionPdam({ data, onSelected }: PickerRegionPdamProps) {
         isVisible={isVisible}
         setIsVisible={setIsVisible}
         data={data}
+        chosenCode={region?.code}
         onClose={(chosen) => {
           setRegion(chosen);
           onSelected?.(chosen);

@@ -12,6 +12,8 @@ import { TEXT } from './texts';
 export interface SectionListPdamProps {
   data?: readonly PdamRegion[];
   onSelected?: (region: PdamRegion) => void;
+  /** The region marked as the list opens (the one chosen before), if any. */
+  chosenCode?: string;
 }
 
 const NO_REGIONS: readonly PdamRegion[] = [];
@@ -21,12 +23,12 @@ const NO_REGIONS: readonly PdamRegion[] = [];
  * it was given that was not empty (an empty one changes nothing), and marks the region
  * last pressed. Only the rows near the visible part are mounted.
  */
-export function SectionListPdam({ data = NO_REGIONS, onSelected }: SectionListPdamProps) {
+export function SectionListPdam({ data = NO_REGIONS, onSelected, chosenCode }: SectionListPdamProps) {
   const { pick } = useTexts();
   const [given, setGiven] = useState(data);
   const [regions, setRegions] = useState(data);
   const [text, setText] = useState('');
-  const [pressedCode, setPressedCode] = useState<string | null>(null);
+  const [pressedCode, setPressedCode] = useState<string | null>(chosenCode ?? null);
 
   if (data !== given) {
     setGiven(data);
