@@ -79,7 +79,7 @@ describe('the home stand-in renders nothing raw', () => {
     act(() => {
       navigationRef.navigate('Drawer', {
         screen: 'HomeBottom',
-        params: { orderId: 'ORD1', type: 0, reservationId: 7 },
+        params: { screen: 'Home', orderId: 'ORD1', type: 0, reservationId: 7 },
       });
     });
     expect(await screen.findByTestId('home.deeplink')).toHaveTextContent('Pesanan ORD1');
