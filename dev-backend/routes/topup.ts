@@ -29,6 +29,7 @@ import { PLN_METERS } from '../fixtures/topupBills';
 import type { FixtureUser } from '../fixtures/users';
 import type { RouteContext } from '../context';
 import type { BackendState } from '../state';
+import { registerTopUpSwitchRoutes } from './topUpSwitches';
 
 // ---------------------------------------------------------------------------------------
 // Small readers of form bodies (every field arrives as text)
@@ -328,6 +329,9 @@ function iakItemError(product: IakProduct | undefined): string | null {
 
 export function registerTopUpRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const topUp = () => ctx.state.topUp;
+
+  // the provider map and the refused-accounts list
+  registerTopUpSwitchRoutes(app, ctx);
 
   app.get('/v1/top-up/all-products', async () => ok(TOP_UP_CATALOGUE));
   app.get('/v1/top-up-status', async () => ok({ ...topUp().statuses }));
