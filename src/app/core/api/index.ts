@@ -10,6 +10,7 @@ import { legacyApi } from './legacyApi';
 import { propertyApi } from './propertyApi';
 import { reservationApi } from './reservationApi';
 import { topUpApi } from './topUpApi';
+import { trainApi } from './trainApi';
 
 export const ApiService = {
   ...accountApi,
@@ -18,6 +19,7 @@ export const ApiService = {
   ...contentApi,
   ...topUpApi,
   ...flightApi,
+  ...trainApi,
   ...legacyApi,
 };
 
@@ -34,5 +36,6 @@ export * from './checkoutApi';
 export * from './contentApi';
 export * from './topUpApi';
 export * from './flightApi';
+export * from './trainApi';
 export * from './legacyApi';
 export * from './gamesApi';

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Portal } from 'tamagui';
+
+import { PALETTE } from '../styles/palette';
+
+import { TOAST_SHORT_MS, subscribeToasts, type ToastMessage } from './toastBus';
+
+/**
+ * Draws the latest toast near the bottom of the window for a short moment. On Android the
+ * system toast shows it already, so the host draws nothing there.
+ */
+export function ToastHost() {
+  const [toast, setToast] = useState<ToastMessage | null>(null);
+
+  useEffect(() => subscribeToasts(setToast), []);
+
+  useEffect(() => {
+    if (!toast) return undefined;
+    const timer = setTimeout(
+      () => setToast((shown) => (shown?.id === toast.id ? null : shown)),
+      TOAST_SHORT_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [toast]);
+
+  if (!toast || Platform.OS === 'android') return null;
+  return (
+    <Portal>
+      <View style={styles.layer} pointerEvents="none">
+        <View style={styles.toast} testID="toast" accessibilityRole="alert">
+          <Text style={styles.text}>{toast.text}</Text>
+        </View>
+      </View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 64,
+  },
+  toast: {
+    maxWidth: '85%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: PALETTE.toast,
+  },
+  text: { color: PALETTE.whiteShort, fontSize: 14, textAlign: 'center' },
+});
