@@ -86,6 +86,7 @@ const rows: Row[] = [
   ['topUpProductStatuses', () => api.topUpProductStatuses(), 'GET', '/v1/top-up-status'],
   ['topUpProductServices', () => api.topUpProductServices(), 'GET', '/v1/top-up-service'],
   ['getBlackListUser', () => api.getBlackListUser({ account_type: 'phone' }), 'GET', '/v1/blacklist-users?account_type=phone'],
+  ['platformStatus', () => api.platformStatus(), 'GET', '/v1/top-up-platform-status'],
   ['checkUserPln', () => api.checkUserPln('5300/../1'), 'GET', '/v1/top-up/pln/check-pln-number/5300%2F..%2F1'],
   ['topUpBpjsProducts', () => api.topUpBpjsProducts(), 'GET', '/v1/top-up/bpjs'],
   ['topUpPdamList', () => api.topUpPdamList(), 'GET', '/v1/top-up/pdam'],
