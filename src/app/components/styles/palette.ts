@@ -130,6 +130,12 @@ export const PALETTE = {
   kitGray600: '#525252',
   kitYellow500: '#eab308',
   kitOrange500: '#f97316',
+  kitYellow300: '#fde047',
+  kitOrange300: '#fdba74',
+  kitGreen300: '#86efac',
+  kitGreen600: '#16a34a',
+  kitRed300: '#fca5a5',
+  kitRed500: '#ef4444',
 } as const;
 
 export type PaletteColour = keyof typeof PALETTE;
