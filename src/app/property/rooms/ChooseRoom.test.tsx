@@ -135,7 +135,7 @@ test('CHOOSE pushes a new checkout each time, with the route parameters and the 
   open();
   await screen.findByTestId('room.1');
   fireEvent.press(screen.getByTestId('room.1.choose'));
-  await screen.findByTestId('placeholder.CheckOutDaily');
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CheckOutDaily'));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
     ...PARAMS,
     roomIdSelected: 1,
