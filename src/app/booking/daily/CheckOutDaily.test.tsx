@@ -1,0 +1,276 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { PROPERTIES, baseUnitsOn, nightlyRate, type FixtureProperty } from '@dev-backend/fixtures/properties';
+import type { CheckOutDailyParams } from '@/core/navigation/params';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { UserLogin } from '@/core/session';
+import { storage } from '@/core/storage';
+import { requestsTo, startBackend } from '@test/backend';
+import { renderAppAt } from '@test/render';
+
+import { uniqueCodeSource } from './uniqueCode';
+
+const backend = startBackend();
+const ANI: UserLogin = { id: 101, name: 'Ani Wijaya', email: 'ani@example.com' };
+const START = '2030-03-05';
+const END = '2030-03-07';
+const NIGHTS = ['2030-03-05', '2030-03-06'];
+
+/** A fixture property of the wanted kind whose first room can be booked on every night of the stay. */
+function propertyWhere(test: (property: FixtureProperty) => boolean) {
+  const property = PROPERTIES.find(
+    (p) =>
+      p.daily &&
+      p.status === 1 &&
+      !p.min_h_booking &&
+      p.promoPercent === 0 &&
+      NIGHTS.every((night) => baseUnitsOn(p.rooms[0], night) > 0) &&
+      test(p),
+  );
+  if (!property) throw new Error('no such fixture property');
+  return { property, room: property.rooms[0] };
+}
+
+const payAtProperty = propertyWhere(
+  (p) => p.payAtVilla === 1 && !p.multipleBooking && p.arrivalHours !== null,
+);
+
+function paramsOf(property: FixtureProperty, roomId = property.rooms[0].id): CheckOutDailyParams {
+  return {
+    hotelId: property.id,
+    guestCount: 2,
+    startDate: START,
+    endDate: END,
+    detailHotel: { id: property.id, name: property.name, payAtVilla: property.payAtVilla },
+    roomIdSelected: roomId,
+  };
+}
+
+let alert: jest.SpyInstance;
+const lastAlert = () => alert.mock.calls.at(-1)?.slice(0, 2);
+
+beforeEach(async () => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  uniqueCodeSource.random = () => 0.4856; // 537
+  await AsyncStorage.clear();
+  backend.state.tokens.set('tok-101', 101);
+  await storage.setItem('TOKEN', 'tok-101');
+});
+
+afterEach(() => alert.mockRestore());
+
+async function storeGuest(name: string | null = 'Ani Wijaya') {
+  const entries: [string, string][] = [
+    ['userid', '101'],
+    ['email', 'ani@example.com'],
+    ['Telephone', '+62-81234567890'],
+    ['GUEST_COUNT', '2'],
+  ];
+  if (name !== null) entries.push(['Nama', name]);
+  await AsyncStorage.multiSet(entries);
+}
+
+async function open(params: CheckOutDailyParams, lang: 'en' | 'id' = 'en') {
+  await renderAppAt('CheckOutDaily', params, { user: ANI, lang });
+  await screen.findByTestId('checkout.next');
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+test("opening asks the rates for the stay and the stored user's profile, and shows the stored guest and the nights", async () => {
+  await storeGuest();
+  const { property, room } = payAtProperty;
+  await open(paramsOf(property));
+
+  expect(
+    requestsTo(backend, 'GET', `/v1/properties/with-rates/${property.id}/${START}/${END}`),
+  ).toMatchObject([{ query: { userId: '101' } }]);
+  await waitFor(() =>
+    expect(requestsTo(backend, 'GET', '/v1/profile')).toMatchObject([{ query: { user_id: '101' } }]),
+  );
+  expect(await screen.findByTestId('checkoutHeader.name')).toHaveTextContent('NameAni Wijaya');
+  expect(screen.getByTestId('checkoutHeader.phone')).toHaveTextContent('Phone Number+62-81234567890');
+  NIGHTS.forEach((night, index) =>
+    expect(screen.getByTestId(`roomPicker.${index}.price`)).toHaveTextContent(
+      `IDR ${nightlyRate(room, night).toLocaleString('en-US')}`,
+    ),
+  );
+  const subtotal = NIGHTS.reduce((sum, night) => sum + nightlyRate(room, night), 0);
+  expect(screen.getByTestId('checkout.uniqueCode.amount')).toHaveTextContent('IDR 537');
+  expect(screen.getByTestId('checkout.total')).toHaveTextContent(
+    `Rp${(subtotal + 537).toLocaleString('de-DE')}`,
+  );
+  expect(screen.getByTestId('checkout.points')).toHaveTextContent('75.000');
+  expect(screen.getByTestId('payOptions.transfer')).toBeTruthy();
+  expect(screen.getByTestId('payOptions.pay_at_property')).toBeTruthy();
+  expect(screen.queryByTestId('payOptions.transfer_dp')).toBeNull();
+});
+
+test("without a stored name no profile is asked, and Next asks for the guest's details first", async () => {
+  await storeGuest(null);
+  await open(paramsOf(payAtProperty.property));
+  press('checkout.next');
+  expect(lastAlert()).toEqual(['Warning', 'Please complete your informations']);
+  expect(requestsTo(backend, 'GET', '/v1/profile')).toEqual([]);
+});
+
+test('pay at property posts the single reservation and lands on Home with the order; the order is stored', async () => {
+  await storeGuest();
+  const { property, room } = payAtProperty;
+  await open(paramsOf(property));
+  await screen.findByTestId('checkoutHeader.name');
+  press('payOptions.pay_at_property');
+  press('checkout.arrival.hour');
+  press(`checkout.arrival.hour.item.${property.arrivalHours![1]}`);
+  press('checkout.next');
+  press('checkout.next');
+
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+  const posts = requestsTo(backend, 'POST', '/v1/reservations/single');
+  expect(posts).toHaveLength(1);
+  const body = posts[0].body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(
+    [
+      'arrival',
+      'departure',
+      'name',
+      'guest',
+      'phone',
+      'email',
+      'propertyId',
+      'roomId',
+      'lang',
+      'voucherCode',
+      'nip',
+      'address',
+      'specialRequest',
+      'payment_option',
+      'referral_code',
+      'hour_arrival',
+      'point',
+      'referral_obtaineds',
+      'user_id',
+      'order_from',
+      'unique_code',
+    ].filter((key) => key !== 'referral_obtaineds'),
+  );
+  expect(body).toMatchObject({
+    guest: '2',
+    phone: '+62-81234567890',
+    roomId: String(room.id),
+    payment_option: 'pay_at_property',
+    hour_arrival: property.arrivalHours![1],
+    unique_code: '537',
+  });
+  const booking = backend.state.bookings.at(-1)!;
+  expect(booking).toMatchObject({ userId: 101, propertyId: property.id, paymentOption: 'pay_at_property' });
+  expect(navigationRef.getRootState()?.routes.at(-1)).toMatchObject({
+    name: 'Drawer',
+    params: {
+      screen: 'HomeBottom',
+      params: { orderId: booking.order_id, type: 0, reservationId: booking.id },
+    },
+  });
+});
+
+test("a failed post tells the server's message and keeps the form", async () => {
+  await storeGuest();
+  await open(paramsOf(payAtProperty.property));
+  await screen.findByTestId('checkoutHeader.name');
+  backend.fail(`POST /v1/reservations/single`, { status: 422, body: { message: 'Kamar penuh' }, times: 1 });
+  press('payOptions.pay_at_property');
+  press('checkout.next');
+  await waitFor(() => expect(lastAlert()).toEqual(['Error', 'Kamar penuh']));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('CheckOutDaily');
+});
+
+describe('voucher', () => {
+  beforeEach(storeGuest);
+
+  test.each<[string, string, object]>([
+    [
+      'a percent voucher',
+      'HEMAT10',
+      { title: 'Notice', message: 'Promo code applied', kept: 'HEMAT10', row: true },
+    ],
+    [
+      'an expired voucher',
+      'LIBURAN25',
+      { title: 'Error', message: 'Voucher code is expired', kept: '', row: false },
+    ],
+    [
+      'an unknown code',
+      'NGAWUR',
+      { title: 'Error', message: 'Voucher code is not found', kept: '', row: false },
+    ],
+  ])('%s', async (_name, code, want) => {
+    const { title, message, kept, row } = want as {
+      title: string;
+      message: string;
+      kept: string;
+      row: boolean;
+    };
+    await open(paramsOf(payAtProperty.property));
+    fireEvent.changeText(screen.getByTestId('voucher.code'), code);
+    press('voucher.apply');
+    await waitFor(() => expect(lastAlert()).toEqual([title, message]));
+    expect(requestsTo(backend, 'GET', `/v1/vouchers/check-validity/${code}`)).toMatchObject([
+      {
+        query: { stay_type: '0', property_id: String(payAtProperty.property.id) },
+        headers: { authorization: 'Bearer tok-101' },
+      },
+    ]);
+    expect(screen.getByTestId('voucher.code').props.value).toBe(kept);
+    if (row)
+      expect(await screen.findByTestId('checkout.voucher')).toHaveTextContent(
+        new RegExp(`^Voucher \\(${code}\\)-IDR \\d`),
+      );
+    else expect(screen.queryByTestId('checkout.voucher')).toBeNull();
+  });
+
+  test('an empty code sends nothing; a failed check keeps the code', async () => {
+    await open(paramsOf(payAtProperty.property));
+    press('voucher.apply');
+    expect(lastAlert()).toEqual(['Error', 'Please enter voucher code']);
+    backend.fail('GET /v1/vouchers/check-validity/HEMAT10', { status: 500, times: 1 });
+    fireEvent.changeText(screen.getByTestId('voucher.code'), 'HEMAT10');
+    press('voucher.apply');
+    await waitFor(() => expect(lastAlert()).toEqual(['Error', "Sorry, coupon code doesn't exist"]));
+    expect(screen.getByTestId('voucher.code').props.value).toBe('HEMAT10');
+  });
+});
+
+test('multiple booking: rooms per night up to the units left, and the DP option once a night holds two', async () => {
+  await storeGuest();
+  const { property, room } = propertyWhere(
+    (p) => p.multipleBooking && NIGHTS.every((night) => baseUnitsOn(p.rooms[0], night) >= 3),
+  );
+  await open(paramsOf(property));
+  await screen.findByTestId('checkoutHeader.name');
+  press('roomPicker.1.add');
+  expect(screen.getAllByTestId(/^roomPicker\.1\.\d+$/)).toHaveLength(2);
+  expect(screen.getByTestId('payOptions.transfer_dp')).toBeTruthy();
+  expect(screen.queryByTestId('payOptions.pay_at_property')).toBeNull();
+  const subtotal =
+    NIGHTS.reduce((sum, night) => sum + nightlyRate(room, night), 0) + nightlyRate(room, NIGHTS[1]);
+  expect(screen.getByTestId('checkout.subtotal.amount')).toHaveTextContent(
+    `IDR ${subtotal.toLocaleString('de-DE')}`,
+  );
+  press('roomPicker.1.1.remove');
+  expect(screen.getAllByTestId(/^roomPicker\.1\.\d+$/)).toHaveLength(1);
+});
+
+test('a room the rates reply lacks makes Next refuse', async () => {
+  await storeGuest();
+  await open(paramsOf(payAtProperty.property, 999999));
+  await screen.findByTestId('checkoutHeader.name');
+  press('checkout.next');
+  expect(lastAlert()).toEqual([
+    'Notice',
+    'sorry you can not place an order because there is an item that is not available',
+  ]);
+  expect(requestsTo(backend, 'POST', '/v1/reservations/single')).toEqual([]);
+  await act(async () => undefined);
+});

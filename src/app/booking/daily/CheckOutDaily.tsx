@@ -1,0 +1,436 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Alert, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BtnYellow } from '@/components/BtnYellow';
+import { HeaderCustom } from '@/components/HeaderCustom';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
+import { COLOR, PALETTE, SCALE_12 } from '@/components/styles';
+import { failureMessage, type StayRatesReply } from '@/core/api';
+import { ASYNC_STORAGES, EMAIL_USER, FONT_FAMILY, ID, IS_SKELETON, NAME, PHONE } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
+import type { RootStackParamList } from '@/core/navigation/params';
+import { UserContext } from '@/core/session';
+import { storage } from '@/core/storage';
+import { rp } from '@/core/utils/money';
+
+import { useCheckoutProfile, usePayAtProperty, useStayRates } from '../queries';
+import { BottomSheetGuest, type GuestSheetHandle } from './BottomSheetGuest';
+import { CheckBox } from './CheckBox';
+import { CheckoutHeader } from './CheckoutHeader';
+import { CHECKOUT_TEXTS, PAYMENT_OPTIONS } from './checkoutTexts';
+import {
+  amountToPay,
+  countTransaction,
+  NO_VOUCHER,
+  type PaymentOption,
+  type VoucherState,
+} from './countTransaction';
+import { DatareffToreff, type RewardRow } from './DatareffToreff';
+import { DropDown } from './DropDown';
+import { EMPTY_GUEST, nationalPhone, type GuestForm } from './guestForm';
+import { GettingData } from './GettingData';
+import { ListRoom } from './ListRoom';
+import { tellFailure } from './payAtPropertyFailure';
+import { RadioButtonCostum } from './RadioButtonCostum';
+import { Referral, type ReferralCheck } from './Referral';
+import {
+  buildDailyReservationBody,
+  checkOutProblem,
+  konfirmasiParams,
+  reservationKind,
+} from './reservationBody';
+import { RoomPicker } from './RoomPicker';
+import { applyRoom, chosenRooms, firstRows, nightsOf, type RoomChoice, type RoomRows } from './roomRows';
+import { RowPay } from './RowPay';
+import { drawUniqueCode } from './uniqueCode';
+import { Voucher } from './Voucher';
+import { applyVoucherResult, type VoucherResult } from './voucher';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CheckOutDaily'>;
+
+/** The half second the guest block shows its placeholder after a room is applied. */
+const APPLY_FLASH_MS = 500;
+
+interface AppliedRoom {
+  name: string;
+  roomId: number;
+}
+
+/** The guest stored at sign-in, and the stored user id whose profile to ask (null: no name stored, nothing asked). */
+async function storedGuest(): Promise<{ guest: Partial<GuestForm>; userId: string | null }> {
+  const [userId, name, email, phone] = await Promise.all([
+    storage.getItem(ID),
+    storage.getItem(NAME),
+    storage.getItem(EMAIL_USER),
+    storage.getItem(PHONE),
+  ]);
+  if (!name) return { guest: { name: '', email: '', phone: '' }, userId: null };
+  return { guest: { name, email: email ?? '', phone: nationalPhone(phone) }, userId: userId ?? '' };
+}
+
+/** The daily reservation form: guest, rooms per night, voucher, referral, points, the total and the way to pay. */
+export function CheckOutDaily({ route, navigation }: Props) {
+  const params = route.params;
+  const { t, pick, lang } = useTexts();
+  const { userLogin } = useContext(UserContext);
+  const payAtPropertyAllowed = params.detailHotel?.payAtVilla === 1;
+  const [uniqueCode] = useState(() => drawUniqueCode());
+
+  const [guest, setGuest] = useState<GuestForm>(EMPTY_GUEST);
+  const [profileUserId, setProfileUserId] = useState<string | null>(null);
+  const sheet = useRef<GuestSheetHandle>(null);
+
+  const rates = useStayRates(params.hotelId, params.startDate, params.endDate, userLogin?.id ?? '');
+  const profile = useCheckoutProfile(profileUserId);
+
+  const [reply, setReply] = useState<StayRatesReply | null>(null);
+  const [rows, setRows] = useState<RoomRows>({ ratesHotel: [], roomsHotel: [] });
+  const [nights, setNights] = useState(0);
+  const [applied, setApplied] = useState<AppliedRoom>({ name: '', roomId: 0 });
+  const [notAvailable, setNotAvailable] = useState(false);
+  const [hourArrival, setHourArrival] = useState('');
+  const [promoPercent, setPromoPercent] = useState(0);
+  const [choice, setChoice] = useState<{ option: PaymentOption; count: unknown }>({
+    option: 'transfer',
+    count: null,
+  });
+  const [voucher, setVoucher] = useState<VoucherState>(NO_VOUCHER);
+  const [referral, setReferral] = useState<ReferralCheck>({ status: false, code_referral: '' });
+  const [chosenRewards, setChosenRewards] = useState<RewardRow[]>([]);
+  const [usePoints, setUsePoints] = useState(false);
+  const [flash, setFlash] = useState(false);
+  const [viewer, setViewer] = useState<RoomChoice | null>(null);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void storedGuest().then(({ guest: stored, userId }) => {
+      if (!live) return;
+      setGuest((form) => ({ ...form, ...stored }));
+      setProfileUserId(userId);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The rates reply sets up the form once (as it arrives), then the chosen room is applied.
+  if (rates.data && rates.data !== reply) {
+    const data = rates.data;
+    const rooms = chosenRooms(data, params.roomIdSelected);
+    let nightRows = firstRows(data);
+    let roomApplied: AppliedRoom = { name: '', roomId: 0 };
+    let unavailable = rooms.length === 0;
+    const chosen = rooms[0];
+    if (chosen) {
+      const result = applyRoom(data, chosen.id, chosen.unit);
+      if (result === null) unavailable = true;
+      else {
+        nightRows = result.rows;
+        unavailable = result.notAvailable;
+        roomApplied = { name: chosen.name, roomId: params.roomIdSelected };
+      }
+    }
+    setReply(data);
+    setNights(nightsOf(data));
+    setPromoPercent(data.promoPercent);
+    setHourArrival(data.arrivalHours[0] ?? '');
+    setRows({ ratesHotel: nightRows, roomsHotel: rooms });
+    setApplied(roomApplied);
+    setNotAvailable(unavailable);
+    setFlash(roomApplied.roomId !== 0);
+  }
+
+  useEffect(() => {
+    if (!flash) return;
+    const timer = setTimeout(() => setFlash(false), APPLY_FLASH_MS);
+    return () => clearTimeout(timer);
+  }, [flash]);
+
+  const rewards = useMemo<RewardRow[]>(
+    () => (profile.data?.rewards ?? []).map((reward) => ({ ...reward, checked: false })),
+    [profile.data],
+  );
+  const balance = profile.data?.remainingPoint ?? 0;
+
+  const count = useMemo(
+    () =>
+      countTransaction({
+        rows: rows.ratesHotel,
+        nights,
+        promoPercent,
+        voucher,
+        referral: { valid: referral.status, guestPercent: reply?.referralGuestPercent ?? 0 },
+        points: { use: usePoints, balance },
+        rewardPercents: chosenRewards.map((reward) => reward.promo_percent),
+        uniqueCode,
+      }),
+    [
+      rows,
+      nights,
+      promoPercent,
+      voucher,
+      referral.status,
+      reply,
+      usePoints,
+      balance,
+      chosenRewards,
+      uniqueCode,
+    ],
+  );
+  const { summary, hiddenOption } = count;
+
+  // A choice holds for the count it was made on: every count puts it back on the full transfer.
+  const paymentOption: PaymentOption = choice.count === count ? choice.option : 'transfer';
+
+  const loading = rates.isPending || flash;
+  const loaded = reply !== null;
+
+  const pay = usePayAtProperty({
+    onSuccess: (made) =>
+      navigation.navigate('Drawer', {
+        screen: 'HomeBottom',
+        params: { screen: 'Home', orderId: made.order_id, type: 0, reservationId: made.id },
+      }),
+    onError: (error) => tellFailure(failureMessage(error) ?? t.failedTransaction),
+  });
+
+  const callbackCoupon = (result: VoucherResult) => {
+    const next = applyVoucherResult(promoPercent, result);
+    setPromoPercent(next.promoPercent);
+    setVoucher(next.voucher);
+  };
+
+  const onChooseOption = (key: PaymentOption) => {
+    if (key === 'transfer' || key === 'transfer_dp') setHourArrival('');
+    setChoice({ option: key, count });
+  };
+
+  const checkOut = async () => {
+    if (!reply || busy.current) return;
+    const problem = checkOutProblem(guest, notAvailable);
+    if (problem === 'completeInformation') return Alert.alert(t.warning, t.completeInformation);
+    if (problem === 'phoneRequired') return Alert.alert(t.warning, pick(CHECKOUT_TEXTS.phoneRequired));
+    if (problem === 'notAvailable') return Alert.alert(t.notice, t.messageNotAvailbleRoom);
+    busy.current = true;
+    try {
+      const guestCount = await storage.getItem(ASYNC_STORAGES.GUEST_COUNT);
+      const body = buildDailyReservationBody({
+        startDate: params.startDate,
+        endDate: params.endDate,
+        guest,
+        guestCount,
+        reply,
+        roomId: applied.roomId,
+        lang,
+        voucherCode: voucher.code,
+        paymentOption,
+        referralCode: referral.code_referral,
+        hourArrival,
+        summary,
+        rows: rows.ratesHotel,
+        rewardIds: chosenRewards.map((reward) => reward.id),
+        userId: userLogin?.id ?? '',
+        uniqueCode,
+      });
+      if (paymentOption === 'pay_at_property') pay.send({ kind: reservationKind(reply), body });
+      else
+        navigation.navigate(
+          'Konfirmasi',
+          konfirmasiParams(body, reply, paymentOption, summary, applied.name),
+        );
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const options = PAYMENT_OPTIONS.filter(
+    (option) => payAtPropertyAllowed || option.key !== 'pay_at_property',
+  ).map((option) => ({ key: option.key, text: pick(option.text) }));
+  const arrivalError = reply?.arrivalHoursError ?? null;
+
+  return (
+    <SafeAreaViewBar>
+      <HeaderCustom title={pick(CHECKOUT_TEXTS.title)} />
+      <ScrollView testID="checkout" keyboardShouldPersistTaps="handled">
+        <CheckoutHeader
+          state={guest}
+          loading={loading}
+          onEdit={() => sheet.current?.present()}
+          onChangeSpecialRequest={(note) => setGuest((form) => ({ ...form, note }))}
+        />
+        {reply && !reply.multipleBooking ? (
+          <ListRoom dataHotel={rows.roomsHotel} onCurrentImagePressed={setViewer} />
+        ) : null}
+        {!loaded ? (
+          <GettingData />
+        ) : (
+          <View style={styles.body}>
+            <Text style={styles.heading}>{pick(CHECKOUT_TEXTS.useVoucher)}</Text>
+            <Voucher idHotel={reply.id} callbackCoupon={callbackCoupon} />
+            <Text style={styles.heading}>{pick(CHECKOUT_TEXTS.referralCode)}</Text>
+            <Referral callback={setReferral} />
+            {rewards.length > 0 ? (
+              <>
+                <Text style={styles.heading}>{pick(CHECKOUT_TEXTS.myReffResult)}</Text>
+                <DatareffToreff data={rewards} callback={setChosenRewards} />
+              </>
+            ) : null}
+            {balance > 0 ? (
+              <>
+                <View style={styles.pointRow}>
+                  <Text style={styles.text}>{pick(CHECKOUT_TEXTS.point)}</Text>
+                  <Text style={styles.strong} testID="checkout.points">
+                    {rp(balance)}
+                  </Text>
+                </View>
+                <View style={styles.pointRow}>
+                  <Text style={styles.text}>{pick(CHECKOUT_TEXTS.usePoint)}</Text>
+                  <CheckBox testID="checkout.usePoints" value={usePoints} onChange={setUsePoints} />
+                </View>
+              </>
+            ) : null}
+            <Text style={[styles.heading, styles.property]}>{reply.name}</Text>
+            <RoomPicker
+              data={rows}
+              callbackRates={setRows}
+              multiple={reply.multipleBooking}
+              roomId={applied.roomId}
+            />
+            <View style={styles.rule} />
+            <RowPay
+              testID="checkout.subtotal"
+              title={pick(CHECKOUT_TEXTS.subTotal)}
+              subtitle={summary.subtotal}
+            />
+            <RowPay
+              testID="checkout.uniqueCode"
+              title={pick(CHECKOUT_TEXTS.uniqueCode)}
+              subtitle={uniqueCode}
+            />
+            {promoPercent > 0 ? (
+              <RowPay
+                testID="checkout.promo"
+                title={`Promo (${promoPercent}%)`}
+                subtitle={summary.discountPromo}
+                minus
+              />
+            ) : null}
+            {summary.discountCoupon > 0 ? (
+              <RowPay
+                testID="checkout.voucher"
+                title={`${pick(CHECKOUT_TEXTS.voucher)}${voucher.code ? ` (${voucher.code})` : ''}`}
+                subtitle={summary.discountCoupon}
+                minus
+              />
+            ) : null}
+            {usePoints ? (
+              <RowPay
+                testID="checkout.point"
+                title={pick(CHECKOUT_TEXTS.point)}
+                subtitle={summary.discountPoint}
+                minus
+              />
+            ) : null}
+            {summary.discountRefferal !== 0 ? (
+              <RowPay
+                testID="checkout.referral"
+                title={pick(CHECKOUT_TEXTS.referralRow)}
+                subtitle={summary.discountRefferal}
+                minus
+              />
+            ) : null}
+            {chosenRewards.length > 0 ? (
+              <RowPay
+                testID="checkout.rewards"
+                title={t.codeReffToreff}
+                subtitle={summary.discountReftoRef}
+                minus
+              />
+            ) : null}
+            <View style={styles.rule} />
+            <Text style={styles.heading}>{pick(CHECKOUT_TEXTS.paymentMethod)}</Text>
+            <RadioButtonCostum
+              data={options}
+              callback={onChooseOption}
+              status={hiddenOption}
+              selected={paymentOption}
+            />
+            {paymentOption === 'pay_at_property' ? (
+              <View style={styles.arrival} testID="checkout.arrival">
+                <Text style={styles.heading}>{t.arrival}</Text>
+                {arrivalError !== null ? (
+                  <Text style={styles.error} testID="checkout.arrival.error">
+                    {arrivalError}
+                  </Text>
+                ) : (
+                  <DropDown
+                    testID="checkout.arrival.hour"
+                    items={reply.arrivalHours.map((hour) => ({ label: hour, value: hour }))}
+                    value={hourArrival}
+                    onChange={setHourArrival}
+                  />
+                )}
+              </View>
+            ) : null}
+            <View style={styles.footer}>
+              <Text style={styles.text}>{pick(CHECKOUT_TEXTS.paymentTotal)}</Text>
+              <Text style={styles.total} testID="checkout.total">
+                {rp(amountToPay(summary, paymentOption), true)}
+              </Text>
+              <BtnYellow
+                testID="checkout.next"
+                label={pick(CHECKOUT_TEXTS.next)}
+                onPress={() => void checkOut()}
+                disabled={paymentOption === 'pay_at_property' && arrivalError !== null}
+                loading={pay.isPending}
+                mt={10}
+              />
+            </View>
+          </View>
+        )}
+      </ScrollView>
+      <BottomSheetGuest
+        state={guest}
+        setState={setGuest}
+        refOverride={sheet}
+        onClose={() => sheet.current?.close()}
+      />
+      <PictureViewer room={viewer} onClose={() => setViewer(null)} />
+      <LoadingSpinner isLoading={!IS_SKELETON && (loading || pay.isPending)} />
+    </SafeAreaViewBar>
+  );
+}
+
+/** The room's pictures over the screen; a tap closes it. */
+function PictureViewer({ room, onClose }: { room: RoomChoice | null; onClose: () => void }) {
+  return (
+    <Modal visible={room !== null} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.viewer} onPress={onClose} testID="checkout.viewer">
+        <ScrollView horizontal pagingEnabled>
+          {(room?.image ?? []).map((uri, index) => (
+            <Image key={`${uri}-${index}`} source={{ uri }} style={styles.viewerImage} resizeMode="contain" />
+          ))}
+        </ScrollView>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  heading: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: 14, color: PALETTE.ink, marginTop: 16 },
+  property: { marginBottom: 4 },
+  text: { color: PALETTE.textStrong, fontSize: SCALE_12 },
+  strong: { color: PALETTE.textStrong, fontSize: SCALE_12, fontFamily: FONT_FAMILY.NUNITO_BOLD },
+  pointRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
+  rule: { height: 1, backgroundColor: PALETTE.divider, marginTop: 14 },
+  arrival: { marginTop: 6 },
+  error: { color: PALETTE.danger, fontSize: SCALE_12, marginTop: 8 },
+  footer: { marginTop: 20 },
+  total: { color: COLOR.primary, fontSize: 18, fontFamily: FONT_FAMILY.NUNITO_BOLD },
+  viewer: { flex: 1, backgroundColor: PALETTE.blackShort, justifyContent: 'center' },
+  viewerImage: { width: 360, height: 360 },
+});

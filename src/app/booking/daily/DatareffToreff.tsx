@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PALETTE, SCALE_12 } from '@/components/styles';
+import type { ReferralReward } from '@/core/api';
+
+import { CheckBox } from './CheckBox';
+
+export interface RewardRow extends ReferralReward {
+  checked: boolean;
+}
+
+export interface DatareffToreffProps {
+  data: readonly RewardRow[];
+  /** Every ticked reward, in list order, after each tick. */
+  callback: (chosen: RewardRow[]) => void;
+}
+
+/** The referral-reward checklist; it takes its rows once, when it is created. */
+export function DatareffToreff({ data, callback }: DatareffToreffProps) {
+  const [rows, setRows] = useState<RewardRow[]>(() => data.map((row) => ({ ...row })));
+
+  const onCheked = (id: number) => {
+    const next = rows.map((row) => (row.id === id ? { ...row, checked: !row.checked } : row));
+    setRows(next);
+    callback(next.filter((row) => row.checked));
+  };
+
+  return (
+    <View testID="rewards">
+      {rows.map((row, index) => (
+        <View key={row.id} style={styles.row}>
+          <CheckBox testID={`rewards.${row.id}`} value={row.checked} onChange={() => onCheked(row.id)} />
+          <Text style={styles.text}>{`hasil refferal saya ${index + 1}`}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  text: { marginLeft: 10, color: PALETTE.textStrong, fontSize: SCALE_12 },
+});

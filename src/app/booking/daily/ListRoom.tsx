@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ImagePromoEmpty } from '@/assets/images';
+import { StartFromBadge } from '@/components/StartFromBadge';
+import { PALETTE, SCALE_12 } from '@/components/styles';
+import { FONT_FAMILY } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
+import { rupiah } from '@/core/utils/money';
+
+import { CHECKOUT_TEXTS, unitsLeftText } from './checkoutTexts';
+import type { RoomChoice } from './roomRows';
+
+export interface ModalNotFoundProps {
+  isVisible?: boolean;
+  setIsVisible: (visible: boolean) => void;
+}
+
+/** "Room not available": a card over a dimmed screen; a tap on it or beside it hides it. */
+export function ModalNotFound({ isVisible = true, setIsVisible }: ModalNotFoundProps) {
+  const { pick } = useTexts();
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => setIsVisible(false)}>
+      <Pressable style={styles.backdrop} onPress={() => setIsVisible(false)} testID="modalNotFound">
+        <View style={styles.card}>
+          <Image source={ImagePromoEmpty} style={styles.sad} resizeMode="contain" />
+          <Text style={styles.oops}>Oops</Text>
+          <Text style={styles.text}>{pick(CHECKOUT_TEXTS.roomNotAvailable)}</Text>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function Slider({ images, onPress, testID }: { images: string[]; onPress: () => void; testID: string }) {
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(0);
+  return (
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID={testID}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={(event) =>
+          width > 0 && setPage(Math.round(event.nativeEvent.contentOffset.x / width))
+        }
+      >
+        {images.map((uri, index) => (
+          <Pressable key={`${uri}-${index}`} onPress={onPress} testID={`${testID}.image.${index}`}>
+            <Image source={{ uri }} style={[styles.picture, { width: width || 1 }]} />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {images.map((uri, index) => (
+          <View key={`${uri}-${index}`} style={[styles.dot, index === page ? styles.dotOn : null]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export interface ListRoomProps {
+  dataHotel: readonly RoomChoice[];
+  onCurrentImagePressed: (room: RoomChoice) => void;
+}
+
+/** The chosen room of a single-booking property: its pictures, name, price from, and the units left. */
+export function ListRoom({ dataHotel, onCurrentImagePressed }: ListRoomProps) {
+  const { t, lang } = useTexts();
+  const [notFound, setNotFound] = useState(false);
+  return (
+    <View testID="listRoom">
+      {dataHotel.map((room) => (
+        <View key={room.id} style={styles.roomCard} testID={`listRoom.${room.id}`}>
+          <Slider
+            images={room.image}
+            onPress={() => onCurrentImagePressed(room)}
+            testID={`listRoom.${room.id}.slider`}
+          />
+          <Text style={styles.name}>{room.name}</Text>
+          <View style={styles.line}>
+            <View style={styles.from}>
+              <StartFromBadge />
+              <Text style={styles.price} testID={`listRoom.${room.id}.price`}>
+                {rupiah(room.room.fix_price, lang)}
+              </Text>
+            </View>
+            <Text style={styles.left} testID={`listRoom.${room.id}.units`}>
+              {unitsLeftText(room.unit, lang, t.notAvailable)}
+            </Text>
+          </View>
+        </View>
+      ))}
+      <ModalNotFound isVisible={notFound} setIsVisible={setNotFound} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: PALETTE.backdrop, justifyContent: 'center', alignItems: 'center' },
+  card: { backgroundColor: PALETTE.white, borderRadius: 10, padding: 24, alignItems: 'center' },
+  sad: { width: 120, height: 120 },
+  oops: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: 18, marginTop: 10 },
+  text: { color: PALETTE.textStrong, marginTop: 4 },
+  roomCard: {
+    margin: 16,
+    borderRadius: 10,
+    backgroundColor: PALETTE.white,
+    overflow: 'hidden',
+    elevation: 2,
+  },
+  picture: { height: 160 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: PALETTE.grey },
+  dotOn: { backgroundColor: PALETTE.brand },
+  name: {
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    fontSize: 14,
+    color: PALETTE.ink,
+    marginHorizontal: 12,
+    marginTop: 6,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: 12 },
+  from: { flexDirection: 'row', alignItems: 'center' },
+  price: { marginLeft: 8, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: SCALE_12, color: PALETTE.ink },
+  left: { color: PALETTE.danger, fontSize: SCALE_12 },
+});
