@@ -4,8 +4,9 @@
 //
 // The pictures are our own simple drawings (brand-orange shapes, icon glyphs, lettered
 // logo tiles and placeholder photos), rendered with a tiny anti-aliased rasteriser and
-// written as RGBA PNG files. Running it again gives the same bytes, so the output is
-// committed beside the registries that require it.
+// written as RGBA PNG files; the animated ones (the splash and the voucher-event pictures)
+// as looping GIF files, one drawing per frame. Running it again gives the same bytes, so
+// the output is committed beside the registries that require it.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -66,6 +67,135 @@ function encodePng(canvas) {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+// ---------------------------------------------------------------------------------------
+// GIF encoder (animated, looping; one 256-colour table for all frames, index 0 transparent)
+
+/** A pixel as a 15-bit colour key (over white where half transparent), or -1 when clear. */
+function colourKey(px, i) {
+  const a = px[i + 3];
+  if (a < 0.5) return -1;
+  const channel = (k) => Math.round(Math.min(1, Math.max(0, px[i + k] * a + (1 - a))) * 31);
+  return (channel(0) << 10) | (channel(1) << 5) | channel(2);
+}
+
+const keyColour = (key) =>
+  [(key >> 10) & 31, (key >> 5) & 31, key & 31].map((v) => Math.round((v * 255) / 31));
+
+/** LZW-compressed image data of the given palette indices, in GIF sub-blocks. */
+function lzwBlocks(indices, minSize = 8) {
+  const clear = 1 << minSize;
+  const end = clear + 1;
+  const out = [];
+  let acc = 0;
+  let bits = 0;
+  let size = minSize + 1;
+  const emit = (code) => {
+    acc |= code << bits;
+    bits += size;
+    while (bits >= 8) {
+      out.push(acc & 255);
+      acc >>>= 8;
+      bits -= 8;
+    }
+  };
+  let table = new Map();
+  let next = end + 1;
+  emit(clear);
+  let code = indices[0];
+  for (let i = 1; i < indices.length; i++) {
+    const k = indices[i];
+    const key = (code << 8) | k;
+    const known = table.get(key);
+    if (known !== undefined) {
+      code = known;
+      continue;
+    }
+    emit(code);
+    if (next === 4096) {
+      emit(clear);
+      table = new Map();
+      next = end + 1;
+      size = minSize + 1;
+    } else {
+      if (next >= 1 << size) size++;
+      table.set(key, next++);
+    }
+    code = k;
+  }
+  emit(code);
+  emit(end);
+  if (bits > 0) out.push(acc & 255);
+  const blocks = [minSize];
+  for (let i = 0; i < out.length; i += 255) {
+    const part = out.slice(i, i + 255);
+    blocks.push(part.length, ...part);
+  }
+  blocks.push(0);
+  return Buffer.from(blocks);
+}
+
+/** An endlessly looping animated GIF of the frames (canvases of one size), each shown `delayCs` hundredths of a second. */
+function encodeGif(frames, delayCs) {
+  const { w, h } = frames[0];
+  const keys = frames.map((f) => {
+    const k = new Int32Array(w * h);
+    for (let i = 0; i < w * h; i++) k[i] = colourKey(f.px, i * 4);
+    return k;
+  });
+  // the 255 most used colours; every other colour takes the nearest of them
+  const counts = new Map();
+  for (const k of keys) for (const key of k) if (key >= 0) counts.set(key, (counts.get(key) ?? 0) + 1);
+  const palette = [...counts.entries()]
+    .sort((a, b) => b[1] - a[1] || a[0] - b[0])
+    .slice(0, 255)
+    .map(([key]) => key);
+  const colours = palette.map(keyColour);
+  const indexOf = new Map();
+  const nearest = (key) => {
+    let found = indexOf.get(key);
+    if (found !== undefined) return found;
+    const c = keyColour(key);
+    let best = 0;
+    let bestDistance = Infinity;
+    colours.forEach((p, i) => {
+      const d = (p[0] - c[0]) ** 2 + (p[1] - c[1]) ** 2 + (p[2] - c[2]) ** 2;
+      if (d < bestDistance) {
+        bestDistance = d;
+        best = i;
+      }
+    });
+    found = best + 1;
+    indexOf.set(key, found);
+    return found;
+  };
+  const table = Buffer.alloc(768);
+  colours.forEach((c, i) => table.set(c, (i + 1) * 3));
+  const u16 = (v) => [v & 255, (v >> 8) & 255];
+  const parts = [
+    Buffer.from('GIF89a', 'ascii'),
+    Buffer.from([...u16(w), ...u16(h), 0xf7, 0, 0]),
+    table,
+    // loop for ever
+    Buffer.from([0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0', 'ascii'), 3, 1, 0, 0, 0]),
+  ];
+  for (const k of keys) {
+    const indices = new Uint8Array(w * h);
+    for (let i = 0; i < w * h; i++) indices[i] = k[i] < 0 ? 0 : nearest(k[i]);
+    // each frame replaces the last (disposal: restore to background), index 0 is clear
+    parts.push(Buffer.from([0x21, 0xf9, 4, 0x09, ...u16(delayCs), 0, 0]));
+    parts.push(Buffer.from([0x2c, 0, 0, 0, 0, ...u16(w), ...u16(h), 0]));
+    parts.push(lzwBlocks(indices));
+  }
+  parts.push(Buffer.from([0x3b]));
+  return Buffer.concat(parts);
+}
+
+/** An animation: `count` frames drawn by `draw(t)` for t from 0 up to (not including) 1. */
+const animation = (count, delayCs, draw) => ({
+  frames: Array.from({ length: count }, (_, i) => draw(i / count)),
+  delayCs,
+});
 
 // ---------------------------------------------------------------------------------------
 // Colours
@@ -349,6 +479,42 @@ function building(c, x, y, w, h, color, windowColor) {
 }
 
 const glyphs = {
+  door: (c, col, s) => {
+    c.fill(
+      minus(
+        rect(s * 0.24, s * 0.1, s * 0.52, s * 0.8, s * 0.04),
+        rect(s * 0.32, s * 0.18, s * 0.36, s * 0.72),
+      ),
+      col,
+    );
+    c.fill(
+      poly([
+        [s * 0.32, s * 0.18],
+        [s * 0.6, s * 0.26],
+        [s * 0.6, s * 0.9],
+        [s * 0.32, s * 0.9],
+      ]),
+      col,
+      0.75,
+    );
+    c.fill(circle(s * 0.54, s * 0.56, s * 0.035), col);
+    c.fill(rect(s * 0.14, s * 0.86, s * 0.72, s * 0.06), col);
+  },
+  bath: (c, col, s) => {
+    c.fill(
+      minus(
+        rect(s * 0.12, s * 0.5, s * 0.76, s * 0.26, s * 0.1),
+        rect(s * 0.12, s * 0.5, s * 0.76, s * 0.06),
+      ),
+      col,
+    );
+    c.fill(rect(s * 0.08, s * 0.46, s * 0.84, s * 0.07, s * 0.03), col);
+    c.fill(line(s * 0.24, s * 0.46, s * 0.24, s * 0.18, s * 0.06), col);
+    c.fill(line(s * 0.24, s * 0.18, s * 0.36, s * 0.18, s * 0.06), col);
+    c.fill(circle(s * 0.38, s * 0.26, s * 0.05), col);
+    c.fill(line(s * 0.24, s * 0.76, s * 0.2, s * 0.86, s * 0.06), col);
+    c.fill(line(s * 0.76, s * 0.76, s * 0.8, s * 0.86, s * 0.06), col);
+  },
   person: (c, col, s) => {
     c.fill(circle(s * 0.5, s * 0.32, s * 0.17), col);
     c.fill(minus(circle(s * 0.5, s * 0.95, s * 0.34), rect(0, s * 0.9, s, s)), col);
@@ -664,28 +830,70 @@ function photo(w, h, seed, draw) {
   return c;
 }
 
-function promo(percent) {
+/** One frame of a voucher-event picture at time t (0..1): the star twinkles, a shine crosses the tag. */
+function promoFrame(percent, t) {
   const s = 128;
   const c = new Canvas(s, s);
+  const wave = Math.sin(t * Math.PI * 2);
   c.fill(rect(0, 0, s, s, 16), diagonal(s, s, rgb('#0E6B4F'), rgb('#0A3D2E')));
+  c.fill(circle(40, 40, 26 + 2 * wave), AMBER, 0.15);
   c.fill(minus(circle(40, 40, 22), circle(50, 34, 20)), AMBER);
+  const r = 1 + 0.18 * wave;
+  const star = [
+    [92, 18],
+    [96, 30],
+    [108, 30],
+    [98, 38],
+    [102, 50],
+    [92, 42],
+    [82, 50],
+    [86, 38],
+    [76, 30],
+    [88, 30],
+  ].map(([x, y]) => [92 + (x - 92) * r, 34 + (y - 34) * r]);
+  c.fill(poly(star), mix(AMBER, WHITE, 0.3 * Math.max(0, wave)));
+  for (const [x, y, phase] of [
+    [20, 18, 0.25],
+    [66, 14, 0.6],
+    [112, 60, 0.85],
+  ]) {
+    c.fill(circle(x, y, 2.5), WHITE, 0.35 + 0.65 * Math.abs(Math.sin((t + phase) * Math.PI * 2)));
+  }
+  const tag = rect(14, 70, 100, 42, 10);
+  c.fill(tag, ORANGE);
+  const shine = -30 + t * 190;
   c.fill(
-    poly([
-      [92, 18],
-      [96, 30],
-      [108, 30],
-      [98, 38],
-      [102, 50],
-      [92, 42],
-      [82, 50],
-      [86, 38],
-      [76, 30],
-      [88, 30],
-    ]),
-    AMBER,
+    {
+      box: tag.box,
+      inside: (x, y) => tag.inside(x, y) && Math.abs(x - shine + (y - 91) * 0.5) < 9,
+    },
+    WHITE,
+    0.35,
   );
-  c.fill(rect(14, 70, 100, 42, 10), ORANGE);
   c.fill(text(`${percent}%`, 64, 91, 24), WHITE);
+  return c;
+}
+
+const promo = (percent) => animation(12, 10, (t) => promoFrame(percent, t));
+
+/** One frame of the splash at time t (0..1): the logo disc breathes and the city lights come on in turn. */
+function splashFrame(t) {
+  const c = new Canvas(144, 256);
+  const wave = Math.sin(t * Math.PI * 2);
+  c.fill(c.all(), vertical(256, ORANGE, ORANGE_DARK));
+  skyline(c, mix(ORANGE_DARK, [0, 0, 0], 0.2), 70, 7);
+  for (let i = 0; i < 12; i++) {
+    const lit = (Math.floor(t * 12) + i * 5) % 12 < 6;
+    c.fill(rect(6 + i * 11.5, 256 - 18 - (i % 3) * 9, 4, 4), AMBER, lit ? 0.9 : 0.25);
+  }
+  c.fill(circle(72, 100, 40 + 4 * wave), WHITE, 0.18);
+  c.fill(circle(72, 100, 34 + 1.5 * wave), WHITE);
+  c.fill(text('V', 72, 100, 36), ORANGE);
+  for (let i = 0; i < 3; i++) {
+    const on = Math.floor(t * 3) === i;
+    c.fill(circle(60 + i * 12, 180, 3), WHITE, on ? 1 : 0.4);
+  }
+  c.fill(text('VELKARO', 72, 156, 14), WHITE);
   return c;
 }
 
@@ -711,15 +919,7 @@ const pictures = {
   // the product logo of the logo modal
   'logovelkaro.png': logo('VELKARO', WHITE, ORANGE, 200, 80),
   // image registry's own pictures
-  'splash_screen4.png': (() => {
-    const c = new Canvas(144, 256);
-    c.fill(c.all(), vertical(256, ORANGE, ORANGE_DARK));
-    skyline(c, mix(ORANGE_DARK, [0, 0, 0], 0.2), 70, 7);
-    c.fill(circle(72, 100, 34), WHITE);
-    c.fill(text('V', 72, 100, 36), ORANGE);
-    c.fill(text('VELKARO', 72, 156, 14), WHITE);
-    return c;
-  })(),
+  'splash_screen4.gif': animation(12, 12, splashFrame),
   'header_velka.png': (() => {
     const c = new Canvas(256, 96);
     c.fill(c.all(), diagonal(256, 96, ORANGE, ORANGE_DARK));
@@ -763,6 +963,16 @@ const pictures = {
     return c;
   })(),
   'icon_emoney.png': glyph('card', ORANGE, 64),
+  // a property card whose property has no picture, or whose picture cannot be loaded
+  'default_property.png': (() => {
+    const c = new Canvas(160, 120);
+    c.fill(c.all(), vertical(120, GREY_PALE, mix(GREY_PALE, GREY_LIGHT, 0.6)));
+    building(c, 26, 40, 44, 80, GREY_LIGHT, WHITE);
+    building(c, 76, 22, 58, 98, mix(GREY_LIGHT, GREY, 0.35), WHITE);
+    c.fill(rect(96, 102, 18, 18), GREY);
+    c.fill(circle(128, 22, 10), WHITE, 0.8);
+    return c;
+  })(),
   'property-types/hotel.png': photo(128, 96, 1, (c) => {
     building(c, 34, 18, 60, 78, ORANGE, WHITE);
     c.fill(rect(56, 78, 16, 18), ORANGE_DARK);
@@ -812,7 +1022,7 @@ const pictures = {
   'voucher.png': voucher('VOUCHER', ORANGE),
   ...Object.fromEntries(
     [5, 7, 10, 15, 17, 20, 25, 27, 30, 31].map((n) => [
-      `promo-events/ramadhan/ramadhan_promo_${n}.png`,
+      `promo-events/ramadhan/ramadhan_promo_${n}.gif`,
       promo(n),
     ]),
   ),
@@ -924,6 +1134,11 @@ const pictures = {
   'icon/icon_wifi_grey.png': glyph('wifi', GREY),
   'icon/icon_wifi_green.png': glyph('wifi', GREEN),
   'icon/yellow_bed.png': glyph('bed', AMBER),
+  // the property page's configuration items
+  'icon/bedroom.png': glyph('door', GREY),
+  'icon/bed.png': glyph('bed', GREY),
+  'icon/guest.png': glyph('person', GREY),
+  'icon/bathroom.png': glyph('bath', GREY),
   'icon/yellow_guests.png': glyph('people', AMBER),
 
   // search controls
@@ -953,10 +1168,12 @@ const pictures = {
 };
 
 let count = 0;
-for (const [path, canvas] of Object.entries(pictures)) {
+for (const [path, picture] of Object.entries(pictures)) {
   const file = join(ROOT, path);
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, encodePng(canvas));
+  const animated = path.endsWith('.gif');
+  if (animated !== 'frames' in picture) throw new Error(`${path}: an animation must be written as .gif`);
+  writeFileSync(file, animated ? encodeGif(picture.frames, picture.delayCs) : encodePng(picture));
   count++;
 }
 console.log(`drew ${count} pictures into ${ROOT}`);

@@ -6,8 +6,8 @@
  */
 import type { Picture } from './icon';
 
-// Splash, home header and backgrounds (the splash picture is a still stand-in for the animation)
-export const ImageSplashScreen: Picture = require('./splash_screen4.png');
+// Splash, home header and backgrounds (the splash picture is animated)
+export const ImageSplashScreen: Picture = require('./splash_screen4.gif');
 export const ImageHeaderVelka: Picture = require('./header_velka.png');
 export const BacgroundCity: Picture = require('./bg_city.png');
 export const BacgroundOrangeWhite: Picture = require('./bgc.png');
@@ -31,17 +31,17 @@ export const ImageCoinToken: Picture = require('./coin_token.png');
 export const ImageCoinVoucher: Picture = require('./coin_voucher.png');
 export const ImageVoucher: Picture = require('./voucher.png');
 
-// The voucher event's campaign pictures, one per discount (still stand-ins for the animations)
-export const ImagePromo5Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_5.png');
-export const ImagePromo7Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_7.png');
-export const ImagePromo10Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_10.png');
-export const ImagePromo15Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_15.png');
-export const ImagePromo17Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_17.png');
-export const ImagePromo20Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_20.png');
-export const ImagePromo25Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_25.png');
-export const ImagePromo27Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_27.png');
-export const ImagePromo30Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_30.png');
-export const ImagePromo31Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_31.png');
+// The voucher event's campaign pictures, one per discount (animated)
+export const ImagePromo5Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_5.gif');
+export const ImagePromo7Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_7.gif');
+export const ImagePromo10Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_10.gif');
+export const ImagePromo15Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_15.gif');
+export const ImagePromo17Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_17.gif');
+export const ImagePromo20Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_20.gif');
+export const ImagePromo25Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_25.gif');
+export const ImagePromo27Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_27.gif');
+export const ImagePromo30Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_30.gif');
+export const ImagePromo31Ramadan: Picture = require('./promo-events/ramadhan/ramadhan_promo_31.gif');
 export const ImagePromoEmpty: Picture = require('./empty_order.png');
 
 export * from './icon';

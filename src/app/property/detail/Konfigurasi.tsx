@@ -1,6 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesome5, type FontAwesome5Props } from '@/components/FontAwesome5';
+import {
+  IconKonfBathroom,
+  IconKonfBed,
+  IconKonfBedroom,
+  IconKonfGuest,
+} from '@/assets/images/propertyPictures';
+import type { Picture } from '@/assets/images/icon';
 import { Line } from '@/components/Line';
 import { COLOR, SCALE_10, SCALE_11 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
@@ -14,11 +20,11 @@ export interface KonfigurasiProps {
   konfigurasi?: KonfigurasiRecord | null;
 }
 
-const GLYPHS: Record<KonfigurasiKind, FontAwesome5Props['name']> = {
-  bedroom: 'door-closed',
-  bed: 'bed',
-  capacity: 'user-friends',
-  bathroom: 'bath',
+const PICTURES: Record<KonfigurasiKind, Picture> = {
+  bedroom: IconKonfBedroom,
+  bed: IconKonfBed,
+  capacity: IconKonfGuest,
+  bathroom: IconKonfBathroom,
 };
 
 /** The unit's bedrooms, beds, capacity and bathrooms, two to a row; items without a count are left out. */
@@ -30,9 +36,12 @@ export function Konfigurasi({ konfigurasi }: KonfigurasiProps) {
       <View style={sectionStyles.grid}>
         {konfigurasiItems(konfigurasi, t).map((item) => (
           <View key={item.kind} style={sectionStyles.half} testID={`konfigurasi.${item.kind}`}>
-            <View style={styles.icon}>
-              <FontAwesome5 name={GLYPHS[item.kind]} size={20} color={COLOR.textGrey} />
-            </View>
+            <Image
+              source={PICTURES[item.kind]}
+              style={styles.icon}
+              resizeMode="contain"
+              testID={`konfigurasi.${item.kind}.picture`}
+            />
             <Text style={styles.title}>{item.title}</Text>
           </View>
         ))}
@@ -42,7 +51,7 @@ export function Konfigurasi({ konfigurasi }: KonfigurasiProps) {
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center', marginRight: SCALE_10 },
+  icon: { width: 25, height: 25, marginRight: SCALE_10 },
   title: {
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',

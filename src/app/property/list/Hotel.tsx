@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconPinMapsYellow } from '@/assets/images';
+import { ImageDefaultProperty } from '@/assets/images/propertyPictures';
 import { Badge } from '@/components/Badge';
-import { FontAwesome5 } from '@/components/FontAwesome5';
 import { ImageRow } from '@/components/ImageRow';
 import { COLOR, scale, SCALE_10, SCALE_11, SCALE_12, SCALE_14, SCALE_5, SCALE_8 } from '@/components/styles';
 import type { PropertyItem } from '@/core/api/propertyApi';
@@ -36,9 +36,12 @@ function PropertyPicture({ uri, testID }: { uri: string | null; testID: string }
   const [failed, setFailed] = useState<string | null>(null);
   if (uri === null || failed === uri) {
     return (
-      <View style={[styles.picture, styles.defaultPicture]} testID={`${testID}.defaultPicture`}>
-        <FontAwesome5 name="hotel" size={scale(28)} color={COLOR.textHint} />
-      </View>
+      <Image
+        source={ImageDefaultProperty}
+        style={styles.picture}
+        resizeMode="cover"
+        testID={`${testID}.defaultPicture`}
+      />
     );
   }
   return (
@@ -110,7 +113,6 @@ const styles = StyleSheet.create({
     paddingVertical: SCALE_10,
   },
   picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, borderRadius: SCALE_10 },
-  defaultPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR.bacgroundGrey },
   badge: { position: 'absolute', top: SCALE_5, left: SCALE_5 },
   texts: { flex: 1, marginStart: SCALE_10, justifyContent: 'space-between' },
   name: {
