@@ -20,6 +20,7 @@ import {
   type BookingNight,
 } from '../fixtures/bookings';
 import { VOUCHERS, type FixtureVoucher } from '../fixtures/content';
+import { CHECKOUT_VOUCHERS } from '../fixtures/checkoutVouchers';
 import { RESERVATION_METHOD_CODES } from '../fixtures/paymentMethods';
 import { propertyById, roomById, type FixtureProperty } from '../fixtures/properties';
 import { emptyLoyalty, type FixtureUser } from '../fixtures/users';
@@ -68,7 +69,7 @@ function voucherFor(
   stayType: number,
   uses: Map<string, number>,
 ): { voucher?: FixtureVoucher; status: string } {
-  const voucher = VOUCHERS.find((v) => v.code === code.trim().toUpperCase());
+  const voucher = [...VOUCHERS, ...CHECKOUT_VOUCHERS].find((v) => v.code === code.trim().toUpperCase());
   if (!voucher || !voucher.stayTypes.includes(stayType)) return { status: 'not_found' };
   if (voucher.expired) return { voucher, status: 'expired' };
   if (voucher.quotaLeft - (uses.get(voucher.code) ?? 0) <= 0) return { voucher, status: 'quota_exceeded' };
@@ -262,11 +263,19 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: RouteContex
       }
     }
 
-    // Prices, discounts and the unique code, counted as the checkout form counts them.
+    // Prices, discounts and the unique code, counted as the checkout form counts them:
+    // each deduction takes at most what is left of the subtotal, so the total never falls
+    // below the unique code.
     const subTotal = nights.reduce(
       (sum, night) => sum + night.rooms.reduce((s, r) => s + r.price * r.qty, 0),
       0,
     );
+    let left = subTotal;
+    const take = (wanted: number): number => {
+      const taken = Math.min(Math.max(0, wanted), Math.max(0, left));
+      left -= taken;
+      return taken;
+    };
     let promoPercent = property.promoPercent;
     let voucherDiscount = 0;
     const voucherCode = text(body.voucherCode).trim();
@@ -278,26 +287,26 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: RouteContex
       usedVoucher = check.voucher;
       promoPercent = check.voucher.promoPercent;
     }
-    const promo = (subTotal * promoPercent) / 100;
+    const promo = take((subTotal * promoPercent) / 100);
     const after = subTotal - promo;
     if (usedVoucher)
-      voucherDiscount = usedVoucher.value > 0 ? (after * usedVoucher.value) / 100 : usedVoucher.nominal;
+      voucherDiscount = take(usedVoucher.value > 0 ? (after * usedVoucher.value) / 100 : usedVoucher.nominal);
     const referralCode = text(body.referral_code).trim();
     let referral = 0;
     if (referralCode !== '') {
       const owner = state().users.find((u) => u.referral_code.toUpperCase() === referralCode.toUpperCase());
       if (!owner || owner.id === user.id) return { problem: 'Kode referral tidak ditemukan' };
-      referral = ((after - voucherDiscount) * property.referralGuestPercent) / 100;
+      referral = take(((after - voucherDiscount) * property.referralGuestPercent) / 100);
     }
     const loyalty = loyaltyOf(user.id);
     const wantedPoints = Math.max(0, numberOf(body.point) ?? 0);
     if (wantedPoints > loyalty.remaining_point) return { problem: 'Poin tidak mencukupi' };
-    const point = Math.min(wantedPoints, subTotal / 2);
+    const point = take(Math.min(wantedPoints, subTotal / 2));
     const rewardIds = asList(body.referral_obtaineds).map((id) => positiveInt(id));
     const rewards = rewardIds.map((id) => loyalty.reff_results.find((r) => r.id === id));
     if (rewards.some((r) => r === undefined)) return { problem: 'Hasil referral tidak ditemukan' };
     const rewardPercent = rewards.reduce((sum, r) => sum + (r?.promo_percent ?? 0), 0);
-    const reftoref = ((after - voucherDiscount - referral) * rewardPercent) / 100;
+    const reftoref = take(((after - voucherDiscount - referral) * rewardPercent) / 100);
     const unique = positiveInt(body.unique_code);
     const uniqueCode =
       unique !== null && unique >= 100 && unique <= 999 ? unique : 100 + Math.floor(Math.random() * 900);
