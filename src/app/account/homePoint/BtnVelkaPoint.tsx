@@ -49,7 +49,7 @@ export function BtnVelkaPoint({ onPress, loading, point, isOrvixActive }: BtnVel
     content = (
       <View style={styles.row}>
         <IconStar mr={SCALE_5} />
-        <View style={styles.invite}>
+        <View style={styles.invite} testID="homePoint.invite">
           <Text style={styles.inviteLine}>{pick(HOME_POINT_TEXT.activate)}</Text>
           <Badge text={pick(HOME_POINT_TEXT.clickHere)} />
         </View>

@@ -26,18 +26,20 @@ export function HomePoint() {
   const { alertToLoginPage } = useLoginMiddleware();
   const { activate, isPending } = useActivatePoints();
 
-  // The guard may wait for the token read: decide on the activation state of that moment.
-  const activeNow = useRef(isOrvixActive);
+  // The guard may wait for the token read: decide on the profile state of that moment.
+  const now = useRef({ isOrvixActive, loading });
   useEffect(() => {
-    activeNow.current = isOrvixActive;
-  }, [isOrvixActive]);
+    now.current = { isOrvixActive, loading };
+  }, [isOrvixActive, loading]);
 
   const onPressPoints = async () => {
     if (await alertToLoginPage()) return;
-    if (activeNow.current) {
+    if (now.current.isOrvixActive) {
       navigation.navigate(ROUTES.MY_ACCOUNT);
       return;
     }
+    // Until the profile has been read it is not known whether the points are activated.
+    if (now.current.loading) return;
     activate(async () => {
       await refetch();
       AlertInfo(pick(HOME_POINT_TEXT.activated), () => navigation.navigate(ROUTES.MY_ACCOUNT));
@@ -46,7 +48,7 @@ export function HomePoint() {
 
   const onPressHistory = async () => {
     if (await alertToLoginPage()) return;
-    if (activeNow.current) navigation.navigate(ROUTES.POINT_HISTORY);
+    if (now.current.isOrvixActive) navigation.navigate(ROUTES.POINT_HISTORY);
   };
 
   return (
