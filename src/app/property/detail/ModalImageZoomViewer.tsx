@@ -69,7 +69,7 @@ export function ModalImageZoomViewer({
             getItemLayout={(_data, at) => ({ length: window.width, offset: window.width * at, index: at })}
             keyExtractor={(image, at) => `${at}-${image.url}`}
             renderItem={({ item, index: at }) => (
-              <View style={[styles.center, { width: window.width }]}>
+              <View style={[styles.center, { width: window.width, height: window.height }]}>
                 <ZoomablePicture
                   testID={`zoomViewer.image.${at}`}
                   url={item.url}
@@ -108,7 +108,8 @@ function ZoomablePicture({ testID, url, width, height, onZoomChange }: ZoomableP
       testID={testID}
       uri={url}
       resizeMode="contain"
-      style={{ width, height }}
+      // A size of its own: the kit's default (filling its box) leaves it no height in the browser.
+      style={[styles.picture, { width, height }]}
       minScale={1}
       maxScale={MAX_SCALE}
       doubleTapScale={MAX_SCALE}
@@ -122,7 +123,8 @@ function ZoomablePicture({ testID, url, width, height, onZoomChange }: ZoomableP
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PALETTE.black },
-  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  center: { justifyContent: 'center', alignItems: 'center' },
+  picture: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   caption: {
     position: 'absolute',
     bottom: 30,
