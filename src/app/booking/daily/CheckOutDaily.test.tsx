@@ -12,6 +12,9 @@ import { renderAppAt } from '@test/render';
 
 import { uniqueCodeSource } from './uniqueCode';
 
+// The sheet's own gestures and animations do not run under Jest: its maker's stand-in renders the content.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
 const backend = startBackend();
 const ANI: UserLogin = { id: 101, name: 'Ani Wijaya', email: 'ani@example.com' };
 const START = '2030-03-05';
@@ -114,6 +117,23 @@ test("without a stored name no profile is asked, and Next asks for the guest's d
   press('checkout.next');
   expect(lastAlert()).toEqual(['Warning', 'Please complete your informations']);
   expect(requestsTo(backend, 'GET', '/v1/profile')).toEqual([]);
+});
+
+test('the guest sheet supplies the guest; Save stays open until name, phone and e-mail hold', async () => {
+  await storeGuest(null);
+  await open(paramsOf(payAtProperty.property));
+  fireEvent.press(await screen.findByTestId('checkoutHeader.edit'));
+  fireEvent.changeText(await screen.findByTestId('guestSheet.name'), 'Budi Santoso');
+  fireEvent.changeText(screen.getByTestId('guestSheet.email'), 'budi@');
+  press('guestSheet.save');
+  expect(screen.getByText('Email is invalid')).toBeTruthy();
+  expect(screen.getByText('Phone cannot be empty')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('guestSheet.email'), 'budi@example.com');
+  fireEvent.changeText(screen.getByTestId('guestSheet.phone'), '85711112222');
+  press('guestSheet.save');
+  await waitFor(() => expect(screen.queryByTestId('guestSheet')).toBeNull());
+  expect(screen.getByTestId('checkoutHeader.name')).toHaveTextContent('NameBudi Santoso');
+  expect(screen.getByTestId('checkoutHeader.phone')).toHaveTextContent('Phone Number+62-85711112222');
 });
 
 test('pay at property posts the single reservation and lands on Home with the order; the order is stored', async () => {

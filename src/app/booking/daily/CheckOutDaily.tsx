@@ -252,7 +252,7 @@ export function CheckOutDaily({ route, navigation }: Props) {
   const arrivalError = reply?.arrivalHoursError ?? null;
 
   return (
-    <SafeAreaViewBar>
+    <SafeAreaViewBar contentTopBgColor={PALETTE.surfaceMuted} contentBottomBgColor={PALETTE.surfaceMuted}>
       <HeaderCustom title={pick(CHECKOUT_TEXTS.title)} />
       <ScrollView testID="checkout" keyboardShouldPersistTaps="handled">
         <CheckoutHeader
