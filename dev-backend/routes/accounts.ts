@@ -1,4 +1,4 @@
-/** The user's profile, profile edits, avatar upload and the points service ("/games"). */
+/** The user's profile, profile edits and avatar upload (the points service is in games.ts). */
 import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
@@ -26,7 +26,6 @@ const AVATAR_TYPES: Record<string, string> = {
   gif: 'image/gif',
 };
 const MAX_AVATAR_BYTES = 4 * 1024 * 1024;
-const DAILY_CHECK_IN_COIN = 10;
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const loyaltyOf = (userId: number): FixtureLoyalty => {
@@ -115,53 +114,5 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: RouteContext): 
     const stored = ctx.state.avatars.get(paramsOf(req).file);
     if (!stored) return notFound(reply, 'Gambar tidak ditemukan');
     return reply.type(stored.type).header('Cache-Control', 'no-cache').send(stored.bytes);
-  });
-
-  app.get('/v1/games/daily-check-in', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const loyalty = loyaltyOf(user.id);
-    const today = new Date().toISOString().slice(0, 10);
-    if (loyalty.lastCheckIn === today) return ok({ checked_in: false }, 'Sudah check-in hari ini');
-    loyalty.lastCheckIn = today;
-    if (loyalty.gameProfile) {
-      loyalty.gameProfile.coin += DAILY_CHECK_IN_COIN;
-      loyalty.gameProfile.progressBar.barNow += DAILY_CHECK_IN_COIN;
-      loyalty.activities.unshift({
-        type: 'coin',
-        action: 'add',
-        trxAmount: DAILY_CHECK_IN_COIN,
-        description: 'Daily check-in',
-        description_id: 'Check-in harian',
-        created_at: new Date().toISOString(),
-      });
-    }
-    return ok({ checked_in: true, coin: DAILY_CHECK_IN_COIN }, 'Check-in berhasil');
-  });
-
-  app.put('/v1/games/activation', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const loyalty = loyaltyOf(user.id);
-    if (!loyalty.access_token_orvix) {
-      loyalty.access_token_orvix = `orvix-dev-${randomBytes(12).toString('hex')}`;
-      loyalty.gameProfile = {
-        coin: 0,
-        title: 'Bronze',
-        luckypoin: 1,
-        progressBar: { barNow: 0, barMax: 1000 },
-      };
-    }
-    return ok(null, 'Aktivasi berhasil');
-  });
-
-  app.get('/v1/games/profile', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const query = queryOf(req);
-    const loyalty = loyaltyOf(user.id);
-    if (text(query.type) !== 'activity') return ok(loyalty.gameProfile);
-    const reward = text(query.reward);
-    return ok(loyalty.activities.filter((item) => reward === '' || item.type === reward));
   });
 }

@@ -9,6 +9,7 @@ import { registerContentRoutes } from './content';
 import { registerDanaRoutes } from './dana';
 import { registerDevRoutes } from './dev';
 import { registerFlightRoutes } from './flights';
+import { registerGameRoutes } from './games';
 import { registerMiscRoutes } from './misc';
 import { registerPaymentRoutes } from './payments';
 import { registerPropertyRoutes } from './properties';
@@ -26,6 +27,7 @@ export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerDanaRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
+  registerGameRoutes(app, ctx);
   registerPropertyRoutes(app, ctx);
   registerReservationRoutes(app, ctx);
   registerPaymentRoutes(app, ctx);
