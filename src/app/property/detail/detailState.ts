@@ -112,6 +112,12 @@ export function buildDetailState(detail: PropertyDetailReply): DetailPageState {
 
 /** The header as the room choice takes it onward, once the detail has arrived. */
 export function roomChoiceHotel(header: DailyInfoHotel): InfoHotel {
-  const { id, star, ...rest } = header;
-  return { ...rest, id: Number(id), star: typeof star === 'number' ? star : undefined };
+  const { id, star, server_time, ...rest } = header;
+  return {
+    ...rest,
+    id: Number(id),
+    star: typeof star === 'number' ? star : undefined,
+    // Travels on as text; a count since the epoch stays a text of digits, which the rule reads alike.
+    server_time: server_time === undefined ? undefined : String(server_time),
+  };
 }
