@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -35,6 +35,21 @@ const DEWI = {
   password: 'dewi-pass-1',
   confirmPassword: 'dewi-pass-1',
 };
+
+test('registration opens with an empty form, also after one was left half filled', async () => {
+  const FIELDS = ['name', 'email', 'phone', 'password', 'confirmPassword'];
+  const shown = () => FIELDS.map((key) => [screen.getByTestId(`register.${key}`).props.value, errorOf(key)]);
+  renderApp({ initialState: { routes: [{ name: 'Login' }] } });
+  fireEvent.press(await screen.findByTestId('login.link'));
+  await screen.findByTestId('register.submit');
+  expect(shown()).toEqual(FIELDS.map(() => ['', '']));
+
+  fill({ ...DEWI, email: 'dewi@' });
+  act(() => navigationRef.goBack());
+  fireEvent.press(await screen.findByTestId('login.link'));
+  await screen.findByTestId('register.submit');
+  expect(shown()).toEqual(FIELDS.map(() => ['', '']));
+});
 
 test('live errors follow each field; emptying a password field clears only its own error', async () => {
   await openRegister();
