@@ -294,3 +294,71 @@ test('a room the rates reply lacks makes Next refuse', async () => {
   expect(requestsTo(backend, 'POST', '/v1/reservations/single')).toEqual([]);
   await act(async () => undefined);
 });
+
+test('Full Transfer untouched hands on the first arrival hour; after a press on it the hour is ""', async () => {
+  await storeGuest();
+  const { property } = payAtProperty;
+  await open(paramsOf(property));
+  await screen.findByTestId('checkoutHeader.name');
+  press('checkout.next');
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Konfirmasi'));
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+    type: 'single',
+    selectRadio: 'transfer',
+    typeChekout: 'daily',
+    data: { hour_arrival: property.arrivalHours![0], payment_option: 'transfer', unique_code: 537 },
+  });
+  act(() => navigationRef.goBack());
+  press('payOptions.transfer');
+  press('checkout.next');
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Konfirmasi'));
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ data: { hour_arrival: '' } });
+});
+
+test('with the arrival-hours error, Next is disabled only while Pay At Property is chosen', async () => {
+  await storeGuest();
+  const { property } = propertyWhere((p) => p.payAtVilla === 1 && p.arrivalHours === null);
+  await open(paramsOf(property));
+  await screen.findByTestId('checkoutHeader.name');
+  expect(screen.getByTestId('checkout.next')).toBeEnabled();
+  press('payOptions.pay_at_property');
+  expect(screen.getByTestId('checkout.arrival.error')).toBeTruthy();
+  expect(screen.getByTestId('checkout.next')).toBeDisabled();
+  press('payOptions.transfer');
+  expect(screen.getByTestId('checkout.next')).toBeEnabled();
+});
+
+test('a multiple-booking property posts its nights as details', async () => {
+  await storeGuest();
+  const { property, room } = propertyWhere(
+    (p) => p.multipleBooking && p.payAtVilla === 1 && p.arrivalHours !== null,
+  );
+  await open(paramsOf(property));
+  await screen.findByTestId('checkoutHeader.name');
+  press('payOptions.pay_at_property');
+  press('checkout.next');
+  await waitFor(() => expect(requestsTo(backend, 'POST', '/v1/reservations/multiple')).toHaveLength(1));
+  expect(requestsTo(backend, 'POST', '/v1/reservations/multiple')[0].body).toMatchObject({
+    details: NIGHTS.map((date) => ({ date, rooms: [{ room_id: String(room.id), qty: '1' }] })),
+  });
+});
+
+test('points, rewards and a referral code add their rows; each change puts the choice back on Full Transfer', async () => {
+  await storeGuest();
+  await open(paramsOf(payAtProperty.property));
+  await screen.findByTestId('checkoutHeader.name');
+  press('payOptions.pay_at_property');
+  press('checkout.usePoints');
+  expect(screen.getByTestId('checkout.point.amount')).toHaveTextContent('-IDR 75.000');
+  expect(screen.getByTestId('payOptions.transfer')).toHaveProp('accessibilityState', { checked: true });
+  press('rewards.9001');
+  expect(await screen.findByTestId('checkout.rewards')).toBeTruthy();
+
+  press('referral.check');
+  expect(lastAlert()).toEqual(['Error', 'Referral Code not found']);
+  expect(requestsTo(backend, 'GET', '/v1/promo/referral/check//56')).toEqual([]);
+  fireEvent.changeText(screen.getByTestId('referral.code'), 'BUDI102');
+  press('referral.check');
+  await waitFor(() => expect(lastAlert()).toEqual(['Notice', 'Referral Code found']));
+  expect(await screen.findByTestId('checkout.referral')).toBeTruthy();
+});
