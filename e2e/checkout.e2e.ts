@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { PROPERTIES, baseUnitsOn, nightlyRate } from '../dev-backend/fixtures/properties';
+import { DEFAULT_APP_KEY as APP_KEY } from '../dev-backend/server';
+import { BACKEND_URL, backend, byTestId, openApp, painted, settled, type Session } from './browser';
+import { bookStay, dayFromToday, signIn } from './steps';
+
+let session: Session;
+const dialogs: string[] = [];
+
+before(async () => {
+  await backend.reset();
+  session = await openApp('/');
+  session.page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`);
+const textOf = async (page: Page, id: string) =>
+  ((await visible(page, id).first().textContent()) ?? '').trim();
+
+const CHECK_IN = dayFromToday(5);
+const CHECK_OUT = dayFromToday(7);
+const NIGHTS = [CHECK_IN, dayFromToday(6)];
+
+// A property that takes payment at the property, one room per night, with its first room free on both nights.
+const property = PROPERTIES.find(
+  (p) =>
+    p.daily &&
+    p.status === 1 &&
+    !p.min_h_booking &&
+    p.payAtVilla === 1 &&
+    !p.multipleBooking &&
+    p.arrivalHours !== null &&
+    p.promoPercent === 0 &&
+    NIGHTS.every((night) => baseUnitsOn(p.rooms[0], night) > 0),
+)!;
+const room = property.rooms[0];
+
+test('a room of a pay-at-property property booked from the checkout, then found by the reservation look-up', async () => {
+  const { page } = session;
+  await signIn(session);
+
+  // The name search leads to the property page; the booking sheet to its rooms.
+  await visible(page, 'home.search').click();
+  await visible(page, 'autocomplete.input').fill(property.name);
+  await visible(page, `autocomplete.item.${property.id}`).click();
+  await visible(page, 'booking.open').waitFor({ timeout: 15000 });
+  await bookStay(session, CHECK_IN, CHECK_OUT);
+  await page.locator(byTestId('booking.confirm')).click();
+  await visible(page, `room.${room.id}.choose`).click({ timeout: 15000 });
+
+  // The form: the stored guest and the price of each night.
+  await visible(page, 'checkoutHeader.name').waitFor({ timeout: 15000 });
+  assert.match(await textOf(page, 'checkoutHeader.name'), /Ani Wijaya$/);
+  assert.match(await textOf(page, 'checkoutHeader.phone'), /\+62-81234567890$/);
+  for (const [index, night] of NIGHTS.entries()) {
+    assert.equal(
+      await textOf(page, `roomPicker.${index}.price`),
+      `Rp ${nightlyRate(room, night).toLocaleString('de-DE')}`,
+    );
+  }
+  await session.shot('checkout-1-form');
+
+  // The guest sheet shows the stored guest; Save closes it.
+  await visible(page, 'checkoutHeader.edit').click();
+  await visible(page, 'guestSheet.save').waitFor();
+  assert.equal(await visible(page, 'guestSheet.name').inputValue(), 'Ani Wijaya');
+  await settled(page, byTestId('guestSheet.save'));
+  await session.shot('checkout-1-guest-sheet');
+  await visible(page, 'guestSheet.save').click();
+  await page.waitForSelector(byTestId('guestSheet'), { state: 'detached' });
+
+  // A fixture voucher: its row and the new total.
+  const before = await textOf(page, 'checkout.total');
+  await visible(page, 'voucher.code').fill('DISKON50K');
+  await visible(page, 'voucher.apply').click();
+  await visible(page, 'checkout.voucher').waitFor();
+  await visible(page, 'checkout.voucher').scrollIntoViewIfNeeded();
+  await page.waitForFunction(() => !document.body.innerText.includes('Loading...'));
+  await painted(page);
+  await session.shot('checkout-2-voucher');
+  assert.match(await textOf(page, 'checkout.voucher'), /^Voucher \(DISKON50K\)-Rp 50\.000$/);
+  assert.ok(dialogs.some((text) => text.includes('Kode promo berhasil digunakan')));
+  const toNumber = (text: string) => Number(text.replace(/\D/g, ''));
+  assert.equal(toNumber(await textOf(page, 'checkout.total')), toNumber(before) - 50000);
+
+  // Pay at the property with an arrival hour, then Next.
+  await visible(page, 'payOptions.pay_at_property').click();
+  await visible(page, 'checkout.arrival.hour').click();
+  await visible(page, `checkout.arrival.hour.item.${property.arrivalHours![2]}`).click();
+  await visible(page, 'checkout.next').scrollIntoViewIfNeeded();
+  await painted(page);
+  await session.shot('checkout-3-pay-at-property');
+  await visible(page, 'checkout.next').click();
+
+  // Home, with the order in its parameters.
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="checkout"]')?.checkVisibility(),
+    undefined,
+    { timeout: 15000 },
+  );
+  const post = (await backend.log()).find((entry) => entry.path === '/v1/reservations/single');
+  assert.ok(post, 'the reservation was posted');
+  await session.shot('checkout-4-home');
+
+  // The look-up finds the new order by its order id and e-mail.
+  const made = await newestOrderId();
+  await visible(page, 'tab.reservation').click();
+  await visible(page, 'reservation.orderId').fill(made);
+  await visible(page, 'reservation.email').fill('ani@example.com');
+  await visible(page, 'reservation.search').click();
+  await visible(page, 'detailReservation.rows').waitFor({ timeout: 15000 });
+  assert.equal(await textOf(page, 'detailReservation.row.name.value'), 'Ani Wijaya');
+  await session.shot('checkout-5-lookup');
+  assert.deepEqual(
+    session.errors.filter((error) => !error.includes('favicon')),
+    [],
+  );
+});
+
+/** The order id of the fixture user's newest daily reservation, from the backend's order list. */
+async function newestOrderId(): Promise<string> {
+  const login = await fetch(`${BACKEND_URL}/v1/login`, {
+    method: 'POST',
+    headers: { 'app-key': APP_KEY, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ email: 'ani@example.com', password: 'rahasia123' }).toString(),
+  });
+  const { accessToken, data } = (await login.json()) as { accessToken: string; data: { id: number } };
+  const orders = await fetch(`${BACKEND_URL}/v1/transactions/daily/by-user-id/${data.id}`, {
+    headers: { 'app-key': APP_KEY, authorization: `Bearer ${accessToken}` },
+  });
+  const list = ((await orders.json()) as { data: { order_id: string }[] }).data;
+  assert.ok(list.length > 0, 'the new order is in the order list');
+  return list[0].order_id;
+}
