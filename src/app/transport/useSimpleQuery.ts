@@ -29,13 +29,12 @@ export type SimpleQueryState<R> = UseQueryResult<TrainReply> & {
 };
 
 /**
- * The standing rules of the train reads: a failure is asked once more after a short pause
- * before the screen shows it, and a request goes out whatever the online flag says (a
- * request without a connection fails and shows the failure view).
+ * The standing rules of the train reads: a failure shows at once (the screens offer
+ * "Try Again"), and a request goes out whatever the online flag says (a request without a
+ * connection fails and shows the failure view).
  */
 export const TRAIN_QUERY_RULES = {
-  retry: 1,
-  retryDelay: 500,
+  retry: false,
   networkMode: 'always',
 } as const satisfies SimpleQueryOptions;
 

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type PressableStateCallbackType } from 'react-native';
+
+import { PALETTE } from './styles/palette';
+
+/**
+ * The content of a pressable that dims while pressed: `node` in a box with small rounded
+ * corners, grey at half opacity while pressed, transparent at full opacity otherwise.
+ * Use as `<Pressable>{animatedPressed(<Icon />)}</Pressable>`.
+ */
+export function animatedPressed(node: ReactNode) {
+  function PressedContent({ pressed }: PressableStateCallbackType) {
+    return <View style={[styles.box, pressed ? styles.pressed : styles.idle]}>{node}</View>;
+  }
+  return PressedContent;
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 4 },
+  pressed: { backgroundColor: PALETTE.kitGray500, opacity: 0.5 },
+  idle: { backgroundColor: PALETTE.transparent, opacity: 1 },
+});

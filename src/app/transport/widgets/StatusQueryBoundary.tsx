@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { PALETTE } from '@/components/styles';
+
+import { colorValues } from './tokens';
+
+/** The parts of a train query's state the boundary reads. */
+export interface BoundaryQuery<R> {
+  isLoading: boolean;
+  isError: boolean;
+  result: R;
+  remove: () => void;
+  refetch: () => unknown;
+}
+
+export interface StatusQueryBoundaryProps<R> {
+  query: BoundaryQuery<R>;
+  render: (result: NonNullable<R>) => ReactNode;
+}
+
+/**
+ * "Loading..." during the first load; "Failed to load" with "Try Again" after a failure or
+ * without a result ("Try Again" drops the entry and asks again); otherwise `render(result)`.
+ * An empty list is a result.
+ */
+export function StatusQueryBoundary<R>({ query, render }: StatusQueryBoundaryProps<R>) {
+  if (query.isLoading) return <Text style={styles.status}>Loading...</Text>;
+  if (query.isError || query.result === undefined || query.result === null) {
+    return (
+      <>
+        <Text style={styles.status}>Failed to load</Text>
+        <Pressable
+          style={styles.retry}
+          accessibilityRole="button"
+          testID="statusQuery.retry"
+          onPress={() => {
+            query.remove();
+            void query.refetch();
+          }}
+        >
+          <Text style={styles.retryText}>Try Again</Text>
+        </Pressable>
+      </>
+    );
+  }
+  return <>{render(query.result as NonNullable<R>)}</>;
+}
+
+const styles = StyleSheet.create({
+  status: {
+    color: colorValues.black,
+    textAlign: 'center',
+    marginHorizontal: 24,
+    marginVertical: 8,
+  },
+  retry: {
+    margin: 8,
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: colorValues.primary,
+  },
+  retryText: { color: PALETTE.whiteShort },
+});
