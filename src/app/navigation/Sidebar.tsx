@@ -14,6 +14,7 @@ import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/routes';
 import { AppContext, signOut, UserContext } from '@/core/session';
+import { resetTrainStore } from '@/transport';
 
 import { HeaderSidebar } from './HeaderSidebar';
 
@@ -86,6 +87,7 @@ export function Sidebar(props: DrawerContentComponentProps) {
       setUserLogin,
       setIsLogin,
       queryClient,
+      resetState: resetTrainStore,
       providers: { google: googleAuth, facebook: facebookAuth },
       showLogin: () => {
         const toLogin = StackActions.replace(ROUTES.AUTH_LOGIN);

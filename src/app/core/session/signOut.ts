@@ -25,6 +25,8 @@ export interface SignOutDeps {
   setIsLogin: (value: boolean) => void;
   /** The app's query cache: nothing read for the signed-in user outlives the sign-out. */
   queryClient: { clear(): void };
+  /** Returns in-memory area state (the train store) to its start, for the next user. */
+  resetState?: () => void;
   providers: SignOutProviders;
   /** Leaves the sign-in screen as the only card of the root stack. */
   showLogin: () => void;
@@ -39,6 +41,7 @@ export async function signOut(deps: SignOutDeps): Promise<void> {
   deps.setUserLogin(null);
   deps.setIsLogin(false);
   deps.queryClient.clear();
+  deps.resetState?.();
 
   // Each provider call is tried on its own: a failed revoke (no network, say) still
   // signs the device out of Google, and neither stops the Facebook log-out.

@@ -27,3 +27,4 @@ export {
   type GlobalState,
 } from './useGlobalStore';
 export { AlertGlobal } from './AlertGlobal';
+export { useTrainReset } from './useTrainReset';

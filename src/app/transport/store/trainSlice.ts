@@ -179,15 +179,18 @@ export function trainActions<S extends TrainSlice>(set: Setter<S>) {
     /**
      * A new booking: the chosen train, the booking code and the payment go back to their
      * start. The criteria, the booker and the passengers stay for the next booking of the
-     * same user; given the id of another user than the one whose data the store holds,
-     * everything goes back to its start and the store is that user's.
+     * same user. Given the signed-in user's id, the store becomes that user's; when it held
+     * another user's people, everything goes back to its start first.
      */
     reset(userId?: number | null) {
       set((state) => {
-        if (userId !== undefined && userId !== state.train.owner) {
+        const owner = state.train.owner;
+        if (userId !== undefined && userId !== null && owner !== null && owner !== userId) {
           return at(['train'], () => ({ ...initialTrainState(), owner: userId }))(state);
         }
-        return at(['train'], merge<TrainState>(resettable()))(state);
+        const patch =
+          userId === undefined || userId === null ? resettable() : { ...resettable(), owner: userId };
+        return at(['train'], merge<TrainState>(patch))(state);
       });
     },
   };

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { signOut } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 
 import {
@@ -178,12 +179,32 @@ describe('reset and the payment choice', () => {
     });
   });
 
-  test('sign-out returns everything to its start', () => {
+  test('what a guest entered stays when the guest signs in', () => {
+    trainSliceAction.reset(null);
+    trainSliceAction.setScheduleData(search(1, 0));
+    trainSliceAction.reset(101);
+    expect(trainSliceSelector.railScheduleData(state()).org).toBe('GMR');
+    expect(state().train.owner).toBe(101);
+  });
+
+  test('sign-out returns everything to its start', async () => {
     trainSliceAction.reset(101);
     trainSliceAction.setScheduleData(search(2, 0));
     trainSliceAction.setCallerData({ name: 'Ani' });
     alertSliceAction.setData({ open: true, title: 'Batal?' });
-    resetTrainStore();
+    await signOut({
+      isGoogleLogin: false,
+      isFacebookLogin: false,
+      setUserLogin: () => undefined,
+      setIsLogin: () => undefined,
+      queryClient: { clear: () => undefined },
+      resetState: resetTrainStore,
+      providers: {
+        google: { revokeAccess: async () => undefined, signOut: async () => undefined },
+        facebook: { logOut: async () => undefined },
+      },
+      showLogin: () => undefined,
+    });
     expect(state().train.bookingRailPayload.data_caller).toBeUndefined();
     expect(state().train.owner).toBeNull();
     expect(state().alertGlobal.open).toBe(false);
