@@ -362,3 +362,16 @@ test('points, rewards and a referral code add their rows; each change puts the c
   await waitFor(() => expect(lastAlert()).toEqual(['Notice', 'Referral Code found']));
   expect(await screen.findByTestId('checkout.referral')).toBeTruthy();
 });
+
+test.each([
+  ['a failed', { status: 500 }],
+  ['a malformed', { malformed: true }],
+])('%s rates reply leaves the form in its loading box, with the guest shown', async (_name, fault) => {
+  await storeGuest();
+  const { property } = payAtProperty;
+  backend.fail(`GET /v1/properties/with-rates/${property.id}/${START}/${END}`, { ...fault, times: 1 });
+  await renderAppAt('CheckOutDaily', paramsOf(property), { user: ANI, lang: 'en' });
+  expect(await screen.findByTestId('checkoutHeader.name')).toHaveTextContent('NameAni Wijaya');
+  expect(screen.getByTestId('checkout.gettingData')).toBeTruthy();
+  expect(screen.queryByTestId('checkout.next')).toBeNull();
+});

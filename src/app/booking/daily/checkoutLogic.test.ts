@@ -1,5 +1,6 @@
 import type { StayRatesReply, VoucherCheck } from '@/core/api';
 
+import { unitsLeftText } from './checkoutTexts';
 import { countTransaction, type CountInput } from './countTransaction';
 import { EMPTY_GUEST, changeField, focusField, saveGuest } from './guestForm';
 import {
@@ -388,3 +389,14 @@ describe('Next', () => {
     expect(konfirmasiParams(body, reply(), 'transfer', summary, '').totalPayment).toBe('296.542');
   });
 });
+
+test.each<[number, 'en' | 'id', string]>([
+  [2, 'en', '2 room left'],
+  [2, 'id', 'Tersisa 2 kamar'],
+  [3, 'id', 'Tersisa 3 kamar'],
+  [5, 'en', ''],
+  [0, 'en', 'Not available'],
+  [-1, 'id', 'Tidak tersedia'],
+])('the room card with %s units in %s reads "%s"', (units, lang, want) =>
+  expect(unitsLeftText(units, lang, { en: 'Not available', id: 'Tidak tersedia' }[lang])).toBe(want),
+);
