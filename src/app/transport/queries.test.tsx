@@ -79,6 +79,30 @@ describe('reads on the cache', () => {
     });
   });
 
+  test('closing follows the last key and the last word on removal', async () => {
+    function Search({ adults, remove }: { adults: number; remove: boolean }) {
+      const { isSuccess } = useTrainScheduleQuery(
+        { ...criteria(), adult_quantity: adults },
+        { removeWhenUnmount: remove },
+      );
+      return <Text testID="search">{isSuccess ? 'done' : 'loading'}</Text>;
+    }
+    const key = (adults: number) => trainKeys.railSchedule({ ...criteria(), adult_quantity: adults });
+    const view = renderWithProviders(<Show when>{<Search adults={1} remove={false} />}</Show>);
+    await screen.findByText('done');
+    view.rerender(<Show when>{<Search adults={2} remove />}</Show>);
+    await screen.findByText('done');
+    view.rerender(<Show when={false}>{<Search adults={2} remove />}</Show>);
+    expect(view.queryClient.getQueryData(key(2))).toBeUndefined();
+    expect(view.queryClient.getQueryData(key(1))).toBeDefined();
+
+    view.rerender(<Show when>{<Search adults={2} remove />}</Show>);
+    await screen.findByText('done');
+    view.rerender(<Show when>{<Search adults={2} remove={false} />}</Show>);
+    view.rerender(<Show when={false}>{<Search adults={2} remove={false} />}</Show>);
+    expect(view.queryClient.getQueryData(key(2))).toBeDefined();
+  });
+
   test('the seat map waits for both booking codes', async () => {
     function Seats({ code }: { code: string }) {
       const { fetchStatus } = useTrainSeatmapQuery({ gds_book_code: 'VKR1', transporter_book_code: code });
