@@ -10,6 +10,7 @@ import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
 import { renderAppAt } from '@test/render';
 
+import { SINGLE_BODY_FIELDS } from './bodyFields.fixture';
 import { uniqueCodeSource } from './uniqueCode';
 
 // The sheet's own gestures and animations do not run under Jest: its maker's stand-in renders the content.
@@ -151,31 +152,8 @@ test('pay at property posts the single reservation and lands on Home with the or
   const posts = requestsTo(backend, 'POST', '/v1/reservations/single');
   expect(posts).toHaveLength(1);
   const body = posts[0].body as Record<string, unknown>;
-  expect(Object.keys(body)).toEqual(
-    [
-      'arrival',
-      'departure',
-      'name',
-      'guest',
-      'phone',
-      'email',
-      'propertyId',
-      'roomId',
-      'lang',
-      'voucherCode',
-      'nip',
-      'address',
-      'specialRequest',
-      'payment_option',
-      'referral_code',
-      'hour_arrival',
-      'point',
-      'referral_obtaineds',
-      'user_id',
-      'order_from',
-      'unique_code',
-    ].filter((key) => key !== 'referral_obtaineds'),
-  );
+  // An empty list of rewards sends no field.
+  expect(Object.keys(body)).toEqual(SINGLE_BODY_FIELDS.filter((key) => key !== 'referral_obtaineds'));
   expect(body).toMatchObject({
     guest: '2',
     phone: '+62-81234567890',

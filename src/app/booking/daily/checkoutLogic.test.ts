@@ -1,5 +1,6 @@
 import type { StayRatesReply, VoucherCheck } from '@/core/api';
 
+import { SINGLE_BODY_FIELDS } from './bodyFields.fixture';
 import { unitsLeftText } from './checkoutTexts';
 import { countTransaction, type CountInput } from './countTransaction';
 import { EMPTY_GUEST, changeField, focusField, saveGuest } from './guestForm';
@@ -335,29 +336,7 @@ describe('Next', () => {
 
   test('a single-booking body has the fields in order, without details, is_testing or payment_method', () => {
     const body = buildDailyReservationBody(input);
-    expect(Object.keys(body)).toEqual([
-      'arrival',
-      'departure',
-      'name',
-      'guest',
-      'phone',
-      'email',
-      'propertyId',
-      'roomId',
-      'lang',
-      'voucherCode',
-      'nip',
-      'address',
-      'specialRequest',
-      'payment_option',
-      'referral_code',
-      'hour_arrival',
-      'point',
-      'referral_obtaineds',
-      'user_id',
-      'order_from',
-      'unique_code',
-    ]);
+    expect(Object.keys(body)).toEqual(SINGLE_BODY_FIELDS);
     expect(body).toMatchObject({
       guest: null,
       phone: '+62-81234567890',
