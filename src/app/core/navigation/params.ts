@@ -4,6 +4,8 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { DailyReservationBody, LongStayReservationBody, ReservationKind } from '@/core/api';
+
 type AnyRecord = Record<string, unknown>;
 
 /** The daily property header built from the detail reply; travels onward as `detailHotel`. */
@@ -73,6 +75,19 @@ export interface CheckOutDailyParams extends ChooseRoomParams {
   roomIdSelected: number;
   roomSelected?: AnyRecord;
   isDisabled?: boolean;
+}
+
+/** Into the payment-method choice: the reservation body to post with the chosen method. */
+export interface KonfirmasiParams {
+  data: DailyReservationBody | LongStayReservationBody;
+  type: ReservationKind | string;
+  /** The chosen payment option. */
+  selectRadio: string;
+  /** The amount to pay, "." grouped, no prefix. */
+  totalPayment: string;
+  hotel: { name: string; roomName: string };
+  /** "daily" or "long". */
+  typeChekout: string;
 }
 
 export interface DetailRoomParams extends ChooseRoomParams {
@@ -175,7 +190,7 @@ export type RootStackParamList = {
   ChooseRoom: ChooseRoomParams;
   ChooseRoomLong: ChooseRoomLongParams;
   ChooseRoomDaily: undefined;
-  Konfirmasi: AnyRecord;
+  Konfirmasi: KonfirmasiParams;
   KonfirmasiPay: AnyRecord;
   PROPERTIES_BY_CATEGORY: { category?: string; categoryLabel?: string } | undefined;
   Checkout: AnyRecord;
