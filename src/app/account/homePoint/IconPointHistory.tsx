@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { IconPointHistory as PointHistoryPicture } from '@/assets/images/icon';
-import { PALETTE } from '@/components/styles';
+
+import { PointBadge } from '../points/PointBadge';
 
 export interface IconPointHistoryProps {
   /** Right margin. */
@@ -14,26 +15,9 @@ export interface IconPointHistoryProps {
 
 /** The point-history picture on a round amber badge. */
 export function IconPointHistory({ mr = 0, size = 16, containerSize }: IconPointHistoryProps) {
-  const diameter = containerSize ?? size * 1.5;
   return (
-    <View
-      style={[
-        styles.badge,
-        { width: diameter, height: diameter, borderRadius: diameter / 2, marginRight: mr },
-      ]}
-      testID="iconPointHistory"
-    >
+    <PointBadge diameter={containerSize ?? size * 1.5} mr={mr} testID="iconPointHistory">
       <Image source={PointHistoryPicture} style={{ width: size, height: size }} resizeMode="contain" />
-    </View>
+    </PointBadge>
   );
 }
-
-const styles = StyleSheet.create({
-  badge: {
-    backgroundColor: PALETTE.badge,
-    borderWidth: 1,
-    borderColor: PALETTE.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

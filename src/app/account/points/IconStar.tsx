@@ -1,7 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FontAwesome5 } from '@/components';
 import { PALETTE, SCALE_12, SCALE_20 } from '@/components/styles';
+
+import { PointBadge } from './PointBadge';
 
 export interface IconStarProps {
   /** Right margin. */
@@ -33,24 +35,8 @@ export function IconStar({
   }
   const diameter = containerSize ?? (size !== undefined ? size * 1.2 : SCALE_20);
   return (
-    <View
-      style={[
-        styles.badge,
-        { width: diameter, height: diameter, borderRadius: diameter / 2, marginRight: mr },
-      ]}
-      testID={testID}
-    >
+    <PointBadge diameter={diameter} mr={mr} testID={testID}>
       {star}
-    </View>
+    </PointBadge>
   );
 }
-
-const styles = StyleSheet.create({
-  badge: {
-    backgroundColor: PALETTE.badge,
-    borderWidth: 1,
-    borderColor: PALETTE.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
