@@ -1,6 +1,6 @@
 /** Renders inside the app's real providers, with a fresh query cache per call. */
 import type { InitialState } from '@react-navigation/native';
-import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
+import { act, cleanup, render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { AppNavigation } from '@/AppNavigation';
@@ -36,12 +36,25 @@ function Session({ user, lang, children }: SessionOptions & { children: ReactNod
   return children;
 }
 
+/** The query caches this file's tests made; emptied after each test (below). */
+const queryClients = new Set<ReturnType<typeof createQueryClient>>();
+
+// A cache keeps a removal timer for every entry a screen stopped using (minutes long): with
+// the screens unmounted first, emptying each cache ends those timers, so that nothing keeps
+// the test process alive after its last test.
+afterEach(() => {
+  cleanup();
+  for (const client of queryClients) client.clear();
+  queryClients.clear();
+});
+
 export function renderWithProviders(
   ui: ReactElement,
   options: Omit<RenderOptions, 'wrapper'> & SessionOptions = {},
 ) {
   const { user, lang, ...renderOptions } = options;
   const queryClient = createQueryClient();
+  queryClients.add(queryClient);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppProviders queryClient={queryClient}>
       <Session user={user} lang={lang}>

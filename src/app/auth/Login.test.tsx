@@ -125,25 +125,22 @@ describe('e-mail or phone sign-in', () => {
       TRY_AGAIN,
     ],
     ['a malformed success', { malformed: true }, TRY_AGAIN],
-  ])(
-    '%s: the alert says %#, fields kept, nothing stored, button usable again',
-    async (_case, fault, message) => {
-      backend.fail('POST /v1/login', { ...fault, times: 1 });
-      await openLogin();
-      type('ani@example.com', 'rahasia123');
-      fireEvent.press(screen.getByTestId('login.submit'));
-      await waitFor(() => expect(lastAlert()).toEqual(['Error', message]));
-      expect(screen.getByTestId('login.email').props.value).toBe('ani@example.com');
-      expect(screen.getByTestId('login.password').props.value).toBe('rahasia123');
-      expect(await storage.getItem('TOKEN')).toBeNull();
-      expect(await stored(['dataLogin', 'statusLogin'])).toEqual({ dataLogin: null, statusLogin: null });
-      expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+  ])('%s: its alert, fields kept, nothing stored, button usable again', async (_case, fault, message) => {
+    backend.fail('POST /v1/login', { ...fault, times: 1 });
+    await openLogin();
+    type('ani@example.com', 'rahasia123');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(lastAlert()).toEqual(['Error', message]));
+    expect(screen.getByTestId('login.email').props.value).toBe('ani@example.com');
+    expect(screen.getByTestId('login.password').props.value).toBe('rahasia123');
+    expect(await storage.getItem('TOKEN')).toBeNull();
+    expect(await stored(['dataLogin', 'statusLogin'])).toEqual({ dataLogin: null, statusLogin: null });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
 
-      fireEvent.press(screen.getByTestId('login.submit'));
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
-      expect(logins()).toHaveLength(2);
-    },
-  );
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(logins()).toHaveLength(2);
+  });
 
   test('a token that cannot be stored rolls the written session back and reports the failed sign-in', async () => {
     (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
