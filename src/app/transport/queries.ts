@@ -59,13 +59,18 @@ function withResult<Own, R>(own: (body: TrainReply | undefined) => Own, extra?: 
   return { result: own, ...extra } as SimpleQueryExtra<R>;
 }
 
+/** The same for an entry that goes when its screen closes (unless the caller says otherwise). */
+function removedWithResult<Own, R>(own: (body: TrainReply | undefined) => Own, extra?: SimpleQueryExtra<R>) {
+  return { removeWhenUnmount: true, ...withResult(own, extra) };
+}
+
 /** Whether the train service is on (the text "1"); asked anew at each opening of the search. */
 export function useTrainServiceSwitch<R = boolean>(extra?: SimpleQueryExtra<R>) {
   return useSimpleQuery(
     trainKeys.serviceSwitch,
     trainApi.getTrainEnabled,
     {},
-    { removeWhenUnmount: true, ...withResult(readTrainEnabled, extra) },
+    removedWithResult(readTrainEnabled, extra),
   );
 }
 
@@ -79,6 +84,7 @@ export function useStationGetQuery<R = TrainStations>(extra?: SimpleQueryExtra<R
   );
 }
 
+/** The schedules of one search; the entry goes when the screen closes. */
 export function useTrainScheduleQuery<R = RailSchedule[]>(
   body: RailScheduleBody,
   extra?: SimpleQueryExtra<R>,
@@ -87,7 +93,7 @@ export function useTrainScheduleQuery<R = RailSchedule[]>(
     trainKeys.railSchedule(body),
     () => trainApi.postRailSchedule(body),
     {},
-    withResult(readRailSchedules, extra),
+    removedWithResult(readRailSchedules, extra),
   );
 }
 
@@ -113,7 +119,7 @@ export function useTrainSeatmapQuery<R = TrainWagon[] | undefined>(
     trainKeys.seatmap(body),
     () => trainApi.postTrainSeatmap(body),
     { enabled: body.gds_book_code !== '' && body.transporter_book_code !== '' },
-    withResult(readTrainSeatmap, extra),
+    removedWithResult(readTrainSeatmap, extra),
   );
 }
 
@@ -122,7 +128,7 @@ export function useTrainPaymentMethodQuery<R = TrainPaymentCategory[]>(extra?: S
     trainKeys.paymentMethod,
     () => trainApi.postTrainPaymentMethod({}),
     {},
-    withResult(readTrainPaymentMethods, extra),
+    removedWithResult(readTrainPaymentMethods, extra),
   );
 }
 
@@ -132,7 +138,7 @@ export function useBookHistoryQuery<R = TrainHistoryItem[]>(userId: number, extr
     trainKeys.bookHistory(userId),
     () => trainApi.postTrainBookHistory({ user_id: userId }),
     {},
-    withResult(readTrainBookHistory, extra),
+    removedWithResult(readTrainBookHistory, extra),
   );
 }
 
@@ -144,7 +150,7 @@ export function useBookHistoryDetail<R = TrainBookDetail>(
     trainKeys.bookHistoryDetail(body),
     () => trainApi.postTrainBookHistoryDetail(body),
     {},
-    withResult(readTrainBookDetail, extra),
+    removedWithResult(readTrainBookDetail, extra),
   );
 }
 
