@@ -89,7 +89,7 @@ test('a short matching password is sent with the phone behind "+62-"; success le
   const [title, message, buttons] = alert.mock.calls[0];
   expect([title, message]).toEqual(['Success', '']);
   expect(navigationRef.getCurrentRoute()?.name).toBe('Register');
-  buttons[0].onPress();
+  act(() => buttons[0].onPress());
   await waitFor(() =>
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']),
   );
@@ -142,7 +142,7 @@ test('the registered account can sign in afterwards', async () => {
   fireEvent.press(screen.getByTestId('register.submit'));
   await waitFor(() => expect(alert).toHaveBeenCalled());
   expect(alert.mock.calls[0][0]).toBe('Success');
-  alert.mock.calls[0][2][0].onPress();
+  act(() => alert.mock.calls[0][2][0].onPress());
   await screen.findByTestId('login.submit');
   fireEvent.changeText(screen.getByTestId('login.email'), DEWI.email);
   fireEvent.changeText(screen.getByTestId('login.password'), DEWI.password);
