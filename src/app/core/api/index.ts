@@ -10,7 +10,6 @@ import { legacyApi } from './legacyApi';
 import { propertyApi } from './propertyApi';
 import { reservationApi } from './reservationApi';
 import { topUpApi } from './topUpApi';
-import { trainApi } from './trainApi';
 
 export const ApiService = {
   ...accountApi,
@@ -19,7 +18,6 @@ export const ApiService = {
   ...contentApi,
   ...topUpApi,
   ...flightApi,
-  ...trainApi,
   ...legacyApi,
 };
 
