@@ -139,7 +139,8 @@ describe('the daily list', () => {
     await waitFor(() => expect(pages()).toHaveLength(2));
     await answered();
     expect(listedIds()).toEqual(conventional.slice(0, 50).map((p) => p.id));
-    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    // the request is over; the list draws its end a render later
+    await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
     expect(alert).not.toHaveBeenCalled();
     expect(await screen.findByTestId('propertyList.konvensional.failed.text')).toHaveTextContent(
       'Network error, please try again',
@@ -201,7 +202,7 @@ describe('the daily list', () => {
     // The list keeps its refresh control (without onRefresh the control, and its spinner, goes).
     expect(typeof flatList().props.onRefresh).toBe('function');
     await answered();
-    expect(flatList().props.refreshing).toBe(false);
+    await waitFor(() => expect(flatList().props.refreshing).toBe(false));
   });
 
   test('a new search while a page runs: the stale reply is ignored and the new search is shown', async () => {
