@@ -2,24 +2,16 @@
  * The account area's server reads and writes on the query cache: one key factory, one
  * hook per request. (The own-profile read is a plain request: see points/useProfile.ts.)
  */
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { gamesApi } from '@/core/api';
-import { logger } from '@/core/logger';
+import { ASK_AT_EACH_OPENING, useOnePressMutation, warned } from '@/core/queryRules';
 
 export const accountKeys = {
   all: ['account'] as const,
   pointHistory: () => ['account', 'pointHistory', 'coin'] as const,
   activatePoints: () => ['account', 'activatePoints'] as const,
 };
-
-function warned<T>(what: string, request: Promise<T>): Promise<T> {
-  return request.catch((error: unknown) => {
-    logger.warn(`${what} failed`, error);
-    throw error;
-  });
-}
 
 /**
  * The coin movements of the point history. One request when the screen is created and one
@@ -30,10 +22,7 @@ export function usePointHistory() {
   return useQuery({
     queryKey: accountKeys.pointHistory(),
     queryFn: () => warned('loading the point history', gamesApi.getActivities({ reward: 'coin' })),
-    gcTime: 0,
-    refetchOnMount: 'always',
-    retry: false,
-    networkMode: 'always',
+    ...ASK_AT_EACH_OPENING,
   });
 }
 
@@ -46,21 +35,10 @@ export interface ActivatePoints {
 
 /** The points activation: one request per press, no retry; a failure is only logged. */
 export function useActivatePoints(): ActivatePoints {
-  const queryClient = useQueryClient();
-  const mutationKey = accountKeys.activatePoints();
-  const { mutate, isPending } = useMutation<void, Error, () => Promise<void> | void>({
-    mutationKey,
+  const { send, isPending } = useOnePressMutation<void, () => Promise<void> | void>({
+    mutationKey: accountKeys.activatePoints(),
     mutationFn: () => warned('activating the points', gamesApi.postActivate()),
     onSuccess: (_data, onDone) => onDone(),
-    retry: false,
-    networkMode: 'always',
   });
-  const activate = useCallback(
-    (onDone: () => Promise<void> | void) => {
-      if (queryClient.isMutating({ mutationKey: accountKeys.activatePoints() }) > 0) return;
-      mutate(onDone);
-    },
-    [queryClient, mutate],
-  );
-  return { activate, isPending };
+  return { activate: send, isPending };
 }

@@ -2,8 +2,7 @@
  * The booking area's server reads on the query cache, and its writes: one key factory,
  * one hook per read or write.
  */
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import {
   ApiService,
@@ -15,7 +14,7 @@ import {
   type ReservationKind,
   type ReservationMade,
 } from '@/core/api';
-import { logger } from '@/core/logger';
+import { ASK_AT_EACH_OPENING, useOnePressMutation, warned } from '@/core/queryRules';
 
 export const bookingKeys = {
   all: ['booking'] as const,
@@ -25,24 +24,7 @@ export const bookingKeys = {
   payAtProperty: ['booking', 'payAtProperty'] as const,
 };
 
-/**
- * The checkout asks anew at each opening: a form that mounts always fetches, nothing is
- * kept once it closes, a failure shows at once, and the request goes out whatever the
- * online flag says.
- */
-const ASK_AT_EACH_OPENING = {
-  gcTime: 0,
-  refetchOnMount: 'always',
-  retry: false,
-  networkMode: 'always',
-} as const;
-
-function warned<T>(what: string, request: Promise<T>): Promise<T> {
-  return request.catch((error: unknown) => {
-    logger.warn(`${what} failed`, error);
-    throw error;
-  });
-}
+// The checkout asks anew at each opening.
 
 /** The property's rooms and rates per night for the stay. */
 export function useStayRates(hotelId: Id, startDate: string, endDate: string, userId: Id) {
@@ -86,22 +68,11 @@ export function usePayAtProperty(handlers: {
   onSuccess: (made: ReservationMade) => void;
   onError: (error: Error) => void;
 }) {
-  const queryClient = useQueryClient();
-  const { mutate, isPending } = useMutation<ReservationMade, Error, PayAtPropertyOrder>({
+  return useOnePressMutation<ReservationMade, PayAtPropertyOrder>({
     mutationKey: bookingKeys.payAtProperty,
     mutationFn: ({ kind, body }) =>
       ApiService.checkoutMultiple(kind, body).then((reply) => readReservationMade(reply.data)),
-    retry: false,
-    networkMode: 'always',
     onSuccess: handlers.onSuccess,
     onError: handlers.onError,
   });
-  const send = useCallback(
-    (order: PayAtPropertyOrder) => {
-      if (queryClient.isMutating({ mutationKey: bookingKeys.payAtProperty }) > 0) return;
-      mutate(order);
-    },
-    [queryClient, mutate],
-  );
-  return { send, isPending };
 }

@@ -19,6 +19,7 @@ import {
   type LongStaySuffix,
 } from '@/core/api';
 import { logger } from '@/core/logger';
+import { ASK_AT_EACH_OPENING, warned } from '@/core/queryRules';
 
 import { toSearchItems } from './autocomplete/findProperty';
 import { FIRST_POSITION, listQuery, nextPageParam } from './list/listPaging';
@@ -37,28 +38,7 @@ export const propertyKeys = {
   names: () => ['property', 'names'] as const,
 };
 
-// ---- detail, long-stay detail, rooms, reservation lookup ----
-
-/**
- * The detail pages, the room choice and the reservation result ask anew at each opening:
- * a screen that mounts always fetches (also while another screen holds the same key),
- * nothing is kept once the last screen of a key closes, a failure shows at once, and the
- * request goes out whatever the online flag says. Entries never go stale by time, so
- * focus and reconnection send nothing.
- */
-const ASK_AT_EACH_OPENING = {
-  gcTime: 0,
-  refetchOnMount: 'always',
-  retry: false,
-  networkMode: 'always',
-} as const;
-
-function warned<T>(what: string, request: Promise<T>): Promise<T> {
-  return request.catch((error: unknown) => {
-    logger.warn(`${what} failed`, error);
-    throw error;
-  });
-}
+// ---- detail, long-stay detail, rooms, reservation lookup: asked anew at each opening ----
 
 /** The daily property detail, asked with the search's check-in day ("" when none). */
 export function usePropertyDetail(id: number, checkIn: string | undefined) {

@@ -18,7 +18,7 @@ import {
   type TopUpPlatformStatus,
   type TopUpServiceMap,
 } from '@/core/api';
-import { logger } from '@/core/logger';
+import { warned } from '@/core/queryRules';
 
 import { DEFAULT_TOP_UP_SERVICE } from './topUpService';
 
@@ -39,13 +39,6 @@ const ONCE_PER_HOLDER = {
   refetchOnReconnect: false,
   networkMode: 'always',
 } as const;
-
-function warned<T>(what: string, request: Promise<T>): Promise<T> {
-  return request.catch((error: unknown) => {
-    logger.warn(`${what} failed`, error);
-    throw error;
-  });
-}
 
 /** The provider map: the defaults until the server's arrives, then the server's, whole. */
 export function useTopUpService(): TopUpServiceMap {

@@ -3,8 +3,7 @@
  * one mutation per write. Reads go through `useSimpleQuery`; each hook's own `result`
  * reads the reply's `data` with its fallback, and a caller's `extra` is laid over it.
  */
-import { useMutation, useQueryClient, type MutationKey } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useQueryClient, type MutationKey } from '@tanstack/react-query';
 
 import {
   readRailSchedules,
@@ -32,6 +31,7 @@ import {
   type TrainStations,
   type TrainWagon,
 } from '@/core/api';
+import { useOnePressMutation } from '@/core/queryRules';
 
 import { useSimpleQuery, type SimpleQueryExtra } from './useSimpleQuery';
 
@@ -173,23 +173,12 @@ function useTrainMutation<TVariables>(
   send: (variables: TVariables) => Promise<TrainReply>,
   onSuccess?: () => Promise<unknown> | void,
 ): TrainMutation<TVariables> {
-  const queryClient = useQueryClient();
-  const mutation = useMutation<TrainReply, Error, TVariables>({
+  const { send: sendOnce, isPending } = useOnePressMutation<TrainReply, TVariables>({
     mutationKey,
     mutationFn: send,
-    retry: false,
-    networkMode: 'always',
     onSuccess,
   });
-  const { mutate: run, isPending } = mutation;
-  const mutate = useCallback(
-    (variables: TVariables, handlers: TrainWriteHandlers = {}) => {
-      if (queryClient.isMutating({ mutationKey }) > 0) return;
-      run(variables, { onSuccess: handlers.onSuccess, onError: handlers.onError });
-    },
-    [queryClient, run, mutationKey],
-  );
-  return { mutate, isPending };
+  return { mutate: sendOnce, isPending };
 }
 
 export function useTrainBookingMutation() {
