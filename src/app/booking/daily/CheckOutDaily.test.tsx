@@ -112,6 +112,15 @@ test("opening asks the rates for the stay and the stored user's profile, and sho
   expect(screen.queryByTestId('payOptions.transfer_dp')).toBeNull();
 });
 
+test("a press on a room's picture opens the zoom viewer on that room's pictures", async () => {
+  await storeGuest();
+  const { property, room } = payAtProperty;
+  await open(paramsOf(property));
+  fireEvent.press(await screen.findByTestId(`listRoom.${room.id}.slider.image.0`));
+  const first = await screen.findByTestId('zoomViewer.image.0');
+  expect(first.props.source.uri).toMatch(new RegExp(`/${room.images[0]}$`));
+});
+
 test("without a stored name no profile is asked, and Next asks for the guest's details first", async () => {
   await storeGuest(null);
   await open(paramsOf(payAtProperty.property));

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BtnYellow } from '@/components/BtnYellow';
 import { HeaderCustom } from '@/components/HeaderCustom';
@@ -14,10 +14,10 @@ import type { RootStackParamList } from '@/core/navigation/params';
 import { UserContext } from '@/core/session';
 import { storage } from '@/core/storage';
 import { rp } from '@/core/utils/money';
+import { CheckBoxCustom, ModalImageZoomViewer } from '@/property';
 
 import { useCheckoutProfile, usePayAtProperty, useStayRates } from '../queries';
 import { BottomSheetGuest, type GuestSheetHandle } from './BottomSheetGuest';
-import { CheckBox } from './CheckBox';
 import { CheckoutHeader } from './CheckoutHeader';
 import { CHECKOUT_TEXTS, PAYMENT_OPTIONS } from './checkoutTexts';
 import {
@@ -288,7 +288,7 @@ export function CheckOutDaily({ route, navigation }: Props) {
                 </View>
                 <View style={styles.pointRow}>
                   <Text style={styles.text}>{pick(CHECKOUT_TEXTS.usePoint)}</Text>
-                  <CheckBox testID="checkout.usePoints" value={usePoints} onChange={setUsePoints} />
+                  <CheckBoxCustom testID="checkout.usePoints" value={usePoints} onChange={setUsePoints} />
                 </View>
               </>
             ) : null}
@@ -398,24 +398,13 @@ export function CheckOutDaily({ route, navigation }: Props) {
         refOverride={sheet}
         onClose={() => sheet.current?.close()}
       />
-      <PictureViewer room={viewer} onClose={() => setViewer(null)} />
+      <ModalImageZoomViewer
+        visible={viewer !== null}
+        onRequestClose={() => setViewer(null)}
+        imageUrls={(viewer?.image ?? []).map((url) => ({ url }))}
+      />
       <LoadingSpinner isLoading={!IS_SKELETON && (loading || pay.isPending)} />
     </SafeAreaViewBar>
-  );
-}
-
-/** The room's pictures over the screen; a tap closes it. */
-function PictureViewer({ room, onClose }: { room: RoomChoice | null; onClose: () => void }) {
-  return (
-    <Modal visible={room !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.viewer} onPress={onClose} testID="checkout.viewer">
-        <ScrollView horizontal pagingEnabled>
-          {(room?.image ?? []).map((uri, index) => (
-            <Image key={`${uri}-${index}`} source={{ uri }} style={styles.viewerImage} resizeMode="contain" />
-          ))}
-        </ScrollView>
-      </Pressable>
-    </Modal>
   );
 }
 
@@ -431,6 +420,4 @@ const styles = StyleSheet.create({
   error: { color: PALETTE.danger, fontSize: SCALE_12, marginTop: 8 },
   footer: { marginTop: 20 },
   total: { color: COLOR.primary, fontSize: 18, fontFamily: FONT_FAMILY.NUNITO_BOLD },
-  viewer: { flex: 1, backgroundColor: PALETTE.blackShort, justifyContent: 'center' },
-  viewerImage: { width: 360, height: 360 },
 });

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE, SCALE_12 } from '@/components/styles';
 import type { ReferralReward } from '@/core/api';
-
-import { CheckBox } from './CheckBox';
+import { CheckBoxCustom } from '@/property';
 
 export interface RewardRow extends ReferralReward {
   checked: boolean;
@@ -30,7 +29,11 @@ export function DatareffToreff({ data, callback }: DatareffToreffProps) {
     <View testID="rewards">
       {rows.map((row, index) => (
         <View key={row.id} style={styles.row}>
-          <CheckBox testID={`rewards.${row.id}`} value={row.checked} onChange={() => onCheked(row.id)} />
+          <CheckBoxCustom
+            testID={`rewards.${row.id}`}
+            value={row.checked}
+            onChange={() => onCheked(row.id)}
+          />
           <Text style={styles.text}>{`hasil refferal saya ${index + 1}`}</Text>
         </View>
       ))}
