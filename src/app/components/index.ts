@@ -12,6 +12,7 @@ export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { BtnYellow, type BtnYellowProps } from './BtnYellow';
 export { Card, type CardProps } from './Card';
 export { Badge, type BadgeProps } from './Badge';
+export { StartFromBadge, type StartFromBadgeProps } from './StartFromBadge';
 export { Status, type StatusProps } from './Status';
 export { statusPill, type StatusGroup } from './statusPill';
 export { IconHome, type IconHomeProps } from './IconHome';
