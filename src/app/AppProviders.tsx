@@ -5,6 +5,7 @@ import { TamaguiProvider } from 'tamagui';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { KitBProvider } from './components/kitb';
+import { ToastHost } from './components/toast';
 import { config } from './config/tamagui.config';
 import { AppProvider, UserProvider } from './core/session';
 
@@ -15,7 +16,8 @@ export interface AppProvidersProps {
 
 /**
  * Every provider the screens rely on, outermost first; the app and the tests share it.
- * Inside them, the error boundary: a render error shows its retry view in the app's language.
+ * Inside them, the error boundary: a render error shows its retry view in the app's language;
+ * beside it, the one toast host, which draws every screen's toasts over the window.
  */
 export function AppProviders({ queryClient, children }: AppProvidersProps) {
   return (
@@ -26,6 +28,7 @@ export function AppProviders({ queryClient, children }: AppProvidersProps) {
             <AppProvider>
               <QueryClientProvider client={queryClient}>
                 <AppErrorBoundary>{children}</AppErrorBoundary>
+                <ToastHost />
               </QueryClientProvider>
             </AppProvider>
           </UserProvider>

@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { ToastHost } from '@/components/toast';
 import { trainApi, type RailScheduleBody } from '@/core/api';
 import { requestsTo, startBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
@@ -162,12 +161,9 @@ describe('writes', () => {
         { onError: handleOnError },
       );
     return (
-      <>
-        <Text testID="book" onPress={send}>
-          book
-        </Text>
-        <ToastHost />
-      </>
+      <Text testID="book" onPress={send}>
+        book
+      </Text>
     );
   }
 

@@ -14,7 +14,6 @@ import {
 import { animatedPressed } from '@/components/animatedPressed';
 import { IconBackArrow } from '@/components/IconBackArrow';
 import { PALETTE } from '@/components/styles';
-import { ToastHost } from '@/components/toast';
 
 import { kitFontSize } from './tokens';
 
@@ -69,7 +68,6 @@ export function TrainHeader({
         </View>
         {children}
       </View>
-      <ToastHost />
     </View>
   );
 }
