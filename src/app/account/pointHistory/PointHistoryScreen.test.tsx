@@ -50,6 +50,12 @@ async function openHistory(lang: Language = 'en') {
   await waitFor(() => expect(list('all').queryAllByTestId('loadingIndicator')).toHaveLength(0));
 }
 
+/**
+ * Ends a test on the screen: its lists keep a batched cell render pending for a moment after
+ * their last change, which must not land after the test.
+ */
+const closeHistory = () => screen.unmount();
+
 const pullToRefresh = async (page: 'all' | 'used') => {
   await act(async () => {
     screen.getByTestId(`pointHistory.list.${page}`).props.refreshControl.props.onRefresh();
@@ -69,6 +75,7 @@ test.each([
     expect(rows('used')).toEqual(used);
     expect(list('all').getByText(text)).toBeTruthy();
     expect(screen.queryByText(/Experience|Pengalaman/)).toBeNull();
+    closeHistory();
   },
 );
 
@@ -80,6 +87,7 @@ test('pull to refresh on page 2 loads once more and replaces both lists', async 
   await waitFor(() => expect(rows('all')).toEqual(['- red 99 Point']));
   expect(rows('used')).toEqual(['- red 99 Point']);
   expect(loads()).toHaveLength(2);
+  closeHistory();
 });
 
 test.each([
@@ -92,6 +100,7 @@ test.each([
     expect(list(page).getByText('History Not Found')).toBeTruthy();
     expect(list(page).getByText("Let's make your transaction at Velkaro")).toBeTruthy();
   }
+  closeHistory();
 });
 
 test.each([
@@ -110,6 +119,7 @@ test.each([
     await pullToRefresh('all');
     await waitFor(() => expect(rows('all').length).toBeGreaterThan(0));
     expect(screen.queryByText(title)).toBeNull();
+    closeHistory();
   },
 );
 
@@ -124,6 +134,7 @@ test('a failed refresh keeps the lists shown', async () => {
   );
   expect(rows('all')).toEqual(['+ green 50 Point', '- red 20 Point']);
   expect(screen.queryByText('Failed to load history')).toBeNull();
+  closeHistory();
 });
 
 test('a tab press turns the pager and marks its tab; a swipe marks the tab of the page in view', async () => {
@@ -138,6 +149,7 @@ test('a tab press turns the pager and marks its tab; a swipe marks the tab of th
   expect(selected()).toEqual(['used']);
   fireEvent(screen.getByTestId('pointHistory.pager'), 'pageSelected', { nativeEvent: { position: 0 } });
   expect(selected()).toEqual(['all']);
+  closeHistory();
 });
 
 describe('the tab button', () => {
