@@ -1,5 +1,7 @@
+import { FontAwesome } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import { Animated, Linking, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
@@ -19,6 +21,10 @@ const HOTEL: HeaderDetailHotel = {
   description_id: 'Deskripsi panjang',
   description_en: 'A long description',
 };
+
+// The star glyphs' font is ready before the first render, as it is in the app once any star has
+// drawn: otherwise the first header's stars finish loading it after a test that ends at once.
+beforeAll(() => loadAsync(FontAwesome.font));
 
 const lines = (count: number) => ({ nativeEvent: { lines: Array.from({ length: count }, () => ({})) } });
 
