@@ -1,4 +1,6 @@
+import { FontAwesome5 } from '@expo/vector-icons';
 import { screen, within } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import { StyleSheet } from 'react-native';
 
 import { PALETTE } from '@/components/styles';
@@ -7,6 +9,10 @@ import { renderWithProviders } from '@test/render';
 import { IconLuckyPoint } from './IconLuckyPoint';
 import { IconStar } from './IconStar';
 import { OrvixProgressBar, type OrvixProgressBarProps } from './OrvixProgressBar';
+
+// The star glyph's font is ready before the first render, as it is in the app once any star has
+// drawn: otherwise the first bar's star finishes loading it after a test that ends at once.
+beforeAll(() => loadAsync(FontAwesome5.font));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const circleActive = (n: number) => styleOf(`levelBar.circle.${n}`).backgroundColor === PALETTE.levelRing;
