@@ -190,6 +190,8 @@ test("a failed post tells the server's message and keeps the form", async () => 
   press('payOptions.pay_at_property');
   press('checkout.next');
   await waitFor(() => expect(lastAlert()).toEqual(['Error', 'Kamar penuh']));
+  // the alert comes before the failed post's end reaches the button
+  await waitFor(() => expect(screen.getByTestId('checkout.next')).not.toBeBusy());
   expect(navigationRef.getCurrentRoute()?.name).toBe('CheckOutDaily');
 });
 
@@ -357,8 +359,11 @@ test.each([
   await storeGuest();
   const { property } = payAtProperty;
   backend.fail(`GET /v1/properties/with-rates/${property.id}/${START}/${END}`, { ...fault, times: 1 });
-  await renderAppAt('CheckOutDaily', paramsOf(property), { user: ANI, lang: 'en' });
+  const { queryClient } = await renderAppAt('CheckOutDaily', paramsOf(property), { user: ANI, lang: 'en' });
   expect(await screen.findByTestId('checkoutHeader.name')).toHaveTextContent('NameAni Wijaya');
+  // the loading box stays after the rates request has ended (its overlay gone), not only while it runs
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
   expect(screen.getByTestId('checkout.gettingData')).toBeTruthy();
   expect(screen.queryByTestId('checkout.next')).toBeNull();
 });
