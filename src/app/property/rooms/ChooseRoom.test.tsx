@@ -111,6 +111,8 @@ test('Indonesian texts of a card', async () => {
   expect(screen.getByTestId('room.1.guests')).toHaveTextContent('2 tamu / kamar');
   expect(screen.getByTestId('room.1.detail.value')).toHaveTextContent('LIHAT RINCI');
   expect(screen.getByTestId('room.1.choose')).toHaveTextContent('PILIH');
+  // the list's batched cell render may still be pending after these checks
+  screen.unmount();
 });
 
 test('a sold-out room cannot be chosen, but its DETAIL opens the room detail marked as disabled', async () => {
@@ -153,6 +155,8 @@ test('CHOOSE pushes a new checkout each time, with the route parameters and the 
     ]),
   );
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ roomIdSelected: 3 });
+  // the checkouts are still loading what they show; this test is only about reaching them
+  screen.unmount();
 });
 
 test('pressing a picture opens the zoom viewer on the full-size pictures', async () => {
