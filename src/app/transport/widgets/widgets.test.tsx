@@ -79,6 +79,9 @@ describe('trainDate', () => {
 });
 
 describe('Select', () => {
+  // A test that changed what the list holds ends with the list's batched cell render pending.
+  const closeList = () => screen.unmount();
+
   test.each([
     [3, [35]],
     [4, undefined],
@@ -98,6 +101,7 @@ describe('Select', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), '');
     expect(screen.getByText('BANDUNG')).toBeTruthy();
     expect(filterByLabel(STATIONS, 'jakarta', label)).toHaveLength(2);
+    closeList();
   });
 
   test('while loading without items it says "Loading...", not "No Data"', () => {
@@ -107,6 +111,7 @@ describe('Select', () => {
     expect(screen.queryByText('No Data')).toBeNull();
     view.rerender(<Picker data={[]} />);
     expect(screen.getByText('No Data')).toBeTruthy();
+    closeList();
   });
 
   test.each([
@@ -134,6 +139,7 @@ describe('Select', () => {
     // the position in the filtered list
     expect(chosen).toEqual([0]);
     expect(screen.UNSAFE_getByType(Sheet).props.open).toBe(false);
+    closeList();
   });
 
   test('a part outside a Select throws', () => {
