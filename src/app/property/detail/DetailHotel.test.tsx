@@ -34,6 +34,12 @@ const filled = () => screen.findByTestId('headerDetail.name', {}, { timeout: 500
 const failed = (queryClient: QueryClient, id: number) =>
   waitFor(() => expect(queryClient.getQueryState(propertyKeys.detail(id, ''))?.status).toBe('error'));
 
+/**
+ * Ends a test on a filled page: its picture lists keep a batched cell render pending for a
+ * moment after they fill, which must not land after the test.
+ */
+const closePage = () => screen.unmount();
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();
@@ -54,6 +60,7 @@ describe('the daily property page', () => {
     expect(screen.getAllByTestId('fasilitas.item')).toHaveLength(open.facilities.length);
     expect(screen.getAllByTestId('spoken.item')).toHaveLength(open.spoken.length);
     expect(screen.getByTestId('booking.price')).toBeTruthy();
+    closePage();
   });
 
   test.each([
@@ -63,6 +70,7 @@ describe('the daily property page', () => {
     await renderDetail({ id: property.id });
     await filled();
     expect(screen.queryByText('Can Pay At Property') !== null).toBe(shown);
+    closePage();
   });
 
   test.each<[string, Parameters<typeof backend.fail>[1], 'retry' | 'pull']>([
@@ -100,6 +108,7 @@ describe('the daily property page', () => {
       expect(refresh().refreshing).toBe(false);
       expect(detailRequests(open.id)).toHaveLength(2);
       expect(screen.queryByTestId('detailHotel.failed')).toBeNull();
+      closePage();
     },
   );
 
@@ -114,6 +123,7 @@ describe('the daily property page', () => {
     await waitFor(() => expect(screen.queryByTestId('headerDetail.name')).toBeNull());
     expect(await filled()).toBeTruthy();
     expect(detailRequests(open.id)).toHaveLength(2);
+    closePage();
   });
 
   test('a tapped picture opens the viewer at the first one; back closes it, a second back leaves the page', async () => {
@@ -171,6 +181,8 @@ describe('from the booking bar to the room choice', () => {
     expect(await storage.getItem('CHECK_IN_DATE')).toBe(day(today));
     expect(await storage.getItem('CHECK_OUT_DATE')).toBe(day(tomorrow));
     expect(await storage.getItem('LABEL_DATE')).toMatch(/^[A-Z][a-z]{2} \d{2} -> [A-Z][a-z]{2} \d{2}$/);
+    // the room choice is still loading its rooms; this test is only about reaching it
+    screen.unmount();
   });
 
   test('signed out, "Choose Room" asks to sign in and its one button replaces the page by the login', async () => {
