@@ -76,6 +76,9 @@ describe('reads on the cache', () => {
       adult_quantity: '1',
       infant_quantity: '0',
     });
+    // both screens draw the new reply
+    for (const id of ['a', 'b'])
+      await waitFor(() => expect(screen.getByTestId(id).props.children).toMatch(/trains$/));
   });
 
   test('closing follows the last key and the last word on removal', async () => {
