@@ -118,6 +118,7 @@ describe('reads on the cache', () => {
       gds_book_code: 'VKR1',
       transporter_book_code: 'KAI1',
     });
+    await waitFor(() => expect(screen.getByTestId('seats').props.children).toBe('idle'));
   });
 
   test('replies without data give the fallbacks, not a failure', async () => {
