@@ -7,7 +7,9 @@ export type { TopUpPagerHandle, TopUpPagerProps } from './topUpPagerTypes';
 
 /**
  * The browser build's pager: the page view of the phones is not available there, so it
- * shows one page at a time and turns pages through `setPage` (the tab row above it).
+ * turns pages through `setPage` (the tab row above it). Every page stays mounted, so a list
+ * already loaded keeps its rows, place and paging when the user turns away and back; only
+ * the page in front is shown.
  */
 export function TopUpPager({
   children,
@@ -31,9 +33,18 @@ export function TopUpPager({
   );
   return (
     <View style={styles.fill} testID={testID}>
-      {pages[page] ?? null}
+      {pages.map((child, at) => (
+        <View
+          key={at}
+          style={at === page ? styles.fill : styles.hidden}
+          testID={`${testID}.page.${at}`}
+          aria-hidden={at !== page}
+        >
+          {child}
+        </View>
+      ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });

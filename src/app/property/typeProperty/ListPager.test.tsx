@@ -3,7 +3,11 @@ import { createRef, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ListPagerHandle } from './ListPager';
-import { ListPager } from './ListPager.web';
+
+// The browser build's variant, loaded by its file name beside the phone one.
+const { TopUpPager: ListPager } = jest.requireActual<typeof import('@/components/TopUpPager.web')>(
+  '@/components/TopUpPager.web',
+);
 
 /** A page that counts its mountings: a page mounted again would load its list again. */
 const mounted: Record<string, number> = {};
