@@ -50,3 +50,19 @@ test('the header draws its title, subtitle and children, and its arrow goes back
   fireEvent.press(screen.getByTestId('trainHeader.back'));
   expect(await screen.findByText('first')).toBeTruthy();
 });
+
+test.each([
+  ['en', 'Back'],
+  ['id', 'Kembali'],
+] as const)('the back arrow is named in the app language (%s: %s)', async (lang, name) => {
+  renderWithProviders(
+    <NavigationContainer initialState={{ routes: [{ name: 'First' }, { name: 'Second' }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { lang },
+  );
+  expect(await screen.findByRole('button', { name })).toBe(screen.getByTestId('trainHeader.back'));
+});

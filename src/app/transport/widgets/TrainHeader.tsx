@@ -12,8 +12,10 @@ import {
 } from 'react-native';
 
 import { animatedPressed } from '@/components/animatedPressed';
+import { CONTROL_LABELS } from '@/components/controlLabels';
 import { IconBackArrow } from '@/components/IconBackArrow';
 import { PALETTE } from '@/components/styles';
+import { useTexts } from '@/core/i18n/useTexts';
 
 import { kitFontSize } from './tokens';
 
@@ -38,6 +40,7 @@ export function TrainHeader({
   children,
 }: TrainHeaderProps) {
   const navigation = useNavigation();
+  const { pick } = useTexts();
   const titleElement = (
     <Text style={[styles.title, { textTransform: titleTextTransform }]} testID="trainHeader.title">
       {title}
@@ -56,6 +59,7 @@ export function TrainHeader({
           <Pressable
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
+            accessibilityLabel={pick(CONTROL_LABELS.back)}
             testID="trainHeader.back"
             hitSlop={8}
           >
