@@ -7,6 +7,8 @@ export { LoadingIndicator, spinnerSize, type LoadingIndicatorProps } from './Loa
 export { IconBackArrow, type IconBackArrowProps } from './IconBackArrow';
 export { CONTROL_LABELS } from './controlLabels';
 export { RippleSurface, type RippleSurfaceProps } from './RippleSurface';
+export { Touch, type TouchProps } from './Touch';
+export { IconSearch, type IconSearchProps } from './IconSearch';
 export { ButtonPrimary, type ButtonPrimaryProps } from './ButtonPrimary';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { BtnYellow, type BtnYellowProps } from './BtnYellow';
