@@ -27,6 +27,20 @@ const AVATAR_TYPES: Record<string, string> = {
 };
 const MAX_AVATAR_BYTES = 4 * 1024 * 1024;
 
+/** The first bytes a file of each picture type begins with. */
+const PICTURE_SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
+  'image/png': (b) => b.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex')),
+  'image/jpeg': (b) => b.subarray(0, 3).equals(Buffer.from('ffd8ff', 'hex')),
+  'image/gif': (b) => ['GIF87a', 'GIF89a'].includes(b.subarray(0, 6).toString('latin1')),
+  'image/webp': (b) =>
+    b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+};
+
+/** Whether the bytes really are a picture of the stated type. */
+export function isPictureOf(type: string, bytes: Buffer): boolean {
+  return PICTURE_SIGNATURES[type]?.(bytes) ?? false;
+}
+
 export function registerAccountRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const loyaltyOf = (userId: number): FixtureLoyalty => {
     let loyalty = ctx.state.loyalty.get(userId);
@@ -101,6 +115,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: RouteContext): 
     const bytes = Buffer.from(base64, 'base64');
     if (bytes.length === 0) return refuse(reply, 'Gambar tidak valid');
     if (bytes.length > MAX_AVATAR_BYTES) return refuse(reply, 'Ukuran gambar maksimal 4 MB');
+    if (!isPictureOf(type, bytes)) return refuse(reply, 'Isi berkas bukan gambar yang disebutkan');
     // The file name is ours: the user id, a random part and the allowed extension.
     const file = `${user.id}-${randomBytes(6).toString('hex')}.${extension}`;
     ctx.state.avatars.set(file, { type, bytes });
