@@ -14,6 +14,10 @@ const app = {
   ],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: aliases,
+  // the preset's list, plus the HTML text view's entity helpers (published as ES modules only)
+  transformIgnorePatterns: require('jest-expo/jest-preset').transformIgnorePatterns.map((pattern, index) =>
+    index === 0 ? pattern.replace('(?!(', '(?!(stringify-entities|character-entities-|') : pattern,
+  ),
 };
 
 // Suites about the device's time zone run once in each of these zones (east and west of
