@@ -27,6 +27,10 @@ export const PALETTE = {
   pointEarned: '#7EE72B',
   pointUsed: '#FF4B4B',
   textHistory: '#4E4E4E',
+  // the account screen: the header's decorative circle, the camera badge, the referral box
+  accountCircle: 'rgba(249, 144, 87, 0.50)',
+  cameraBadge: '#3E8CD3',
+  referralBox: 'rgba(255, 186, 51, 0.17)',
 
   // surfaces
   white: 'white',
