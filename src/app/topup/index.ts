@@ -10,3 +10,4 @@ export type { PdamRegion } from './formattedData';
 export { accountForm, isBlacklisted, refuseBlacklisted } from './blacklist';
 export { topUpKeys, useBlackListUser, useTopUpService, useTopUpStatus } from './queries';
 export { catalogueRoute, DEFAULT_TOP_UP_SERVICE, stripRoute, type KindRoute } from './topUpService';
+export { PaymentRow, type PaymentRowProps } from './payment/PaymentRow';

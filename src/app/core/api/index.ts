@@ -8,6 +8,7 @@ import { contentApi } from './contentApi';
 import { flightApi } from './flightApi';
 import { legacyApi } from './legacyApi';
 import { propertyApi } from './propertyApi';
+import { paymentApi } from './paymentApi';
 import { reservationApi } from './reservationApi';
 import { topUpApi } from './topUpApi';
 
@@ -15,6 +16,7 @@ export const ApiService = {
   ...accountApi,
   ...propertyApi,
   ...reservationApi,
+  ...paymentApi,
   ...contentApi,
   ...topUpApi,
   ...flightApi,
@@ -30,6 +32,7 @@ export * from './types';
 export * from './accountApi';
 export * from './propertyApi';
 export * from './reservationApi';
+export * from './paymentApi';
 export * from './checkoutApi';
 export * from './contentApi';
 export * from './topUpApi';

@@ -1,0 +1,11 @@
+/** What other areas use of the booking area: the payment choice's widgets and query. */
+export { BtnGrey, type BtnGreyProps } from './payment/BtnGrey';
+export { PaymentAgreementNote } from './payment/PaymentAgreementNote';
+export {
+  FlatListPaymentMethod,
+  PaymentMethodTitle,
+  PAYMENT_METHOD_TITLE,
+  type FlatListPaymentMethodProps,
+} from './payment/FlatListPaymentMethod';
+export { ItemPaymentMethod, type ItemPaymentMethodProps } from './payment/ItemPaymentMethod';
+export { paymentMethodKeys, paymentMethodsRetry, usePaymentMethods } from './queries';
