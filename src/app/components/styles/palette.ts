@@ -140,6 +140,17 @@ export const PALETTE = {
   kitGreen600: '#16a34a',
   kitRed300: '#fca5a5',
   kitRed500: '#ef4444',
+
+  // the home screen
+  brandClear: 'rgba(243, 115, 44, 0)',
+  promoRed: '#F7473C',
+  categoryDisc: '#FF972A',
+  categoryBadge: '#FFD345',
+  chipSelectedText: '#F58648',
+  homeTitle: '#383838',
+  buttonEdge: '#ECECEC',
+  pictureGround: '#e1e4e8',
+  allPropertyBox: '#FF8933',
 } as const;
 
 export type PaletteColour = keyof typeof PALETTE;
