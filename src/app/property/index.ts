@@ -3,3 +3,4 @@ export { SelectPicker, type SelectPickerProps } from './search/SelectPicker';
 export { CheckBoxCustom, type CheckBoxCustomProps } from './search/CheckBoxCustom';
 export type { SelectItem, SelectValue } from './search/selectOptions';
 export { ModalImageZoomViewer, type ModalImageZoomViewerProps } from './detail/ModalImageZoomViewer';
+export { HomeAlong } from './longstayHome/HomeAlong';

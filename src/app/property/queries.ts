@@ -8,7 +8,10 @@ import { useState } from 'react';
 import {
   ApiService,
   readCities,
+  readLongStayCities,
   readLongStayDetail,
+  readLongStayPage,
+  readLongStayRooms,
   readPropertyDetail,
   readPropertyNames,
   readPropertyPage,
@@ -24,6 +27,7 @@ import { ASK_AT_EACH_OPENING, warned } from '@/core/queryRules';
 import { toSearchItems } from './autocomplete/findProperty';
 import { FIRST_POSITION, listQuery, nextPageParam } from './list/listPaging';
 import type { SearchParams } from './list/searchParams';
+import { longStayQuery, type AppliedSearch } from './longstayHome/longStayQuery';
 
 export const propertyKeys = {
   all: ['property'] as const,
@@ -36,6 +40,10 @@ export const propertyKeys = {
   pages: (type: string, start: string, search: object) => ['property', 'pages', type, start, search] as const,
   activeCities: () => ['property', 'activeCities'] as const,
   names: () => ['property', 'names'] as const,
+  longStayCities: () => ['property', 'longStayCities'] as const,
+  longStayPages: (period: string, start: string, query: object) =>
+    ['property', 'longStayPages', period, start, query] as const,
+  longStayRooms: (id: Id, weekly: boolean) => ['property', 'longStayRooms', String(id), weekly] as const,
 };
 
 // ---- detail, long-stay detail, rooms, reservation lookup: asked anew at each opening ----
@@ -173,6 +181,58 @@ export function usePropertyNames() {
       warned(
         'loading the property names',
         ApiService.getListPropertyV2().then((reply) => toSearchItems(readPropertyNames(reply.data))),
+      ),
+    ...ASK_AT_EACH_OPENING,
+  });
+}
+
+// ---- the long-stay home and room choice ----
+
+/** The cities of the long-stay filter, asked once at each opening of the long-stay home. */
+export function useLongStayCities() {
+  return useQuery({
+    queryKey: propertyKeys.longStayCities(),
+    queryFn: () =>
+      warned(
+        'loading the long-stay cities',
+        ApiService.getLongStayCities().then((reply) => readLongStayCities(reply.data)),
+      ),
+    ...ASK_AT_EACH_OPENING,
+  });
+}
+
+/**
+ * The pages of one start of a long-stay list: `start` names it, so every applied filter,
+ * Clear Search and pull-to-refresh is a query of its own whose first page is asked at once,
+ * and a reply to an older start can never fill the newer list. Pages follow the replies'
+ * `nextPage`; nothing is kept once the list moves on or closes, and a failure shows at once.
+ */
+export function useLongStayPages(period: LongStayPeriod, start: string, applied: AppliedSearch) {
+  return useInfiniteQuery({
+    queryKey: propertyKeys.longStayPages(period, start, applied),
+    queryFn: ({ pageParam }) =>
+      warned(
+        'loading a long-stay list page',
+        ApiService.getLongStayList(period, longStayQuery(applied, pageParam)).then((reply) =>
+          readLongStayPage(reply.data),
+        ),
+      ),
+    initialPageParam: 1,
+    getNextPageParam: (received) => received.nextPage ?? undefined,
+    ...ASK_AT_EACH_OPENING,
+  });
+}
+
+/** The long-stay rooms of a property with their period prices, asked once as the room choice opens. */
+export function useLongStayRooms(id: number, weekly: boolean) {
+  return useQuery({
+    queryKey: propertyKeys.longStayRooms(id, weekly),
+    queryFn: () =>
+      warned(
+        'loading the long-stay rooms',
+        ApiService.getDetailPropertyAlongSide(id, weekly, true).then((reply) =>
+          readLongStayRooms(reply.data),
+        ),
       ),
     ...ASK_AT_EACH_OPENING,
   });

@@ -3,6 +3,7 @@ import type { NestedScreenMap, ScreenMap } from '@/core/navigation/screenMap';
 import { AutoCompleteInput } from './autocomplete/AutoCompleteInput';
 import { DetailHotel } from './detail/DetailHotel';
 import { DetailHotelAlong } from './longstay/DetailHotelAlong';
+import { HomeAlong } from './longstayHome/HomeAlong';
 import { DetailReservation } from './reservation/DetailReservation';
 import { Reservation } from './reservation/Reservation';
 import { ReservationCheck } from './reservation/ReservationCheck';
@@ -18,6 +19,7 @@ export const screens: ScreenMap = {
   DetailReservation,
   ChooseRoom,
   DetailHotelAlong,
+  HomeAlong,
 };
 
 /** This area's screens inside the drawer and its bottom tabs. */

@@ -1,4 +1,6 @@
 /** Properties: cities, lists, details, rooms and the reservation lookup. */
+import { objectToQS } from '@/core/utils/text';
+
 import client, { v2 } from './clients';
 import { enc } from './encode';
 import {
@@ -93,6 +95,36 @@ function withIds(list: unknown[]): (UnknownRecord & { id: number })[] {
 export function readPropertyPage(body: unknown): PropertyItem[] {
   const rows = envelopeRecord(body, 'property page').data;
   if (!Array.isArray(rows)) throw new MalformedReply('property page rows');
+  return propertyRows(rows);
+}
+
+/** One page of a long-stay list: its properties and the page after it (null after the last). */
+export interface LongStayPage {
+  rows: PropertyItem[];
+  nextPage: number | null;
+}
+
+/**
+ * A `getLongStayList` body: the envelope's `data` list and its `nextPage`; a body without
+ * the list is a `MalformedReply`, a row without an id is left out, and a `nextPage` that
+ * is no page number ends the list.
+ */
+export function readLongStayPage(body: unknown): LongStayPage {
+  const rows = envelopeList(body, 'long-stay page');
+  const next = numberOf(recordOf(body).nextPage, null);
+  return { rows: propertyRows(rows), nextPage: next !== null && next >= 1 ? next : null };
+}
+
+/** The long-stay cities of the bare `getLongStayCities` list as `City` records; no list is a `MalformedReply`. */
+export function readLongStayCities(body: unknown): City[] {
+  if (!Array.isArray(body)) throw new MalformedReply('long-stay cities');
+  return recordsOf(body).flatMap((row) => {
+    const id = numberOf(row.city_id, null);
+    return id === null ? [] : [{ id, nama_kota: textOf(row.city_name) }];
+  });
+}
+
+function propertyRows(rows: unknown[]): PropertyItem[] {
   return withIds(rows).map((row) => ({
     ...row,
     name: textOf(row.name),
@@ -219,6 +251,13 @@ export const propertyApi = {
 
   /** Bare list: no envelope. */
   getLongStayCities: (): Reply<LongStayCity[]> => client.get('/cities/long-stay'),
+
+  /**
+   * One page of the weekly or monthly list, on the version-2 client: the query record's
+   * fields in its order, absent ones left out, each name and value percent-encoded.
+   */
+  getLongStayList: (period: LongStayPeriod, query: Record<string, unknown>): EnvelopeReply<PropertyItem[]> =>
+    v2.get(`/unstable/properties/long-stay/${enc(period)}?${objectToQS(query)}`),
 
   getPropertyWitchCity: (): EnvelopeReply<ServerRecord[]> => client.get('/properties/popular/cities'),
 
@@ -517,6 +556,96 @@ export function readRooms(body: unknown): RoomReply[] {
   return recordsOf(envelopeList(body, 'rooms'))
     .map(roomOf)
     .filter((room): room is RoomReply => room !== null);
+}
+
+/** A room's long-stay price record: one `price` covers `per` weeks or months. */
+export interface LongStayPriceReply {
+  price: number;
+  per: number;
+  dp_percent: number;
+  promo_idr: number;
+  promo_name: string;
+  note: string;
+  is_pay_at_property: boolean;
+}
+
+/** One room of `getDetailPropertyAlongSide`; the fields the server adds travel on. */
+export interface LongStayRoomReply {
+  id: number;
+  name: string;
+  images: string[];
+  room: { name: string | null; detail_images: RoomPictures | null } | null;
+  /** Nightly rate records; absent when the room has none. */
+  rates?: { fix_price: number }[];
+  detail: {
+    large?: ServerCount;
+    guest_max?: ServerCount;
+    bed?: string | null;
+    is_breakfast?: ServerFlag;
+    is_free_wifi?: ServerFlag;
+  } | null;
+  stayMonthly: LongStayPriceReply;
+  [extra: string]: unknown;
+}
+
+const SAYS_YES: ReadonlySet<unknown> = new Set([true, 1, '1', 'true']);
+
+function longStayPriceOf(value: unknown): LongStayPriceReply | null {
+  if (!isRecord(value)) return null;
+  const price = numberOf(value.price, null);
+  if (price === null) return null;
+  return {
+    price,
+    per: numberOf(value.per, 1),
+    dp_percent: numberOf(value.dp_percent, 0),
+    promo_idr: numberOf(value.promo_idr, 0),
+    promo_name: textOf(value.promo_name),
+    note: textOf(value.note),
+    // Offered only when the server says so.
+    is_pay_at_property: SAYS_YES.has(value.is_pay_at_property),
+  };
+}
+
+function longStayRoomOf(record: UnknownRecord): LongStayRoomReply | null {
+  const id = numberOf(record.id);
+  const stayMonthly = longStayPriceOf(record.stayMonthly);
+  if (id === undefined || stayMonthly === null) return null;
+  const header = isRecord(record.room) ? record.room : null;
+  const detail = isRecord(record.detail) ? record.detail : null;
+  const { rates, ...rest } = record;
+  return {
+    ...rest,
+    id,
+    name: textOf(record.name),
+    images: stringsOf(record.images),
+    room: header && {
+      name: stringOr(header.name, null),
+      detail_images: picturesOf(header.detail_images),
+    },
+    ...(Array.isArray(rates)
+      ? { rates: recordsOf(rates).map((rate) => ({ fix_price: numberOf(rate.fix_price, 0) })) }
+      : {}),
+    detail: detail && {
+      large: countOf(detail.large),
+      guest_max: countOf(detail.guest_max),
+      bed: stringOr(detail.bed, null),
+      is_breakfast: flagOf(detail.is_breakfast),
+      is_free_wifi: flagOf(detail.is_free_wifi),
+    },
+    stayMonthly,
+  };
+}
+
+/**
+ * The rooms of a `getDetailPropertyAlongSide` body (`rooms` of its `data`): no record or no
+ * room list is a `MalformedReply`; a room without an id or a readable period price is left out.
+ */
+export function readLongStayRooms(body: unknown): LongStayRoomReply[] {
+  const rooms = envelopeRecord(body, 'long-stay rooms').rooms;
+  if (!Array.isArray(rooms)) throw new MalformedReply('long-stay room list');
+  return recordsOf(rooms)
+    .map(longStayRoomOf)
+    .filter((room): room is LongStayRoomReply => room !== null);
 }
 
 /**

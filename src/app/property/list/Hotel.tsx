@@ -21,6 +21,8 @@ export interface HotelProps {
   type: string;
   /** "YYYY-MM-DD"; the daily lists pass the search's check-in. */
   check_in?: string;
+  /** The word after the price; by default the night word for the daily lists, else `type` itself. */
+  word?: string;
 }
 
 const TEXT = {
@@ -56,11 +58,11 @@ function PropertyPicture({ uri, testID }: { uri: string | null; testID: string }
 }
 
 /** A property card of the lists; a tap opens the property's detail. */
-export function Hotel({ hotel, type, check_in }: HotelProps) {
+export function Hotel({ hotel, type, check_in, word: givenWord }: HotelProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { t, pick, lang } = useTexts();
   const testID = `hotel.${String(hotel.id)}`;
-  const word = periodWord(type, t.night);
+  const word = givenWord ?? periodWord(type, t.night);
 
   const open = () => {
     const target = cardTarget(hotel.id, type, check_in);

@@ -1,0 +1,60 @@
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { COLOR } from '@/components/styles';
+import type { LongStayPeriod } from '@/core/api';
+import { IS_SKELETON } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
+import { Hotel, PropertyNotFoundOrLoading, SkeletonPropertyItem } from '@/property/list';
+import { periodLabel } from '@/property/longstay';
+
+import type { AppliedSearch } from './longStayQuery';
+import { isProperty, rowKey, type LongStayRow } from './longStayRows';
+import { useLongStayList } from './useLongStayList';
+
+export interface FlatListLongStayProps {
+  period: LongStayPeriod;
+  applied: AppliedSearch;
+}
+
+const FIRST_RENDERED_ROWS = 10;
+
+/** One long-stay list (weekly or monthly): pages with pull-to-refresh and loading at the end. */
+export function FlatListLongStay({ period, applied }: FlatListLongStayProps) {
+  const { t } = useTexts();
+  const list = useLongStayList(period, applied);
+  const window = useWindowDimensions();
+  const word = periodLabel(period, t);
+  const testID = `longStayList.${period}`;
+
+  const renderItem: ListRenderItem<LongStayRow> = ({ item }) =>
+    isProperty(item) ? <Hotel hotel={item} type={period} word={word} /> : <SkeletonPropertyItem />;
+
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.list}
+      data={list.rows}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      initialNumToRender={FIRST_RENDERED_ROWS}
+      refreshing={list.refreshing}
+      onRefresh={list.refresh}
+      onEndReached={list.loadMore}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={
+        list.hasMore && IS_SKELETON ? (
+          <View testID={`${testID}.more`}>
+            <SkeletonPropertyItem />
+          </View>
+        ) : null
+      }
+      ListEmptyComponent={
+        <View style={{ height: window.height * 0.6 }} testID={`${testID}.empty`}>
+          <PropertyNotFoundOrLoading isLoading={!IS_SKELETON && list.loading} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: COLOR.white } });

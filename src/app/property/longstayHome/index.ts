@@ -1,0 +1,1 @@
+export { HomeAlong } from './HomeAlong';
