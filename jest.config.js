@@ -22,7 +22,10 @@ const app = {
 
 // Suites about the device's time zone run once in each of these zones (east and west of
 // UTC), with the process's zone set before the suite loads; the plain app run skips them.
-const ZONED_SUITES = ['<rootDir>/src/app/core/utils/dates.test.ts'];
+const ZONED_SUITES = [
+  '<rootDir>/src/app/core/utils/dates.test.ts',
+  '<rootDir>/src/app/home/promotions/promoTexts.test.ts',
+];
 const DEVICE_ZONES = ['Asia/Jakarta', 'America/New_York'];
 
 module.exports = {
