@@ -1,6 +1,6 @@
-/** Renders inside the app's real providers, with a fresh query cache per call. */
+/** Renders inside the app's real providers, with a fresh query cache per call (closed after the test). */
 import type { InitialState } from '@react-navigation/native';
-import { act, cleanup, render, waitFor, type RenderOptions } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { AppNavigation } from '@/AppNavigation';
@@ -10,6 +10,8 @@ import type { RootStackParamList } from '@/core/navigation/params';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { createQueryClient } from '@/core/queryClient';
 import { AppContext, UserContext, type UserLogin } from '@/core/session';
+
+import { trackQueryClient } from './queryClients';
 
 /** The fixture user most screen tests sign in as (the development backend knows her). */
 export const TEST_USER: UserLogin = { id: 1, name: 'Ani Lestari', email: 'ani@example.com' };
@@ -36,25 +38,12 @@ function Session({ user, lang, children }: SessionOptions & { children: ReactNod
   return children;
 }
 
-/** The query caches this file's tests made; emptied after each test (below). */
-const queryClients = new Set<ReturnType<typeof createQueryClient>>();
-
-// A cache keeps a removal timer for every entry a screen stopped using (minutes long): with
-// the screens unmounted first, emptying each cache ends those timers, so that nothing keeps
-// the test process alive after its last test.
-afterEach(() => {
-  cleanup();
-  for (const client of queryClients) client.clear();
-  queryClients.clear();
-});
-
 export function renderWithProviders(
   ui: ReactElement,
   options: Omit<RenderOptions, 'wrapper'> & SessionOptions = {},
 ) {
   const { user, lang, ...renderOptions } = options;
-  const queryClient = createQueryClient();
-  queryClients.add(queryClient);
+  const queryClient = trackQueryClient(createQueryClient());
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppProviders queryClient={queryClient}>
       <Session user={user} lang={lang}>

@@ -1,6 +1,19 @@
 /** Stand-ins for native modules that have no implementation under Jest. */
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
+// The library's "pure" entry: its main entry adds its own after-each step, which lets the event
+// loop turn once before it unmounts; the step below must come first (it is added here, before any
+// test file loads the main entry).
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+
+import { closeQueryClients } from './queryClients';
+
+// At each test's end, before anything else runs: every screen the test rendered is unmounted at
+// once, so a timer or reply that lands later (a list's batched cell render, a write's answer)
+// finds no screen to update outside act; then the test's query caches are closed.
+afterEach(async () => {
+  await cleanupAsync();
+  await closeQueryClients();
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -23,10 +23,15 @@ export function SplashScreen({ navigation }: Props) {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let gone = false;
     void checkLogin({ setIsLogin, setUserLogin, changeLangId, changeLangEn }).finally(() => {
-      timer = setTimeout(() => navigation.replace(ROUTES.DRAWER_NAV), SPLASH_DELAY_MS);
+      // a splash closed while the session was still being read starts no timer
+      if (!gone) timer = setTimeout(() => navigation.replace(ROUTES.DRAWER_NAV), SPLASH_DELAY_MS);
     });
-    return () => clearTimeout(timer);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
     // Runs once, when the splash first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

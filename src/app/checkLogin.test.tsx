@@ -90,6 +90,21 @@ describe('a store read that fails keeps the stored session', () => {
   });
 });
 
+test('a splash closed while the session is still being read starts no timer', async () => {
+  let answerLang: ((value: string | null) => void) | undefined;
+  storeGetItem.mockImplementation((key: string) =>
+    key === 'LANG' ? new Promise((resolve) => (answerLang = resolve)) : storedAnswer(key),
+  );
+  const setTimer = jest.spyOn(global, 'setTimeout');
+  const { unmount } = renderApp();
+  await waitFor(() => expect(answerLang).toBeDefined());
+  unmount();
+  setRequestLanguage('id');
+  answerLang?.('en');
+  await waitFor(() => expect(getRequestLanguage()).toBe('en'));
+  expect(setTimer).not.toHaveBeenCalledWith(expect.any(Function), SPLASH_DELAY_MS);
+});
+
 describe('checkLogin', () => {
   function deps() {
     const calls: string[] = [];
