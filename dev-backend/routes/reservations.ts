@@ -360,6 +360,8 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: RouteContex
       paidAt: null,
       ticket: null,
       transaction: null,
+      // Recorded only: a testing reservation is kept and paid as any other.
+      isTesting: text(body.is_testing) === '1',
     };
     booking.transaction = makeTransaction(newTransactionId(), booking, method, createdAt);
     // Only a reservation that was made uses up points, rewards and the voucher.
@@ -514,6 +516,10 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: RouteContex
   const changeMethod = (kind: Booking['kind']) => async (req: FastifyRequest, reply: FastifyReply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
+    const wanted = positiveInt(paramsOf(req).id);
+    if (state().bookings.some((b) => b.id === wanted && b.kind === kind && b.userId !== user.id)) {
+      return reply.code(403).send(failure('Akses ditolak untuk reservasi ini'));
+    }
     const booking = ownBooking(user, paramsOf(req).id, kind);
     if (!booking) return notFound(reply, 'Reservasi tidak ditemukan');
     if (booking.status !== 'pending' || isPayAtProperty(booking.paymentOption)) {

@@ -10,13 +10,17 @@ import {
   ApiService,
   readCheckoutProfile,
   readPaymentMethods,
+  readReservationResult,
   readReservationMade,
   readStayRates,
   type DailyReservationBody,
+  type LongStayReservationBody,
   type Id,
   type PaymentMethodUse,
   type ReservationKind,
   type ReservationMade,
+  type ReservationResult,
+  type StayType,
 } from '@/core/api';
 import type { Language } from '@/core/i18n';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -33,6 +37,7 @@ export const bookingKeys = {
     ['booking', 'stayRates', String(hotelId), startDate, endDate, String(userId)] as const,
   profile: (userId: string) => ['booking', 'profile', userId] as const,
   payAtProperty: ['booking', 'payAtProperty'] as const,
+  paymentChoice: ['booking', 'paymentChoice'] as const,
 };
 
 // The checkout asks anew at each opening.
@@ -117,5 +122,34 @@ export function usePaymentMethods(type: PaymentMethodUse) {
       ),
     retry: paymentMethodsRetry,
     networkMode: 'always',
+  });
+}
+
+/** What the payment-method choice sends: a new reservation of either stay, or a change of method. */
+export type PaymentChoiceOrder =
+  | { road: 'daily'; kind: ReservationKind; body: DailyReservationBody }
+  | { road: 'long'; body: LongStayReservationBody }
+  | { road: 'change'; stayType: StayType; reservationId: number; paymentMethod: string };
+
+function sendPaymentChoice(order: PaymentChoiceOrder) {
+  switch (order.road) {
+    case 'daily':
+      return ApiService.checkoutMultiple(order.kind, order.body);
+    case 'long':
+      return ApiService.CheckOutScreenAlong(order.body);
+    case 'change':
+      return ApiService.changePaymentMethod(order.stayType, order.reservationId, order.paymentMethod);
+  }
+}
+
+/** The payment-method choice's write: one press, one request, whichever road it takes. */
+export function usePaymentChoice() {
+  return useOnePressMutation<ReservationResult, PaymentChoiceOrder>({
+    mutationKey: bookingKeys.paymentChoice,
+    mutationFn: (order) =>
+      warned(
+        `the ${order.road} payment request`,
+        sendPaymentChoice(order).then((reply) => readReservationResult(reply.data)),
+      ),
   });
 }

@@ -1,6 +1,8 @@
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
 import { CheckOutDaily } from './daily/CheckOutDaily';
+import { Konfirmasi } from './payment/Konfirmasi';
+import { KonfirmasiPay } from './payment/KonfirmasiPay';
 
 /** The screens of this area, by root-stack route name. */
-export const screens: ScreenMap = { CheckOutDaily };
+export const screens: ScreenMap = { CheckOutDaily, Konfirmasi, KonfirmasiPay };

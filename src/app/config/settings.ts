@@ -100,6 +100,18 @@ const PUBLIC_IP_LOOKUP_URL = pick(
   `${API_HOST}/dev/public-ip`,
 );
 
+/**
+ * Schemes of the e-wallet apps whose payment links the payment screens may open (comma
+ * separated, without "://"); besides these only https links and links to the hosts above open.
+ */
+const PAYMENT_APP_SCHEMES = list(
+  pick(
+    process.env.EXPO_PUBLIC_PAYMENT_APP_SCHEMES,
+    'paymentAppSchemes',
+    'gopay,shopeepay,dana,akulaku,uobezpay',
+  ),
+).map((scheme) => scheme.toLowerCase());
+
 export const settings = {
   ENV,
   API_HOST,
@@ -116,6 +128,7 @@ export const settings = {
   POINT_IS_ACTIVE,
   DEV_TEST_ACCOUNTS,
   PUBLIC_IP_LOOKUP_URL,
+  PAYMENT_APP_SCHEMES,
 } as const;
 
 export type Settings = typeof settings;

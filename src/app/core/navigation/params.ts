@@ -77,17 +77,45 @@ export interface CheckOutDailyParams extends ChooseRoomParams {
   isDisabled?: boolean;
 }
 
-/** Into the payment-method choice: the reservation body to post with the chosen method. */
+/**
+ * Into the payment-method choice: the reservation body to post with the chosen method, or
+ * (with `reservationId`) an unpaid reservation whose method is to change.
+ */
 export interface KonfirmasiParams {
-  data: DailyReservationBody | LongStayReservationBody;
-  type: ReservationKind | string;
+  data?: DailyReservationBody | LongStayReservationBody;
+  type?: ReservationKind | string;
   /** The chosen payment option. */
-  selectRadio: string;
-  /** The amount to pay, "." grouped, no prefix. */
+  selectRadio?: string;
+  /** The amount to pay, "." grouped (or "," grouped where the sender formats for English), no prefix. */
   totalPayment: string;
   hotel: { name: string; roomName: string };
   /** "daily" or "long". */
   typeChekout: string;
+  /** The existing reservation: its presence makes the press a change of method. */
+  reservationId?: number;
+  isLongStay?: boolean;
+  /** The method code the reservation uses now. */
+  paymentMethod?: string;
+}
+
+/** Into the payment instructions of a reservation. */
+export interface KonfirmasiPayParams {
+  /** The e-wallet link or the gateway's page. */
+  deepUrl?: string | null;
+  /** The number to pay to and the company (biller) code. */
+  vitrualAccount: { va_number?: string | null; code?: string | null; [extra: string]: unknown };
+  /** Whole rupiah. */
+  total: number;
+  reservationId: number;
+  /** The method code the payment runs on. */
+  paymentType: string;
+  paymentMethod?: string;
+  hotel: { name: string; roomName: string };
+  isLongStay: boolean;
+  /** The transaction record when known (its `payment_type` picks the copy message). */
+  transaction?: AnyRecord;
+  /** Seconds left of the payment window; the full window when absent. */
+  timeout?: number;
 }
 
 export interface DetailRoomParams extends ChooseRoomParams {
@@ -191,7 +219,7 @@ export type RootStackParamList = {
   ChooseRoomLong: ChooseRoomLongParams;
   ChooseRoomDaily: undefined;
   Konfirmasi: KonfirmasiParams;
-  KonfirmasiPay: AnyRecord;
+  KonfirmasiPay: KonfirmasiPayParams;
   PROPERTIES_BY_CATEGORY: { category?: string; categoryLabel?: string } | undefined;
   Checkout: AnyRecord;
   DetailRoom: DetailRoomParams;

@@ -1,0 +1,152 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { PALETTE } from '@/components/styles';
+import { readPaymentMethods } from '@/core/api';
+import { MalformedReply } from '@/core/api/read';
+import { PAYMENT_METHODS, WEB_BASE_URL } from '@/core/constants';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { PaymentRow } from '@/topup';
+import { renderAppAt, renderWithProviders } from '@test/render';
+
+import { paymentMethodsRetry } from '../queries';
+import { BtnGrey } from './BtnGrey';
+import { FlatListPaymentMethod } from './FlatListPaymentMethod';
+
+const surface = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('BtnGrey', () => {
+  test.each([
+    // disabled, loading, calls the handler, colour, spinner
+    [false, false, true, PALETTE.select, false],
+    [true, false, false, PALETTE.shadowSoft, false],
+    [false, true, true, PALETTE.select, true],
+  ])('disabled %p, loading %p', (disabled, loading, calls, colour, spinner) => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <BtnGrey label="Ganti" onPress={onPress} disabled={disabled} loading={loading} testID="g" />,
+    );
+    fireEvent.press(screen.getByTestId('g'));
+    expect(onPress).toHaveBeenCalledTimes(calls ? 1 : 0);
+    expect(surface('g').backgroundColor).toBe(colour);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinner ? 1 : 0);
+    expect(screen.queryByText('Ganti')).toEqual(spinner ? null : expect.anything());
+  });
+
+  test('its style goes over its own margins and colour', () => {
+    renderWithProviders(
+      <BtnGrey label="x" mt={4} style={{ marginTop: 9, backgroundColor: PALETTE.white }} testID="g" />,
+    );
+    expect(surface('g')).toMatchObject({ marginTop: 9, backgroundColor: PALETTE.white });
+  });
+});
+
+describe('FlatListPaymentMethod', () => {
+  test('without a list it offers the built-in methods in order, and a press chooses the code and marks the row', () => {
+    const chosen: string[] = [];
+    const view = renderWithProviders(
+      <FlatListPaymentMethod selectedId={null} setSelectedId={(pay) => chosen.push(pay)} />,
+      { lang: 'id' },
+    );
+    expect(screen.getByText('Metode Pembayaran')).toBeTruthy();
+    const rows = screen.getAllByTestId(/^paymentMethod\./).map((row) => row.props.testID);
+    expect(rows).toEqual(PAYMENT_METHODS.map((m) => `paymentMethod.${m.pay}`));
+    fireEvent.press(screen.getByTestId('paymentMethod.uob_ezpay'));
+    expect(chosen).toEqual(['uob_ezpay']);
+    expect(surface('paymentMethod.uob_ezpay').borderColor).toBe(PALETTE.borderPale);
+    view.rerender(<FlatListPaymentMethod selectedId="uob_ezpay" setSelectedId={() => undefined} />);
+    expect(surface('paymentMethod.uob_ezpay')).toMatchObject({
+      borderColor: PALETTE.accent,
+      backgroundColor: PALETTE.accentPale,
+    });
+    expect(surface('paymentMethod.bca').borderColor).toBe(PALETTE.borderPale);
+  });
+
+  test("a server list shows its rows with the server's pictures", () => {
+    renderWithProviders(
+      <FlatListPaymentMethod
+        PaymentMethods={[{ id: 11, name: 'DANA', image: 'http://img.test/dana.png', pay: 'dana' }]}
+        setSelectedId={() => undefined}
+      />,
+      { lang: 'en' },
+    );
+    expect(screen.getByText('Payment Method')).toBeTruthy();
+    expect(screen.getByTestId('paymentMethod.dana')).toHaveTextContent('DANA');
+    expect(screen.queryByTestId('paymentMethod.bca')).toBeNull();
+  });
+});
+
+describe('PaymentAgreementNote', () => {
+  test('in Indonesian the privacy link opens the web page with its title', async () => {
+    // Any screen of the payment road shows the note; the instructions are the lightest to open.
+    await renderAppAt(
+      'KonfirmasiPay',
+      {
+        total: 1000,
+        reservationId: 1,
+        paymentType: 'bca',
+        vitrualAccount: { va_number: '1' },
+        hotel: { name: 'Villa', roomName: 'Deluxe' },
+        isLongStay: false,
+      },
+      { lang: 'id' },
+    );
+    expect(await screen.findByTestId('paymentAgreement')).toHaveTextContent(
+      'Anda telah menyetujui Panduan dan Kebijakan Privasi Velkaro',
+    );
+    fireEvent.press(screen.getByTestId('paymentAgreement.privacy'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'WebViewInfo',
+      params: { uri: `${WEB_BASE_URL}/privacy-policy`, title: 'Kebijakan & Privasi' },
+    });
+  });
+});
+
+describe('PaymentRow', () => {
+  test('shows the label and the value, the value cut at two lines', () => {
+    renderWithProviders(<PaymentRow label="Order ID" value="VLK-1" testID="row" />);
+    expect(screen.getByTestId('row')).toHaveTextContent('Order IDVLK-1');
+    expect(screen.getByText('VLK-1').props.numberOfLines).toBe(2);
+  });
+});
+
+const axiosFailure = (status?: number) =>
+  new AxiosError(
+    'failed',
+    status ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK',
+    undefined,
+    undefined,
+    status
+      ? { status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: {} }
+      : undefined,
+  );
+
+describe('payment-method list rules', () => {
+  test.each([
+    [0, axiosFailure(500), true],
+    [2, axiosFailure(500), true],
+    [3, axiosFailure(500), false],
+    [0, axiosFailure(), true],
+    [3, axiosFailure(), false],
+    [0, axiosFailure(404), false],
+    [1, new MalformedReply('x'), true],
+  ])('after %i earlier failures, %p is retried: %p', (count, error, retried) => {
+    expect(paymentMethodsRetry(count, error)).toBe(retried);
+  });
+
+  test.each([
+    [
+      { data: { key: 'k', value: [{ id: 1, name: 'BCA', image: 'a.png', pay: 'bca' }, { id: 2 }, 'x'] } },
+      [{ id: 1, name: 'BCA', image: 'a.png', pay: 'bca' }],
+    ],
+    [{ data: { key: 'k' } }, undefined],
+    [{ data: { key: 'k', value: 'none' } }, undefined],
+  ])('the reply %j gives the list %j', (body, value) => {
+    expect(readPaymentMethods(body).value).toEqual(value);
+  });
+
+  test('a reply without a record is malformed', () => {
+    expect(() => readPaymentMethods({ data: [] })).toThrow(MalformedReply);
+  });
+});
