@@ -4,13 +4,21 @@
  */
 import { useQuery } from '@tanstack/react-query';
 
-import { gamesApi } from '@/core/api';
+import {
+  ApiService,
+  gamesApi,
+  type ChangeAvatarBody,
+  type ChangeProfileBody,
+  type ProfileChange,
+} from '@/core/api';
 import { ASK_AT_EACH_OPENING, useOnePressMutation, warned } from '@/core/queryRules';
 
 export const accountKeys = {
   all: ['account'] as const,
   pointHistory: () => ['account', 'pointHistory', 'coin'] as const,
   activatePoints: () => ['account', 'activatePoints'] as const,
+  changeAvatar: () => ['account', 'changeAvatar'] as const,
+  changeProfile: () => ['account', 'changeProfile'] as const,
 };
 
 /**
@@ -41,4 +49,33 @@ export function useActivatePoints(): ActivatePoints {
     onSuccess: (_data, onDone) => onDone(),
   });
   return { activate: send, isPending };
+}
+
+export interface AvatarChange extends ChangeAvatarBody {
+  /** The signed-in user's id. */
+  userId: number;
+}
+
+/** The avatar upload: one request per pick, no retry; it resolves to the new picture's address. */
+export function useChangeAvatar() {
+  return useOnePressMutation<string, AvatarChange>({
+    mutationKey: accountKeys.changeAvatar(),
+    mutationFn: ({ userId, extension, avatar }) =>
+      warned('uploading the avatar', ApiService.changeAvatar(userId, { extension, avatar })),
+  });
+}
+
+export interface ProfileEdit {
+  /** The signed-in user's id. */
+  userId: number;
+  body: ChangeProfileBody;
+}
+
+/** A name, phone or password edit: one request per press, no retry. */
+export function useChangeProfile() {
+  return useOnePressMutation<ProfileChange, ProfileEdit>({
+    mutationKey: accountKeys.changeProfile(),
+    mutationFn: ({ userId, body }) =>
+      warned('saving the profile', ApiService.changeDataProfile(userId, body)),
+  });
 }

@@ -25,10 +25,10 @@ export function subscribeToasts(listener: Listener): () => void {
   };
 }
 
-/** Shows `text` as a short toast; an empty text shows nothing. */
-export function showToast(text: string): void {
+/** Shows `text` as a short toast (with `long`, the system's long one); an empty text shows nothing. */
+export function showToast(text: string, long = false): void {
   if (text === '') return;
-  if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
+  if (Platform.OS === 'android') ToastAndroid.show(text, long ? ToastAndroid.LONG : ToastAndroid.SHORT);
   const toast = { id: nextId++, text };
   listeners.forEach((listener) => listener(toast));
 }

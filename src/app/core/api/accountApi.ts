@@ -48,6 +48,25 @@ export function readMessage(body: unknown): string {
   return stringOr(recordOf(body).message, '');
 }
 
+/** A profile edit's outcome: the envelope's `status` and, when it is a user record, its `data`. */
+export interface ProfileChange {
+  status: string;
+  user: UserLogin | null;
+}
+
+/** The reply body of `changeDataProfile`; a `data` that is no user record with an id is null. */
+export function readProfileChange(body: unknown): ProfileChange {
+  const { status, data } = recordOf(body);
+  return { status: stringOr(status, ''), user: isRecord(data) && hasId(data) ? data : null };
+}
+
+/** The new avatar's address in the reply body of `changeAvatar`; none is a `MalformedReply`. */
+export function readAvatar(body: unknown): string {
+  const avatar = recordOf(recordOf(body).data).avatar;
+  if (typeof avatar !== 'string' || avatar.trim() === '') throw new MalformedReply('avatar address');
+  return avatar;
+}
+
 /** Whether the reset-code check found the code; anything but `found: true` is "not found". */
 export function readCodeFound(body: unknown): boolean {
   return recordOf(recordOf(body).data).found === true;
@@ -154,10 +173,14 @@ export const accountApi = {
     client.post('/reset-password-new', body).then(() => undefined),
   getProfile: (userId: Id): EnvelopeReply<UserProfile> => client.get(`/profile?user_id=${enc(userId)}`),
   getProfileMe: (): EnvelopeReply<Profile> => GET('/profile/me'),
-  changeDataProfile: (userId: Id, body: ChangeProfileBody): EnvelopeReply<UserLogin> =>
-    client.put(`/users/profile/update-profile/${enc(userId)}`, body),
-  changeAvatar: (userId: Id, body: ChangeAvatarBody): EnvelopeReply<{ avatar: string } & ServerRecord> =>
-    client.put(`/users/profile/update-avatar/${enc(userId)}`, body),
+  /** The reply's `status` and updated user record (see `readProfileChange`). */
+  changeDataProfile: (userId: Id, body: ChangeProfileBody): Promise<ProfileChange> =>
+    client
+      .put(`/users/profile/update-profile/${enc(userId)}`, body)
+      .then((reply) => readProfileChange(reply.data)),
+  /** The new avatar's address; a reply without one rejects with a `MalformedReply`. */
+  changeAvatar: (userId: Id, body: ChangeAvatarBody): Promise<string> =>
+    client.put(`/users/profile/update-avatar/${enc(userId)}`, body).then((reply) => readAvatar(reply.data)),
   /** Bare body: no envelope. */
   checkMobileVersion: (): Reply<MobileVersion> => client.get('mobile-version'),
 };

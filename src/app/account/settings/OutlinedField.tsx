@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { COLOR, PALETTE } from '@/components/styles';
+import { FONT_FAMILY } from '@/core/constants';
+
+export interface OutlinedFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  maxLength?: number;
+  /** A fixed text at the right end. */
+  affix?: string;
+  error?: boolean;
+  testID?: string;
+}
+
+/** One outlined text field with its label on the outline; the outline takes the primary colour while focused. */
+export function OutlinedField({
+  label,
+  value,
+  onChangeText,
+  keyboardType = 'default',
+  secureTextEntry = false,
+  maxLength,
+  affix,
+  error = false,
+  testID,
+}: OutlinedFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const outline = error ? PALETTE.danger : focused ? COLOR.primary : PALETTE.border;
+  return (
+    <View style={[styles.box, { borderColor: outline }]}>
+      <Text
+        style={[styles.label, { color: error ? PALETTE.danger : focused ? COLOR.primary : PALETTE.textGrey }]}
+      >
+        {label}
+      </Text>
+      <View style={styles.line}>
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          secureTextEntry={secureTextEntry}
+          maxLength={maxLength}
+          autoCapitalize="none"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          accessibilityLabel={label}
+          testID={testID}
+        />
+        {affix ? <Text style={styles.affix}>{affix}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingTop: 6,
+    backgroundColor: PALETTE.white,
+  },
+  label: { fontSize: 12, fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, paddingVertical: 8, fontSize: 14, color: PALETTE.ink },
+  affix: { color: PALETTE.textGrey, fontSize: 12, marginLeft: 8 },
+});
