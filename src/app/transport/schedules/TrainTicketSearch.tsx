@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { PALETTE } from '@/components/styles';
+import type { RailSchedule } from '@/core/api';
+import type { RootStackParamList } from '@/core/navigation/params';
+import { ROUTES } from '@/core/routes';
+
+import { useStationGetQuery, useTrainScheduleQuery } from '../queries';
+import { trainSliceAction, trainSliceSelector, useGlobalStore } from '../store';
+import { StatusQueryBoundary, TrainHeader, colorValues, kitFontSize } from '../widgets';
+import { ScheduleCard } from './ScheduleCard';
+import { scheduleBody, scheduleSubtitle, scheduleTitle, stationName } from './scheduleText';
+import { useLoginAlert } from './useLoginAlert';
+
+/** The trains of the stored criteria; a signed-in user chooses one. */
+export function TrainTicketSearch() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const criteria = useGlobalStore(trainSliceSelector.railScheduleData);
+  const stations = useStationGetQuery();
+  const schedules = useTrainScheduleQuery(scheduleBody(criteria), { removeWhenUnmount: true });
+  const { showAlert } = useLoginAlert();
+
+  const originName = stationName(stations.result.origin, criteria.org);
+  const destinationName = stationName(stations.result.destination, criteria.des);
+
+  const choose = async (schedule: RailSchedule) => {
+    if (await showAlert()) return;
+    trainSliceAction.setTransportData({
+      transporter_no: schedule.transporter_no,
+      subclass: schedule.subclass,
+      vendor_id: schedule.vendor_id,
+    });
+    trainSliceAction.setTrainCardInformation({
+      schedule,
+      card: { origin: originName, destination: destinationName },
+    });
+    navigation.navigate(ROUTES.TRAIN_TICKET_PASSENGERS);
+  };
+
+  return (
+    <View style={styles.page} testID="trainTicketSearch">
+      <TrainHeader
+        title={scheduleTitle(stations.result, criteria.org, criteria.des)}
+        subtitleNode={
+          <Text style={styles.subtitle} testID="trainTicketSearch.subtitle">
+            {scheduleSubtitle(criteria)}
+          </Text>
+        }
+      />
+      <StatusQueryBoundary
+        query={schedules}
+        render={(list) => (
+          <FlatList
+            data={list}
+            keyExtractor={(item, index) => `${item.transporter_no}-${item.subclass}-${index}`}
+            contentContainerStyle={styles.list}
+            ListHeaderComponent={
+              schedules.isSuccess && list.length === 0 ? <Text style={styles.empty}>No Data</Text> : null
+            }
+            renderItem={({ item, index }) => (
+              <ScheduleCard
+                schedule={item}
+                originName={originName}
+                destinationName={destinationName}
+                onPress={() => void choose(item)}
+                testID={`trainTicketSearch.card.${index}`}
+              />
+            )}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PALETTE.whiteShort },
+  subtitle: { color: PALETTE.whiteShort, fontSize: kitFontSize.xs, marginTop: 2, marginBottom: 16 },
+  list: { paddingTop: 8, paddingBottom: 24 },
+  empty: { textAlign: 'center', color: colorValues.black, marginVertical: 16 },
+});

@@ -1,0 +1,75 @@
+import {
+  availabilityText,
+  scheduleBody,
+  scheduleSubtitle,
+  scheduleTitle,
+  stationName,
+  tripSide,
+} from './scheduleText';
+
+const criteria = { org: 'GMR', des: 'BD', departure_date: '20261220', adult_quantity: 2, infant_quantity: 1 };
+
+test('the request sends the stored day as "DD/MM/YYYY"; the subtitle names it in Indonesian', () => {
+  expect(scheduleBody(criteria)).toEqual({ ...criteria, departure_date: '20/12/2026' });
+  expect(scheduleSubtitle(criteria)).toBe('Min, 20 Desember 2026 - 2 Dewasa 1 Bayi');
+});
+
+const STATIONS = [
+  { code: 'GMR', name: 'GAMBIR' },
+  { code: 'PSE', name: 'PASAR SENEN' },
+  { code: 'BD', name: 'BANDUNG' },
+  { code: 'SGU', name: 'SURABAYA GUBENG' },
+];
+
+test.each([
+  ['GMR', 'BD', 'Gambir -> Bandung'],
+  ['PSE', 'SGU', 'Pasar Senen -> Surabaya Gubeng'],
+  ['GMR', 'XYZ', 'Gambir -> XYZ'],
+])('the title of %s and %s is "%s"', (org, des, want) => {
+  expect(scheduleTitle({ origin: STATIONS, destination: STATIONS }, org, des)).toBe(want);
+});
+
+test('a station missing from the list shows as its code', () => {
+  expect(stationName([{ code: 'GMR', name: 'GAMBIR' }], 'GMR')).toBe('GAMBIR');
+  expect(stationName([{ code: 'GMR', name: 'GAMBIR' }], 'XYZ')).toBe('XYZ');
+});
+
+test.each([
+  ['20/12/2026 - 08:50', { day: 'Min, 20 Desember', time: '08 : 50' }],
+  ['01/01/2027 - 23:05', { day: 'Jum, 01 Januari', time: '23 : 05' }],
+  ['tomorrow', { day: '', time: '' }],
+])('the card side of %s', (datetime, want) => {
+  expect(tripSide(datetime)).toEqual(want);
+});
+
+describe('the availability element', () => {
+  test.each([
+    ['a text in red', { as: 'Text', children: 'Sisa 5', color: 'red' }, { text: 'Sisa 5', color: 'red' }],
+    [
+      'a kit colour and size',
+      { as: 'Text', children: 'Tersedia 40 kursi', color: 'green.600', fontSize: 'xs', fontWeight: 'bold' },
+      { text: 'Tersedia 40 kursi', color: '#16a34a', fontSize: 12, fontWeight: 'bold' },
+    ],
+    [
+      'a style that would hide it is dropped',
+      { as: 'Text', children: 'Sisa 5', style: { display: 'none' }, numberOfLines: 0 },
+      { text: 'Sisa 5' },
+    ],
+    ['a huge size is dropped', { as: 'Text', children: 'Sisa 5', fontSize: 400 }, { text: 'Sisa 5' }],
+  ])('%s', (_case, element, want) => {
+    expect(availabilityText(element)).toEqual({
+      color: undefined,
+      fontSize: undefined,
+      fontWeight: undefined,
+      ...want,
+    });
+  });
+
+  test.each([
+    ['another kind of element', { as: 'Image', children: 'Sisa 5' }],
+    ['a text without words', { as: 'Text', children: { label: 'x' } }],
+    ['none at all', undefined],
+  ])('%s draws nothing', (_case, element) => {
+    expect(availabilityText(element)).toBeNull();
+  });
+});
