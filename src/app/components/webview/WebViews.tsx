@@ -20,9 +20,11 @@ export function WebViews({ route, navigation }: Props) {
     },
     [navigation],
   );
+  // A reloaded browser page has no parameters: it shows nothing.
+  const uri: string | undefined = route.params?.uri;
   return (
     <View style={{ flex: 1 }} testID="webviews.screen">
-      <WebPage uri={route.params.uri} onAddressChange={onAddressChange} testID="webviews.page" />
+      {uri ? <WebPage uri={uri} onAddressChange={onAddressChange} testID="webviews.page" /> : null}
     </View>
   );
 }

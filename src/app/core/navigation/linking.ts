@@ -4,7 +4,12 @@
  * only where a screen expects them ("HomeAlong" takes `type`), so a link can never fill
  * the home screen's payment hand-over.
  */
-import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import {
+  getPathFromState as pathOfState,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { settings } from '@/config/settings';
 
@@ -43,6 +48,19 @@ export function stateFromLinkPath(path: string): State | undefined {
   }
 }
 
+/**
+ * Routes whose parameters never reach the browser's address bar or history: the web page's
+ * address may carry a user's token.
+ */
+const UNLISTED_PARAMS = new Set(['WebViews']);
+
+/** The browser address of a navigation state, without the parameters of the routes above. */
+export function addressOfState(...args: Parameters<typeof pathOfState>): string {
+  const path = pathOfState(...args);
+  const [name] = path.replace(/^\/+/, '').split(/[/?]/);
+  return UNLISTED_PARAMS.has(decodeURIComponent(name)) ? path.split('?')[0] : path;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: LINK_PREFIXES,
   config: {
@@ -52,6 +70,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Drawer: { screens: { HomeBottom: { screens: { Home: 'HomeScreen' } } } },
     },
   },
+  getPathFromState: addressOfState,
   getStateFromPath: (path) =>
     stateFromLinkPath(path) as ReturnType<
       NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
