@@ -36,6 +36,9 @@ const TEXT: Record<
 
 const COMPANY_CODE = 'Kode Perusahaan: ';
 
+/** A clipboard the platform refuses (a browser without the permission) leaves the toast as the only sign. */
+const ignoreCopyFailure = () => undefined;
+
 /**
  * The payment instructions of a stay reservation: the number to pay to (or the e-wallet
  * link, opened at once for each new set of instructions), the amount, the payment window's
@@ -57,11 +60,11 @@ export function KonfirmasiPay({ navigation, route }: Props) {
   }, [params]);
 
   const copyNumber = () => {
-    void Clipboard.setStringAsync(number);
+    Clipboard.setStringAsync(number).catch(ignoreCopyFailure);
     showToast(pick(copiedNumberText(code, params.transaction?.payment_type)));
   };
   const copyTotal = () => {
-    void Clipboard.setStringAsync(String(params.total));
+    Clipboard.setStringAsync(String(params.total)).catch(ignoreCopyFailure);
     showToast(pick(TEXT.totalCopied));
   };
   const openApp = () => {
