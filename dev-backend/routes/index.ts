@@ -12,6 +12,7 @@ import { registerFlightRoutes } from './flights';
 import { registerGameRoutes } from './games';
 import { registerMiscRoutes } from './misc';
 import { registerPaymentRoutes } from './payments';
+import { registerPlaceholderRoutes } from './placeholder';
 import { registerPropertyRoutes } from './properties';
 import { registerReservationRoutes } from './reservations';
 import { registerTopUpRoutes } from './topup';
@@ -20,6 +21,7 @@ import { registerTrainRoutes } from './train';
 export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerDevRoutes(app, ctx);
   registerMiscRoutes(app, ctx);
+  registerPlaceholderRoutes(app, ctx);
   registerTopUpRoutes(app, ctx);
   registerBillRoutes(app, ctx);
   registerFlightRoutes(app, ctx);

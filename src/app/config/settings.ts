@@ -88,6 +88,14 @@ const ORVIX_LUCKY_SPIN_URL = pick(
  */
 const POINT_IS_ACTIVE = pick(process.env.EXPO_PUBLIC_POINT_IS_ACTIVE, 'pointIsActive', 'false') === 'true';
 
+/** The public placeholder-image service ("/640/360" gives a 640 × 360 picture). */
+const PLACEHOLDER_IMAGE_URL = trimSlash(
+  pick(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL, 'placeholderImageUrl', `${API_HOST}/placeholder`),
+);
+
+/** The product web site's domain name, as the points texts end with it. */
+const SITE_DOMAIN = pick(process.env.EXPO_PUBLIC_SITE_DOMAIN, 'siteDomain', 'velkaro.com');
+
 /** E-mail addresses of developer test accounts, comma separated. */
 const DEV_TEST_ACCOUNTS = list(
   pick(process.env.EXPO_PUBLIC_DEV_TEST_ACCOUNTS, 'devTestAccounts', 'tester@velkaro.test'),
@@ -126,6 +134,8 @@ export const settings = {
   GOOGLE_LOGIN_KEY,
   ORVIX_LUCKY_SPIN_URL,
   POINT_IS_ACTIVE,
+  PLACEHOLDER_IMAGE_URL,
+  SITE_DOMAIN,
   DEV_TEST_ACCOUNTS,
   PUBLIC_IP_LOOKUP_URL,
   PAYMENT_APP_SCHEMES,
