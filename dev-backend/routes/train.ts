@@ -2,8 +2,9 @@
  * The train service: switch, stations, schedules, bookings with seats and a time limit,
  * seat map and seat change, cancel, payment and the booking history.
  *
- * Its failures carry their text in `error_message` as well as `message`. Times are
- * written in this machine's time zone, the zone the app reads them in.
+ * Its failures carry their text in `error_message` as well as `message`. Times and days
+ * are Western Indonesian time (WIB, UTC+7) whatever this machine's zone, as the operator
+ * writes them.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -33,31 +34,48 @@ const MAX_ADULTS = 4;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "20/12/2026 - 08:50". */
+/** Western Indonesian time's offset from UTC (no summer time). */
+export const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;
+
+/** The WIB wall clock of an instant, read through the UTC fields of the result. */
+function wib(ms: number): Date {
+  return new Date(ms + WIB_OFFSET_MS);
+}
+
+/** "20/12/2026 - 08:50" in WIB. */
 export function trainTime(ms: number): string {
-  const d = new Date(ms);
-  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} - ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  const d = wib(ms);
+  return `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()} - ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
 }
 
-/** "2026-12-20 08:50:00". */
+/** "2026-12-20 08:50:00" in WIB. */
 function historyTime(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+  const d = wib(ms);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
 }
 
+/** A calendar day (see `dayOf`) as "YYYYMMDD". */
 function ymd(date: Date): string {
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+  return `${date.getUTCFullYear()}${pad(date.getUTCMonth() + 1)}${pad(date.getUTCDate())}`;
 }
 
-/** A local calendar day from "DD/MM/YYYY" or "YYYYMMDD"; undefined when it is no real day. */
+/** The instant a WIB calendar day (see `dayOf`) begins. */
+function wibStart(day: Date): number {
+  return day.getTime() - WIB_OFFSET_MS;
+}
+
+/**
+ * A calendar day from "DD/MM/YYYY" or "YYYYMMDD", held as the UTC midnight of that date;
+ * undefined when it is no real day.
+ */
 function dayOf(value: string): Date | undefined {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value) ?? /^(\d{4})(\d{2})(\d{2})$/.exec(value);
   if (!match) return undefined;
   const [year, month, day] = value.includes('/')
     ? [Number(match[3]), Number(match[2]), Number(match[1])]
     : [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
     ? date
     : undefined;
 }
@@ -90,22 +108,55 @@ interface Trip {
   fare: number;
 }
 
+const LOCAL_NAMES = ['SAWUNGGALIH', 'KUTOJAYA', 'SERAYU', 'KAHURIPAN', 'LODAYA', 'PASUNDAN'];
+const LOCAL_CLASSES: TrainClass[][] = [
+  [{ class: 'Eksekutif', subclass: 'A', fare: 310000 }],
+  [{ class: 'Bisnis', subclass: 'B', fare: 230000 }],
+  [{ class: 'Ekonomi', subclass: 'C', fare: 120000 }],
+];
+
+/**
+ * The lines between two stations: the main lines that stop at both, and as many local
+ * trains as make four to six trips for any pair.
+ */
+function linesBetween(org: string, des: string): TrainLine[] {
+  const direct = TRAIN_LINES.filter((line) => {
+    const from = line.stops.findIndex(([code]) => code === org);
+    const to = line.stops.findIndex(([code]) => code === des);
+    return from >= 0 && to > from;
+  });
+  const trips = direct.reduce((sum, line) => sum + line.classes.length, 0);
+  const wanted = 4 + (hash(`${org}>${des}`) % 3);
+  const local: TrainLine[] = [];
+  for (let i = 0; trips + local.length < wanted && i < LOCAL_NAMES.length; i++) {
+    const minutes = 90 + (hash(`${org}>${des}>${i}`) % 300);
+    local.push({
+      transporter_no: String(300 + (hash(`${org}>${des}`) % 100) * 6 + i),
+      transporter_name: LOCAL_NAMES[(hash(org + des) + i) % LOCAL_NAMES.length],
+      vendor_id: 'KAI',
+      departs: `${pad(5 + i * 3)}:${pad((i * 25) % 60)}`,
+      stops: [
+        [org, 0],
+        [des, minutes],
+      ],
+      classes: LOCAL_CLASSES[i % LOCAL_CLASSES.length],
+    });
+  }
+  return [...direct, ...local];
+}
+
 /** Every trip between two stations that leaves on the given day. */
 function tripsOn(org: string, des: string, day: Date): Trip[] {
   const trips: Trip[] = [];
-  for (const line of TRAIN_LINES) {
+  if (org === des) return trips;
+  for (const line of linesBetween(org, des)) {
     const from = line.stops.findIndex(([code]) => code === org);
     const to = line.stops.findIndex(([code]) => code === des);
     if (from < 0 || to <= from) continue;
     const [hh, mm] = line.departs.split(':').map(Number);
     const atOrigin = hh * 60 + mm + line.stops[from][1];
-    const lineStart = new Date(
-      day.getFullYear(),
-      day.getMonth(),
-      day.getDate() - Math.floor(atOrigin / 1440),
-    );
-    const departs =
-      new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime() + (atOrigin % 1440) * MINUTE;
+    const lineStart = new Date(day.getTime() - Math.floor(atOrigin / 1440) * DAY);
+    const departs = wibStart(day) + (atOrigin % 1440) * MINUTE;
     const minutes = line.stops[to][1] - line.stops[from][1];
     const share = minutes / line.stops[line.stops.length - 1][1];
     for (const travelClass of line.classes) {
@@ -330,12 +381,12 @@ function listOf(value: unknown): unknown[] {
   return value === undefined || value === '' ? [] : [value];
 }
 
-/** Whole years from birth to departure (both local days). */
+/** Whole years from birth to departure (both calendar days, see `dayOf`). */
 function ageAt(birth: Date, departure: Date): number {
-  let years = departure.getFullYear() - birth.getFullYear();
+  let years = departure.getUTCFullYear() - birth.getUTCFullYear();
   if (
-    departure.getMonth() < birth.getMonth() ||
-    (departure.getMonth() === birth.getMonth() && departure.getDate() < birth.getDate())
+    departure.getUTCMonth() < birth.getUTCMonth() ||
+    (departure.getUTCMonth() === birth.getUTCMonth() && departure.getUTCDate() < birth.getUTCDate())
   ) {
     years -= 1;
   }
@@ -423,10 +474,9 @@ export function registerTrainRoutes(app: FastifyInstance, ctx: RouteContext): vo
     if (org === des) return trainFailure(reply, 422, 'Stasiun asal dan tujuan tidak boleh sama');
     const day = dayOf(text(body.departure_date));
     if (!day) return trainFailure(reply, 422, 'Tanggal keberangkatan tidak valid');
-    const startOfToday = new Date();
-    startOfToday.setHours(0, 0, 0, 0);
-    if (day.getTime() < startOfToday.getTime())
-      return trainFailure(reply, 422, 'Tanggal keberangkatan sudah lewat');
+    const now = wib(Date.now());
+    const startOfToday = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+    if (day.getTime() < startOfToday) return trainFailure(reply, 422, 'Tanggal keberangkatan sudah lewat');
     const adults = whole(body.adult_quantity);
     const infants = text(body.infant_quantity) === '' ? 0 : whole(body.infant_quantity);
     if (!(adults >= 1 && adults <= MAX_ADULTS))
@@ -434,10 +484,16 @@ export function registerTrainRoutes(app: FastifyInstance, ctx: RouteContext): vo
     if (!(infants >= 0 && infants <= adults)) {
       return trainFailure(reply, 422, 'Jumlah bayi tidak bisa lebih dari jumlah dewasa');
     }
+    const trips = tripsOn(org, des, day);
     return ok(
-      tripsOn(org, des, day).map((trip) => {
+      trips.map((trip, index) => {
         const free = freeSeatCount(train().bookings, trip);
         const gone = trip.departs <= Date.now();
+        // one train of every list is sold out, one nearly, and the last one carries a
+        // display element this client does not draw
+        const soldOut = index === 2;
+        const nearlyFull = index === 1;
+        const foreign = index === trips.length - 1 && trips.length > 3;
         return {
           org,
           des,
@@ -449,17 +505,20 @@ export function registerTrainRoutes(app: FastifyInstance, ctx: RouteContext): vo
           class: trip.travelClass.class,
           subclass: trip.travelClass.subclass,
           adult_discount: trip.fare,
-          is_disabled: gone || free < adults,
+          is_disabled: gone || soldOut || free < adults,
           components: {
-            available:
-              free > 0 && !gone
-                ? {
-                    as: 'Text',
-                    children: `Tersedia ${free} kursi`,
-                    color: free < 20 ? 'red.500' : 'green.600',
-                    fontSize: 'xs',
-                  }
-                : { as: 'Text', children: 'Habis', color: 'red.500', fontSize: 'xs' },
+            available: foreign
+              ? { as: 'Badge', children: 'Promo', colorScheme: 'orange' }
+              : nearlyFull && !gone
+                ? { as: 'Text', children: 'Sisa 5', color: 'red.500', fontSize: 'xs' }
+                : free > 0 && !gone && !soldOut
+                  ? {
+                      as: 'Text',
+                      children: `Tersedia ${free} kursi`,
+                      color: free < 20 ? 'red.500' : 'green.600',
+                      fontSize: 'xs',
+                    }
+                  : { as: 'Text', children: 'Habis', color: 'red.500', fontSize: 'xs' },
           },
         };
       }),

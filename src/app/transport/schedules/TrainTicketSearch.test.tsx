@@ -56,6 +56,7 @@ async function openList(lang: 'en' | 'id' = 'id') {
 }
 
 test('the list asks for the stored criteria and shows each train with its fare', async () => {
+  backend.fail(SCHEDULES, reply([train('20'), train('22', { adult_discount: 95000 })]));
   await openList();
   expect(requestsTo(backend, 'POST', '/v1/train/rail-schedule')[0].body).toEqual({
     org: 'GMR',
@@ -68,10 +69,16 @@ test('the list asks for the stored criteria and shows each train with its fare',
   expect(screen.getByTestId('trainTicketSearch.subtitle')).toHaveTextContent(
     `${DAY.format('ddd, DD MMMM YYYY')} - 2 Dewasa 1 Bayi`,
   );
-  expect(screen.getByText('Rp 150.000')).toBeTruthy();
-  expect(screen.getAllByText('per orang').length).toBeGreaterThan(0);
+  expect(screen.getByTestId('trainTicketSearch.card.0')).toHaveTextContent(
+    'KERETA 20Ekonomi (C)Nomor KA: 20Rp 150.000per orang',
+    { exact: false },
+  );
+  expect(screen.getByTestId('trainTicketSearch.card.1.fare')).toHaveTextContent('Rp 95.000');
   expect(screen.getByTestId('trainTicketSearch.card.0.departure')).toHaveTextContent(
     `${DAY.format('ddd, DD MMMM')}GAMBIR (GMR)06 : 10`,
+  );
+  expect(screen.getByTestId('trainTicketSearch.card.0.arrival')).toHaveTextContent(
+    `${DAY.format('ddd, DD MMMM')}BANDUNG (BD)09 : 00`,
   );
 });
 
