@@ -10,6 +10,13 @@ import { useId } from 'react';
 
 import {
   ApiService,
+  readAjsPrepaidList,
+  readBpjsOfferedCodes,
+  readPdamRegions,
+  readPostpaidList,
+  readTopUpCatalogue,
+  readTopUpStatusFlags,
+  type TopUpAllProducts,
   readBlacklist,
   readTopUpPlatformStatus,
   readTopUpServiceMap,
@@ -18,12 +25,18 @@ import {
   type TopUpPlatformStatus,
   type TopUpServiceMap,
 } from '@/core/api';
+import { TOP_UP_ALL } from '@/core/constants/storageKeys';
+import { logger } from '@/core/logger';
 import { warned } from '@/core/queryRules';
+import { storage } from '@/core/storage';
 
 import { DEFAULT_TOP_UP_SERVICE } from './topUpService';
 
 export const topUpKeys = {
   all: ['topUp'] as const,
+  /** The TopUp screen's opening lists, each under its name and the screen's own id. */
+  screenList: (name: string, holder: string) => ['topUp', 'screenList', name, holder] as const,
+  catalogue: (holder: string) => ['topUp', 'catalogue', holder] as const,
   /** `holder`: the component's own id, so that each holds its own copy. */
   service: (holder: string) => ['topUp', 'service', holder] as const,
   blacklist: (query: QueryRecord, holder: string) => ['topUp', 'blacklist', query, holder] as const,
@@ -89,4 +102,74 @@ export function useTopUpStatus(): TopUpPlatformStatus {
     ...ONCE_PER_HOLDER,
   });
   return data ?? CLOSED;
+}
+
+/**
+ * One of the TopUp screen's opening lists: asked once as the screen opens, kept while it
+ * stays, never asked again on coming back; a failure leaves `undefined` (the start value).
+ */
+function useScreenList<T>(name: string, read: () => Promise<T>): T | undefined {
+  const holder = useId();
+  const { data } = useQuery({
+    queryKey: topUpKeys.screenList(name, holder),
+    queryFn: () => warned(`loading the top-up ${name}`, read()),
+    ...ONCE_PER_HOLDER,
+  });
+  return data;
+}
+
+/** The TopUp screen's seven opening lists. */
+export function useTopUpScreenLists() {
+  return {
+    statusFlags: useScreenList('status flags', () =>
+      ApiService.topUpProductStatuses().then((reply) => readTopUpStatusFlags(reply.data)),
+    ),
+    ajsPrepaid: useScreenList('electricity tokens', () =>
+      ApiService.topUpProductAjsPlnPrepaid().then((reply) => readAjsPrepaidList(reply.data)),
+    ),
+    pdamRegions: useScreenList('PDAM regions', () =>
+      ApiService.topUpPdamList().then((reply) => readPdamRegions(reply.data)),
+    ),
+    internetList: useScreenList('internet services', () =>
+      ApiService.topUpInternetList().then((reply) => readPostpaidList(reply.data)),
+    ),
+    pbbList: useScreenList('PBB tax types', () =>
+      ApiService.topUpPbbList().then((reply) => readPostpaidList(reply.data)),
+    ),
+    vehicleTaxAreas: useScreenList('vehicle-tax areas', () =>
+      ApiService.topUpIakList().then((reply) => readPostpaidList(reply.data)),
+    ),
+    bpjsCodes: useScreenList('BPJS products', () =>
+      ApiService.topUpBpjsProducts().then((reply) => readBpjsOfferedCodes(reply.data)),
+    ),
+  };
+}
+
+/**
+ * The direct price list: the stored copy under "TOP_UP_ALL" while there is one, else the
+ * server's, whose whole reply is then stored there. `null` after a failure.
+ */
+export async function loadTopUpCatalogue(): Promise<TopUpAllProducts | null> {
+  try {
+    const stored = await storage.getItem(TOP_UP_ALL);
+    if (stored !== null) return readTopUpCatalogue(JSON.parse(stored));
+    const reply = await ApiService.getTopUpAll();
+    const catalogue = readTopUpCatalogue(reply.data);
+    await storage.setItem(TOP_UP_ALL, JSON.stringify(reply.data));
+    return catalogue;
+  } catch (error) {
+    logger.warn('loading the top-up catalogue failed', error);
+    return null;
+  }
+}
+
+/** The catalogue as the TopUp screen holds it: loaded once as it opens. */
+export function useTopUpCatalogue() {
+  const holder = useId();
+  const { data, isFetching } = useQuery({
+    queryKey: topUpKeys.catalogue(holder),
+    queryFn: loadTopUpCatalogue,
+    ...ONCE_PER_HOLDER,
+  });
+  return { catalogue: data ?? null, isLoading: isFetching };
 }

@@ -36,6 +36,7 @@ export * from './paymentApi';
 export * from './checkoutApi';
 export * from './contentApi';
 export * from './topUpApi';
+export * from './topUpReplies';
 export * from './flightApi';
 export * from './trainApi';
 export * from './legacyApi';

@@ -150,7 +150,34 @@ export interface MyOrderParams {
 
 export interface TopUpParams {
   type: string;
-  product?: AnyRecord;
+  /** A type name to preselect (such as "DANA"), or for internet the service code. */
+  product?: string;
+}
+
+/** What the top-up screens hand to the confirmation. */
+export interface TopUpConfirmationParams {
+  productName: string;
+  price: number;
+  /** The label of the number the user typed. */
+  productLabel: string;
+  /** The product kind code. */
+  product: string;
+  phoneNumber: string;
+  /** The transaction body so far: the common part and the kind's own fields. */
+  data: Record<string, unknown>;
+  adminFee?: number;
+  plnType?: string;
+  plnResponse?: AnyRecord;
+  plnResponsePasca?: AnyRecord;
+  bpjsResponse?: AnyRecord;
+  pdamResponse?: AnyRecord;
+  iakResponse?: AnyRecord;
+  ajs_biller_prepaid_id?: number | string;
+  provider?: string;
+  isIAK?: boolean;
+  IAKInquiry?: AnyRecord;
+  oldId?: number | string;
+  oldPaymentMethod?: string;
 }
 
 export interface WebViewsParams {
@@ -196,7 +223,7 @@ export type RootStackParamList = {
   PointVoucherHistoryScreen: undefined;
   PointCoinHistoryScreen: undefined;
   VelkaCoinScreen: { point?: AnyRecord } | undefined;
-  Login: undefined;
+  Login: { beforeRoute?: string } | undefined;
   Register: undefined;
   ForgetPassword: undefined;
   ForgotPasswordVerifyCode: { email: string };
@@ -204,7 +231,7 @@ export type RootStackParamList = {
   TopUp: TopUpParams;
   TopUpPulsaScreen: { type: string };
   TopUpEwalletScreen: { type: string };
-  TopUpConfirmation: AnyRecord;
+  TopUpConfirmation: TopUpConfirmationParams;
   TopUpPaymentConfirmation: AnyRecord;
   AutoCompleteInput: undefined;
   DetailOrder: DetailOrderParams;

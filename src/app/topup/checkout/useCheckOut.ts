@@ -1,0 +1,277 @@
+/**
+ * The TopUp screen's checkout: the gates, then the kind's number check or bill inquiry,
+ * then the hand-over to the confirmation; and the electricity biller's unsold-token check.
+ * One check runs at a time: the busy overlay covers the screen until its reply settles,
+ * and is gone before the confirmation opens.
+ */
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useContext, useRef } from 'react';
+import { Alert } from 'react-native';
+
+import { showToast } from '@/components/toast';
+import {
+  ApiService,
+  readAjsCheck,
+  readIakCheck,
+  readPlnCheck,
+  type AjsCheck,
+  type AjsPrepaidEntry,
+  type BlacklistedAccount,
+  type PostpaidEntry,
+} from '@/core/api';
+import { topUpProductLabel } from '@/core/alerts';
+import { numberOf } from '@/core/api/read';
+import {
+  AJS_BILLER_ID_PLN_NON_TAGLIS,
+  AJS_BILLER_ID_PLN_POSTPAID,
+  AJS_BILLER_ID_PLN_PREPAID,
+  BPJS,
+  IAK_PLNPASCA,
+  INTERNET,
+  PBB,
+  PDAM,
+  PLN,
+  PLN_NONTAGLIS_AJS,
+  PLN_POSTPAID_AJS,
+  PLN_PREPAID_AJS,
+} from '@/core/constants/topup';
+import { useTexts } from '@/core/i18n/useTexts';
+import { logger } from '@/core/logger';
+import type { RootStackParamList, TopUpConfirmationParams } from '@/core/navigation/params';
+import { ROUTES } from '@/core/routes';
+import { UserContext } from '@/core/session';
+
+import type { PdamRegion } from '../formattedData';
+import { TEXT } from '../texts';
+import { CHECKOUT_TEXT, PLN_TOKEN_INVALID } from '../topUpScreen/texts';
+import {
+  ajsBillHandOver,
+  ajsErrorText,
+  ajsLabelOf,
+  ajsPrepaidIdFor,
+  bpjsHandOver,
+  firstGate,
+  pdamHandOver,
+  plnPostpaidHandOver,
+  productHandOver,
+  serviceHandOver,
+  transactionBody,
+  withUnsoldTokens,
+  type HandOverBase,
+} from './checkoutRules';
+
+export interface PickedProduct {
+  id: number | string;
+  price: number;
+  admin_fee: unknown;
+}
+
+/** What the checkout reads of the TopUp screen when a button is pressed. */
+export interface CheckoutInput {
+  kind: string;
+  number: string;
+  picked: PickedProduct | null;
+  productName: string;
+  productPrice: number;
+  plnType: string;
+  ajsList: readonly AjsPrepaidEntry[];
+  unsoldReply: AjsCheck | null;
+  bpjsCode: string;
+  bpjsMonth: number;
+  pdamRegion: PdamRegion | null;
+  internetCode: string;
+  pbbCode: string;
+  pbbYear: string;
+  internetList: readonly PostpaidEntry[];
+  pbbList: readonly PostpaidEntry[];
+  blacklist: readonly BlacklistedAccount[];
+}
+
+/** What the checkout changes on the TopUp screen. */
+export interface CheckoutEffects {
+  setBusy: (busy: boolean) => void;
+  resetPick: () => void;
+  showUnsoldTokens: (list: AjsPrepaidEntry[], reply: AjsCheck) => void;
+}
+
+const unsoldId = () => `ut-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+
+export function useCheckOut(input: CheckoutInput, effects: CheckoutEffects) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { userLogin } = useContext(UserContext);
+  const { t, lang } = useTexts();
+  const running = useRef(false);
+
+  const notice = (text: string) => Alert.alert(t.notice, text);
+
+  /** Runs one check under the overlay; the overlay goes before the confirmation opens. */
+  const run = async (task: () => Promise<TopUpConfirmationParams | null>) => {
+    if (running.current) return;
+    running.current = true;
+    effects.setBusy(true);
+    let params: TopUpConfirmationParams | null = null;
+    try {
+      params = await task();
+    } catch (error) {
+      logger.warn('the top-up check failed', error);
+    } finally {
+      running.current = false;
+      effects.setBusy(false);
+    }
+    if (params) navigation.navigate(ROUTES.TOPUP_CONFIRMATION, params);
+  };
+
+  const invalidNumber = (kind: string) =>
+    notice(`${topUpProductLabel(kind, lang)}${CHECKOUT_TEXT.isInvalid[lang]}`);
+
+  const electricity = async (base: HandOverBase): Promise<TopUpConfirmationParams | null> => {
+    const { plnType, number, ajsList, picked, productName, productPrice, unsoldReply } = input;
+    switch (plnType) {
+      case PLN_PREPAID_AJS: {
+        const params = productHandOver(base, ajsLabelOf(ajsList, picked?.id), Number(productPrice), {
+          plnResponsePasca: unsoldReply?.reply,
+          adminFee: unsoldReply?.adminFee ?? 0,
+          plnType,
+          ajs_biller_prepaid_id: ajsPrepaidIdFor(ajsList, productPrice),
+        });
+        effects.resetPick();
+        return params;
+      }
+      case PLN_POSTPAID_AJS:
+      case PLN_NONTAGLIS_AJS: {
+        const billerId =
+          plnType === PLN_POSTPAID_AJS ? AJS_BILLER_ID_PLN_POSTPAID : AJS_BILLER_ID_PLN_NON_TAGLIS;
+        const check = readAjsCheck((await ApiService.topUpInquiryAjs({ billerId, idCustomer: number })).data);
+        if (check.respCode === '00') return ajsBillHandOver(base, plnType, check, lang);
+        if (check.status === 'error') notice(ajsErrorText(check.respCode, number, check.descUI));
+        return null;
+      }
+      case IAK_PLNPASCA: {
+        const check = readIakCheck(
+          (await ApiService.topUpPlnPascaCheckNumber({ account_number: number, product_code: IAK_PLNPASCA }))
+            .data,
+        );
+        if (check.responseCode === '00') return plnPostpaidHandOver(base, check, lang);
+        notice(CHECKOUT_TEXT.plnInvalid[lang]);
+        return null;
+      }
+      default: {
+        try {
+          const meter = readPlnCheck((await ApiService.checkUserPln(number)).data);
+          if (meter.valid) {
+            return productHandOver(base, productName, productPrice, {
+              plnResponse: meter.data,
+              adminFee: numberOf(picked?.admin_fee, 0),
+            });
+          }
+        } catch (error) {
+          logger.warn('the electricity meter check failed', error);
+        }
+        showToast(PLN_TOKEN_INVALID, true);
+        return null;
+      }
+    }
+  };
+
+  const checkOut = () => {
+    const { kind, number, picked, productName, productPrice, plnType } = input;
+    const gate = firstGate(kind, number, userLogin, input.blacklist);
+    if (gate?.kind === 'login') {
+      Alert.alert(t.notice, TEXT.loginFirst[lang], [
+        {
+          text: CHECKOUT_TEXT.login[lang],
+          onPress: () => navigation.navigate(ROUTES.AUTH_LOGIN, { beforeRoute: ROUTES.TOPUP }),
+        },
+      ]);
+      return;
+    }
+    if (gate) {
+      notice(gate.text[lang]);
+      return;
+    }
+    const user = { name: userLogin?.name, email: userLogin?.email };
+    const base: HandOverBase = {
+      product: kind,
+      phoneNumber: number,
+      data: transactionBody(kind, plnType, number, user, picked?.id),
+    };
+
+    void run(async () => {
+      switch (kind) {
+        case BPJS: {
+          const check = readIakCheck(
+            (
+              await ApiService.topUpBpjsCheckNumber({
+                account_number: number,
+                product_code: input.bpjsCode,
+                month: input.bpjsMonth,
+              })
+            ).data,
+          );
+          if (check.responseCode === '00') return bpjsHandOver(base, input.bpjsCode, check, lang);
+          notice(CHECKOUT_TEXT.vaInvalid[lang]);
+          return null;
+        }
+        case PDAM: {
+          if (!input.pdamRegion) return null;
+          const check = readIakCheck(
+            (
+              await ApiService.topUpPdamCheckNumber({
+                account_number: number,
+                product_code: input.pdamRegion.code,
+              })
+            ).data,
+          );
+          if (check.responseCode === '00') return pdamHandOver(base, check, lang);
+          invalidNumber(PDAM);
+          return null;
+        }
+        case INTERNET:
+        case PBB: {
+          const internet = kind === INTERNET;
+          const code = internet ? input.internetCode : input.pbbCode;
+          const reply = internet
+            ? await ApiService.topUpIakInquiry(code, number, false)
+            : await ApiService.topUpIakInquiryPbb(code, number, input.pbbYear, false);
+          const check = readIakCheck(reply.data);
+          if (check.responseCode === '00') {
+            return serviceHandOver(base, internet ? input.internetList : input.pbbList, code, check, lang);
+          }
+          if (check.responseCode === '01') notice(CHECKOUT_TEXT.billPaid[lang]);
+          else invalidNumber(kind);
+          return null;
+        }
+        case PLN:
+          return electricity(base);
+        default:
+          return productHandOver(base, productName, productPrice);
+      }
+    });
+  };
+
+  const onCheckUnsoldToken = () => {
+    if (input.plnType !== PLN_PREPAID_AJS) return;
+    const { number, ajsList } = input;
+    void run(async () => {
+      const check = readAjsCheck(
+        (
+          await ApiService.topUpInquiryAjs({
+            billerId: AJS_BILLER_ID_PLN_PREPAID,
+            idCustomer: number,
+            amount: '0',
+            ajs_biller_prepaid_id: 1,
+          })
+        ).data,
+      );
+      if (check.status === 'error') {
+        notice(ajsErrorText(check.respCode, number, check.descUI));
+        return null;
+      }
+      if (check.respCode !== '00') return null;
+      effects.showUnsoldTokens(withUnsoldTokens(ajsList, check.unsoldToken, unsoldId), check);
+      return null;
+    });
+  };
+
+  return { checkOut, onCheckUnsoldToken };
+}

@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PALETTE, SCALE_10, SCALE_12, SCALE_5 } from '@/components/styles';
+import { FONT_FAMILY } from '@/core/constants';
+import { SelectPicker, type SelectItem, type SelectValue } from '@/property';
+
+export interface MyPickerProps<V extends SelectValue> {
+  selectedValue: V | undefined;
+  onValueChange: (value: V) => void;
+  items: readonly SelectItem<V>[];
+  testID: string;
+}
+
+/** A picker in a rounded light box. */
+export function MyPicker<V extends SelectValue>({
+  selectedValue,
+  onValueChange,
+  items,
+  testID,
+}: MyPickerProps<V>) {
+  return (
+    <View style={styles.box}>
+      <SelectPicker
+        selectedValue={selectedValue}
+        onValueChange={onValueChange}
+        data={items}
+        bgColor={PALETTE.surfaceMuted}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export interface MyPicker2Props<V extends SelectValue> extends MyPickerProps<V> {
+  label: string;
+}
+
+/** The same picker under a grey caption. */
+export function MyPicker2<V extends SelectValue>({ label, ...picker }: MyPicker2Props<V>) {
+  return (
+    <View style={styles.captioned}>
+      <Text style={styles.caption}>{label}</Text>
+      <MyPicker {...picker} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: SCALE_10,
+    borderWidth: 1,
+    borderColor: PALETTE.outline,
+    overflow: 'hidden',
+    backgroundColor: PALETTE.surfaceMuted,
+  },
+  captioned: { marginBottom: SCALE_10 },
+  caption: {
+    color: PALETTE.textGrey,
+    fontSize: SCALE_12,
+    fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD,
+    marginBottom: SCALE_5,
+  },
+});

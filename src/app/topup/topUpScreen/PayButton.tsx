@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { PALETTE, SCALE_10, SCALE_12, SCALE_20 } from '@/components/styles';
+import { FONT_FAMILY } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
+
+import { SCREEN_TEXT } from './texts';
+
+export interface PayButtonProps {
+  /** Colours the button as ready; a press calls `onPress` all the same. */
+  isActive: boolean;
+  onPress: () => void;
+  /** "Pay"/"Bayar" when not given. */
+  label?: string;
+  testID?: string;
+}
+
+/** The small pay button of the bill forms: yellow when ready, grey otherwise. */
+export function PayButton({ isActive, onPress, label, testID = 'topUp.pay' }: PayButtonProps) {
+  const { pick } = useTexts();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, isActive ? styles.active : styles.idle]}
+    >
+      <Text style={styles.label}>{label ?? pick(SCREEN_TEXT.pay)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: SCALE_10,
+    paddingVertical: SCALE_10,
+    paddingHorizontal: SCALE_20,
+    alignItems: 'center',
+    marginVertical: SCALE_10,
+  },
+  active: { backgroundColor: PALETTE.accent },
+  idle: { backgroundColor: PALETTE.outline },
+  label: {
+    color: PALETTE.white,
+    fontSize: SCALE_12,
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    fontWeight: 'bold',
+  },
+});

@@ -1,0 +1,450 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HeaderCustom, LoadingSpinner, SafeAreaViewBar } from '@/components';
+import { COLOR, PALETTE, SCALE_10, SCALE_12, SCALE_14, SCALE_20 } from '@/components/styles';
+import { settings } from '@/config/settings';
+import {
+  OPEN_STATUS_FLAGS,
+  type AjsCheck,
+  type AjsPrepaidEntry,
+  type CatalogueItem,
+  type TopUpStatusFlags,
+} from '@/core/api';
+import {
+  BPJS,
+  E_WALLET,
+  EMONEY,
+  GAME,
+  IAK_BPJS,
+  INTERNET,
+  PAKET_DATA,
+  PBB,
+  PDAM,
+  PLN,
+  PLN_PREPAID_AJS,
+  PULSA,
+  TICKET,
+  YEARS,
+  type TopUpKind,
+} from '@/core/constants/topup';
+import { useTexts } from '@/core/i18n/useTexts';
+import type { RootStackParamList } from '@/core/navigation/params';
+import { UserContext } from '@/core/session';
+
+import { useCheckOut, type PickedProduct } from '../checkout/useCheckOut';
+import type { PdamRegion } from '../formattedData';
+import { Maintenance } from '../Maintenance';
+import { MenuTopUp } from '../MenuTopUp';
+import { PickerRegionPdam } from '../PickerRegionPdam';
+import { useBlackListUser, useTopUpCatalogue, useTopUpScreenLists } from '../queries';
+import { TEXT } from '../texts';
+import { TopUpItems } from '../TopUpItems';
+import type { TopUpItemChoice } from '../topUpItems';
+import { HeaderTopUp } from './HeaderTopUp';
+import {
+  AJS_TEST_PLN_TOKENS,
+  bpjsMonths,
+  FIRST_TITLES,
+  groupItems,
+  groupsOfKind,
+  isGroupedKind,
+  isTestAccount,
+  keepsNumber,
+  kindTitles,
+  operatorIndex,
+  operatorLists,
+  placeholderFor,
+  plnTypes,
+  setUpTypePicker,
+  switchPlaceholder,
+  type GroupedKind,
+  type KindTitles,
+} from './kinds';
+import { MyPicker, MyPicker2 } from './MyPicker';
+import { PayButton } from './PayButton';
+import { SCREEN_TEXT } from './texts';
+import { TopUpPaymentBar } from './TopUpPaymentBar';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TopUp'>;
+
+const BPJS_CANDIDATES = [{ label: 'Kesehatan', code: IAK_BPJS }];
+const INTERNET_PRESELECT_MS = 500;
+const NO_ITEMS: CatalogueItem[] = [];
+const GROUP_FLAGS: Record<GroupedKind, keyof TopUpStatusFlags> = {
+  [E_WALLET]: 'ewallet',
+  [TICKET]: 'movie',
+  [GAME]: 'game',
+  [EMONEY]: 'emoney',
+};
+const GROUP_NAME_FIELDS: Record<GroupedKind, string> = {
+  [E_WALLET]: 'ewallet_name',
+  [TICKET]: 'ticket_name',
+  [GAME]: 'product_name',
+  [EMONEY]: 'emoney_name',
+};
+
+/**
+ * The one screen for the direct provider's products and every bill: the number card, the
+ * kind strip, the product grid or bill form of the kind, and the bottom bar of a pick.
+ */
+export function TopUp({ route }: Props) {
+  const { type: routeKind, product: routeProduct } = route.params;
+  const { pick, lang } = useTexts();
+  const { userLogin } = useContext(UserContext);
+  const lists = useTopUpScreenLists();
+  const { catalogue, isLoading: catalogueLoading } = useTopUpCatalogue();
+  const { blackListUsers } = useBlackListUser({ account_type: 'phone' });
+  const flags = lists.statusFlags ?? OPEN_STATUS_FLAGS;
+
+  const [kind, setKind] = useState<string>('');
+  /** Whether the placeholder is the new kind's own, or the one the switch leaves. */
+  const [placeholderOwn, setPlaceholderOwn] = useState(false);
+  const [number, setNumber] = useState('');
+  const [pickIndex, setPickIndex] = useState(-1);
+  const [picked, setPicked] = useState<PickedProduct | null>(null);
+  const [productName, setProductName] = useState('');
+  const [productPrice, setProductPrice] = useState(0);
+  const [operator, setOperator] = useState(-1);
+  const [pulsaList, setPulsaList] = useState<CatalogueItem[]>(NO_ITEMS);
+  const [dataList, setDataList] = useState<CatalogueItem[]>(NO_ITEMS);
+  const [typeNames, setTypeNames] = useState<string[]>([]);
+  const [chosenType, setChosenType] = useState('');
+  const [groupLists, setGroupLists] = useState<Partial<Record<GroupedKind, CatalogueItem[]>>>({});
+  const [plnType, setPlnType] = useState<string>(PLN);
+  const [unsold, setUnsold] = useState<{ list: AjsPrepaidEntry[]; reply: AjsCheck } | null>(null);
+  const [bpjsCode, setBpjsCode] = useState<string>(IAK_BPJS);
+  const [bpjsMonth, setBpjsMonth] = useState(1);
+  const [openedAt] = useState(() => new Date());
+  const months = useMemo(() => bpjsMonths(openedAt, lang), [openedAt, lang]);
+  const [pdamRegion, setPdamRegion] = useState<PdamRegion | null>(null);
+  const [internetChoice, setInternetChoice] = useState<string | undefined>(undefined);
+  const [pbbChoice, setPbbChoice] = useState<string | undefined>(undefined);
+  const [pbbYear, setPbbYear] = useState(String(new Date().getFullYear()));
+  const [busy, setBusy] = useState(false);
+
+  const plnChoices = useMemo(
+    () => plnTypes(isTestAccount(userLogin?.email, settings.DEV_TEST_ACCOUNTS)),
+    [userLogin?.email],
+  );
+  const ajsList = unsold?.list ?? lists.ajsPrepaid ?? AJS_TEST_PLN_TOKENS;
+  const internetList = lists.internetList ?? [];
+  const pbbList = lists.pbbList ?? [];
+  const internetCode = internetChoice ?? internetList[0]?.code ?? '';
+  const pbbCode = pbbChoice ?? pbbList[0]?.code ?? '';
+  const bpjsProducts = (lists.bpjsCodes ?? []).includes(IAK_BPJS) ? BPJS_CANDIDATES : [];
+
+  const resetPick = useCallback(() => {
+    setPickIndex(-1);
+    setPicked(null);
+  }, []);
+
+  /** The type picker of a grouped kind; the route's product counts only for the route's kind. */
+  const setUpGroup = useCallback(
+    (grouped: GroupedKind, from = catalogue) => {
+      const picker = setUpTypePicker(from, grouped, grouped === routeKind ? routeProduct : undefined);
+      if (!picker) return;
+      setTypeNames(picker.types);
+      setChosenType(picker.chosen);
+      setGroupLists((shown) => ({ ...shown, [grouped]: picker.list }));
+    },
+    [catalogue, routeKind, routeProduct],
+  );
+
+  const selectMenu = (next: TopUpKind | string) => {
+    if (next !== PDAM) setPdamRegion(null);
+    resetPick();
+    if (!keepsNumber(next)) {
+      if (next === E_WALLET || next === TICKET) setUpGroup(next);
+      setNumber('');
+      setOperator(-1);
+      setPulsaList(NO_ITEMS);
+      setDataList(NO_ITEMS);
+    } else if (next === GAME || next === EMONEY) {
+      setUpGroup(next);
+    }
+    setPlaceholderOwn(next !== kind);
+    setKind(next);
+  };
+
+  // As the screen opens, the route's kind; once the catalogue's groups arrive (after that
+  // first switch found none), the route kind's type picker again.
+  const [opened, setOpened] = useState(false);
+  if (!opened) {
+    setOpened(true);
+    selectMenu(routeKind);
+  }
+  const [groupsSeen, setGroupsSeen] = useState(false);
+  if (catalogue && !groupsSeen) {
+    setGroupsSeen(true);
+    if (isGroupedKind(routeKind)) setUpGroup(routeKind, catalogue);
+  }
+
+  // The route's internet service, half a second after the internet list arrives.
+  const internetArrived = lists.internetList !== undefined;
+  useEffect(() => {
+    if (!internetArrived || routeKind !== INTERNET || !routeProduct) return undefined;
+    const timer = setTimeout(() => setInternetChoice(routeProduct), INTERNET_PRESELECT_MS);
+    return () => clearTimeout(timer);
+  }, [internetArrived, routeKind, routeProduct]);
+
+  const changePhone = (text: string) => {
+    setNumber(text);
+    if (kind !== PULSA && kind !== PAKET_DATA) return;
+    const found = operatorIndex(catalogue, text);
+    const { credits, dataPackages } = operatorLists(catalogue, found);
+    setPulsaList(credits);
+    setDataList(dataPackages);
+    // another operator's products are not this number's: the pick goes with the list
+    if (found !== operator) resetPick();
+    setOperator(found);
+  };
+
+  const selectItem = (choice: TopUpItemChoice) => {
+    setProductName(choice.product_name);
+    setProductPrice(choice.price);
+    setPickIndex(choice.index);
+    setPicked({ id: choice.id, price: choice.price, admin_fee: choice.admin_fee });
+    if (kind === PLN && plnType === PLN_PREPAID_AJS) {
+      const meter = ajsList.find((entry) => entry.id === choice.id)?.plnNumber;
+      if (meter) setNumber(meter);
+    }
+  };
+
+  const chooseType = (grouped: GroupedKind, type: string) => {
+    setChosenType(type);
+    setGroupLists((shown) => ({ ...shown, [grouped]: groupItems(groupsOfKind(catalogue, grouped), type) }));
+    resetPick();
+  };
+
+  const { checkOut, onCheckUnsoldToken } = useCheckOut(
+    {
+      kind,
+      number,
+      picked,
+      productName,
+      productPrice,
+      plnType,
+      ajsList,
+      unsoldReply: unsold?.reply ?? null,
+      bpjsCode,
+      bpjsMonth,
+      pdamRegion,
+      internetCode,
+      pbbCode,
+      pbbYear,
+      internetList,
+      pbbList,
+      blacklist: blackListUsers,
+    },
+    {
+      setBusy,
+      resetPick,
+      showUnsoldTokens: (list, reply) => {
+        setUnsold({ list, reply });
+        resetPick();
+      },
+    },
+  );
+
+  const hasNumber = number !== '';
+  const titles: KindTitles = kind === '' ? FIRST_TITLES : kindTitles(kind, lang);
+  const placeholder = placeholderOwn ? placeholderFor(kind, lang) : switchPlaceholder(kind);
+
+  const grid = (
+    data: readonly CatalogueItem[],
+    columnName: string,
+    flag: keyof TopUpStatusFlags,
+    module?: typeof PULSA | typeof PAKET_DATA | typeof PLN,
+  ) => (
+    <TopUpItems
+      data={data}
+      selected={pickIndex}
+      setSelected={selectItem}
+      columnName={columnName}
+      module={module}
+      isMaintenance={flags[flag] === true}
+    />
+  );
+
+  const plnArea = () => {
+    const postpaid = plnType !== PLN && plnType !== PLN_PREPAID_AJS;
+    return (
+      <>
+        <Text style={styles.caption}>{pick(SCREEN_TEXT.electricTypes)}</Text>
+        <MyPicker
+          testID="topUp.plnType"
+          selectedValue={plnType}
+          onValueChange={(value) => {
+            setPlnType(value);
+            resetPick();
+          }}
+          items={plnChoices}
+        />
+        <View style={styles.gap} />
+        {plnType === PLN ? grid(catalogue?.pln ?? NO_ITEMS, 'description', 'pln_prepaid', PLN) : null}
+        {plnType === PLN_PREPAID_AJS ? (
+          <>
+            <PayButton
+              testID="topUp.checkUnsold"
+              isActive={hasNumber}
+              label={pick(SCREEN_TEXT.check)}
+              onPress={onCheckUnsoldToken}
+            />
+            {unsold ? grid(ajsList, 'description', 'pln_prepaid', PLN) : null}
+          </>
+        ) : null}
+        {postpaid && flags.pln_postpaid === false ? (
+          <PayButton isActive={hasNumber} onPress={() => hasNumber && checkOut()} />
+        ) : null}
+        {postpaid && flags.pln_postpaid === true ? <Maintenance /> : null}
+      </>
+    );
+  };
+
+  const bpjsArea = () => {
+    if (flags.bpjs === true) return <Maintenance />;
+    if (flags.bpjs !== false) return null;
+    const offered = bpjsProducts.length > 0;
+    return (
+      <>
+        <MyPicker2
+          testID="topUp.bpjsMonth"
+          label={pick(SCREEN_TEXT.payUpTo)}
+          selectedValue={bpjsMonth}
+          onValueChange={setBpjsMonth}
+          items={months.map((month) => ({ label: month.label, value: month.duration }))}
+        />
+        <View style={styles.note}>
+          <Text style={styles.noteTitle}>{pick(SCREEN_TEXT.note)}</Text>
+          <Text style={styles.noteText}>{pick(SCREEN_TEXT.bpjsNote)}</Text>
+        </View>
+        <PayButton isActive={hasNumber && offered} onPress={() => offered && checkOut()} />
+      </>
+    );
+  };
+
+  const serviceArea = (isInternet: boolean) => {
+    const flag = isInternet ? flags.internet : flags.pbb;
+    if (flag === true) return <Maintenance />;
+    if (flag !== false) return null;
+    const list = isInternet ? internetList : pbbList;
+    return (
+      <>
+        <MyPicker2
+          testID={isInternet ? 'topUp.internetService' : 'topUp.pbbType'}
+          label={pick(isInternet ? SCREEN_TEXT.chooseService : SCREEN_TEXT.taxType)}
+          selectedValue={isInternet ? internetCode : pbbCode}
+          onValueChange={isInternet ? setInternetChoice : setPbbChoice}
+          items={list.map((entry) => ({ label: entry.name, value: entry.code }))}
+        />
+        {isInternet ? null : (
+          <MyPicker2
+            testID="topUp.pbbYear"
+            label={pick(SCREEN_TEXT.chooseYear)}
+            selectedValue={pbbYear}
+            onValueChange={setPbbYear}
+            items={YEARS.map((year) => ({ label: String(year), value: String(year) }))}
+          />
+        )}
+        <PayButton isActive={hasNumber} onPress={() => hasNumber && checkOut()} />
+      </>
+    );
+  };
+
+  const pdamArea = () => {
+    if (flags.pdam === true) return <Maintenance />;
+    return (
+      <>
+        <PickerRegionPdam data={lists.pdamRegions ?? []} onSelected={setPdamRegion} />
+        <PayButton isActive={hasNumber && pdamRegion !== null} onPress={() => pdamRegion && checkOut()} />
+      </>
+    );
+  };
+
+  const kindArea = () => {
+    if (isGroupedKind(kind)) {
+      return (
+        <>
+          <Text style={styles.caption}>{pick(TEXT.nominal)}</Text>
+          <MyPicker
+            testID="topUp.type"
+            selectedValue={chosenType}
+            onValueChange={(type) => chooseType(kind, type)}
+            items={typeNames.map((type) => ({ label: type, value: type }))}
+          />
+          <View style={styles.gap} />
+          {grid(groupLists[kind] ?? NO_ITEMS, GROUP_NAME_FIELDS[kind], GROUP_FLAGS[kind])}
+        </>
+      );
+    }
+    switch (kind) {
+      case PULSA:
+        return grid(pulsaList, 'description', 'credit', PULSA);
+      case PAKET_DATA:
+        return grid(dataList, 'description', 'data_package', PAKET_DATA);
+      case PLN:
+        return plnArea();
+      case BPJS:
+        return bpjsArea();
+      case INTERNET:
+        return serviceArea(true);
+      case PBB:
+        return serviceArea(false);
+      case PDAM:
+        return pdamArea();
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <SafeAreaViewBar testID="topUp">
+      <HeaderCustom title={titles.titleBar} />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="topUp.scroll">
+        <HeaderTopUp
+          titleBar={titles.titleBar}
+          titleInput={titles.titleInput}
+          menu={kind}
+          placeholder={placeholder}
+          defaultValue={number}
+          onchangeText={changePhone}
+          clearPhone={() => setNumber('')}
+          bpjsProducts={bpjsProducts}
+          bpjsCode={bpjsCode}
+          setBpjsCode={setBpjsCode}
+          esamsatAreas={lists.vehicleTaxAreas ?? []}
+        />
+        <MenuTopUp selected={kind} setSelected={selectMenu} />
+        <View style={styles.band} />
+        <View style={styles.area} testID={`topUp.area.${kind}`}>
+          {kindArea()}
+        </View>
+      </ScrollView>
+      {pickIndex >= 0 ? <TopUpPaymentBar price={productPrice} onPress={checkOut} /> : null}
+      <LoadingSpinner isLoading={busy || catalogueLoading} />
+    </SafeAreaViewBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: PALETTE.whiteHex },
+  band: { height: SCALE_10, backgroundColor: COLOR.backgroundDasboard, marginTop: SCALE_14 },
+  area: { paddingHorizontal: SCALE_20, paddingVertical: SCALE_14 },
+  caption: {
+    fontSize: SCALE_14,
+    fontWeight: 'bold',
+    color: PALETTE.ink,
+    marginBottom: SCALE_10,
+  },
+  gap: { height: SCALE_14 },
+  note: {
+    borderRadius: SCALE_10,
+    backgroundColor: PALETTE.accentPale,
+    padding: SCALE_10,
+    marginBottom: SCALE_10,
+  },
+  noteTitle: { fontSize: SCALE_12, fontWeight: 'bold', color: PALETTE.ink },
+  noteText: { fontSize: SCALE_12, color: PALETTE.ink },
+});
