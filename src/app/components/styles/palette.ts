@@ -31,6 +31,12 @@ export const PALETTE = {
   accountCircle: 'rgba(249, 144, 87, 0.50)',
   cameraBadge: '#3E8CD3',
   referralBox: 'rgba(255, 186, 51, 0.17)',
+  // the redeem result's check badge, the coin page's check-in track and the coin rows
+  checkBadgeBorder: '#589B18',
+  coinTrackDoneBorder: '#FFA800',
+  coinTrackIdle: '#E46017',
+  coinTrackIdleBorder: '#D45A16',
+  coinRowLine: '#F3F3F3',
 
   // surfaces
   white: 'white',
