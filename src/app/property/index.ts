@@ -1,6 +1,13 @@
-/** What the other areas use of the property area: its select field, its check box and its picture viewer. */
+/**
+ * What the other areas use of the property area: its select field, its check box, its picture
+ * viewer, the round back button of a picture page and the star row.
+ */
 export { SelectPicker, type SelectPickerProps } from './search/SelectPicker';
 export { CheckBoxCustom, type CheckBoxCustomProps } from './search/CheckBoxCustom';
 export type { SelectItem, SelectValue } from './search/selectOptions';
 export { ModalImageZoomViewer, type ModalImageZoomViewerProps } from './detail/ModalImageZoomViewer';
+export { BackAbsolute, type BackAbsoluteProps } from './detail/BackAbsolute';
+export { PropertyStar, type PropertyStarProps } from './list/PropertyStar';
 export { HomeAlong } from './longstayHome/HomeAlong';
+export { GuestCounterModal, ModalCalendarPicker } from './pickers';
+export type { GuestCounterModalProps, ModalCalendarPickerProps } from './pickers';

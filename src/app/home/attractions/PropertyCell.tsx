@@ -1,0 +1,57 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StartFromBadge } from '@/components';
+import { COLOR, PALETTE, scale } from '@/components/styles';
+import type { NearestProperty } from '@/core/api/attractionReplies';
+import { WEB_ADMIN_BASE_URL } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
+import { rupiah } from '@/core/utils';
+import { PropertyStar } from '@/property';
+
+export interface PropertyCellProps {
+  property: NearestProperty;
+  onPress: () => void;
+}
+
+/** A property's first picture on the image host ("" when it has none). */
+export function propertyPicture(images: readonly string[]): string {
+  return images[0] ? `${WEB_ADMIN_BASE_URL}/images/hotel/${images[0]}` : '';
+}
+
+/** A nearest-property cell: picture, name, place, stars and the price per night. */
+export function PropertyCell({ property, onPress }: PropertyCellProps) {
+  const { t, lang } = useTexts();
+  const picture = propertyPicture(property.images);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.cell}
+      onPress={onPress}
+      testID={`detailWisata.property.${property.id}`}
+    >
+      <Image source={picture ? { uri: picture } : undefined} style={styles.picture} resizeMode="cover" />
+      <Text style={styles.name} numberOfLines={1}>
+        {property.name}
+      </Text>
+      <Text style={styles.place} numberOfLines={1}>
+        {`${property.nama_kota}, ${property.nama_provinsi}`}
+      </Text>
+      <PropertyStar star={property.star} />
+      <View style={styles.priceRow}>
+        <StartFromBadge />
+        <Text style={styles.price} testID={`detailWisata.property.${property.id}.price`}>
+          {`${rupiah(property.startFrom, lang)} / ${t.night}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, margin: 6 },
+  picture: { width: '100%', height: 100, borderRadius: 10, backgroundColor: COLOR.grey },
+  name: { marginTop: 6, fontWeight: 'bold', color: COLOR.black, fontSize: scale(12) },
+  place: { color: PALETTE.textSmall, fontSize: scale(10), marginVertical: 2 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  price: { flexShrink: 1, color: COLOR.primary, fontWeight: 'bold', fontSize: scale(10), marginLeft: 4 },
+});
