@@ -37,6 +37,7 @@ export * from './checkoutApi';
 export * from './contentApi';
 export * from './topUpApi';
 export * from './topUpReplies';
+export * from './homeReplies';
 export * from './flightApi';
 export * from './trainApi';
 export * from './legacyApi';

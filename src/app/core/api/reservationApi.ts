@@ -89,10 +89,17 @@ export interface ReservationReply extends ServerRecord {
   transaction?: ServerRecord | null;
 }
 
-/** An unpaid reservation or top-up with its creation time and remaining seconds. */
-export interface PendingTransaction extends ServerRecord {
+/** An unpaid reservation or top-up as the server lists it (see `readPendingTransactions`). */
+export interface PendingTransaction {
+  /** The reservation's id, or the top-up transaction's when `type` is "top up". */
   id: number;
-  created_at?: string;
+  /** Creation time: the payment window starts here. */
+  createdAt: string;
+  /** The property's name, or an electricity top-up's product name. */
+  hotelName: string;
+  total: number;
+  /** "top up", "long stay", or a daily booking's kind. */
+  type: string;
 }
 
 /** The user's top-up orders by product list. */
@@ -154,6 +161,6 @@ export const reservationApi = {
     client.get(`/transactions/top-up/${enc(userId)}/${enc(email)}`),
 
   /** With `single` false the multi-room reservations are asked ("?multiple=true"). */
-  getPendingTransaction: (userId: Id, single = true): EnvelopeReply<PendingTransaction[]> =>
+  getPendingTransaction: (userId: Id, single = true): EnvelopeReply<unknown> =>
     client.get(`reservations/pending/${enc(userId)}${single ? '' : '?multiple=true'}`),
 };

@@ -226,8 +226,11 @@ describe('getTimeout', () => {
     expect(getTimeout(createdAt, option, status, now)).toBe(want);
   });
 
-  test('a server date-time text without a zone is local time, up to the last second of a year', () => {
-    const localNow = new Date(2025, 0, 1, 0, 59, 59).getTime();
-    expect(getTimeout('2024-12-31 23:59:59', null, 'pending', localNow)).toBe(7197);
-  });
+  test.each(['2024-12-31 23:59:59', '2024-12-31T23:59:59'])(
+    'a server date-time text without a zone (%s) is Jakarta time on every device, up to the last second of a year',
+    (createdAt) => {
+      const oneHourLater = Date.UTC(2024, 11, 31, 17, 59, 59);
+      expect(getTimeout(createdAt, null, 'pending', oneHourLater)).toBe(7197);
+    },
+  );
 });

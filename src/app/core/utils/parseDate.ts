@@ -41,7 +41,11 @@ function offsetMinutes(zone: string): number | null {
   return sign * (hours * 60 + minutes);
 }
 
-export function parseDate(value: DateValue | null | undefined): Date | null {
+/**
+ * `zonelessOffset` (minutes east of UTC) reads a date-time text without a zone at that
+ * offset instead of the device's local time; texts with "Z" or an offset stay as given.
+ */
+export function parseDate(value: DateValue | null | undefined, zonelessOffset?: number): Date | null {
   if (value === null || value === undefined) return null;
   if (value instanceof Date) return valid(value);
   if (typeof value === 'number') return Number.isFinite(value) ? valid(new Date(value)) : null;
@@ -62,6 +66,9 @@ export function parseDate(value: DateValue | null | undefined): Date | null {
     const ms = fraction === '' ? 0 : Math.floor(Number(`0.${fraction}`) * 1000);
     if (!isDay(y, m, d) || !isTime(h, mi, s, ms)) return null;
     const zone = dateTime[8];
+    if (zone === undefined && zonelessOffset !== undefined) {
+      return valid(new Date(Date.UTC(y, m - 1, d, h, mi, s, ms) - zonelessOffset * 60000));
+    }
     if (zone === undefined) return valid(new Date(y, m - 1, d, h, mi, s, ms));
     const offset = offsetMinutes(zone);
     if (offset === null) return null;

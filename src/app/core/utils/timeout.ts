@@ -4,13 +4,17 @@ import { parseDate, type DateValue } from './parseDate';
 /** The payment window of an order, in seconds (3 hours). */
 export const PAYMENT_WINDOW_SECONDS = 10800;
 
+/** The server's own zone (WIB, UTC+7): a creation time written without a zone is read in it. */
+const SERVER_OFFSET_MINUTES = 7 * 60;
+
 /** Kept back from the countdown so that it ends before the server closes the order. */
 const MARGIN_SECONDS = 3;
 
 /**
  * Whole seconds left of the payment window less the margin, never below 0. A reservation
  * paid at the property, an order that is no longer pending, a window that has passed
- * and a creation time that is no date all give 0.
+ * and a creation time that is no date all give 0. A creation time without a zone is the
+ * server's (WIB) on every device.
  */
 export function getTimeout(
   createdAt: DateValue | null | undefined,
@@ -18,7 +22,7 @@ export function getTimeout(
   status: string | null | undefined,
   now: number = Date.now(),
 ): number {
-  const created = parseDate(createdAt);
+  const created = parseDate(createdAt, SERVER_OFFSET_MINUTES);
   if (!created) return 0;
   const elapsed = Math.floor((now - created.getTime()) / 1000);
   let left = 0;

@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ImageAuto } from '@/components';
+import { COLOR, PALETTE, SCALE_12, SCALE_16 } from '@/components/styles';
+import { FONT_FAMILY } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
+
+import { categoryTarget, PROPERTY_CATEGORIES } from './propertyCategories';
+import { SECTION_TEXT } from './texts';
+
+/** The property categories: four tiles, each a disc with its picture and a label badge. */
+export function DetermineYourNeed() {
+  const navigation = useNavigation();
+  const { pick, lang } = useTexts();
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title}>{pick(SECTION_TEXT.needTitle)}</Text>
+      <Text style={styles.sub}>{pick(SECTION_TEXT.needSub)}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {PROPERTY_CATEGORIES.map((category) => (
+          <Pressable
+            key={category.id}
+            style={styles.tile}
+            accessibilityRole="button"
+            testID={`home.category.${category.id}`}
+            onPress={() => {
+              const target = categoryTarget(category, lang);
+              if (target.name === 'HomeAlong') navigation.navigate('HomeAlong');
+              else navigation.navigate(target.name, target.params);
+            }}
+          >
+            <View style={styles.disc} />
+            <ImageAuto source={category.picture} width={85} containerStyle={styles.picture} />
+            <View style={styles.badge}>
+              <Text style={styles.label}>{category.label[lang]}</Text>
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 16 },
+  title: { fontSize: SCALE_16, fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, color: PALETTE.homeTitle },
+  sub: { fontSize: SCALE_12, color: COLOR.text, marginTop: 2, marginBottom: 12 },
+  row: { gap: 10 },
+  tile: { width: 95, alignItems: 'center', paddingTop: 10 },
+  disc: {
+    position: 'absolute',
+    top: 10,
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: PALETTE.categoryDisc,
+  },
+  picture: { marginTop: 5 },
+  badge: {
+    width: 90,
+    marginTop: -12,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: PALETTE.categoryBadge,
+    alignItems: 'center',
+  },
+  label: { fontSize: SCALE_12, fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOR.text },
+});

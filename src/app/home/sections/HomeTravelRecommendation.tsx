@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLOR, PALETTE, SCALE_12, SCALE_16 } from '@/components/styles';
+import { FONT_FAMILY } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
+
+import { useTravelPicks } from '../queries';
+import { FlatListTravelRecomendation, TRAVEL_PICTURE } from './FlatListTravelRecomendation';
+import { Skleton } from './Skleton';
+
+/** The travel recommendations: the attractions' pictures, or two grey blocks while there are none. */
+export function HomeTravelRecommendation() {
+  const { t } = useTexts();
+  const { data = [] } = useTravelPicks();
+  return (
+    <View style={styles.section} testID="home.travel">
+      <Text style={styles.title}>{t.recomendedHotelTraveller}</Text>
+      <Text style={styles.sub}>{t.subtitleTraveller}</Text>
+      {data.length === 0 ? (
+        <View style={styles.placeholders}>
+          <Skleton styleSkleton={styles.block} testID="home.travel.placeholder" />
+          <Skleton styleSkleton={styles.block} testID="home.travel.placeholder" />
+        </View>
+      ) : (
+        <FlatListTravelRecomendation data={data} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 16 },
+  title: { fontSize: SCALE_16, fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, color: PALETTE.homeTitle },
+  sub: { fontSize: SCALE_12, color: COLOR.text, marginTop: 2, marginBottom: 12 },
+  placeholders: { flexDirection: 'row', gap: 9 },
+  block: { ...TRAVEL_PICTURE, borderRadius: 8 },
+});
