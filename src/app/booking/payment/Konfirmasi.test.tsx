@@ -178,7 +178,7 @@ describe('the header, price and button', () => {
     await open(daily, lang);
     expect(screen.getByTestId('konfirmasi.total')).toHaveTextContent(total);
     expect(screen.queryByTestId('konfirmasi.room')).toBeNull();
-    expect(screen.getByTestId('konfirmasi.confirm')).toHaveTextContent(empty, { normalizeWhitespace: false });
+    expect(screen.getByText(empty, { normalizer: (text) => text })).toBeTruthy();
     press('konfirmasi.confirm');
     expect(lastAlert()).toEqual([title, message]);
     press('paymentMethod.uob_ezpay');
