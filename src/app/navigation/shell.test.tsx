@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -69,7 +69,8 @@ describe('start-up', () => {
   ])('stored language %s labels the tabs %j', async (lang, labels) => {
     await AsyncStorage.setItem('LANG', lang);
     await startApp();
-    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    const tabbar = within(screen.getByTestId('tabbar'));
+    for (const label of labels) expect(tabbar.getByText(label)).toBeTruthy();
   });
 
   test('a damaged stored user record starts signed out and still reaches the drawer', async () => {

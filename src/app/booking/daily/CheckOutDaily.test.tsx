@@ -77,7 +77,8 @@ async function storeGuest(name: string | null = 'Ani Wijaya') {
 }
 
 async function open(params: CheckOutDailyParams, lang: 'en' | 'id' = 'en') {
-  await renderAppAt('CheckOutDaily', params, { user: ANI, lang });
+  // over a plain screen: the home screen under the drawer asks the user's profile too
+  await renderAppAt('CheckOutDaily', params, { user: ANI, lang, base: 'ReviewScreen' });
   await screen.findByTestId('checkout.next');
 }
 
