@@ -6,6 +6,7 @@ import { createFlightState, type FlightState } from './fixtures/flights';
 import { createTopUpState, type TopUpState } from './fixtures/topup';
 import { createTrainState, type TrainState } from './fixtures/train';
 import { seedBookings, type Booking } from './fixtures/bookings';
+import { seedClaimedVouchers } from './fixtures/foodAndVouchers';
 import { LOYALTY, USERS, type FixtureLoyalty, type FixtureUser } from './fixtures/users';
 
 export interface BackendState {
@@ -29,6 +30,8 @@ export interface BackendState {
   avatars: Map<string, { type: string; bytes: Buffer }>;
   /** Voucher-event claims by user id. */
   claimedVouchers: Map<number, { voucher_code: string; expired_date: string }[]>;
+  /** Whether the voucher event is running (a test control stops it). */
+  voucherEventRunning: boolean;
   /** Vouchers used so far, by code. */
   voucherUses: Map<string, number>;
 }
@@ -47,7 +50,8 @@ export function createState(): BackendState {
     loyalty: new Map(Object.entries(structuredClone(LOYALTY)).map(([id, data]) => [Number(id), data])),
     resetCodes: new Map(),
     avatars: new Map(),
-    claimedVouchers: new Map(),
+    claimedVouchers: seedClaimedVouchers(new Date().toISOString().slice(0, 10)),
+    voucherEventRunning: true,
     voucherUses: new Map(),
   };
 }

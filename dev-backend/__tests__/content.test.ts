@@ -59,3 +59,72 @@ describe('tourist attractions', () => {
     expect((await get('/v1/properties/by-tourist-attraction/10')).data).toEqual([]);
   });
 });
+
+describe('restaurants', () => {
+  test('a restaurant lists its product types in order, with recommended items', async () => {
+    const { data } = await get('/v1/restaurants/content/2');
+    expect(data.restaurant.name).toBe('<b>Warung</b> Sate');
+    expect(data.restaurant.product_types.map((t: { product_type: string }) => t.product_type)).toEqual([
+      'Makanan',
+      'Minuman',
+      'Snack',
+    ]);
+    expect(data.restaurant.recomended_products.length).toBeGreaterThan(0);
+  });
+
+  test('an item names its outlets: https stand-in pages, one outlet without marketplaces, one phone link', async () => {
+    const { data } = await get('/v1/restaurants/content/detail/201');
+    const outlets = data.detail.outlets as { outlet_name: string; marketplaces: { deep_link: string }[] }[];
+    expect(outlets.map((o) => [o.outlet_name, o.marketplaces.map((m) => m.deep_link.split(':')[0])])).toEqual(
+      [
+        ['Sate Senayan', ['https', 'https']],
+        ['Sate Kelapa Gading', []],
+        ['Sate Bekasi', ['https', 'tel']],
+      ],
+    );
+    expect(outlets[0].marketplaces[0].deep_link).toMatch(
+      /^https:\/\/[^/]+\/site\/marketplace\/pesanantar\/21\/201$/,
+    );
+  });
+});
+
+describe('the voucher event', () => {
+  const as = (userId: number) => {
+    backend.state.tokens.set(`tok-${userId}`, userId);
+    return { ...KEY, authorization: `Bearer tok-${userId}` };
+  };
+  const getAs = (url: string, userId: number) =>
+    backend.app.inject({ method: 'GET', url, headers: as(userId) });
+
+  test('runs by default; the test control stops and restarts it', async () => {
+    expect((await get('/v1/voucher-event')).data).toEqual(
+      expect.objectContaining({ icon_url: expect.any(String) }),
+    );
+    await backend.app.inject({ method: 'POST', url: '/__dev/voucher-event', payload: { running: false } });
+    expect((await get('/v1/voucher-event')).data).toBeNull();
+    await backend.app.inject({ method: 'POST', url: '/__dev/voucher-event', payload: { running: true } });
+    expect((await get('/v1/voucher-event')).data).not.toBeNull();
+  });
+
+  test.each([
+    ['another user’s id', '/102/ani@example.com'],
+    ['another e-mail', '/101/budi.santoso@example.com'],
+  ])('claims and history answer 403 for %s', async (_name, who) => {
+    for (const path of ['/v1/voucher-claim/random', '/v1/voucher-claim/history']) {
+      expect((await getAs(`${path}${who}`, 101)).statusCode).toBe(403);
+    }
+  });
+
+  test('a claim draws one of the ten codes and adds it to the history, which keeps expired and repeated codes', async () => {
+    const before = (await getAs('/v1/voucher-claim/history/101/ani@example.com', 101)).json().data;
+    const codes = before.map((v: { voucher_code: string }) => v.voucher_code);
+    expect(new Set(codes).size).toBeLessThan(codes.length);
+    const today = new Date().toISOString().slice(0, 10);
+    expect(before.some((v: { expired_date: string }) => v.expired_date.slice(0, 10) < today)).toBe(true);
+    const claim = (await getAs('/v1/voucher-claim/random/101/ANI@example.com', 101)).json();
+    expect(claim.status).toBe('claimed');
+    const after = (await getAs('/v1/voucher-claim/history/101/ani@example.com', 101)).json().data;
+    expect(after).toHaveLength(before.length + 1);
+    expect(after.at(-1).voucher_code).toBe(claim.data.voucher_code);
+  });
+});

@@ -1,7 +1,7 @@
 /** Home content: banners, promotions, the voucher event, attractions and restaurants. */
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { ok } from '../envelope';
+import { failure, ok } from '../envelope';
 import {
   ATTRACTIONS,
   BANNERS,
@@ -12,9 +12,20 @@ import {
   type FixtureProduct,
   type FixturePromo,
 } from '../fixtures/content';
+import { SHOPS, type FixtureMarketplace, type FixtureMenuItem } from '../fixtures/foodAndVouchers';
 import { hashOf } from '../fixtures/random';
 import type { RouteContext } from '../context';
-import { mediaUrl, notFound, paramsOf, positiveInt, queryOf, requireSameUser, siteUrl, text } from './shared';
+import {
+  fieldsOf,
+  mediaUrl,
+  notFound,
+  paramsOf,
+  positiveInt,
+  queryOf,
+  requireSameUser,
+  siteUrl,
+  text,
+} from './shared';
 
 const CLAIM_VALID_DAYS = 30;
 
@@ -59,12 +70,31 @@ export function registerContentRoutes(app: FastifyInstance, ctx: RouteContext): 
   });
 
   app.get('/v1/voucher-event', async (req) =>
-    ok({ ...VOUCHER_EVENT, icon: undefined, icon_url: media(req, VOUCHER_EVENT.icon) }),
+    ctx.state.voucherEventRunning
+      ? ok({ ...VOUCHER_EVENT, icon: undefined, icon_url: media(req, VOUCHER_EVENT.icon) })
+      : ok(null, 'Tidak ada event'),
   );
 
-  app.get('/v1/voucher-claim/random/:userId/:email', async (req, reply) => {
+  // Test control: { running: false } stops the voucher event, { running: true } starts it again.
+  app.post('/__dev/voucher-event', async (req) => {
+    ctx.state.voucherEventRunning = fieldsOf(req).running !== false;
+    return ok({ running: ctx.state.voucherEventRunning });
+  });
+
+  /** The signed-in user named by the path's id and e-mail; a 401 or 403 is sent otherwise. */
+  const claimant = (req: FastifyRequest, reply: FastifyReply) => {
     const params = paramsOf(req);
     const user = requireSameUser(ctx, req, reply, params.userId);
+    if (!user) return undefined;
+    if (text(params.email).toLowerCase() !== user.email.toLowerCase()) {
+      void reply.code(403).send(failure('Akses ditolak untuk pengguna ini'));
+      return undefined;
+    }
+    return user;
+  };
+
+  app.get('/v1/voucher-claim/random/:userId/:email', async (req, reply) => {
+    const user = claimant(req, reply);
     if (!user) return reply;
     const claims = ctx.state.claimedVouchers.get(user.id) ?? [];
     const today = new Date().toISOString().slice(0, 10);
@@ -80,11 +110,11 @@ export function registerContentRoutes(app: FastifyInstance, ctx: RouteContext): 
     return ok(claim, 'Selamat, kamu mendapatkan voucher', { status: 'claimed' });
   });
 
+  // Every claim, expired ones included, in the order made: the app keeps the valid ones.
   app.get('/v1/voucher-claim/history/:userId/:email', async (req, reply) => {
-    const user = requireSameUser(ctx, req, reply, paramsOf(req).userId);
+    const user = claimant(req, reply);
     if (!user) return reply;
-    const now = new Date().toISOString().slice(0, 10);
-    return ok((ctx.state.claimedVouchers.get(user.id) ?? []).filter((claim) => claim.expired_date >= now));
+    return ok(ctx.state.claimedVouchers.get(user.id) ?? []);
   });
 
   app.get('/v1/tourist-attractions-home', async (req) => {
@@ -111,7 +141,17 @@ export function registerContentRoutes(app: FastifyInstance, ctx: RouteContext): 
     });
   });
 
-  const productOf = (req: FastifyRequest, restaurantId: number, product: FixtureProduct) => ({
+  // Both fixture sets of restaurants, with their product types in the order each lists them.
+  const restaurants = [
+    ...RESTAURANTS.map((r) => ({ ...r, types: ['Makanan', 'Minuman'] as string[] })),
+    ...SHOPS,
+  ];
+
+  const productOf = (
+    req: FastifyRequest,
+    restaurantId: number,
+    product: FixtureProduct | FixtureMenuItem,
+  ) => ({
     id: product.id,
     restaurant_id: restaurantId,
     name: product.name,
@@ -120,15 +160,15 @@ export function registerContentRoutes(app: FastifyInstance, ctx: RouteContext): 
     short_desc: product.short_desc,
     images: product.images.map((image) => ({ image: media(req, image) })),
     is_recomended: product.recommended ? 1 : 0,
-    product_type_id: product.type === 'Makanan' ? 1 : 2,
+    product_type_id: ['Makanan', 'Minuman', 'Snack'].indexOf(product.type) + 1,
     created_at: '2026-01-10T03:00:00.000Z',
     updated_at: '2026-02-01T03:00:00.000Z',
   });
 
   app.get('/v1/restaurants/content/:id', async (req, reply) => {
-    const restaurant = RESTAURANTS.find((r) => r.id === positiveInt(paramsOf(req).id));
+    const restaurant = restaurants.find((r) => r.id === positiveInt(paramsOf(req).id));
     if (!restaurant) return notFound(reply, 'Restoran tidak ditemukan');
-    const productTypes = (['Makanan', 'Minuman'] as const).map((type, index) => ({
+    const productTypes = restaurant.types.map((type, index) => ({
       id: index + 1,
       product_type: type,
       products: restaurant.products
@@ -153,7 +193,7 @@ export function registerContentRoutes(app: FastifyInstance, ctx: RouteContext): 
 
   app.get('/v1/restaurants/content/detail/:id', async (req, reply) => {
     const id = positiveInt(paramsOf(req).id);
-    const restaurant = RESTAURANTS.find((r) => r.products.some((p) => p.id === id));
+    const restaurant = restaurants.find((r) => r.products.some((p) => p.id === id));
     const product = restaurant?.products.find((p) => p.id === id);
     if (!restaurant || !product) return notFound(reply, 'Menu tidak ditemukan');
     return ok({
@@ -164,15 +204,20 @@ export function registerContentRoutes(app: FastifyInstance, ctx: RouteContext): 
         outlets: restaurant.outlets.map((outlet) => ({
           id: outlet.id,
           outlet_name: outlet.outlet_name,
-          marketplaces: outlet.marketplaces.map((name, index) => ({
-            id: outlet.id * 10 + index + 1,
-            marketplace_name: name,
-            deep_link: siteUrl(
+          marketplaces: (outlet.marketplaces as FixtureMarketplace[]).map((market, index) => {
+            const name = typeof market === 'string' ? market : market.name;
+            // the stand-in order page of the backend, as an https address (a marketplace's own form)
+            const page = siteUrl(
               ctx,
               req,
               `marketplace/${encodeURIComponent(name.toLowerCase())}/${outlet.id}/${product.id}`,
-            ),
-          })),
+            ).replace(/^http:/, 'https:');
+            return {
+              id: outlet.id * 10 + index + 1,
+              marketplace_name: name,
+              deep_link: typeof market === 'string' ? page : market.link,
+            };
+          }),
         })),
       },
     });
