@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 12, fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
   line: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingVertical: 8, fontSize: 14, color: PALETTE.ink },
+  // no second outline of the browser's own around the field
+  input: { flex: 1, paddingVertical: 8, fontSize: 14, color: PALETTE.ink, outlineWidth: 0 },
   affix: { color: PALETTE.textGrey, fontSize: 12, marginLeft: 8 },
 });

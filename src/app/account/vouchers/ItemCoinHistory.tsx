@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PALETTE, scale, SCALE_20 } from '@/components/styles';
+import { FONT_FAMILY } from '@/core/constants';
+
+import { IconCoinS } from './coinIcons';
+import { COIN_ROW } from './texts';
+
+export interface ItemCoinHistoryProps {
+  /** The sample row's number (not shown). */
+  item?: number;
+  isUsed?: boolean;
+  testID?: string;
+}
+
+/** A sample coin movement: the used or unused coin, "100 Coin dari Aktivitas Login" and its time. */
+export function ItemCoinHistory({ isUsed = false, testID }: ItemCoinHistoryProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <IconCoinS isUsed={isUsed} mr={SCALE_20} />
+      <View>
+        <Text style={styles.amount} testID={testID ? `${testID}.text` : undefined}>
+          {COIN_ROW.amount}
+          <Text style={styles.from}>{COIN_ROW.from}</Text>
+          <Text style={styles.activity}>{COIN_ROW.activity}</Text>
+        </Text>
+        <Text style={styles.date}>{COIN_ROW.date}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: PALETTE.white,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: PALETTE.coinRowLine,
+  },
+  amount: { fontSize: scale(12), fontFamily: FONT_FAMILY.NUNITO_BOLD, color: PALETTE.text545454 },
+  from: { color: PALETTE.textTab, fontFamily: FONT_FAMILY.NUNITO_REGULAR },
+  activity: { color: PALETTE.accent },
+  date: { fontSize: scale(10), color: PALETTE.textGrey, marginTop: 2 },
+});

@@ -1,0 +1,77 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BtnYellow, ImageAuto } from '@/components';
+import { PALETTE, scale, SCALE_20 } from '@/components/styles';
+import { settings } from '@/config/settings';
+import { FONT_FAMILY, SCREEN_WIDTH } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
+import type { RootStackParamList } from '@/core/navigation/params';
+
+import { VOUCHER_CARD, VOUCHER_TEXT } from './texts';
+
+export interface ItemVoucherProps {
+  /** The sample voucher's number; an even one cannot be redeemed. */
+  item?: number;
+  testID?: string;
+}
+
+/** The sample voucher picture from the placeholder-image service. */
+export function voucherPictureUri(base: string = settings.PLACEHOLDER_IMAGE_URL): string {
+  return `${base}/640/360`;
+}
+
+/** Whether a sample voucher may be redeemed: any but an even number. */
+export function mayRedeem(item: number | undefined): boolean {
+  return item === undefined || item % 2 !== 0;
+}
+
+/** A sample voucher card: the picture, its name and period, and "REDEEM", which opens the redeem result. */
+export function ItemVoucher({ item, testID = 'itemVoucher' }: ItemVoucherProps) {
+  const { pick } = useTexts();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <View style={styles.card} testID={testID}>
+      <ImageAuto
+        uri={voucherPictureUri()}
+        width={SCREEN_WIDTH - scale(44)}
+        style={styles.picture}
+        testID={`${testID}.picture`}
+      />
+      <View style={styles.strip}>
+        <View>
+          <Text style={styles.title}>{VOUCHER_CARD.title}</Text>
+          <Text style={styles.period}>{VOUCHER_CARD.period}</Text>
+        </View>
+        <BtnYellow
+          label={pick(VOUCHER_TEXT.redeem)}
+          borderRadius={SCALE_20}
+          disabled={!mayRedeem(item)}
+          onPress={() => navigation.navigate('PointStatusScreen')}
+          testID={`${testID}.redeem`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: scale(22), marginBottom: 16 },
+  picture: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: PALETTE.white,
+    padding: 12,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    shadowColor: PALETTE.shadow,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  title: { fontSize: scale(12), fontFamily: FONT_FAMILY.NUNITO_BOLD, color: PALETTE.text545454 },
+  period: { fontSize: scale(10), fontFamily: FONT_FAMILY.NUNITO_REGULAR, color: PALETTE.textGrey },
+});
