@@ -75,6 +75,9 @@ export function shownDate(date: Date): string {
 // ---------------------------------------------------------------------------------------
 // Transactions
 
+/** How long after its payment a direct-provider electricity token is issued. */
+export const TOKEN_ISSUE_DELAY_MS = 5000;
+
 /** The payment window of an unpaid top-up. */
 export const PAYMENT_WINDOW_MS = 10800 * 1000;
 
@@ -609,6 +612,17 @@ export function registerTopUpRoutes(app: FastifyInstance, ctx: RouteContext): vo
     if (!user) return reply;
     const stored = findTransaction(ctx.state, user.id, (req.params as Fields).id);
     if (!stored) return refuse(reply, 'Transaksi tidak ditemukan', 404);
+    // the provider issues a paid electricity token a little after the payment
+    const record = stored.record;
+    if (
+      stored.list === 'pln_token' &&
+      record.status === 'settlement' &&
+      !record.pln_token &&
+      stored.settledAt !== undefined &&
+      Date.now() - stored.settledAt >= TOKEN_ISSUE_DELAY_MS
+    ) {
+      record.pln_token = tokenFor(record.id);
+    }
     return ok(view(stored));
   });
 
@@ -650,6 +664,7 @@ export function registerTopUpRoutes(app: FastifyInstance, ctx: RouteContext): vo
     }
     if (status === 'success') deliver(stored);
     else stored.record.status = status;
+    if (status === 'settlement') stored.settledAt = Date.now();
     return ok(view(stored));
   });
 

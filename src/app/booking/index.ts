@@ -9,3 +9,5 @@ export {
 } from './payment/FlatListPaymentMethod';
 export { ItemPaymentMethod, type ItemPaymentMethodProps } from './payment/ItemPaymentMethod';
 export { paymentMethodKeys, paymentMethodsRetry, usePaymentMethods } from './queries';
+export { confirmLabel } from './payment/konfirmasiLogic';
+export { isOpenablePaymentLink, openPaymentLink } from './payment/paymentLink';

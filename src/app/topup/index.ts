@@ -11,3 +11,5 @@ export { accountForm, isBlacklisted, refuseBlacklisted } from './blacklist';
 export { topUpKeys, useBlackListUser, useTopUpService, useTopUpStatus } from './queries';
 export { catalogueRoute, DEFAULT_TOP_UP_SERVICE, stripRoute, type KindRoute } from './topUpService';
 export { PaymentRow, type PaymentRowProps } from './payment/PaymentRow';
+export { AlertWarning, type AlertWarningProps } from './payment/AlertWarning';
+export { TopUpPaymentConfirmation } from './payment/TopUpPaymentConfirmation';

@@ -1,6 +1,8 @@
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
+import { TopUpConfirmation } from './confirmation/TopUpConfirmation';
+import { TopUpPaymentConfirmation } from './payment/TopUpPaymentConfirmation';
 import { TopUp } from './topUpScreen/TopUp';
 
 /** The screens of this area, by root-stack route name. */
-export const screens: ScreenMap = { TopUp };
+export const screens: ScreenMap = { TopUp, TopUpConfirmation, TopUpPaymentConfirmation };

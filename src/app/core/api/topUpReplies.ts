@@ -253,3 +253,36 @@ export function readPlnCheck(body: unknown): PlnCheck {
   const envelope = recordOf(body);
   return { valid: envelope.status === 'success', data: recordOf(envelope.data) };
 }
+
+/**
+ * A purchase or a change of method: the envelope's `data`, an object holding the new
+ * transaction under its own `data`, kept whole (it travels on as `responseFromServer`).
+ */
+export function readTopUpPurchase(body: unknown): UnknownRecord {
+  const held = envelopeRecord(body, 'top-up purchase');
+  if (!isRecord(held.data)) throw new MalformedReply('top-up purchase');
+  return held;
+}
+
+/** A transaction fetched by id: the envelope itself, whose `data` is the transaction. */
+export function readTopUpTransactionEnvelope(body: unknown): UnknownRecord {
+  envelopeRecord(body, 'top-up transaction');
+  return recordOf(body);
+}
+
+/** The electricity biller's payment advice: its outcome, its text and the transaction after it. */
+export interface PaymentAdvice {
+  /** "error" or "failed" for a refusal. */
+  status: string;
+  message: string;
+  data: UnknownRecord | null;
+}
+
+export function readPaymentAdvice(body: unknown): PaymentAdvice {
+  const envelope = recordOf(body);
+  return {
+    status: textOf(envelope.status),
+    message: textOf(envelope.message),
+    data: isRecord(envelope.data) ? envelope.data : null,
+  };
+}

@@ -178,6 +178,17 @@ export interface TopUpConfirmationParams {
   IAKInquiry?: AnyRecord;
   oldId?: number | string;
   oldPaymentMethod?: string;
+  /** Carried along from the payment screen, unread here. */
+  responseFromServer?: AnyRecord;
+  fromMyBooking?: boolean;
+}
+
+/** Into the top-up payment screen: the confirmation's parameters and the transaction. */
+export interface TopUpPaymentConfirmationParams extends TopUpConfirmationParams {
+  /** An object whose `data` is the transaction. */
+  responseFromServer: AnyRecord;
+  /** Opened from the order list. */
+  fromMyBooking?: boolean;
 }
 
 export interface WebViewsParams {
@@ -232,7 +243,7 @@ export type RootStackParamList = {
   TopUpPulsaScreen: { type: string };
   TopUpEwalletScreen: { type: string };
   TopUpConfirmation: TopUpConfirmationParams;
-  TopUpPaymentConfirmation: AnyRecord;
+  TopUpPaymentConfirmation: TopUpPaymentConfirmationParams;
   AutoCompleteInput: undefined;
   DetailOrder: DetailOrderParams;
   SettingAccount: undefined;

@@ -1,0 +1,266 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { Language } from '@/core/i18n';
+import type { TopUpConfirmationParams } from '@/core/navigation/params';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { storage } from '@/core/storage';
+import { requestsTo, startBackend } from '@test/backend';
+import { renderAppAt } from '@test/render';
+
+import { kindRows, purchaseRequest } from './confirmationRules';
+
+const backend = startBackend();
+const ANI = { id: 101, name: 'Ani Wijaya', email: 'ani@example.com' };
+
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  backend.state.tokens.set('tok-101', 101);
+  await storage.setItem('TOKEN', 'tok-101');
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+const COMMON = { email: ANI.email, buyer_name: ANI.name, order_from: 'mobile' };
+const PULSA: TopUpConfirmationParams = {
+  productName: 'Pulsa 5.000',
+  price: 6500,
+  productLabel: 'Telephone',
+  product: 'PULSA',
+  phoneNumber: '081234567890',
+  data: { phone_number: '081234567890', ...COMMON, credit_id: 1000 },
+};
+
+async function open(params: TopUpConfirmationParams, lang: Language = 'en') {
+  await renderAppAt('TopUpConfirmation', params, { user: ANI, lang });
+  await screen.findByTestId('paymentMethod.bca');
+}
+
+const text = (id: string) => screen.getByTestId(`topUpConfirmation.${id}`);
+const lastAlert = () => alert.mock.calls.at(-1)?.slice(0, 2);
+const current = () => navigationRef.getCurrentRoute();
+
+describe('the request of a press', () => {
+  const reply = (data: object) => ({ data, message: 'ok', status: 'success' });
+  test.each<[string, Partial<TopUpConfirmationParams>, string, object]>([
+    [
+      'an e-wallet of the second provider',
+      { product: 'E-WALLET', isIAK: true, IAKInquiry: reply({ iak_transaction_id: 7 }) },
+      'topUpIakPayToVelkaro',
+      { iak_transaction_id: 7 },
+    ],
+    [
+      'a data package of the second provider',
+      { product: 'PAKET DATA', isIAK: true, IAKInquiry: reply({ iak_transaction_id: 8 }) },
+      'topUpIakPayToVelkaro',
+      { iak_transaction_id: 8 },
+    ],
+    ['a direct data package', { product: 'PAKET DATA' }, 'topUpCredits', {}],
+    ['a movie ticket', { product: 'TIKET' }, 'checkoutTicket', {}],
+    ['a game voucher', { product: 'GAME' }, 'topUpGameVoucher', {}],
+    ['e-money', { product: 'E-MONEY' }, 'topUpEmoney', {}],
+    [
+      'BPJS',
+      { product: 'bpjs', bpjsResponse: reply({ iak_transaction_id: 3 }) },
+      'topUpBpjsPay',
+      { iak_transaction_id: 3 },
+    ],
+    [
+      'internet',
+      { product: 'internet', iakResponse: reply({ iak_transaction_id: 4 }) },
+      'topUpBpjsPay',
+      { iak_transaction_id: 4 },
+    ],
+    [
+      'PBB',
+      { product: 'pbb', iakResponse: reply({ iak_transaction_id: 5 }) },
+      'topUpBpjsPay',
+      { iak_transaction_id: 5 },
+    ],
+    [
+      'PDAM',
+      { product: 'pdam', pdamResponse: reply({ iak_transaction_id: 6 }) },
+      'topUpPdamPay',
+      { iak_transaction_id: 6 },
+    ],
+    [
+      'an unsold token',
+      {
+        product: 'PLN',
+        productName: 'PLN Token 50rb (UT)',
+        price: 50000,
+        plnType: 'PLN_PREPAID_AJS',
+        plnResponsePasca: { ajs_transaction_id: 9 },
+        ajs_biller_prepaid_id: 2,
+      },
+      'topUpAjsPay',
+      { ajs_transaction_id: 9, unsold_token: 50000, ajs_biller_prepaid_id: 2 },
+    ],
+    [
+      'a token of the second biller',
+      {
+        product: 'PLN',
+        productName: 'PLN Token 50rb',
+        plnType: 'PLN_PREPAID_AJS',
+        plnResponsePasca: { ajs_transaction_id: 9 },
+        ajs_biller_prepaid_id: 2,
+      },
+      'topUpAjsPay',
+      { unsold_token: null },
+    ],
+    [
+      'a bill of the second biller',
+      { product: 'PLN', plnType: 'PLN_NONTAGLIS_AJS', plnResponsePasca: { ajs_transaction_id: 10 } },
+      'topUpAjsPay',
+      { ajs_transaction_id: 10 },
+    ],
+    [
+      'an electricity bill',
+      { product: 'PLN', plnType: 'PLNPOSTPAID', plnResponsePasca: reply({ iak_transaction_id: 11 }) },
+      'topUpPlnPascaPay',
+      { iak_transaction_id: 11 },
+    ],
+    ['a plain token', { product: 'PLN' }, 'postTopupPln', {}],
+    ['a direct e-wallet', { product: 'E-WALLET' }, 'postTopupEwallet', {}],
+  ])('%s', (_, extra, operation, fields) => {
+    const params = { ...PULSA, ...extra };
+    const request = purchaseRequest(params, params.product, 'bca', undefined);
+    expect(request?.operation).toBe(operation);
+    expect(Object.keys(request?.body ?? {})[0]).toBe('payment_method');
+    expect(request?.body).toMatchObject({ payment_method: 'bca', ...PULSA.data, ...fields });
+  });
+
+  test('a known transaction changes its method alone, whatever the kind; a kind without a purchase sends nothing', () => {
+    expect(purchaseRequest({ ...PULSA, product: 'pdam' }, 'pdam', 'bni', 12)).toEqual({
+      operation: 'changePaymentTopUpCredits',
+      id: 12,
+      body: { payment_method: 'bni' },
+    });
+    expect(purchaseRequest({ ...PULSA, product: 'OTHER' }, 'OTHER', 'bni', undefined)).toBeNull();
+  });
+});
+
+describe('the kind rows', () => {
+  const bpjs = (members: number, period: string) => ({
+    ...PULSA,
+    product: 'bpjs',
+    bpjsResponse: { data: { tr_name: 'SRI', period, desc: { jumlah_peserta: members } } },
+  });
+  test.each([
+    [1, '1', 'en', '1 person', '1 month'],
+    [3, '2', 'en', '3 persons', '2 months'],
+    [3, '2', 'id', '3 orang', '2 bulan'],
+  ] as const)('BPJS with %i members and %s periods (%s)', (members, period, lang, who, months) => {
+    const rows = kindRows(bpjs(members, period), 'bpjs', lang);
+    expect(rows.map((row) => row.value)).toEqual(['SRI', who, months]);
+  });
+
+  test.each([
+    ['en', 'March 2024', '87,500'],
+    ['id', 'Maret 2024', '87.500'],
+  ] as const)('a PDAM period in %s', (lang, label, amount) => {
+    const params = {
+      ...PULSA,
+      product: 'pdam',
+      pdamResponse: {
+        data: {
+          tr_name: 'DEDI',
+          desc: { pdam_name: 'PDAM X', bill: { detail: [{ period: '202403', bill_amount: 87500 }] } },
+        },
+      },
+    };
+    const last = kindRows(params, 'pdam', lang).at(-1);
+    expect(last?.label[lang]).toBe(label);
+    expect(last?.value).toBe(amount);
+  });
+
+  test.each([
+    ['the meter owner', { plnResponse: { owner_name: 'BUDI', volt: 'R1/900VA' } }, ['BUDI', 'R1/900VA']],
+    [
+      'the bill holder',
+      { plnResponsePasca: { data: { tr_name: 'SUHARTO', desc: { daya: '1300' } } } },
+      ['SUHARTO', '1300'],
+    ],
+    [
+      'the biller customer',
+      { plnResponsePasca: { transData: { custName: 'MEGA', numOfBills: '2', bills: 'OKT26,NOV26' } } },
+      ['MEGA', '2', 'OKT26,NOV26'],
+    ],
+    ['no one', {}, ['']],
+  ])('PLN names %s', (_, extra, values) => {
+    expect(kindRows({ ...PULSA, product: 'PLN', ...extra }, 'PLN', 'en').map((row) => row.value)).toEqual(
+      values,
+    );
+  });
+
+  test('a bill kind without its inquiry adds no rows', () => {
+    expect(kindRows({ ...PULSA, product: 'pdam' }, 'pdam', 'en')).toEqual([]);
+  });
+});
+
+describe('the screen', () => {
+  test.each([
+    ['en', 2500, 'IDR 2,500', 'IDR102,500'],
+    ['id', 2500, 'Rp 2.500', 'Rp102.500'],
+    ['en', 0, 'IDR 0', 'IDR100,000'],
+    ['en', undefined, null, 'IDR100,000'],
+  ] as const)('in %s, a fee of %s', async (lang, adminFee, feeText, total) => {
+    await open({ ...PULSA, price: 100000, adminFee }, lang);
+    if (feeText === null) expect(screen.queryByTestId('topUpConfirmation.adminFee')).toBeNull();
+    else expect(text('adminFee')).toHaveTextContent(feeText, { exact: false });
+    expect(text('total')).toHaveTextContent(total, { exact: false });
+    expect(text('priceTotal')).toHaveTextContent(total);
+  });
+
+  test('asks the top-up methods in the language; without a choice it says so and sends nothing', async () => {
+    await open(PULSA, 'id');
+    expect(requestsTo(backend, 'GET', '/v1/settings/payment_methods')[0].url).toContain('lang=id&type=ppob');
+    fireEvent.press(text('confirm'));
+    expect(lastAlert()).toEqual(['Informasi', 'Silahkan pilih metode pembayaran terlebih dahulu']);
+    expect(requestsTo(backend, 'POST', '/v1/credit/transactions')).toHaveLength(0);
+  });
+
+  test('one purchase: back from the payment screen, the same method is refused and another changes it', async () => {
+    await open(PULSA);
+    fireEvent.press(screen.getByTestId('paymentMethod.bca'));
+    expect(text('confirm')).toHaveTextContent('Continue Transfer BCA');
+    fireEvent.press(text('confirm'));
+    await waitFor(() => expect(current()?.name).toBe('TopUpPaymentConfirmation'));
+    const posted = requestsTo(backend, 'POST', '/v1/credit/transactions');
+    expect(posted).toHaveLength(1);
+    expect(Object.keys(posted[0].body as object)[0]).toBe('payment_method');
+    const params = current()?.params as {
+      responseFromServer: { data: { id: number; payment_method: string } };
+    };
+    expect(params.responseFromServer.data.payment_method).toBe('bca');
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(current()?.name).toBe('TopUpConfirmation'));
+    fireEvent.press(text('confirm'));
+    expect(lastAlert()).toEqual(['Warning', 'Payment method has been used before']);
+
+    fireEvent.press(screen.getByTestId('paymentMethod.mandiri'));
+    fireEvent.press(text('confirm'));
+    await waitFor(() => expect(current()?.name).toBe('TopUpPaymentConfirmation'));
+    const id = params.responseFromServer.data.id;
+    expect(
+      requestsTo(backend, 'PUT', `/v1/top-up/transactions/change-payment-method/${id}`).map((r) => r.body),
+    ).toEqual([{ payment_method: 'mandiri' }]);
+    expect(requestsTo(backend, 'POST', '/v1/credit/transactions')).toHaveLength(1);
+    expect(
+      backend.state.topUp.transactions.filter((t) => t.owner === 101 && t.record.id === id),
+    ).toHaveLength(1);
+  });
+
+  test('a failed purchase closes the overlay, shows nothing and can be pressed again', async () => {
+    backend.fail('POST /v1/credit/transactions', { status: 500, times: 1 });
+    await open(PULSA);
+    fireEvent.press(screen.getByTestId('paymentMethod.bca'));
+    fireEvent.press(text('confirm'));
+    await waitFor(() => expect(requestsTo(backend, 'POST', '/v1/credit/transactions')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(alert).not.toHaveBeenCalled();
+    fireEvent.press(text('confirm'));
+    await waitFor(() => expect(current()?.name).toBe('TopUpPaymentConfirmation'));
+  });
+});

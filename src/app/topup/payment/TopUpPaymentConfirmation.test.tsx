@@ -1,0 +1,277 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Alert, Linking } from 'react-native';
+
+import type { Language } from '@/core/i18n';
+import type { TopUpPaymentConfirmationParams } from '@/core/navigation/params';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { storage } from '@/core/storage';
+import { requestsTo, startBackend } from '@test/backend';
+import { renderApp } from '@test/render';
+
+import { paymentBox, takeIn } from './paymentRules';
+
+const backend = startBackend();
+const ANI = { id: 101, name: 'Ani Wijaya', email: 'ani@example.com' };
+
+let alert: jest.SpyInstance;
+let copy: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+beforeEach(async () => {
+  backend.state.tokens.set('tok-101', 101);
+  await storage.setItem('TOKEN', 'tok-101');
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  alert.mockRestore();
+  copy.mockRestore();
+  openURL.mockRestore();
+});
+
+const LINK = 'https://pay.example.com/app/gopay/1';
+
+function record(fields: Record<string, unknown> = {}) {
+  return {
+    id: 77,
+    ref_id: 'VKR-77',
+    status: 'pending',
+    type: 'PULSA',
+    created_at: new Date(Date.now() - 60_000).toISOString(),
+    total: 21000,
+    admin_fee: 0,
+    payment_method: 'bca',
+    va_number: '3935800000077',
+    payment_code: null,
+    mandiri_bill_key: null,
+    mandiri_biller_code: null,
+    payment_deeplink_url: null,
+    is_core_api: true,
+    ...fields,
+  };
+}
+
+function paramsOf(fields: Record<string, unknown> = {}, extra: Partial<TopUpPaymentConfirmationParams> = {}) {
+  return {
+    productName: 'Pulsa 20.000',
+    price: 21000,
+    productLabel: 'Telephone',
+    product: 'PULSA',
+    phoneNumber: '081234567890',
+    data: {},
+    responseFromServer: { data: record(fields) },
+    ...extra,
+  } satisfies TopUpPaymentConfirmationParams;
+}
+
+async function open(params: TopUpPaymentConfirmationParams, lang: Language = 'en') {
+  const result = renderApp({ initialRoute: { name: 'TopUpPaymentConfirmation', params }, user: ANI, lang });
+  await screen.findByTestId('topUpPayment');
+  return result;
+}
+
+const byId = (id: string) => screen.getByTestId(`topUpPayment.${id}`);
+const current = () => navigationRef.getCurrentRoute();
+
+describe('taking a transaction in', () => {
+  test('the payment window counts from the creation time; the number is the first of three', () => {
+    const now = Date.parse('2026-12-28T10:00:00Z');
+    const created = new Date(now - 10_790_000).toISOString();
+    const taken = takeIn(
+      { data: record({ created_at: created, va_number: '', payment_code: null, mandiri_bill_key: '8960' }) },
+      undefined,
+      now,
+    );
+    expect(taken.secondsLeft).toBe(7);
+    expect(taken.number).toBe('8960');
+  });
+
+  test.each([
+    ['gopay', 'Payment Method', false, 'open'],
+    ['shopeepay', 'Payment Method', true, 'open'],
+    ['alfamart', 'Payment Code', true, 'copy'],
+    ['bca', 'Virtual Account', true, 'copy'],
+  ] as const)('%s: "%s"', (method, caption, showNumber, action) => {
+    expect(paymentBox(method)).toMatchObject({ caption: { en: caption }, showNumber, action });
+  });
+});
+
+describe('a pending transaction', () => {
+  test('with the gateway: title, countdown and the box; the number and the digits of the total are copied', async () => {
+    await open(
+      paramsOf({
+        mandiri_biller_code: '70012',
+        va_number: null,
+        mandiri_bill_key: '896000000077',
+        payment_method: 'mandiri',
+        total: 102500,
+      }),
+      'id',
+    );
+    expect(screen.getAllByText('Konfirmasi Pembayaran').length).toBeGreaterThan(0);
+    expect(screen.getByText('Bayar sebelum')).toBeOnTheScreen();
+    expect(byId('companyCode')).toHaveTextContent('Kode Perusahaan 70012');
+    expect(byId('payNumber')).toHaveTextContent('896000000077');
+    fireEvent.press(byId('copyNumber'));
+    await waitFor(() => expect(copy).toHaveBeenCalledWith('896000000077'));
+    expect(await screen.findByText('Akun virtual disalin')).toBeOnTheScreen();
+    fireEvent.press(byId('copyTotal'));
+    await waitFor(() => expect(copy).toHaveBeenLastCalledWith('102500'));
+  });
+
+  test('without the gateway: the countdown only', async () => {
+    await open(paramsOf({ is_core_api: false }));
+    expect(byId('payBefore')).toBeOnTheScreen();
+    expect(screen.queryByTestId('topUpPayment.box')).toBeNull();
+    expect(screen.queryByTestId('topUpPayment.completed')).toBeNull();
+    expect(screen.queryByTestId('topUpPayment.change')).toBeNull();
+  });
+
+  test.each([
+    ['after a purchase the app link opens 1500 ms after the box shows', false, 1],
+    ['from the order list it never opens by itself', true, 0],
+  ])('%s', async (_, fromMyBooking, opened) => {
+    jest.useFakeTimers();
+    await open(
+      paramsOf({ payment_method: 'gopay', va_number: null, payment_deeplink_url: LINK }, { fromMyBooking }),
+    );
+    expect(byId('caption')).toHaveTextContent('Payment Method');
+    expect(byId('payNumber')).toHaveTextContent('');
+    expect(byId('openApp')).toHaveTextContent('OPEN APP');
+    await act(async () => {
+      jest.advanceTimersByTime(1400);
+    });
+    expect(openURL).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(openURL).toHaveBeenCalledTimes(opened);
+  });
+
+  test.each([
+    ['from the order list', true, undefined],
+    ['after a purchase', false, { activeMenu: 'topup', topUpProduct: 'PULSA' }],
+  ])('"Completed Payment" %s', async (_, fromMyBooking, want) => {
+    await open(paramsOf({}, { fromMyBooking }));
+    fireEvent.press(byId('completed'));
+    await waitFor(() => expect(current()?.name).toBe('MyOrder'));
+    expect(current()?.params).toEqual(want);
+  });
+
+  test('"Change Payment Method" opens the confirmation with the transaction and its method', async () => {
+    await open(paramsOf());
+    fireEvent.press(byId('change'));
+    await waitFor(() => expect(current()?.name).toBe('TopUpConfirmation'));
+    expect(current()?.params).toMatchObject({
+      oldId: 77,
+      oldPaymentMethod: 'bca',
+      productName: 'Pulsa 20.000',
+    });
+  });
+});
+
+describe('an ended transaction', () => {
+  test.each(['failed', 'expired', 'success'])(
+    '%s offers another top-up of its kind and the way home',
+    async (status) => {
+      await open(paramsOf({ status, type: 'E-MONEY' }));
+      expect(screen.getAllByText('Order Detail').length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('topUpPayment.box')).toBeNull();
+      fireEvent.press(byId('again'));
+      await waitFor(() => expect(current()?.name).toBe('TopUp'));
+      expect(current()?.params).toEqual({ type: 'E-MONEY' });
+    },
+  );
+
+  test('settlement shows neither the box nor the again buttons', async () => {
+    await open(paramsOf({ status: 'settlement' }));
+    expect(screen.queryByTestId('topUpPayment.box')).toBeNull();
+    expect(screen.queryByTestId('topUpPayment.again')).toBeNull();
+  });
+});
+
+describe('electricity', () => {
+  const PLN = { product: 'PLN', productName: 'PLN TOKEN 50.000' };
+
+  test('a paid token without its number is asked again every minute until one arrives, then shows', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const paid = record({ status: 'settlement', type: 'PLN', AjsTransaction: null });
+    backend.fail('GET /v1/top-up/transactions/get-by-id/77', { status: 200, body: { data: paid } });
+    await open(paramsOf({ status: 'settlement', type: 'PLN', AjsTransaction: null }, PLN));
+    const asked = () => requestsTo(backend, 'GET', '/v1/top-up/transactions/get-by-id/77');
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    expect(screen.queryByTestId('topUpPayment.tokenNumber')).toBeNull();
+    backend.fail('GET /v1/top-up/transactions/get-by-id/77', {
+      status: 200,
+      body: { data: { ...paid, pln_token: '1234-5678-9012' } },
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(await screen.findByTestId('topUpPayment.tokenNumber')).toHaveTextContent('1234-5678-9012', {
+      exact: false,
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(120_000);
+    });
+    expect(asked()).toHaveLength(2);
+  });
+
+  test('"Get Token" shows a refusal and takes in the record it carries', async () => {
+    const after = record({ status: 'success', type: 'PLN', AjsTransaction: null, pln_token: '9999-0000' });
+    backend.fail('POST /v1/top-up/ajs/payment-advice', {
+      status: 200,
+      body: { data: after, message: 'Token belum tersedia', status: 'failed' },
+    });
+    await open(paramsOf({ status: 'settlement', type: 'PLN' }, PLN));
+    fireEvent.press(byId('getToken'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Notice', 'Token belum tersedia'));
+    expect(requestsTo(backend, 'POST', '/v1/top-up/ajs/payment-advice').map((r) => r.body)).toEqual([
+      { credit_transaction_id: '77' },
+    ]);
+    expect(await screen.findByTestId('topUpPayment.tokenNumber')).toBeOnTheScreen();
+    expect(byId('again')).toBeOnTheScreen();
+  });
+
+  test('a receipt: heading, rows, the token box and its copy', async () => {
+    await open(
+      paramsOf(
+        {
+          status: 'success',
+          type: 'PLN',
+          pln_owner_name: 'BUDI',
+          AjsTransaction: {
+            AjsBiller: null,
+            AjsBillerPrepaid: { type: 'Electricity' },
+            response: {
+              descUI: 'SUKSES',
+              transId: { respCode: '00', RRN: 'RRN1' },
+              transData: {
+                stroomToken: '1111 2222',
+                PPJ: '1500',
+                outstdDesc: null,
+                infoText: 'TERIMA KASIH',
+              },
+            },
+          },
+        },
+        PLN,
+      ),
+    );
+    expect(byId('receiptHeading')).toHaveTextContent('STRUK PEMBELIAN LISTRIK PRABAYAR');
+    expect(byId('customerName')).toHaveTextContent('BUDI', { exact: false });
+    expect(byId('rrn')).toHaveTextContent('RRN1', { exact: false });
+    expect(byId('ppj')).toHaveTextContent('1.500', { exact: false });
+    expect(byId('price')).toHaveTextContent('Price', { exact: false });
+    expect(screen.getByText('TERIMA KASIH')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('topUpPayment.stroomToken.copy'));
+    await waitFor(() => expect(copy).toHaveBeenCalledWith('1111 2222'));
+    expect(await screen.findByText('Success copied')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,448 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useRef, useState } from 'react';
+import { Alert, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BtnGrey, openPaymentLink, PaymentAgreementNote } from '@/booking';
+import {
+  BtnYellow,
+  CountDown,
+  HeaderCustom,
+  Line,
+  RippleSurface,
+  SafeAreaViewBar,
+  Status,
+} from '@/components';
+import { PALETTE, scale } from '@/components/styles';
+import { showToast } from '@/components/toast';
+import { topUpProductLabel } from '@/core/alerts';
+import { ApiService, readTopUpTransactionEnvelope } from '@/core/api';
+import { recordOf, textOf } from '@/core/api/read';
+import { FONT_FAMILY } from '@/core/constants';
+import { AIRLINE } from '@/core/constants/airline';
+import { PLN } from '@/core/constants/topup';
+import { useTexts, type Wording } from '@/core/i18n/useTexts';
+import { logger } from '@/core/logger';
+import type { RootStackParamList } from '@/core/navigation/params';
+import { ROUTES } from '@/core/routes';
+import { formatDateEngFull, formatTglIndoFull } from '@/core/utils/dateFormatters';
+import { rupiah } from '@/core/utils/money';
+
+import { usePaymentAdvice } from '../mutations';
+import { AlertWarning } from './AlertWarning';
+import {
+  electricityRows,
+  flightRows,
+  methodIcon,
+  money,
+  needsTokenRecheck,
+  notNullByRuleQ,
+  offersGetToken,
+  paymentBox,
+  plainDigits,
+  productLabel,
+  productValue,
+  receiptHeading,
+  receiptOf,
+  takeIn,
+  tokenNumber,
+  type Row,
+  type TakenIn,
+} from './paymentRules';
+import { PaymentRow } from './PaymentRow';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TopUpPaymentConfirmation'>;
+
+const TEXT = {
+  paymentConfirmation: { en: 'Payment Confirmation', id: 'Konfirmasi Pembayaran' },
+  orderDetail: { en: 'Order Detail', id: 'Rincian Pembelian' },
+  payBefore: { en: 'Pay before', id: 'Bayar sebelum' },
+  detail: { en: 'Detail', id: 'Rincian' },
+  provider: { en: 'Provider', id: 'Provider' },
+  status: { en: 'Status', id: 'Status' },
+  orderFrom: { en: 'Order From', id: 'Transaksi Dari' },
+  date: { en: 'Transaction Date', id: 'Tanggal Transaksi' },
+  passengers: { en: 'Passenger(s)', id: 'Penumpang' },
+  tokenNumber: { en: 'Token Number', id: 'Nomor Token' },
+  payment: { en: 'Payment', id: 'Pembayaran' },
+  bill: { en: 'Bill', id: 'Tagihan' },
+  price: { en: 'Price', id: 'Harga' },
+  adminFee: { en: 'Admin Fee', id: 'Biaya Admin' },
+  paymentTotal: { en: 'Payment Total', id: 'Total Bayar' },
+  failedMessage: { en: 'Failed Message', id: 'Pesan Kesalahan' },
+  getToken: { en: 'Get Token', id: 'Ambil Token' },
+  companyCode: { en: 'Company Code', id: 'Kode Perusahaan' },
+  openApp: { en: 'OPEN APP', id: 'BUKA APLIKASI' },
+  copy: { en: 'COPY', id: 'SALIN' },
+  amountToPay: { en: 'Payment Total', id: 'Jumlah Bayar' },
+  totalCopied: { en: 'Payment total copied', id: 'Total bayar disalin' },
+  completed: { en: 'Completed Payment', id: 'Sudah Menyelesaikan Pembayaran' },
+  change: { en: 'Change Payment Method', id: 'Ganti Metode Pembayaran' },
+  orderAgain: { en: 'Order Again', id: 'Ayo Pesan lagi' },
+  topUpAgain: { en: 'Top Up Again', id: 'Ayo Top Up lagi' },
+  toHome: { en: 'To Home', id: 'Kembali Ke Beranda' },
+} satisfies Record<string, Wording>;
+
+const PLN_RECEIPT = 'PLN MENYATAKAN STRUK INI SEBAGAI BUKTI PEMBAYARAN YANG SAH';
+const LINK_DELAY_MS = 1500;
+const TOKEN_RECHECK_MS = 60000;
+const ENDED = new Set(['failed', 'expired', 'success']);
+
+/**
+ * One top-up, bill or priced flight transaction on its way to being paid: the countdown
+ * and the number or app link while pending, the receipt once paid, and the ways on.
+ */
+export function TopUpPaymentConfirmation({ navigation, route }: Props) {
+  const params = route.params;
+  const { t, pick, lang } = useTexts();
+  const advice = usePaymentAdvice();
+  const [taken, setTaken] = useState<TakenIn>(() => takeIn(params.responseFromServer, params.adminFee));
+  // new parameters (a change of method) are taken in anew
+  const [source, setSource] = useState(params.responseFromServer);
+  if (source !== params.responseFromServer) {
+    setSource(params.responseFromServer);
+    setTaken(takeIn(params.responseFromServer, params.adminFee));
+  }
+
+  const kind = params.product;
+  const record = recordOf(taken.shown.data);
+  const status = taken.status;
+  const pending = status === 'pending';
+  const showsBox = taken.isCoreApi && pending;
+
+  // The electricity token: asked again every minute while it is missing.
+  const latest = useRef({ params, taken });
+  useEffect(() => {
+    latest.current = { params, taken };
+  });
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const now = latest.current;
+      const paramsRecord = recordOf(recordOf(now.params.responseFromServer).data);
+      if (!needsTokenRecheck(now.params.product, paramsRecord, recordOf(now.taken.shown.data))) return;
+      ApiService.getDetailTopUpTransaction(textOf(paramsRecord.id))
+        .then((reply) => {
+          const envelope = readTopUpTransactionEnvelope(reply.data);
+          setTaken(takeIn(envelope, latest.current.params.adminFee));
+        })
+        .catch((error: unknown) => logger.warn('asking the transaction again failed', error));
+    }, TOKEN_RECHECK_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  // Each time the box shows anew, the app link opens by itself a moment later.
+  const { deepLink } = taken;
+  useEffect(() => {
+    if (!showsBox || params.fromMyBooking === true || deepLink === '') return undefined;
+    const timer = setTimeout(() => void openPaymentLink(deepLink), LINK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [showsBox, deepLink, params.fromMyBooking, source]);
+
+  const getToken = () => {
+    if (taken.id === undefined) return;
+    advice.send(taken.id, {
+      onSuccess: (reply) => {
+        if (reply.status === 'error' || reply.status === 'failed') Alert.alert(t.notice, reply.message);
+        const data = reply.data;
+        if (!data) return;
+        setTaken((now) => ({ ...now, shown: { data }, status: textOf(data.status) || now.status }));
+      },
+    });
+  };
+
+  const box = paymentBox(taken.method);
+  const icon = methodIcon(taken.method);
+  const copyNumber = () => {
+    Clipboard.setStringAsync(taken.number)
+      .then(() => showToast(pick(box.copied)))
+      .catch(() => undefined);
+  };
+  const copyTotal = () => {
+    Clipboard.setStringAsync(plainDigits(taken.total))
+      .then(() => showToast(pick(TEXT.totalCopied)))
+      .catch(() => undefined);
+  };
+  const completed = () => {
+    if (params.fromMyBooking === true) {
+      navigation.navigate(ROUTES.MY_ORDER);
+      return;
+    }
+    const topUpProduct = textOf(record.type) || textOf(recordOf(record.IakPostpaidPrice).type);
+    navigation.navigate(ROUTES.MY_ORDER, { activeMenu: 'topup', topUpProduct });
+  };
+  const changeMethod = () =>
+    navigation.navigate(
+      ROUTES.TOPUP_CONFIRMATION,
+      { ...params, oldId: taken.id, oldPaymentMethod: taken.method },
+      { pop: true },
+    );
+
+  const row = (entry: Row) => (
+    <PaymentRow
+      key={entry.key}
+      testID={`topUpPayment.${entry.key}`}
+      label={pick(entry.label)}
+      value={entry.value}
+    />
+  );
+  const heading = receiptHeading(record, status);
+  const electricity = kind === PLN ? electricityRows(record, status, params) : null;
+  const flight = kind === AIRLINE ? flightRows(record) : null;
+  const token = kind === PLN ? tokenNumber(record) : null;
+  const { transData, transId, response } = receiptOf(record);
+  const outstanding = notNullByRuleQ(record, 'outstdDesc');
+  const info = notNullByRuleQ(record, 'infoText');
+  const success = status === 'success';
+
+  return (
+    <SafeAreaViewBar contentTopBgColor={PALETTE.white} contentBottomBgColor={PALETTE.white}>
+      <HeaderCustom title={pick(pending ? TEXT.paymentConfirmation : TEXT.orderDetail)} />
+      <ScrollView contentContainerStyle={styles.content} testID="topUpPayment">
+        {pending ? (
+          <View style={styles.payBefore} testID="topUpPayment.payBefore">
+            <Text style={styles.label}>{pick(TEXT.payBefore)}</Text>
+            <View style={styles.countdownBox}>
+              <CountDown until={taken.secondsLeft} style={styles.countdown} testID="topUpPayment.countdown" />
+            </View>
+          </View>
+        ) : null}
+        {heading ? (
+          <Text style={styles.receiptHeading} testID="topUpPayment.receiptHeading">
+            {heading}
+          </Text>
+        ) : null}
+        <Text style={styles.heading}>{pick(TEXT.detail)}</Text>
+        <PaymentRow testID="topUpPayment.orderId" label="Order ID" value={textOf(record.ref_id)} />
+        <PaymentRow
+          testID="topUpPayment.product"
+          label={productLabel(kind, params.productName, lang)}
+          value={productValue(params.productName, lang)}
+        />
+        {record.provider !== null && record.provider !== undefined ? (
+          <PaymentRow
+            testID="topUpPayment.provider"
+            label={pick(TEXT.provider)}
+            value={textOf(record.provider)}
+          />
+        ) : null}
+        <View style={styles.statusRow}>
+          <Text style={styles.label}>{pick(TEXT.status)}</Text>
+          <Status status={status} testID="topUpPayment.status" />
+        </View>
+        {record.order_from === 'web' ? (
+          <PaymentRow testID="topUpPayment.orderFrom" label={pick(TEXT.orderFrom)} value="web" />
+        ) : null}
+        <PaymentRow
+          testID="topUpPayment.date"
+          label={pick(TEXT.date)}
+          value={(lang === 'en' ? formatDateEngFull : formatTglIndoFull)(textOf(record.created_at))}
+        />
+        <PaymentRow
+          testID="topUpPayment.number"
+          label={topUpProductLabel(kind, lang)}
+          value={params.phoneNumber}
+        />
+        {electricity ? (
+          <>
+            {electricity.rows.map(row)}
+            {electricity.token !== null ? (
+              <AlertWarning title="TOKEN" text={electricity.token} copy testID="topUpPayment.stroomToken" />
+            ) : null}
+          </>
+        ) : null}
+        {flight ? (
+          <>
+            {flight.rows.map(row)}
+            <Text style={styles.heading}>{pick(TEXT.passengers)}</Text>
+            {flight.passengers.map(row)}
+          </>
+        ) : null}
+        {token !== null ? (
+          <PaymentRow testID="topUpPayment.tokenNumber" label={pick(TEXT.tokenNumber)} value={token} />
+        ) : null}
+        <Text style={styles.heading}>{pick(TEXT.payment)}</Text>
+        <PaymentRow
+          testID="topUpPayment.price"
+          label={pick(success && textOf(record.type) === PLN && outstanding ? TEXT.bill : TEXT.price)}
+          value={money(params.price, lang)}
+        />
+        {taken.adminFee > 0 ? (
+          <PaymentRow
+            testID="topUpPayment.adminFee"
+            label={pick(TEXT.adminFee)}
+            value={money(taken.adminFee, lang)}
+          />
+        ) : null}
+        <PaymentRow
+          testID="topUpPayment.total"
+          label={pick(TEXT.paymentTotal)}
+          value={money(taken.total, lang)}
+        />
+        {textOf(transId.respCode) === '61' ? (
+          <PaymentRow
+            testID="topUpPayment.failedMessage"
+            label={pick(TEXT.failedMessage)}
+            value={textOf(response.descUI)}
+          />
+        ) : null}
+        {success && outstanding ? (
+          <>
+            {textOf(record.type) === PLN ? <Text style={styles.centred}>{PLN_RECEIPT}</Text> : null}
+            <Text style={styles.centred}>{textOf(transData.outstdDesc)}</Text>
+          </>
+        ) : null}
+        {success && info ? <Text style={styles.centred}>{textOf(transData.infoText)}</Text> : null}
+        {offersGetToken(status, params.productName) ? (
+          <BtnYellow
+            label={pick(TEXT.getToken)}
+            loading={advice.isPending}
+            disabled={advice.isPending}
+            onPress={getToken}
+            mt={12}
+            paddingVertical={12}
+            testID="topUpPayment.getToken"
+          />
+        ) : null}
+        {showsBox ? (
+          <View testID="topUpPayment.box">
+            <Line marginTop={14} />
+            <Text style={styles.label} testID="topUpPayment.caption">
+              {pick(box.caption)}
+            </Text>
+            {taken.companyCode !== '' ? (
+              <Text style={styles.bold} testID="topUpPayment.companyCode">
+                {`${pick(TEXT.companyCode)} ${taken.companyCode}`}
+              </Text>
+            ) : null}
+            <View style={styles.card}>
+              {icon ? <Image source={icon} style={styles.logo} resizeMode="contain" /> : null}
+              {icon ? <View style={styles.divider} /> : null}
+              <Text style={styles.number} testID="topUpPayment.payNumber">
+                {box.showNumber ? taken.number : ''}
+              </Text>
+              {box.action === 'open' ? (
+                <CardAction
+                  text={pick(TEXT.openApp)}
+                  onPress={() => void openPaymentLink(taken.deepLink)}
+                  testID="topUpPayment.openApp"
+                />
+              ) : (
+                <CardAction text={pick(TEXT.copy)} onPress={copyNumber} testID="topUpPayment.copyNumber" />
+              )}
+            </View>
+            <Text style={styles.label}>{pick(TEXT.amountToPay)}</Text>
+            <View style={styles.card}>
+              <Text style={styles.number} testID="topUpPayment.boxTotal">
+                {rupiah(taken.total, lang)}
+              </Text>
+              <CardAction text={pick(TEXT.copy)} onPress={copyTotal} testID="topUpPayment.copyTotal" />
+            </View>
+            <BtnYellow
+              label={pick(TEXT.completed)}
+              onPress={completed}
+              mt={16}
+              paddingVertical={12}
+              fontSize={scale(13)}
+              testID="topUpPayment.completed"
+            />
+            <BtnGrey
+              label={pick(TEXT.change)}
+              onPress={changeMethod}
+              mt={10}
+              paddingVertical={12}
+              fontSize={scale(13)}
+              testID="topUpPayment.change"
+            />
+          </View>
+        ) : null}
+        <PaymentAgreementNote />
+        {ENDED.has(status) ? (
+          <>
+            <BtnYellow
+              label={pick(kind === AIRLINE ? TEXT.orderAgain : TEXT.topUpAgain)}
+              onPress={() =>
+                kind === AIRLINE
+                  ? navigation.navigate(ROUTES.FLIGHT_TICKET)
+                  : navigation.navigate(ROUTES.TOPUP, { type: textOf(record.type) })
+              }
+              mt={16}
+              paddingVertical={12}
+              testID="topUpPayment.again"
+            />
+            <BtnGrey
+              label={pick(TEXT.toHome)}
+              onPress={() => navigation.navigate(ROUTES.DRAWER_NAV)}
+              mt={10}
+              paddingVertical={12}
+              testID="topUpPayment.home"
+            />
+          </>
+        ) : null}
+      </ScrollView>
+    </SafeAreaViewBar>
+  );
+}
+
+function CardAction({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <RippleSurface onPress={onPress} style={styles.action} testID={testID}>
+      <Text style={styles.actionText}>{text}</Text>
+    </RippleSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, backgroundColor: PALETTE.white, flexGrow: 1 },
+  payBefore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  countdownBox: {
+    minWidth: scale(70),
+    minHeight: scale(26),
+    borderRadius: 6,
+    backgroundColor: PALETTE.success,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  countdown: { color: PALETTE.white, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(12) },
+  receiptHeading: {
+    fontSize: scale(13),
+    fontFamily: FONT_FAMILY.ROBOTO_BOLD,
+    color: PALETTE.ink,
+    textAlign: 'center',
+    marginVertical: 8,
+  },
+  heading: {
+    fontSize: scale(13),
+    fontFamily: FONT_FAMILY.ROBOTO_BOLD,
+    color: PALETTE.ink,
+    marginVertical: 10,
+  },
+  label: {
+    fontSize: scale(12),
+    fontFamily: FONT_FAMILY.ROBOTO_MEDIUM,
+    color: PALETTE.textStrong,
+    marginVertical: 6,
+  },
+  bold: { fontSize: scale(12), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink, marginBottom: 6 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  centred: { fontSize: scale(11), color: PALETTE.textDark, textAlign: 'center', marginTop: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: PALETTE.borderPale,
+    borderRadius: 6,
+    padding: 10,
+    marginBottom: 8,
+  },
+  logo: { width: scale(50), height: scale(24) },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: PALETTE.borderPale, marginHorizontal: 10 },
+  number: { flex: 1, fontSize: scale(13), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink },
+  action: { paddingHorizontal: 8, paddingVertical: 4 },
+  actionText: { fontSize: scale(12), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.accent },
+});
