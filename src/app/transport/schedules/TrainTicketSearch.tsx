@@ -55,6 +55,7 @@ export function TrainTicketSearch() {
           <FlatList
             data={list}
             keyExtractor={(item, index) => `${item.transporter_no}-${item.subclass}-${index}`}
+            style={styles.scroller}
             contentContainerStyle={styles.list}
             ListHeaderComponent={
               schedules.isSuccess && list.length === 0 ? <Text style={styles.empty}>No Data</Text> : null
@@ -78,6 +79,7 @@ export function TrainTicketSearch() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PALETTE.whiteShort },
   subtitle: { color: PALETTE.whiteShort, fontSize: kitFontSize.xs, marginTop: 2, marginBottom: 16 },
+  scroller: { flex: 1 },
   list: { paddingTop: 8, paddingBottom: 24 },
   empty: { textAlign: 'center', color: colorValues.black, marginVertical: 16 },
 });
