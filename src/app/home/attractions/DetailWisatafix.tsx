@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { ROUTES } from '@/core/routes';
 import { BackAbsolute } from '@/property';
 
 import { HtmlText } from '../htmlText/HtmlText';
+import { useScrolledPast } from '../promotions/useScrolledPast';
 import { formatData, isBlankCell } from './formatData';
 import { headerRanges, ONE_LINE_TITLE_AT } from './headerRanges';
 import { HeaderTop } from './HeaderTop';
@@ -119,7 +120,9 @@ interface CollapsingHeaderProps {
 function CollapsingHeader({ scrollY, ranges, picture, attraction, onBack }: CollapsingHeaderProps) {
   const { pick } = useTexts();
   const insets = useSafeAreaInsets();
-  const oneLine = useOneLineTitle(scrollY);
+  const oneLine = useScrolledPast(scrollY, ONE_LINE_TITLE_AT);
+  // The in-header arrow takes presses only once it has started to show.
+  const arrowPressable = useScrolledPast(scrollY, ranges.arrowOpacity.inputRange[1]);
   const headerHeight = scrollY.interpolate(ranges.height);
   const pictureOpacity = scrollY.interpolate(ranges.pictureOpacity);
   return (
@@ -139,7 +142,10 @@ function CollapsingHeader({ scrollY, ranges, picture, attraction, onBack }: Coll
         />
       ) : null}
       <Animated.View style={[styles.veil, { height: headerHeight, opacity: pictureOpacity }]} />
-      <Animated.View style={[styles.headerBack, { opacity: scrollY.interpolate(ranges.arrowOpacity) }]}>
+      <Animated.View
+        style={[styles.headerBack, { opacity: scrollY.interpolate(ranges.arrowOpacity) }]}
+        pointerEvents={arrowPressable ? 'auto' : 'none'}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={pick(CONTROL_LABELS.back)}
@@ -172,16 +178,6 @@ function CollapsingHeader({ scrollY, ranges, picture, attraction, onBack }: Coll
       ) : null}
     </Animated.View>
   );
-}
-
-/** The title's line limit: two lines near the top, one once the header has mostly collapsed. */
-function useOneLineTitle(scrollY: Animated.Value): boolean {
-  const [oneLine, setOneLine] = useState(false);
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => setOneLine(value >= ONE_LINE_TITLE_AT));
-    return () => scrollY.removeListener(id);
-  }, [scrollY]);
-  return oneLine;
 }
 
 const styles = StyleSheet.create({

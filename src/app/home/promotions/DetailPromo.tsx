@@ -19,10 +19,13 @@ import type { RootStackParamList } from '@/core/navigation/params';
 import { detailPromoRanges } from './detailPromoRanges';
 import { hasVoucherCode, PROMO_PLATFORMS, PROMO_TEXT, quotaText, untilText } from './promoTexts';
 import { usePromoDetail } from './queries';
+import { useScrolledPast } from './useScrolledPast';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailPromo'>;
 
 const RANGES = detailPromoRanges(scale);
+/** The offset at which the top bar, half faded in, starts taking presses. */
+const BAR_PRESSABLE_AT = 60;
 
 /**
  * One promotion: its banner, name, description, quota, period, platform and, when it has
@@ -73,6 +76,8 @@ interface TopBarProps {
 function TopBar({ onBack, scrollY, testID = 'detailPromo.topBar' }: TopBarProps) {
   const { pick } = useTexts();
   const insets = useSafeAreaInsets();
+  // Until it has half faded in, presses go through the bar to the page beneath it.
+  const pressable = useScrolledPast(scrollY, BAR_PRESSABLE_AT);
   const fade = (range: { inputRange: number[]; outputRange: number[] }) =>
     scrollY ? scrollY.interpolate({ ...range, extrapolate: 'clamp' }) : 1;
   const shift = (range: { inputRange: number[]; outputRange: number[] }) =>
@@ -80,6 +85,7 @@ function TopBar({ onBack, scrollY, testID = 'detailPromo.topBar' }: TopBarProps)
   return (
     <Animated.View
       style={[styles.topBar, { top: insets.top, opacity: fade(RANGES.barOpacity) }]}
+      pointerEvents={pressable ? 'auto' : 'none'}
       testID={testID}
     >
       <Pressable

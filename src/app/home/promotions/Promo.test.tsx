@@ -101,6 +101,17 @@ describe('the promotion detail', () => {
     expect(screen.getByTestId('detailPromo.code')).toHaveTextContent('HEMAT10');
     expect(uriOf('detailPromo.hero')).toMatch(/diskon-bali-wide\.png$/);
     expect(screen.queryByText('Loading...')).toBeNull();
+    // the top bar, faded out over the picture, lets presses through until it shows
+    const bar = () => screen.getByTestId('detailPromo.topBar').props.pointerEvents;
+    expect(bar()).toBe('none');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('detailPromo.scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    scrollTo(150);
+    expect(bar()).toBe('auto');
+    scrollTo(0);
+    expect(bar()).toBe('none');
     fireEvent.press(screen.getByTestId('detailPromo.back'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Promo'));
     screen.unmount();
