@@ -52,6 +52,14 @@ describe('the attraction header ranges', () => {
   );
 
   test.each([
+    [350, 30],
+    [450, 30 * (450 / 350)],
+    [1280, 50],
+  ])('on a window %i wide the resting title sits %f below the middle', (width, shift) => {
+    expect(headerRanges(createScaling(width, 800).scale).titleShift.outputRange[1]).toBeCloseTo(shift, 6);
+  });
+
+  test.each([
     [350, [0, 120, 150]],
     [360, [0, 120 * (360 / 350), 200 - 50 * (360 / 350)]],
     [450, [0, 200 - 50 * (450 / 350) - 1, 200 - 50 * (450 / 350)]],

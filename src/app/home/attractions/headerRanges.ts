@@ -19,6 +19,8 @@ const range = <T extends number | string>(inputRange: number[], outputRange: T[]
 
 /** The full header height. */
 export const HEADER_HEIGHT = 200;
+/** The furthest the resting title sits below the header's middle. */
+export const TITLE_SHIFT_MAX = 50;
 /** The offset at which the line limit of the title drops from two to one. */
 export const ONE_LINE_TITLE_AT = 75;
 
@@ -37,7 +39,8 @@ export function headerRanges(scale: (size: number) => number) {
     pictureOpacity: range([0, end / 2, end], [1, 1, 0]),
     arrowOpacity: range([0, arrowStart, end], [0, 0, 1]),
     titleLeft: range([0, 150], [16, 50]),
-    titleShift: range([-100, 0, 200], [250, scale(30), 0]),
+    // at rest the title sits scale(30) below the middle, never so far that it leaves the header
+    titleShift: range([-100, 0, 200], [250, Math.min(scale(30), TITLE_SHIFT_MAX), 0]),
     backOpacity: range([0, 120], [1, 0]),
   };
 }
