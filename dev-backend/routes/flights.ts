@@ -35,6 +35,25 @@ function today(): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
+/** The inquiry's own fields, which an order must echo as they were stored. */
+const ECHOED_FIELDS = [
+  'airline_id',
+  'departure_airport_id',
+  'arrival_airport_id',
+  'departure_date',
+  'return_date',
+  'adult_passenger',
+  'child_passenger',
+  'infant_passenger',
+  'seat_class',
+  'email',
+] as const;
+
+/** A field as a form body carries it: null is sent as "". */
+function echoText(value: unknown): string {
+  return value === null || value === undefined ? '' : text(value);
+}
+
 export function registerFlightRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const flights = () => ctx.state.flights;
 
@@ -109,11 +128,16 @@ export function registerFlightRoutes(app: FastifyInstance, ctx: RouteContext): v
   app.post('/v1/top-up/transportations/orders', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    // the stored inquiry is what is ordered, whatever else the body carries
-    const stored = flights().requests.find(
-      (r) => r.record.id === whole(fieldsOf(req).id) && r.owner === user.id,
-    );
-    if (!stored) return refuse(reply, 'Inquiry tidak ditemukan', 404);
+    // Only an echo of the user's own stored inquiry is taken: its id and its request fields
+    // must be the stored ones; the stored inquiry is what is ordered.
+    const body = fieldsOf(req);
+    const stored = flights().requests.find((r) => r.record.id === whole(body.id) && r.owner === user.id);
+    if (
+      !stored ||
+      !ECHOED_FIELDS.every((field) => echoText(body[field]) === echoText(stored.record[field]))
+    ) {
+      return refuse(reply, 'Inquiry tidak ditemukan');
+    }
     if (stored.ordered) return refuse(reply, 'Permintaan ini sudah dipesan', 409);
     stored.ordered = true;
     return ok(flightView(stored), 'Pesanan berhasil dibuat, menunggu konfirmasi admin');

@@ -1,0 +1,57 @@
+import { forwardRef, useImperativeHandle } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { scale } from '@/components/styles';
+import { useTexts, type Wording } from '@/core/i18n/useTexts';
+
+import { ItemPendingPlaneOrder } from './ItemPendingPlaneOrder';
+import { useFlightMyOrders } from './queries';
+import { TextTitle } from './TextTitle';
+
+/** What the form holding the strip may ask of it. */
+export interface FlightOrderHistoryHandle {
+  /** Asks for the list again; the answer replaces it. */
+  refresh: () => void;
+}
+
+const TITLE: Wording = { en: 'Order History', id: 'Riwayat Pemesanan' };
+
+/**
+ * The user's latest flight requests under the form, one card each in the reply's order.
+ * Nothing at all, not even the title, while there are none; a failed load keeps the list.
+ */
+export const FlightOrderHistory = forwardRef<FlightOrderHistoryHandle>(
+  function FlightOrderHistory(_props, ref) {
+    const { pick } = useTexts();
+    const orders = useFlightMyOrders();
+    const { refetch } = orders;
+    useImperativeHandle(ref, () => ({ refresh: () => void refetch() }), [refetch]);
+
+    const list = orders.data ?? [];
+    if (list.length === 0) return null;
+    return (
+      <View style={styles.strip} testID="flightOrders">
+        <TextTitle title={pick(TITLE)} mb={scale(8)} testID="flightOrders.title" />
+        <FlatList
+          horizontal
+          data={list}
+          keyExtractor={(order) => String(order.id)}
+          showsHorizontalScrollIndicator={false}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item, index }) => (
+            <ItemPendingPlaneOrder item={item} index={index} totalData={list.length} />
+          )}
+        />
+      </View>
+    );
+  },
+);
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  strip: { marginTop: scale(20) },
+  gap: { width: scale(20) },
+});

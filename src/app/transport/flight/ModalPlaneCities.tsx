@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DimmedModal } from '@/components';
+import { FlatListCity } from '@/components/FlatListCity';
+import { COLOR, PALETTE, scale } from '@/components/styles';
+import type { PickRecord } from '@/components/cityFilter';
+import { FONT_FAMILY } from '@/core/constants';
+import { useTexts, type Wording } from '@/core/i18n/useTexts';
+
+export interface ModalPlaneCitiesProps<T extends PickRecord> {
+  isVisible: boolean;
+  onClose: () => void;
+  /** The records to offer; absent counts as an empty list. */
+  cities?: readonly T[];
+  /** The field each row shows and the search looks in. */
+  label?: string;
+  /** The field shown in English instead of `label`. */
+  labelEn?: string;
+  onSelected: (record: T) => void;
+  title?: string;
+  searchPlaceholder?: string;
+  /** The sheet as tall as the modal. */
+  fullHeight?: boolean;
+  withSearch?: boolean;
+  testID?: string;
+}
+
+const TEXT: Record<'title' | 'close', Wording> = {
+  title: { en: 'Choose City', id: 'Pilih Kota' },
+  close: { en: 'Close', id: 'Tutup' },
+};
+
+/**
+ * A pick list in a white sheet over the dimmed screen: the airports of the flight form, or its
+ * seat classes. A pick closes it and hands the record over; only its Close button closes it
+ * otherwise (neither the back button nor a tap beside it).
+ */
+export function ModalPlaneCities<T extends PickRecord>({
+  isVisible,
+  onClose,
+  cities,
+  label,
+  labelEn,
+  onSelected,
+  title,
+  searchPlaceholder,
+  fullHeight = true,
+  withSearch = true,
+  testID = 'planeCities',
+}: ModalPlaneCitiesProps<T>) {
+  const { pick } = useTexts();
+  return (
+    <DimmedModal visible={isVisible} placement="middle">
+      <View style={[styles.sheet, fullHeight ? styles.full : styles.fit]} testID={`${testID}.modal`}>
+        <View style={styles.head}>
+          <Text style={styles.title}>{title ?? pick(TEXT.title)}</Text>
+          <Pressable onPress={onClose} accessibilityRole="button" testID={`${testID}.close`} hitSlop={10}>
+            <Text style={styles.close}>{pick(TEXT.close)}</Text>
+          </Pressable>
+        </View>
+        <View style={fullHeight ? styles.listFull : undefined}>
+          <FlatListCity
+            cities={cities}
+            label={label}
+            labelEn={labelEn}
+            withSearch={withSearch}
+            searchPlaceholder={searchPlaceholder}
+            testID={`${testID}.list`}
+            onSelected={(record) => {
+              onClose();
+              onSelected(record);
+            }}
+          />
+        </View>
+      </View>
+    </DimmedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: COLOR.white,
+    borderRadius: scale(10),
+    marginHorizontal: scale(10),
+    padding: scale(12),
+  },
+  full: { flex: 1, marginVertical: scale(30) },
+  fit: { maxHeight: '70%' },
+  listFull: { flex: 1 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(10) },
+  title: { fontFamily: FONT_FAMILY.ROBOTO_MEDIUM, fontSize: scale(15), color: PALETTE.textDark },
+  close: { fontFamily: FONT_FAMILY.ROBOTO_MEDIUM, fontSize: scale(13), color: COLOR.primary },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { PALETTE, scale } from '@/components/styles';
+import { FONT_FAMILY } from '@/core/constants';
+
+export interface TextTitleProps {
+  title: string;
+  /** Bottom margin. */
+  mb?: number;
+  testID?: string;
+}
+
+/** A section title of the flight screens. */
+export function TextTitle({ title, mb = 0, testID }: TextTitleProps) {
+  return (
+    <Text style={[styles.title, { marginBottom: mb }]} testID={testID}>
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, fontSize: scale(18), color: PALETTE.homeTitle },
+});

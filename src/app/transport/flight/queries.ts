@@ -1,0 +1,86 @@
+/** The flight request road's reads and its one write, on the query cache. */
+import { useQuery } from '@tanstack/react-query';
+import { useContext } from 'react';
+
+import {
+  ApiService,
+  readFlightAirports,
+  readFlightInquiry,
+  readFlightOrders,
+  readFlightSeatClasses,
+  type FlightInquiryBody,
+  type FlightOrder,
+} from '@/core/api';
+import { ASK_AT_EACH_OPENING, useOnePressMutation, warned } from '@/core/queryRules';
+import { UserContext } from '@/core/session';
+
+/** How many of the user's latest requests the order strip shows. */
+export const FLIGHT_ORDER_LIMIT = 10;
+
+export const flightKeys = {
+  all: ['flight'] as const,
+  airports: () => [...flightKeys.all, 'airports'] as const,
+  seatClasses: () => [...flightKeys.all, 'seatClasses'] as const,
+  /** The user's requests; the user's id keeps one account's list from showing for another. */
+  myOrders: (userId: unknown) => [...flightKeys.all, 'myOrders', userId ?? null] as const,
+  order: () => [...flightKeys.all, 'order'] as const,
+};
+
+/** The airport list, asked at each opening of the form. */
+export function useFlightAirports() {
+  return useQuery({
+    queryKey: flightKeys.airports(),
+    queryFn: () =>
+      warned(
+        'loading the airports',
+        ApiService.getFlightAirPort().then((reply) => readFlightAirports(reply.data)),
+      ),
+    ...ASK_AT_EACH_OPENING,
+  });
+}
+
+/** The seat-class list, asked at each opening of the form. */
+export function useFlightSeatClasses() {
+  return useQuery({
+    queryKey: flightKeys.seatClasses(),
+    queryFn: () =>
+      warned(
+        'loading the seat classes',
+        ApiService.getFlightSeatClass().then((reply) => readFlightSeatClasses(reply.data)),
+      ),
+    ...ASK_AT_EACH_OPENING,
+  });
+}
+
+/** The user's latest flight requests, newest first as the service sends them. */
+export function useFlightMyOrders() {
+  const { userLogin } = useContext(UserContext);
+  return useQuery({
+    queryKey: flightKeys.myOrders(userLogin?.id),
+    queryFn: () =>
+      warned(
+        'loading the flight orders',
+        ApiService.getFlightMyOrder(FLIGHT_ORDER_LIMIT).then((reply) => readFlightOrders(reply.data)),
+      ),
+    ...ASK_AT_EACH_OPENING,
+  });
+}
+
+/**
+ * A flight request: the inquiry, then the order whose body is the inquiry's record exactly
+ * as it came. Resolves with the inquiry's request; a failure of either step fails it, so the
+ * next press starts again with a new inquiry.
+ */
+export function useFlightRequest() {
+  return useOnePressMutation<FlightOrder, FlightInquiryBody>({
+    mutationKey: flightKeys.order(),
+    mutationFn: async (body) => {
+      const inquiry = await warned(
+        'the flight inquiry',
+        ApiService.postFlightInquiry(body).then((reply) => readFlightInquiry(reply.data)),
+      );
+      await warned('the flight order', ApiService.postFlightOrder(inquiry.echo));
+      return inquiry.order;
+    },
+  });
+}
