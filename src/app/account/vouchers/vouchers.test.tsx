@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { ImageCoinUnUsed, ImageCoinUsed } from '@/assets/images';
 import type { Language } from '@/core/i18n';
+import { stateFromLinkPath } from '@/core/navigation/linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { startBackend } from '@test/backend';
 import { renderApp, renderWithProviders } from '@test/render';
@@ -181,4 +182,15 @@ test.each([
     expect(within(row).getByText('1 Januari 2022 | 15.00 WIB')).toBeTruthy();
   }
   expect(v1Requests()).toEqual([]);
+});
+
+test.each([
+  'PointVoucherScreen',
+  'PointStatusScreen',
+  'PointVoucherHistoryScreen',
+  'PointCoinHistoryScreen',
+  'VelkaCoinScreen',
+])('no app link opens the mock-up %s', (name) => {
+  expect(stateFromLinkPath(`/${name}`)).toBeUndefined();
+  expect(stateFromLinkPath(`${name}?point=1`)).toBeUndefined();
 });
