@@ -120,6 +120,27 @@ const PAYMENT_APP_SCHEMES = list(
   ),
 ).map((scheme) => scheme.toLowerCase());
 
+/**
+ * Schemes of the marketplace apps whose order links the food item page may open (comma
+ * separated, without "://"); besides these only https links open. None by default.
+ */
+const MARKETPLACE_APP_SCHEMES = list(
+  pick(process.env.EXPO_PUBLIC_MARKETPLACE_APP_SCHEMES, 'marketplaceAppSchemes', ''),
+).map((scheme) => scheme.toLowerCase());
+
+/**
+ * The voucher event's ten promotion codes, in the order of their discounts (5, 7, 10, 15, 17,
+ * 20, 25, 27, 30 and 31), comma separated: each shows its campaign picture. The development
+ * defaults are the development backend's codes.
+ */
+const PROMO_EVENT_CODES = list(
+  pick(
+    process.env.EXPO_PUBLIC_PROMO_EVENT_CODES,
+    'promoEventCodes',
+    'RAMADHAN5VK,RAMADHAN7VK,RAMADHAN10V,RAMADHAN15V,RAMADHAN17V,RAMADHAN20V,RAMADHAN25V,RAMADHAN27V,RAMADHAN30V,LEBARANHEBAT',
+  ),
+);
+
 export const settings = {
   ENV,
   API_HOST,
@@ -139,6 +160,8 @@ export const settings = {
   DEV_TEST_ACCOUNTS,
   PUBLIC_IP_LOOKUP_URL,
   PAYMENT_APP_SCHEMES,
+  MARKETPLACE_APP_SCHEMES,
+  PROMO_EVENT_CODES,
 } as const;
 
 export type Settings = typeof settings;

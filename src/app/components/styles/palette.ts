@@ -18,6 +18,8 @@ export const PALETTE = {
   sunshine: '#F7D93C',
   badge: '#FFA439',
   textPink: '#F3D4C1',
+  /** The active tab of a restaurant's food and drink tabs. */
+  tabActive: '#F57A36',
 
   // points: the level bar and the point history
   levelRing: '#EEA821',
