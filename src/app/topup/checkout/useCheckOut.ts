@@ -94,6 +94,9 @@ export interface CheckoutEffects {
   showUnsoldTokens: (list: AjsPrepaidEntry[], reply: AjsCheck) => void;
 }
 
+/** The kinds whose number is checked, or bill asked, before the hand-over. */
+const ASKS_FIRST = new Set<string>([BPJS, PDAM, INTERNET, PBB, PLN]);
+
 const unsoldId = () => `ut-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 
 export function useCheckOut(input: CheckoutInput, effects: CheckoutEffects) {
@@ -124,19 +127,22 @@ export function useCheckOut(input: CheckoutInput, effects: CheckoutEffects) {
   const invalidNumber = (kind: string) =>
     notice(`${topUpProductLabel(kind, lang)}${CHECKOUT_TEXT.isInvalid[lang]}`);
 
+  /** The second biller's token: no request, and the pick goes with the hand-over. */
+  const ajsPrepaidHandOver = (base: HandOverBase): TopUpConfirmationParams => {
+    const { ajsList, picked, productPrice, unsoldReply, plnType } = input;
+    const params = productHandOver(base, ajsLabelOf(ajsList, picked?.id), Number(productPrice), {
+      plnResponsePasca: unsoldReply?.reply,
+      adminFee: unsoldReply?.adminFee ?? 0,
+      plnType,
+      ajs_biller_prepaid_id: ajsPrepaidIdFor(ajsList, productPrice),
+    });
+    effects.resetPick();
+    return params;
+  };
+
   const electricity = async (base: HandOverBase): Promise<TopUpConfirmationParams | null> => {
-    const { plnType, number, ajsList, picked, productName, productPrice, unsoldReply } = input;
+    const { plnType, number, picked, productName, productPrice } = input;
     switch (plnType) {
-      case PLN_PREPAID_AJS: {
-        const params = productHandOver(base, ajsLabelOf(ajsList, picked?.id), Number(productPrice), {
-          plnResponsePasca: unsoldReply?.reply,
-          adminFee: unsoldReply?.adminFee ?? 0,
-          plnType,
-          ajs_biller_prepaid_id: ajsPrepaidIdFor(ajsList, productPrice),
-        });
-        effects.resetPick();
-        return params;
-      }
       case PLN_POSTPAID_AJS:
       case PLN_NONTAGLIS_AJS: {
         const billerId =
@@ -196,6 +202,15 @@ export function useCheckOut(input: CheckoutInput, effects: CheckoutEffects) {
       data: transactionBody(kind, plnType, number, user, picked?.id),
     };
 
+    // the product kinds and the second biller's token need no request: no overlay either
+    if (kind === PLN && plnType === PLN_PREPAID_AJS) {
+      navigation.navigate(ROUTES.TOPUP_CONFIRMATION, ajsPrepaidHandOver(base));
+      return;
+    }
+    if (!ASKS_FIRST.has(kind)) {
+      navigation.navigate(ROUTES.TOPUP_CONFIRMATION, productHandOver(base, productName, productPrice));
+      return;
+    }
     void run(async () => {
       switch (kind) {
         case BPJS: {
@@ -241,10 +256,8 @@ export function useCheckOut(input: CheckoutInput, effects: CheckoutEffects) {
           else invalidNumber(kind);
           return null;
         }
-        case PLN:
-          return electricity(base);
         default:
-          return productHandOver(base, productName, productPrice);
+          return electricity(base);
       }
     });
   };

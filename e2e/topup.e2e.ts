@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { backend, byTestId, openApp, painted, waitUntil, type Session } from './browser';
+import { signIn } from './steps';
+
+let session: Session;
+const dialogs: string[] = [];
+
+before(async () => {
+  await backend.reset();
+  // no banner popup over the roads of this file
+  await backend.fail('GET /v1/banners', {
+    status: 200,
+    body: { data: [], message: 'OK', status: 'success' },
+  });
+  session = await openApp('/');
+  await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  session.page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await signIn(session);
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`);
+const textOf = async (page: Page, id: string) =>
+  ((await visible(page, id).first().textContent()) ?? '').trim();
+
+async function requests(method: string, path: string) {
+  return (await backend.log()).filter((entry) => entry.method === method && entry.path === path);
+}
+
+/** From the home screen's service menu to the TopUp screen, its catalogue loaded. */
+async function openTopUp(page: Page, entry: string) {
+  await page.locator(`[data-testid^="mainMenu.${entry}"]:visible`).first().click();
+  await visible(page, 'headerTopUp.number').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => !document.body.innerText.includes('Loading...'));
+}
+
+/** The overlay has gone and the screen has come to rest. */
+async function rest(page: Page) {
+  await page.waitForFunction(() => !document.body.innerText.includes('Loading...'));
+  await painted(page);
+}
+
+async function lastDialog(count: number) {
+  await waitUntil(async () => dialogs.length >= count, `dialog ${count}`);
+  return dialogs[count - 1];
+}
+
+test('credit: the operator’s tiles, the bar, the confirmation, a transfer, a change to Mandiri, one transaction', async () => {
+  const { page } = session;
+  await openTopUp(page, 'Pulsa');
+  await visible(page, 'headerTopUp.number').fill('081234567890');
+  await visible(page, 'topUpItems.2').click();
+  assert.equal(await textOf(page, 'topUp.bar.price'), 'Rp21.000');
+  await rest(page);
+  await session.shot('topup-credit-picked');
+
+  await visible(page, 'topUp.bar.buy').click();
+  await visible(page, 'paymentMethod.bca').waitFor({ timeout: 15000 });
+  await rest(page);
+  await session.shot('topup-confirmation');
+  await visible(page, 'paymentMethod.bca').click();
+  assert.match(await textOf(page, 'topUpConfirmation.confirm'), /BCA/);
+  await visible(page, 'topUpConfirmation.confirm').click();
+
+  await visible(page, 'topUpPayment.box').waitFor({ timeout: 15000 });
+  assert.match(await textOf(page, 'topUpPayment.payNumber'), /^\d{10,}$/);
+  await waitUntil(
+    async () => /\d{2}:\d{2}/.test(await textOf(page, 'topUpPayment.countdown')),
+    'the countdown',
+  );
+  await rest(page);
+  await session.shot('topup-payment-bca');
+
+  await visible(page, 'topUpPayment.change').click();
+  await visible(page, 'paymentMethod.mandiri').click({ timeout: 15000 });
+  await visible(page, 'topUpConfirmation.confirm').click();
+  await visible(page, 'topUpPayment.companyCode').waitFor({ timeout: 15000 });
+  assert.match(await textOf(page, 'topUpPayment.companyCode'), /70012/);
+  await rest(page);
+  await session.shot('topup-payment-mandiri');
+
+  assert.equal((await requests('POST', '/v1/credit/transactions')).length, 1);
+  const changes = (await backend.log()).filter(
+    (entry) =>
+      entry.method === 'PUT' && entry.path.startsWith('/v1/top-up/transactions/change-payment-method/'),
+  );
+  assert.equal(changes.length, 1);
+
+  // back on the confirmation after the purchase, a press changes the same transaction again
+  await visible(page, 'header.back').last().click();
+  await visible(page, 'paymentMethod.bni').click({ timeout: 15000 });
+  await visible(page, 'topUpConfirmation.confirm').click();
+  await visible(page, 'topUpPayment.box').waitFor({ timeout: 15000 });
+  assert.equal((await requests('POST', '/v1/credit/transactions')).length, 1);
+
+  await visible(page, 'topUpPayment.completed').click();
+  await page.waitForSelector('[data-testid="placeholder.MyOrder"], [data-testid^="myOrder"]', {
+    timeout: 15000,
+  });
+  await rest(page);
+  await session.shot('topup-completed');
+});
+
+test('bills: a PDAM number of a region, a paid internet bill, a refused number', async () => {
+  const { page } = session;
+  await page.goto(new URL('/', page.url()).toString());
+  await openTopUp(page, 'Tagihan & Pascabayar');
+  await visible(page, 'headerTopUp.number').fill('01012345');
+  await visible(page, 'pickerRegionPdam.field').click();
+  await page.getByText('PDAM Tirtawening Kota Bandung').first().click();
+  await visible(page, 'topUp.pay').click();
+  await visible(page, 'paymentMethod.bca').waitFor({ timeout: 15000 });
+  assert.match(await textOf(page, 'topUpConfirmation.product'), /Air PDAM/);
+  await rest(page);
+  await session.shot('topup-pdam-confirmation');
+  await visible(page, 'header.back').last().click();
+
+  await visible(page, 'topUpMenu.internet').click();
+  await visible(page, 'topUp.internetService').click();
+  await visible(page, 'topUp.internetService.item.SPEEDY').click();
+  await visible(page, 'headerTopUp.number').fill('122109999999');
+  const before = dialogs.length;
+  await visible(page, 'topUp.pay').click();
+  assert.match(await lastDialog(before + 1), /Tagihan sudah lunas/);
+
+  await visible(page, 'topUpMenu.PULSA').click();
+  await visible(page, 'headerTopUp.number').fill('081299990000');
+  await visible(page, 'topUpItems.0').click();
+  await visible(page, 'topUp.bar.buy').click();
+  assert.match(await lastDialog(before + 2), /Mohon maaf transaksi anda tidak dapat diproses/);
+  await rest(page);
+  await session.shot('topup-refused');
+});
