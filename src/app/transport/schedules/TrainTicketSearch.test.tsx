@@ -48,7 +48,7 @@ async function signIn() {
   await storage.setItem('TOKEN', 'tok-101');
 }
 
-const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 async function openList(lang: 'en' | 'id' = 'id') {
   await renderAppAt('TrainTicketSearch', undefined, { lang, user: TEST_USER });

@@ -1,0 +1,236 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { readRailSchedules, trainApi } from '@/core/api';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { storage } from '@/core/storage';
+import { requestsTo, startBackend } from '@test/backend';
+import { renderAppAt } from '@test/render';
+
+import { globalStore, resetTrainStore, trainSliceAction } from '../store';
+import { trainDate } from '../widgets';
+
+const backend = startBackend();
+const ANI = { id: 101, name: 'Ani Wijaya', email: 'ani@example.com' };
+const DAY = trainDate().add(7, 'day');
+
+const routeName = () => navigationRef.getCurrentRoute()?.name;
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+let fixtureCount = 0;
+/** The bookings this test made. */
+const newBookings = () => backend.state.train.bookings.slice(fixtureCount);
+
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  backend.state.tokens.set('tok-101', 101);
+  await storage.setItem('TOKEN', 'tok-101');
+  resetTrainStore();
+  const search = { org: 'GMR', des: 'BD', dep_date: DAY.format('YYYYMMDD'), adult: 2, infant: 1 };
+  trainSliceAction.setScheduleData(search);
+  const body = {
+    org: 'GMR',
+    des: 'BD',
+    departure_date: DAY.format('DD/MM/YYYY'),
+    adult_quantity: 2,
+    infant_quantity: 1,
+  };
+  const schedule = readRailSchedules(await trainApi.postRailSchedule(body)).find((s) => !s.is_disabled);
+  if (!schedule) throw new Error('no train to book');
+  trainSliceAction.setTransportData({
+    transporter_no: schedule.transporter_no,
+    subclass: schedule.subclass,
+    vendor_id: schedule.vendor_id,
+  });
+  trainSliceAction.setTrainCardInformation({ schedule, card: { origin: 'GAMBIR', destination: 'BANDUNG' } });
+  backend.log.length = 0;
+  fixtureCount = backend.state.train.bookings.length;
+});
+afterEach(() => alert.mockRestore());
+
+function fillPassengersInStore() {
+  trainSliceAction.setCallerData({
+    title: 'Mrs.',
+    name: 'Ani Wijaya',
+    phone: '081234567890',
+    email: 'ani@example.com',
+  });
+  const adult = (name: string, identity: string) => ({
+    name,
+    identity,
+    identity_type: 'ktp',
+    passenger_type: 'adult' as const,
+  });
+  trainSliceAction.setPassengerData('adult', 0, adult('Ani Wijaya', '3273014506900002'));
+  trainSliceAction.setPassengerData('adult', 1, adult('Rudi Wijaya', '3273011203880001'));
+  trainSliceAction.setPassengerData('infant', 0, {
+    name: 'Kirana',
+    identity: '3273015001250003',
+    identity_type: 'ktp',
+    passenger_type: 'infant',
+    birthdate: DAY.subtract(1, 'year').format('YYYY-MM-DD'),
+  });
+}
+
+async function openScreen() {
+  await renderAppAt('TrainTicketFillPassengerData', undefined, { user: ANI, lang: 'id' });
+  await screen.findByTestId('fillPassengerData');
+}
+
+test('a slot per passenger; the booker form checks its fields and saves into the store', async () => {
+  await openScreen();
+  expect(screen.getByTestId('fillPassengerData.adult.0')).toHaveTextContent('Dewasa 1*');
+  expect(screen.getByTestId('fillPassengerData.adult.1')).toHaveTextContent('Dewasa 2*');
+  expect(screen.getByTestId('fillPassengerData.infant.0')).toHaveTextContent('Bayi 1*');
+  expect(screen.getByTestId('trainInfoCard')).toHaveTextContent('WIB', { exact: false });
+
+  press('fillPassengerData.caller');
+  await screen.findByTestId('customerForm');
+  fireEvent.changeText(screen.getByTestId('phone.input'), '12345');
+  await act(async () => press('customerForm.save'));
+  expect(await screen.findByText('title wajib dipilih')).toBeTruthy();
+  expect(screen.getByText('phone number minimal 7 digit')).toBeTruthy();
+  expect(screen.getByText('email wajib diisi')).toBeTruthy();
+  expect(globalStore.getState().train.bookingRailPayload.data_caller).toBeUndefined();
+
+  fireEvent.press(screen.getByText('Nyonya'));
+  fireEvent.changeText(screen.getByTestId('name.input'), 'Ani Wijaya');
+  fireEvent.changeText(screen.getByTestId('phone.input'), '081234567890');
+  fireEvent.changeText(screen.getByTestId('email.input'), 'ani@example.com');
+  await act(async () => press('customerForm.save'));
+  await waitFor(() => expect(routeName()).toBe('TrainTicketFillPassengerData'));
+  expect(globalStore.getState().train.bookingRailPayload.data_caller).toEqual({
+    title: 'Mrs.',
+    name: 'Ani Wijaya',
+    phone: '081234567890',
+    email: 'ani@example.com',
+  });
+  await waitFor(() =>
+    expect(screen.getByTestId('fillPassengerData.caller.saved')).toHaveTextContent(
+      'Mrs. Ani Wijayaani@example.com',
+    ),
+  );
+  screen.unmount();
+});
+
+test('a passenger form saves its slot; an infant without a birth date is told the age rule and sees the calendar', async () => {
+  await openScreen();
+  press('fillPassengerData.adult.1');
+  await screen.findByTestId('passengerForm');
+  fireEvent.changeText(screen.getByTestId('name.input'), 'Rudi Wijaya');
+  fireEvent.changeText(screen.getByTestId('identity.input'), '327301120388000');
+  await act(async () => press('passengerForm.save'));
+  expect(await screen.findByText('no. KTP minimal 16 digit')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('identity.input'), '3273011203880001');
+  await act(async () => press('passengerForm.save'));
+  await waitFor(() => expect(routeName()).toBe('TrainTicketFillPassengerData'));
+  await waitFor(() =>
+    expect(screen.getByTestId('fillPassengerData.adult.1.saved')).toHaveTextContent(
+      'Rudi WijayaIdentity: 3273011203880001',
+    ),
+  );
+  expect(globalStore.getState().train.bookingRailPayload.data_passenger.adult[1]).toEqual({
+    name: 'Rudi Wijaya',
+    identity: '3273011203880001',
+    identity_type: 'ktp',
+    passenger_type: 'adult',
+  });
+
+  press('fillPassengerData.infant.0');
+  await screen.findByTestId('passengerForm');
+  fireEvent.changeText(screen.getByTestId('name.input'), 'Kirana');
+  fireEvent.changeText(screen.getByTestId('identity.input'), '3273015001250003');
+  await act(async () => press('passengerForm.save'));
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith(
+      'Umur tidak sesuai',
+      'Umur bayi maksimal kurang dari 3 tahun sebelum keberangkatan',
+    ),
+  );
+  const lastDay = screen.getByTestId(`birthdate.calendar.day_${DAY.format('YYYY-MM-DD')}`);
+  expect(lastDay).toBeEnabled();
+  const dayAfter = DAY.add(1, 'day');
+  if (dayAfter.month() === DAY.month()) {
+    expect(screen.getByTestId(`birthdate.calendar.day_${dayAfter.format('YYYY-MM-DD')}`)).toBeDisabled();
+  }
+  expect(screen.getByText('Tanggal lahir wajib diisi')).toBeTruthy();
+  screen.unmount();
+});
+
+test('"Lanjutkan" books once for the same data, and cancels the earlier booking when the data changed', async () => {
+  fillPassengersInStore();
+  await openScreen();
+  press('fillPassengerData.next');
+  expect(screen.getByTestId('fillPassengerData.next')).toHaveTextContent('Processing...');
+  press('fillPassengerData.next');
+  await waitFor(() => expect(routeName()).toBe('TrainTicketFillPassengerSeat'));
+  const [sent] = requestsTo(backend, 'POST', '/v1/train/booking');
+  expect(requestsTo(backend, 'POST', '/v1/train/booking')).toHaveLength(1);
+  const { schedule } = globalStore.getState().train.trainCardInformation;
+  expect(sent.body).toEqual({
+    data_schedule_depart: {
+      org: 'GMR',
+      des: 'BD',
+      dep_date: DAY.format('YYYYMMDD'),
+      adult: '2',
+      infant: '1',
+      transporter_no: schedule?.transporter_no,
+      subclass: schedule?.subclass,
+      vendor_id: 'KAI',
+    },
+    data_caller: { title: 'Mrs.', name: 'Ani Wijaya', phone: '081234567890', email: 'ani@example.com' },
+    data_passenger: {
+      adult: [
+        { name: 'Ani Wijaya', identity: '3273014506900002', identity_type: 'ktp', passenger_type: 'adult' },
+        { name: 'Rudi Wijaya', identity: '3273011203880001', identity_type: 'ktp', passenger_type: 'adult' },
+      ],
+      infant: [
+        {
+          name: 'Kirana',
+          identity: '3273015001250003',
+          identity_type: 'ktp',
+          passenger_type: 'infant',
+          birthdate: DAY.subtract(1, 'year').format('YYYY-MM-DD'),
+        },
+      ],
+    },
+    train_class: schedule?.class,
+    user_id: '101',
+  });
+  const first = globalStore.getState().train.gds_book_code;
+  expect(first).toBe(newBookings()[0]?.gds_book_code);
+
+  // back with nothing changed: the same booking opens again
+  act(() => navigationRef.goBack());
+  press('fillPassengerData.next');
+  await waitFor(() => expect(routeName()).toBe('TrainTicketFillPassengerSeat'));
+  expect(requestsTo(backend, 'POST', '/v1/train/booking')).toHaveLength(1);
+
+  // a changed booker: the earlier booking is cancelled first
+  act(() => navigationRef.goBack());
+  act(() => trainSliceAction.setCallerData({ name: 'Ani W' }));
+  press('fillPassengerData.next');
+  await waitFor(() => expect(requestsTo(backend, 'POST', '/v1/train/booking')).toHaveLength(2));
+  await waitFor(() => expect(routeName()).toBe('TrainTicketFillPassengerSeat'));
+  expect(requestsTo(backend, 'POST', '/v1/train/cancel-book')).toMatchObject([
+    { body: { gds_book_code: first } },
+  ]);
+  expect(newBookings().map((b) => b.status)).toEqual(['Dibatalkan', 'Booking']);
+  expect(globalStore.getState().train.gds_book_code).not.toBe(first);
+});
+
+test('a refused booking toasts the service text and stays', async () => {
+  fillPassengersInStore();
+  backend.fail('POST /v1/train/booking', {
+    status: 422,
+    body: { data: null, message: 'Gagal', error_message: 'Kursi habis' },
+  });
+  await openScreen();
+  press('fillPassengerData.next');
+  expect(await screen.findByText('Kursi habis')).toBeTruthy();
+  expect(screen.getByTestId('fillPassengerData.next')).toHaveTextContent('Lanjutkan');
+  expect(routeName()).toBe('TrainTicketFillPassengerData');
+  expect(globalStore.getState().train.gds_book_code).toBe('');
+});

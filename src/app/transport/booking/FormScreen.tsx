@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { PALETTE } from '@/components/styles';
+
+import { TrainHeader, colorValues } from '../widgets';
+
+interface FormScreenProps {
+  heading: string;
+  onSave: () => void;
+  children: ReactNode;
+  testID: string;
+}
+
+/** A train form: the header "Data Pemesan", a heading, the fields and "Simpan", above the keyboard. */
+export function FormScreen({ heading, onSave, children, testID }: FormScreenProps) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={testID}
+    >
+      <TrainHeader title="Data Pemesan" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>{heading}</Text>
+        {children}
+        <Pressable style={styles.save} onPress={onSave} accessibilityRole="button" testID={`${testID}.save`}>
+          <Text style={styles.saveText}>Simpan</Text>
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PALETTE.whiteShort },
+  content: { padding: 20, paddingBottom: 40 },
+  heading: { fontWeight: '700', fontSize: 16, color: colorValues.textTitle, marginBottom: 12 },
+  save: {
+    marginTop: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: colorValues.primary,
+  },
+  saveText: { color: PALETTE.whiteShort, fontWeight: '700', fontSize: 16 },
+});
