@@ -159,6 +159,9 @@ export const PALETTE = {
   buttonEdge: '#ECECEC',
   pictureGround: '#e1e4e8',
   allPropertyBox: '#FF8933',
+  seatFree: '#E8E8E8',
+  seatTaken: '#F14949',
+  seatSelected: '#FFDEBF',
 } as const;
 
 export type PaletteColour = keyof typeof PALETTE;
