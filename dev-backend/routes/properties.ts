@@ -22,6 +22,7 @@ import {
 } from '../fixtures/properties';
 import { CERTIFICATE_TYPES, PROPERTY_SALES, type FixtureSale } from '../fixtures/propertySales';
 import type { RouteContext } from '../context';
+import { saleFilterProblem, saleSortOf } from './propertySaleFilters';
 import type { BackendState } from '../state';
 import {
   isIsoDate,
@@ -42,6 +43,8 @@ type Period = 'weekly' | 'monthly';
 const MAX_LIMIT = 100;
 const MAX_STAY_NIGHTS = 30;
 const SALES_PAGE_SIZE = 10;
+/** The long-stay room that carries nightly `rates`. */
+const NIGHTLY_PRICED_LONG_STAY_ROOM = 10142;
 
 const FACILITY_ICONS: Record<string, string> = {
   'Wifi Gratis': 'wifi',
@@ -286,6 +289,14 @@ function longStayRoom(
     images: images.original,
     room: { id: room.id, name: room.name, detail_images: images },
     detail: roomDetailRecord(room),
+    // One room is priced by its nightly rates for the period instead of its period price.
+    ...(room.id === NIGHTLY_PRICED_LONG_STAY_ROOM
+      ? {
+          rates: Array.from({ length: period === 'weekly' ? 7 : 30 }, () => ({
+            fix_price: room.basePrice,
+          })),
+        }
+      : {}),
     stayMonthly: {
       price: price ?? 0,
       per: offer?.per ?? 1,
@@ -392,6 +403,7 @@ const SALE_LABELS = {
     certificate: 'Sertifikat',
     description: 'Deskripsi',
     seller: 'Penjual',
+    video: 'Video',
   },
   en: {
     detail: 'Property Details',
@@ -403,6 +415,7 @@ const SALE_LABELS = {
     certificate: 'Certificate',
     description: 'Description',
     seller: 'Seller',
+    video: 'Video',
   },
 };
 
@@ -435,6 +448,8 @@ function saleDetail(ctx: RouteContext, req: FastifyRequest, sale: FixtureSale, l
     map_url: `${siteUrl(ctx, req, 'maps')}?q=${sale.lat},${sale.lng}`,
     components: [
       { type: 'detail', label: labels.detail, value: rows },
+      // A section kind the app does not know yet.
+      { type: 'video', label: labels.video, value: siteUrl(ctx, req, `video/${sale.id}`) },
       { type: 'information', label: labels.description, value: sale.description },
       {
         type: 'profile',
@@ -685,18 +700,16 @@ export function registerPropertyRoutes(app: FastifyInstance, ctx: RouteContext):
     const sorts = jsonList(query.sorted);
     if (filters === null) return refuse(reply, 'Parameter filtered tidak valid', 400);
     if (sorts === null) return refuse(reply, 'Parameter sorted tidak valid', 400);
-    const conditions = filters.filter(
-      (f): f is SaleFilter => f !== null && typeof f === 'object' && typeof (f as SaleFilter).id === 'string',
-    );
+    // Only the allowed filter ids, operators and sorts; anything else is refused.
+    const problem = saleFilterProblem(filters);
+    if (problem) return refuse(reply, problem, 400);
+    const sort = saleSortOf(sorts);
+    if (typeof sort === 'string') return refuse(reply, sort, 400);
+    const conditions = filters as SaleFilter[];
     let list = PROPERTY_SALES.filter((sale) => conditions.every((condition) => saleMatches(sale, condition)));
-    const sort = sorts.find(
-      (s): s is { id: string; desc?: boolean } =>
-        s !== null && typeof s === 'object' && ['price', 'land_area'].includes((s as { id: string }).id),
-    );
     list = [...list].sort((a, b) => {
       if (!sort) return Number(b.highlight) - Number(a.highlight) || b.id - a.id;
-      const key = sort.id as 'price' | 'land_area';
-      return (a[key] - b[key]) * (sort.desc ? -1 : 1) || b.id - a.id;
+      return (a[sort.id] - b[sort.id]) * (sort.desc ? -1 : 1) || b.id - a.id;
     });
     const page = positiveInt(query.page) ?? 1;
     const rows = list.slice((page - 1) * SALES_PAGE_SIZE, page * SALES_PAGE_SIZE);

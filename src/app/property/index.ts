@@ -11,3 +11,4 @@ export { PropertyStar, type PropertyStarProps } from './list/PropertyStar';
 export { HomeAlong } from './longstayHome/HomeAlong';
 export { GuestCounterModal, ModalCalendarPicker } from './pickers';
 export type { GuestCounterModalProps, ModalCalendarPickerProps } from './pickers';
+export { PropertySaleList } from './sale/PropertySaleList';

@@ -3,10 +3,11 @@
  */
 import { useInfiniteQuery, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   ApiService,
+  readCertificateTypes,
   readCities,
   readLongStayCities,
   readLongStayDetail,
@@ -15,11 +16,15 @@ import {
   readPropertyDetail,
   readPropertyNames,
   readPropertyPage,
+  readPropertySale,
+  readPropertySalePage,
   readReservationCheck,
   readRooms,
   type Id,
   type LongStayPeriod,
   type LongStaySuffix,
+  type PropertyCertificateType,
+  type PropertySaleFilter,
 } from '@/core/api';
 import { logger } from '@/core/logger';
 import { ASK_AT_EACH_OPENING, warned } from '@/core/queryRules';
@@ -28,6 +33,7 @@ import { toSearchItems } from './autocomplete/findProperty';
 import { FIRST_POSITION, listQuery, nextPageParam } from './list/listPaging';
 import type { SearchParams } from './list/searchParams';
 import { longStayQuery, type AppliedSearch } from './longstayHome/longStayQuery';
+import { INITIAL_SORT_AND_FILTER, saleQuery, type SortAndFilterState } from './sale/saleQuery';
 
 export const propertyKeys = {
   all: ['property'] as const,
@@ -44,6 +50,17 @@ export const propertyKeys = {
   longStayPages: (period: string, start: string, query: object) =>
     ['property', 'longStayPages', period, start, query] as const,
   longStayRooms: (id: Id, weekly: boolean) => ['property', 'longStayRooms', String(id), weekly] as const,
+  /** Every sale-list page entry begins with this. */
+  salePagesAll: ['property-sales'] as const,
+  salePages: (
+    sorted: string,
+    filtered: readonly PropertySaleFilter[],
+    type: number | null,
+    location: string,
+  ) => ['property-sales', sorted, filtered, type, location] as const,
+  sortAndFilter: ['sort-and-filter', 'property-sales'] as const,
+  certificateTypes: ['property-certificate-types'] as const,
+  sale: (id: Id) => ['property-sale', { id }] as const,
 };
 
 // ---- detail, long-stay detail, rooms, reservation lookup: asked anew at each opening ----
@@ -235,5 +252,102 @@ export function useLongStayRooms(id: number, weekly: boolean) {
         ),
       ),
     ...ASK_AT_EACH_OPENING,
+  });
+}
+
+// ---- properties for sale ----
+
+/**
+ * The sort, filter and location of the sale list, kept in the query cache while the screen
+ * is open: every component that uses it removes the entry when it goes away. A new sort or
+ * filter first discards every loaded sale page; a new location discards nothing.
+ */
+export function useSortAndFilterQuery() {
+  const queryClient = useQueryClient();
+  const { data } = useQuery<SortAndFilterState>({
+    queryKey: propertyKeys.sortAndFilter,
+    queryFn: () =>
+      queryClient.getQueryData<SortAndFilterState>(propertyKeys.sortAndFilter) ?? INITIAL_SORT_AND_FILTER,
+    initialData: INITIAL_SORT_AND_FILTER,
+    staleTime: Infinity,
+    gcTime: Infinity,
+  });
+  useEffect(
+    () => () => queryClient.removeQueries({ queryKey: propertyKeys.sortAndFilter, exact: true }),
+    [queryClient],
+  );
+
+  const store = useCallback(
+    (change: Partial<SortAndFilterState>, discardPages: boolean) => {
+      if (discardPages) queryClient.removeQueries({ queryKey: propertyKeys.salePagesAll });
+      const current =
+        queryClient.getQueryData<SortAndFilterState>(propertyKeys.sortAndFilter) ?? INITIAL_SORT_AND_FILTER;
+      queryClient.setQueryData<SortAndFilterState>(propertyKeys.sortAndFilter, { ...current, ...change });
+    },
+    [queryClient],
+  );
+
+  return {
+    ...data,
+    setSorted: useCallback((sorted: string) => store({ sorted }, true), [store]),
+    setFiltered: useCallback((filtered: PropertySaleFilter[]) => store({ filtered }, true), [store]),
+    setLocation: useCallback((location: string) => store({ location }, false), [store]),
+  };
+}
+
+/**
+ * The pages of one sale tab for the screen's choice. Pages stay while the screen is open
+ * (an earlier location shows again without a request); the list removes every sale page
+ * when it goes away. A failed page is retried by the cache's default rule.
+ */
+export function usePropertySalePages(state: SortAndFilterState, type: number | undefined) {
+  const queryClient = useQueryClient();
+  useEffect(() => () => queryClient.removeQueries({ queryKey: propertyKeys.salePagesAll }), [queryClient]);
+  return useInfiniteQuery({
+    queryKey: propertyKeys.salePages(state.sorted, state.filtered, type ?? null, state.location),
+    queryFn: ({ pageParam }) =>
+      warned(
+        'loading a property-for-sale page',
+        ApiService.getPropertySales(saleQuery(state, type, pageParam)).then((reply) =>
+          readPropertySalePage(reply.data),
+        ),
+      ),
+    initialPageParam: undefined as number | undefined,
+    getNextPageParam: (received) => received.nextPage ?? undefined,
+    staleTime: Infinity,
+    gcTime: Infinity,
+  });
+}
+
+/** The certificate choices: "Semua" (id "") then the server's types; asked once per app run. */
+export function useCertificateTypesQuery() {
+  return useQuery<{ data: PropertyCertificateType[] }>({
+    queryKey: propertyKeys.certificateTypes,
+    queryFn: () =>
+      warned(
+        'loading the certificate types',
+        ApiService.getPropertyCertificateTypes().then((reply) => ({
+          data: [{ id: '', name: 'Semua' }, ...readCertificateTypes(reply.data)],
+        })),
+      ),
+    staleTime: Infinity,
+    gcTime: Infinity,
+  });
+}
+
+/** One listing in the app's language; the screen removes the entry when it closes. */
+export function usePropertySaleDetail(id: Id, lang: string) {
+  const queryClient = useQueryClient();
+  useEffect(
+    () => () => queryClient.removeQueries({ queryKey: propertyKeys.sale(id), exact: true }),
+    [queryClient, id],
+  );
+  return useQuery({
+    queryKey: propertyKeys.sale(id),
+    queryFn: () =>
+      warned(
+        'loading the property-for-sale detail',
+        ApiService.getPropertySale(id, lang).then((reply) => readPropertySale(reply.data)),
+      ),
   });
 }

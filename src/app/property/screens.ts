@@ -7,7 +7,10 @@ import { HomeAlong } from './longstayHome/HomeAlong';
 import { DetailReservation } from './reservation/DetailReservation';
 import { Reservation } from './reservation/Reservation';
 import { ReservationCheck } from './reservation/ReservationCheck';
+import { ReviewScreen } from './review/ReviewScreen';
 import { ChooseRoom } from './rooms/ChooseRoom';
+import { PropertySaleDetail } from './sale/PropertySaleDetail';
+import { PropertySaleList } from './sale/PropertySaleList';
 import { TypeProperty } from './typeProperty/TypeProperty';
 
 /** The screens of this area, by root-stack route name. */
@@ -20,6 +23,9 @@ export const screens: ScreenMap = {
   ChooseRoom,
   DetailHotelAlong,
   HomeAlong,
+  PropertySaleList,
+  PropertySaleDetail,
+  ReviewScreen,
 };
 
 /** This area's screens inside the drawer and its bottom tabs. */

@@ -156,6 +156,136 @@ export function readPropertyNames(body: unknown): PropertyNameItem[] {
   }));
 }
 
+// ---- properties for sale ----
+
+/** One condition of the sale list's `filtered` list; in JSON its fields stand in this order. */
+export interface PropertySaleFilter {
+  id: string;
+  value: string | number | [string, string];
+  /** Ranges only: both bounds, the minimum only, the maximum only. */
+  operator?: 'between' | 'gte' | 'lte';
+}
+
+/** One listing for sale; the detail reads more fields of it. */
+export interface PropertySale {
+  id: number;
+  images: { url: string }[];
+  /** The list sends whole rupiah; the detail may send a text to show as it stands. */
+  price: number | string;
+  title: string;
+  province: { name: string } | null;
+  city: { name: string } | null;
+  highlight: boolean;
+  share_url?: string;
+  whatsapp_url?: string;
+  phone_number?: string;
+  location?: string;
+  map_url?: string;
+  components?: PropertySaleComponent[];
+}
+
+/** One section of a listing's detail, as the server describes it. */
+export interface PropertySaleComponent {
+  type: string;
+  label: string;
+  value: unknown;
+}
+
+/** One page of the sale list: its listings and the page after it (null after the last). */
+export interface PropertySalePage {
+  data: PropertySale[];
+  nextPage: number | null;
+}
+
+export interface PropertyCertificateType {
+  id: number | string;
+  name: string;
+}
+
+/** The query of one sale-list page, in the order it is sent. */
+export interface PropertySaleQuery {
+  /** Absent on a list's first request. */
+  page?: number;
+  /** "" or the JSON text of a sort. */
+  sorted: string;
+  /** The compact JSON text of the filter list. */
+  filtered: string;
+}
+
+function saleOf(record: UnknownRecord): PropertySale | null {
+  const id = numberOf(record.id, null);
+  if (id === null) return null;
+  const place = (value: unknown) => (isRecord(value) ? { name: textOf(value.name) } : null);
+  const link = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  return {
+    id,
+    images: recordsOf(record.images)
+      .map((image) => textOf(image.url))
+      .filter((url) => url !== '')
+      .map((url) => ({ url })),
+    price: typeof record.price === 'number' ? record.price : textOf(record.price),
+    title: textOf(record.title),
+    province: place(record.province),
+    city: place(record.city),
+    highlight: record.highlight === true || record.highlight === 1,
+    share_url: link(record.share_url),
+    whatsapp_url: link(record.whatsapp_url),
+    phone_number: link(record.phone_number),
+    location: textOf(record.location),
+    map_url: link(record.map_url),
+    components: recordsOf(record.components).map((section) => ({
+      type: textOf(section.type),
+      label: textOf(section.label),
+      value: section.value,
+    })),
+  };
+}
+
+/** A sale-list page: no list is a `MalformedReply`; a listing without an id is left out. */
+export function readPropertySalePage(body: unknown): PropertySalePage {
+  const rows = envelopeList(body, 'property sale page');
+  const next = numberOf(recordOf(body).nextPage, null);
+  return {
+    data: recordsOf(rows)
+      .map(saleOf)
+      .filter((sale): sale is PropertySale => sale !== null),
+    nextPage: next !== null && next >= 1 ? next : null,
+  };
+}
+
+/** One listing's detail; a reply without `data` is an empty listing. */
+export function readPropertySale(body: unknown): PropertySale {
+  if (!isRecord(body)) throw new MalformedReply('property sale');
+  const empty: PropertySale = {
+    id: 0,
+    images: [],
+    price: '',
+    title: '',
+    province: null,
+    city: null,
+    highlight: false,
+  };
+  return isRecord(body.data) ? (saleOf({ id: 0, ...body.data }) ?? empty) : empty;
+}
+
+/** The certificate types; no list is a `MalformedReply`. */
+export function readCertificateTypes(body: unknown): PropertyCertificateType[] {
+  return recordsOf(envelopeList(body, 'certificate types')).flatMap((row) =>
+    typeof row.id === 'number' || typeof row.id === 'string' ? [{ id: row.id, name: textOf(row.name) }] : [],
+  );
+}
+
+export const propertySaleApi = {
+  /** The fields in the order page, sorted, filtered; each value percent-encoded. */
+  getPropertySales: (query: PropertySaleQuery): EnvelopeReply<unknown[]> =>
+    client.get(
+      `property-sales?${objectToQS({ page: query.page, sorted: query.sorted, filtered: query.filtered })}`,
+    ),
+  getPropertyCertificateTypes: (): EnvelopeReply<unknown[]> => client.get('property-certificate-types'),
+  getPropertySale: (id: Id, lang: string): EnvelopeReply<unknown> =>
+    client.get(`property-sales/${enc(id)}?mobile=1&lang=${enc(lang)}`),
+};
+
 /** The property detail (daily or long stay); the detail screens read what they need. */
 export type PropertyDetail = ServerRecord;
 
@@ -190,6 +320,8 @@ export type LongStaySuffix = '' | '?is_long_stay=true';
 export const LONG_STAY_SUFFIX: LongStaySuffix = '?is_long_stay=true';
 
 export const propertyApi = {
+  ...propertySaleApi,
+
   getActiveCity: (): EnvelopeReply<City[]> => client.get('/area/cities/active'),
 
   getProperties: (query: PropertyQuery): EnvelopeReply<PropertyPage> =>

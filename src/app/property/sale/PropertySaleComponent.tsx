@@ -1,0 +1,107 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { color } from '@/components/kitb';
+import { PALETTE } from '@/components/styles';
+import { isRecord } from '@/core/api/read';
+import type { PropertySaleComponent as Section } from '@/core/api';
+
+import { openSaleLink } from './saleLinks';
+
+/** The rows of a "detail" section: each entry with a `label` and a `value`. */
+function rowsOf(value: unknown): { label: string; value: string }[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter(isRecord)
+    .map((row) => ({ label: String(row.label ?? ''), value: String(row.value ?? '') }));
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One section of a listing, as the server describes it; a section of an unknown type shows nothing. */
+export function PropertySaleComponent({ section, testID }: { section: Section; testID: string }) {
+  if (!['detail', 'information', 'profile'].includes(section.type)) return null;
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.heading}>{section.label}</Text>
+      {section.type === 'detail'
+        ? rowsOf(section.value).map((row, at) => (
+            <View key={`${at}-${row.label}`} style={styles.row} testID={`${testID}.row.${at}`}>
+              <Text style={styles.rowLabel}>{row.label}</Text>
+              <Text style={styles.rowValue}>{row.value}</Text>
+            </View>
+          ))
+        : null}
+      {section.type === 'information' ? <Text style={styles.body}>{text(section.value)}</Text> : null}
+      {section.type === 'profile' && isRecord(section.value) ? (
+        <Profile value={section.value} testID={`${testID}.profile`} />
+      ) : null}
+      {section.type !== 'profile' ? <View style={styles.divider} /> : null}
+    </View>
+  );
+}
+
+function Profile({ value, testID }: { value: Record<string, unknown>; testID: string }) {
+  const avatar = text(value.avatar_url);
+  const profileUrl = text(value.profile_url);
+  return (
+    <View style={styles.profile} testID={testID}>
+      <View>
+        {avatar !== '' ? (
+          <Image source={{ uri: avatar }} style={styles.avatar} testID={`${testID}.avatar`} />
+        ) : (
+          <View style={[styles.avatar, styles.initials]}>
+            <Text style={styles.initialsText}>{text(value.name_initial)}</Text>
+          </View>
+        )}
+        {value.is_verified === true ? (
+          <View style={styles.verified} testID={`${testID}.verified`}>
+            <FontAwesome5 name="check" size={8} color={PALETTE.white} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.who}>
+        <Text style={styles.name}>{text(value.name)}</Text>
+        <Text style={styles.description}>{text(value.description)}</Text>
+      </View>
+      {profileUrl !== '' ? (
+        <Pressable
+          testID={`${testID}.open`}
+          accessibilityRole="button"
+          onPress={() => void openSaleLink(profileUrl, 'Cannot open profile')}
+        >
+          <Text style={styles.link}>Lihat Profil</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 8, marginTop: 14 },
+  heading: { fontWeight: 'bold', fontSize: 15, color: PALETTE.ink },
+  row: { flexDirection: 'row', gap: 8 },
+  rowLabel: { flex: 1, color: PALETTE.textMuted },
+  rowValue: { flex: 2, color: PALETTE.ink },
+  body: { color: PALETTE.ink, lineHeight: 20 },
+  divider: { height: 1, backgroundColor: PALETTE.divider, marginTop: 6 },
+  profile: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  initials: { backgroundColor: color('primary.100'), alignItems: 'center', justifyContent: 'center' },
+  initialsText: { fontWeight: 'bold', color: color('primary.700') },
+  verified: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: PALETTE.successGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  who: { flex: 1 },
+  name: { fontWeight: 'bold', color: PALETTE.ink },
+  description: { fontSize: 12, color: PALETTE.textMuted },
+  link: { color: color('primary.600'), fontWeight: 'bold' },
+});
