@@ -2,6 +2,13 @@ import { useState } from 'react';
 import { Image, type ImageLoadEvent } from 'react-native';
 
 import { DEFAULT_PICTURE_SIZE, fitPictureSize } from '@/components/imageAutoSize';
+import { numberOf, recordOf } from '@/core/api/read';
+
+/** The loaded picture's own size, as the phones hand it with the load event. */
+function loadedSize(event: ImageLoadEvent): { width?: number; height?: number } {
+  const source = recordOf(recordOf(event.nativeEvent).source);
+  return { width: numberOf(source.width), height: numberOf(source.height) };
+}
 
 /**
  * The banner picture at a given width, its height from the picture's own proportions once it
@@ -10,6 +17,6 @@ import { DEFAULT_PICTURE_SIZE, fitPictureSize } from '@/components/imageAutoSize
  */
 export function BannerPicture({ uri, width }: { uri: string; width: number }) {
   const [size, setSize] = useState(DEFAULT_PICTURE_SIZE);
-  const onLoad = (event: ImageLoadEvent) => setSize(fitPictureSize(event.nativeEvent?.source, width).drawn);
+  const onLoad = (event: ImageLoadEvent) => setSize(fitPictureSize(loadedSize(event), width).drawn);
   return <Image source={{ uri }} resizeMode="cover" style={size} onLoad={onLoad} testID="homeBanner.image" />;
 }

@@ -64,8 +64,9 @@ const styles = StyleSheet.create({
   frame: { minWidth: 40, minHeight: 40 },
   badge: {
     position: 'absolute',
-    top: -20,
-    right: -20,
+    // over the picture's top-right corner, inside the screen's edge
+    top: -14,
+    right: -14,
     width: 40,
     height: 40,
     borderRadius: 20,

@@ -52,7 +52,7 @@ export function HomeLongStay() {
 export const MemoizedHomeLongStay = memo(HomeLongStay);
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', paddingHorizontal: 16 },
+  block: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 16 },
   title: {
     fontSize: SCALE_16,
     fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD,
