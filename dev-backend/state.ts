@@ -32,6 +32,8 @@ export interface BackendState {
   claimedVouchers: Map<number, { voucher_code: string; expired_date: string }[]>;
   /** Whether the voucher event is running (a test control stops it). */
   voucherEventRunning: boolean;
+  /** Banners a test control put in place of the fixture ones; null: the fixture banners. */
+  bannerOverride: { image: string; type: string; value: string | null }[] | null;
   /** Vouchers used so far, by code. */
   voucherUses: Map<string, number>;
 }
@@ -52,6 +54,7 @@ export function createState(): BackendState {
     avatars: new Map(),
     claimedVouchers: seedClaimedVouchers(new Date().toISOString().slice(0, 10)),
     voucherEventRunning: true,
+    bannerOverride: null,
     voucherUses: new Map(),
   };
 }

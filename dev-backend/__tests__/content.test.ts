@@ -128,3 +128,19 @@ describe('the voucher event', () => {
     expect(after.at(-1).voucher_code).toBe(claim.data.voucher_code);
   });
 });
+
+test('the banner control replaces the banners until the next reset', async () => {
+  await backend.app.inject({
+    method: 'POST',
+    url: '/__dev/banners',
+    payload: [{ type: 'navigation', value: 'Food' }],
+  });
+  const { data } = await get('/v1/banners?is_active=1');
+  expect(data).toEqual([
+    expect.objectContaining({ type: 'navigation', value: 'Food', image: expect.stringMatching(/^http/) }),
+  ]);
+  backend.reset();
+  expect((await get('/v1/banners?is_active=1')).data.map((b: { value: string }) => b.value)).not.toContain(
+    'Food',
+  );
+});

@@ -46,8 +46,27 @@ export function registerContentRoutes(app: FastifyInstance, ctx: RouteContext): 
 
   app.get('/v1/banners', async (req) => {
     const active = text(queryOf(req).is_active);
-    const list = BANNERS.filter((banner) => active !== '1' || banner.is_active === 1);
+    const banners = ctx.state.bannerOverride?.map((banner, index) => ({
+      id: 100 + index,
+      is_active: 1,
+      ...banner,
+    }));
+    const list = (banners ?? BANNERS).filter((banner) => active !== '1' || banner.is_active === 1);
     return ok(list.map((banner) => ({ ...banner, image: media(req, banner.image) })));
+  });
+
+  // Test control: a list of { type, value, image? } replaces the banners until the next reset.
+  app.post('/__dev/banners', async (req) => {
+    const list: unknown[] = Array.isArray(req.body) ? req.body : [];
+    ctx.state.bannerOverride = list.map((entry, index) => {
+      const fields = entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
+      return {
+        image: text(fields.image) || `banners/test-banner-${index + 1}.png`,
+        type: text(fields.type) || 'navigation',
+        value: fields.value === null ? null : text(fields.value),
+      };
+    });
+    return ok(ctx.state.bannerOverride);
   });
 
   app.get('/v1/voucher-home', async (req) => {
