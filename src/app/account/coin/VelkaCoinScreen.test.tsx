@@ -1,4 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Feather, FontAwesome, FontAwesome5 } from '@expo/vector-icons';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import { Alert, Image } from 'react-native';
 
 import type { Language } from '@/core/i18n';
@@ -10,6 +12,12 @@ import { overrideSettings } from '@test/settings';
 import { coinBalance } from './coinTexts';
 
 const backend = startBackend();
+
+// The glyph fonts are ready before the first screen draws, as they are in the app once any icon
+// has drawn: otherwise an icon finishes loading its font after a test that ends at once.
+beforeAll(() =>
+  Promise.all([FontAwesome5.font, FontAwesome.font, Feather.font].map((font) => loadAsync(font))),
+);
 overrideSettings({ SITE_DOMAIN: 'velkaro.test' });
 
 let alert: jest.SpyInstance;
@@ -23,8 +31,9 @@ afterEach(() => jest.restoreAllMocks());
 const route = () => navigationRef.getCurrentRoute()?.name;
 const alerts = () => alert.mock.calls.map((call) => [call[0], call[1], (call[2] ?? []).length]);
 
-function openCoinPage(params?: object, lang?: Language) {
+async function openCoinPage(params?: object, lang?: Language) {
   renderApp({ initialRoute: { name: 'VelkaCoinScreen', params }, lang });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
 test.each([
@@ -36,15 +45,15 @@ test.each([
   [{ point: { point: 1250 } }, 'en', '1250 Point'],
   [{ point: { point: 1500000 } }, 'id', '1500000 Poin'],
   [{ point: { point: '12.5' } }, 'en', '12.5 Point'],
-] as const)('opened with %j in %s, the balance reads %p', (params, lang, balance) => {
+] as const)('opened with %j in %s, the balance reads %p', async (params, lang, balance) => {
   expect(coinBalance(params?.point, lang)).toBe(balance);
-  openCoinPage(params, lang);
+  await openCoinPage(params, lang);
   expect(screen.getByTestId('velkaCoin.balance')).toHaveTextContent(balance);
   screen.unmount();
 });
 
-test('only day 3 can be claimed, and its alert reads "KLAIM"; every day label is the same', () => {
-  openCoinPage();
+test('only day 3 can be claimed, and its alert reads "KLAIM"; every day label is the same', async () => {
+  await openCoinPage();
   expect(screen.getAllByTestId('coin.claim')).toHaveLength(1);
   expect(within(screen.getByTestId('coin.slot.3')).getByTestId('coin.claim')).toBeTruthy();
   expect(screen.getAllByTestId('track.circle.done')).toHaveLength(2);
@@ -61,21 +70,21 @@ test.each([
   ['coin', 'onCoinHistory'],
   ['token', 'onTokenHistory'],
   ['voucher', 'onVoucherHistory'],
-])('the %s shortcut shows the one-button alert %p', (key, message) => {
-  openCoinPage();
+])('the %s shortcut shows the one-button alert %p', async (key, message) => {
+  await openCoinPage();
   fireEvent.press(screen.getByTestId(`velkaCoin.shortcut.${key}`));
   expect(alerts()).toEqual([['Info', message, 1]]);
 });
 
-test.each([1, 2])('voucher card %i opens the redeem result', (card) => {
-  openCoinPage(undefined, 'id');
+test.each([1, 2])('voucher card %i opens the redeem result', async (card) => {
+  await openCoinPage(undefined, 'id');
   expect(screen.getByTestId(`velkaCoin.voucher.${card}.redeem`)).toHaveTextContent('TUKAR');
   fireEvent.press(screen.getByTestId(`velkaCoin.voucher.${card}.redeem`));
   expect(route()).toBe('PointStatusScreen');
 });
 
-test('the exchange line ends with the domain; the page sends no request', () => {
-  openCoinPage();
+test('the exchange line ends with the domain; the page sends no request', async () => {
+  await openCoinPage();
   const line: string = screen.getByTestId('velkaCoin.exchange').props.children;
   expect(line).toBe('Coin yang anda dapatkan bisa ditukar dengan berbagai voucher velkaro.test');
   expect(screen.getAllByText('Voucher Pulsa 5k')).toHaveLength(3);

@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { addressOfState, linking } from '@/core/navigation/linking';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { renderApp } from '@test/render';
 
 /** The lucky-spin page's address holds the user's points token: it stays out of the browser's address bar. */
@@ -19,8 +20,9 @@ describe('the web page screen', () => {
     expect(addressOfState(state, linking.config)).toBe(address);
   });
 
-  test('opened without an address (a reloaded page) it shows nothing and does not fail', () => {
+  test('opened without an address (a reloaded page) it shows nothing and does not fail', async () => {
     renderApp({ initialRoute: 'WebViews' });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(screen.getByTestId('webviews.screen')).toBeTruthy();
     expect(screen.queryByTestId('webviews.page')).toBeNull();
   });

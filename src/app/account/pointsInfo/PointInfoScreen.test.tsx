@@ -1,6 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { Feather, FontAwesome, FontAwesome5 } from '@expo/vector-icons';
+import { screen, waitFor } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 
 import type { Language } from '@/core/i18n';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { startBackend } from '@test/backend';
 import { renderApp } from '@test/render';
 import { overrideSettings } from '@test/settings';
@@ -8,7 +11,18 @@ import { overrideSettings } from '@test/settings';
 import { POINT_EARNING_RULES, ruleRowTexts } from './earningRules';
 
 const backend = startBackend();
+
+// The glyph fonts are ready before the first screen draws, as they are in the app once any icon
+// has drawn: otherwise an icon finishes loading its font after a test that ends at once.
+beforeAll(() =>
+  Promise.all([FontAwesome5.font, FontAwesome.font, Feather.font].map((font) => loadAsync(font))),
+);
 overrideSettings({ SITE_DOMAIN: 'velkaro.test' });
+
+async function openInfo(lang: Language) {
+  renderApp({ initialRoute: 'PointInfoScreen', lang });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
 
 const rows = (list: string) =>
   [0, 1, 2, 3].map((index) =>
@@ -35,8 +49,8 @@ describe('the earning rules', () => {
         ['Aktivasi Poin', 'Mengaktifkan poin pada aplikasi', '500 Poin'],
       ],
     ],
-  ] as const)('(%s) the screen lists the four rules in order', (lang, want) => {
-    renderApp({ initialRoute: 'PointInfoScreen', lang });
+  ] as const)('(%s) the screen lists the four rules in order', async (lang, want) => {
+    await openInfo(lang);
     expect(rows('pointInfo.rules')).toEqual(want);
   });
 
@@ -64,8 +78,8 @@ test.each([
   ['id', 'Info Poin', 'Cara Mendapatkan Velka Poin', 'potongan menarik dari velkaro.test'],
 ] as const)(
   '(%s) the page: title, earning heading, and the exchange sentence ending with the domain',
-  (lang, title, heading, end) => {
-    renderApp({ initialRoute: 'PointInfoScreen', lang: lang as Language });
+  async (lang, title, heading, end) => {
+    await openInfo(lang);
     expect(screen.getByTestId('header.title')).toHaveTextContent(title);
     expect(screen.getByText(heading)).toBeTruthy();
     const sentence: string = screen.getByTestId('pointInfo.exchange').props.children;

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Feather, FontAwesome, FontAwesome5 } from '@expo/vector-icons';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import { Image } from 'react-native';
 
 import { ImageCoinUnUsed, ImageCoinUsed } from '@/assets/images';
@@ -13,9 +15,23 @@ import { FlatListYourVoucher } from './FlatListYourVoucher';
 import { mayRedeem, voucherPictureUri } from './ItemVoucher';
 
 const backend = startBackend();
+
+// The glyph fonts are ready before the first screen draws, as they are in the app once any icon
+// has drawn: otherwise an icon finishes loading its font after a test that ends at once.
+beforeAll(() =>
+  Promise.all([FontAwesome5.font, FontAwesome.font, Feather.font].map((font) => loadAsync(font))),
+);
 overrideSettings({ PLACEHOLDER_IMAGE_URL: 'http://pictures.test' });
 
 const route = () => navigationRef.getCurrentRoute()?.name;
+
+type MockUp =
+  'PointVoucherScreen' | 'PointStatusScreen' | 'PointVoucherHistoryScreen' | 'PointCoinHistoryScreen';
+
+async function open(name: MockUp, lang?: Language) {
+  renderApp({ initialRoute: name, lang });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
 const v1Requests = () => backend.log.filter((entry) => entry.path.startsWith('/v1'));
 const selected = (ids: string[]) =>
   ids.filter((id) => screen.getByTestId(id).props.accessibilityState?.selected);
@@ -49,11 +65,11 @@ describe('the voucher wallet', () => {
     jest.restoreAllMocks();
   });
 
-  const openWallet = (lang?: Language) => renderApp({ initialRoute: 'PointVoucherScreen', lang });
+  const openWallet = (lang?: Language) => open('PointVoucherScreen', lang);
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-  test('four skeleton cards at opening, then six vouchers after two seconds; the even ones cannot be redeemed', () => {
-    openWallet();
+  test('four skeleton cards at opening, then six vouchers after two seconds; the even ones cannot be redeemed', async () => {
+    await openWallet();
     expect(skeletonCards()).toHaveLength(4);
     wait(1999);
     expect(voucherCards()).toHaveLength(0);
@@ -69,8 +85,8 @@ describe('the voucher wallet', () => {
     expect(v1Requests()).toEqual([]);
   });
 
-  test('a pull empties the list, shows the skeleton and the indicator, and fills it two seconds later', () => {
-    openWallet();
+  test('a pull empties the list, shows the skeleton and the indicator, and fills it two seconds later', async () => {
+    await openWallet();
     wait(2000);
     const list = () => screen.getByTestId('yourVoucher.list');
     act(() => list().props.refreshControl.props.onRefresh());
@@ -95,8 +111,8 @@ describe('the voucher wallet', () => {
     ['id', 'Voucher Anda', 'Tukar Voucher', 'Poin Anda', 'Poin'],
   ] as const)(
     '(%s) the tabs with their badges, the not-found page, and a swipe back',
-    (lang, yours, redeem, caption, unit) => {
-      openWallet(lang);
+    async (lang, yours, redeem, caption, unit) => {
+      await openWallet(lang);
       expect(screen.getByText(caption)).toBeTruthy();
       expect(screen.getByTestId('pointVoucher.balance')).toHaveTextContent(`80.000 ${unit}`);
       expect(within(screen.getByTestId('pointVoucher.tab.yours')).getByText(yours)).toBeTruthy();
@@ -122,8 +138,8 @@ describe('the voucher wallet', () => {
   test.each([
     ['pointVoucher.history', 'PointHistoryScreen'],
     ['pointVoucher.info', 'PointInfoScreen'],
-  ])('%s opens %s', (link, target) => {
-    openWallet();
+  ])('%s opens %s', async (link, target) => {
+    await openWallet();
     fireEvent.press(screen.getByTestId(link));
     expect(route()).toBe(target);
   });
@@ -132,23 +148,26 @@ describe('the voucher wallet', () => {
 test.each([
   ['en', 'SUCCESS!', 'You are successfully to get 100.000 CREDIT ', 'Done', 'To Voucher History'],
   ['id', 'BERHASIL!', 'Anda berhasil mendapatkan PULSA 100.000 ', 'Selesai', 'Ke Riwayat Voucher'],
-] as const)('(%s) the redeem result; its two buttons do nothing', (lang, title, line, done, toHistory) => {
-  renderApp({ initialRoute: 'PointStatusScreen', lang });
-  expect(screen.getByText(title)).toBeTruthy();
-  expect(screen.getByText(line)).toBeTruthy();
-  fireEvent.press(screen.getByText(done));
-  fireEvent.press(screen.getByText(toHistory));
-  expect(route()).toBe('PointStatusScreen');
-  expect(v1Requests()).toEqual([]);
-});
+] as const)(
+  '(%s) the redeem result; its two buttons do nothing',
+  async (lang, title, line, done, toHistory) => {
+    await open('PointStatusScreen', lang);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+    fireEvent.press(screen.getByText(done));
+    fireEvent.press(screen.getByText(toHistory));
+    expect(route()).toBe('PointStatusScreen');
+    expect(v1Requests()).toEqual([]);
+  },
+);
 
 test.each([
   ['en', 'Point', 'History Not Found'],
   ['id', 'Poin', 'Riwayat Tidak Ditemukan'],
 ] as const)(
   '(%s) the voucher history: four sample vouchers, then the not-found page',
-  (lang, unit, notFound) => {
-    renderApp({ initialRoute: 'PointVoucherHistoryScreen', lang });
+  async (lang, unit, notFound) => {
+    await open('PointVoucherHistoryScreen', lang);
     const row = (index: number, part: string) =>
       screen.getByTestId(`voucherHistory.rows.${index}.${part}`).props.children;
     expect(
@@ -170,8 +189,8 @@ test.each([
 test.each([
   ['received', ImageCoinUnUsed],
   ['used', ImageCoinUsed],
-] as const)('the coin history: every %s row draws its coin and the fixed texts', (page, picture) => {
-  renderApp({ initialRoute: 'PointCoinHistoryScreen', lang: 'id' });
+] as const)('the coin history: every %s row draws its coin and the fixed texts', async (page, picture) => {
+  await open('PointCoinHistoryScreen', 'id');
   const rows = screen.getAllByTestId(new RegExp(`^coinHistory\\.${page}\\.item\\.\\d$`));
   expect(rows).toHaveLength(6);
   for (const row of rows) {
