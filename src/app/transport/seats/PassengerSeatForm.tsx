@@ -1,0 +1,185 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PALETTE } from '@/components/styles';
+import type { RootStackParamList } from '@/core/navigation/params';
+
+import { handleOnError } from '../handleOnError';
+import { useChangeSeatMutation, useTrainBookInfoQuery, useTrainSeatmapQuery } from '../queries';
+import { trainSliceSelector, useGlobalStore } from '../store';
+import { Select, StatusQueryBoundary, TrainHeader, colorValues, kitFontSize } from '../widgets';
+import { seatItemsOf } from './bookInfo';
+import { CountDown } from './CountDown';
+import { SEAT_COLORS, SeatButton, SeatDivider } from './SeatButton';
+import {
+  seatChangeLists,
+  seatGrid,
+  seatMapOf,
+  splitSeat,
+  startWagon,
+  type SeatMapWagon,
+  type SeatSelection,
+} from './seatGrid';
+
+const LEGEND = [
+  { text: 'Tersedia', color: SEAT_COLORS.free },
+  { text: 'Terisi', color: SEAT_COLORS.taken },
+  { text: 'Dipilih', color: SEAT_COLORS.selected },
+];
+
+const wagonName = (wagon: SeatMapWagon) => wagon.label;
+const wagonPosition = (_wagon: SeatMapWagon, position: number) => position;
+
+/** The seat map of the booking: a passenger's seat is changed here. */
+export function PassengerSeatForm() {
+  const navigation = useNavigation();
+  const params = useRoute<RouteProp<RootStackParamList, 'TrainTicketPassengerSeatForm'>>().params;
+  const persons = seatItemsOf(params.persons);
+  const index = params.index;
+  const own = splitSeat(persons[index]?.seat ?? '');
+
+  const code = useGlobalStore(trainSliceSelector.gdsBookCode);
+  const info = useTrainBookInfoQuery({ gds_book_code: code });
+  const operatorCode = info.result?.transporter_book_code ?? '';
+  const seatmap = useTrainSeatmapQuery({ gds_book_code: code, transporter_book_code: operatorCode });
+  const change = useChangeSeatMutation();
+  const [pickedWagon, setPickedWagon] = useState<number | null>(null);
+  const [selection, setSelection] = useState<SeatSelection>(own);
+  const [saving, setSaving] = useState(false);
+
+  const save = () => {
+    if (saving) return;
+    setSaving(true);
+    change.mutate(
+      {
+        gds_book_code: code,
+        transporter_book_code: operatorCode,
+        ...seatChangeLists(persons, index, selection),
+      },
+      {
+        onSuccess: () => {
+          void info.refetch().then(() => {
+            setSaving(false);
+            navigation.goBack();
+          });
+        },
+        onError: (failure) => {
+          setSaving(false);
+          handleOnError(failure);
+        },
+      },
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="passengerSeatForm">
+      <TrainHeader
+        title="Nomor Kursi"
+        renderTitle={(title) => (
+          <View style={styles.titleRow}>
+            {title}
+            <CountDown />
+          </View>
+        )}
+      />
+      <StatusQueryBoundary
+        query={{ ...seatmap, isLoading: seatmap.isLoading || info.isLoading }}
+        render={(wagons) => {
+          const map = seatMapOf(wagons);
+          if (map.length === 0) return <Text style={styles.empty}>No Data</Text>;
+          const shown = pickedWagon ?? startWagon(map, own.wagon);
+          const wagon = map[shown] ?? map[0];
+          return (
+            <View style={styles.body}>
+              <View style={styles.legend}>
+                {LEGEND.map((item) => (
+                  <View key={item.text} style={styles.legendItem}>
+                    <View style={[styles.legendSquare, { backgroundColor: item.color }]} />
+                    <Text style={styles.legendText}>{item.text}</Text>
+                  </View>
+                ))}
+              </View>
+              <Select
+                data={map}
+                getLabel={wagonName}
+                getValue={wagonPosition}
+                value={shown}
+                onValueChange={(position) => setPickedWagon(Number(position))}
+                selectTitle="Kereta"
+                withSearch={false}
+                testID="seatForm.wagon"
+              >
+                <Select.Trigger testID="seatForm.wagon.trigger">
+                  <Text style={styles.wagonLabel}>Kereta </Text>
+                  <Select.Value placeholder="Pilih Kereta" />
+                </Select.Trigger>
+              </Select>
+              <ScrollView horizontal contentContainerStyle={styles.gridScroller}>
+                <FlatList
+                  data={seatGrid(wagon)}
+                  keyExtractor={(row) => String(row.row)}
+                  renderItem={({ item: row }) => (
+                    <View style={styles.gridRow}>
+                      {row.cells.map((cell) => {
+                        if (cell.kind === 'aisle')
+                          return <SeatDivider key={cell.key}>{cell.text}</SeatDivider>;
+                        if (cell.kind === 'hidden') return <SeatButton key={cell.key} hidden />;
+                        const isOwn = wagon.label === own.wagon && cell.id === own.seat;
+                        return (
+                          <SeatButton
+                            key={cell.id}
+                            selected={wagon.label === selection.wagon && cell.id === selection.seat}
+                            filled={!cell.seat.isAvailable && !isOwn}
+                            onPress={() => setSelection({ wagon: wagon.label, seat: cell.id })}
+                            testID={`seatForm.seat.${cell.id}`}
+                          >
+                            {cell.text}
+                          </SeatButton>
+                        );
+                      })}
+                    </View>
+                  )}
+                />
+              </ScrollView>
+            </View>
+          );
+        }}
+      />
+      <View style={styles.bar}>
+        <Pressable
+          style={[styles.save, saving ? styles.saving : null]}
+          onPress={save}
+          disabled={saving}
+          accessibilityRole="button"
+          testID="seatForm.save"
+        >
+          <Text style={styles.saveText}>{saving ? 'Menyimpan...' : 'Simpan'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PALETTE.whiteShort },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  body: { flex: 1, paddingHorizontal: 16 },
+  empty: { textAlign: 'center', color: colorValues.black, marginVertical: 16 },
+  legend: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginVertical: 8 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  legendSquare: { width: 14, height: 14, borderRadius: 3, borderWidth: 1, borderColor: colorValues.border },
+  legendText: { fontSize: kitFontSize.xs, color: colorValues.textGray },
+  wagonLabel: { color: colorValues.textGray },
+  gridScroller: { flexGrow: 1, justifyContent: 'center', paddingVertical: 12 },
+  gridRow: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginBottom: 12 },
+  bar: {
+    padding: 16,
+    backgroundColor: PALETTE.whiteShort,
+    borderTopWidth: 1,
+    borderTopColor: colorValues.divider,
+  },
+  save: { paddingVertical: 12, borderRadius: 8, alignItems: 'center', backgroundColor: colorValues.primary },
+  saving: { opacity: 0.5 },
+  saveText: { color: PALETTE.whiteShort, fontWeight: '700', fontSize: 16 },
+});

@@ -1,0 +1,215 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { readGdsBookCode, readRailSchedules, trainApi } from '@/core/api';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { storage } from '@/core/storage';
+import { requestsTo, startBackend } from '@test/backend';
+import { renderAppAt } from '@test/render';
+
+import { resetTrainStore, trainSliceAction } from '../store';
+import { trainDate } from '../widgets';
+import { CANCEL_QUESTION } from './FillPassengerSeat';
+
+const backend = startBackend();
+const ANI = { id: 101, name: 'Ani Wijaya', email: 'ani@example.com' };
+const DAY = trainDate().add(7, 'day');
+
+const routeName = () => navigationRef.getCurrentRoute()?.name;
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const stored = (code: string) => backend.state.train.bookings.find((b) => b.gds_book_code === code);
+
+let alert: jest.SpyInstance;
+let code = '';
+
+beforeEach(async () => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  backend.state.tokens.set('tok-101', 101);
+  await storage.setItem('TOKEN', 'tok-101');
+  resetTrainStore();
+  trainSliceAction.setScheduleData({
+    org: 'GMR',
+    des: 'YK',
+    dep_date: DAY.format('YYYYMMDD'),
+    adult: 2,
+    infant: 1,
+  });
+  const schedule = readRailSchedules(
+    await trainApi.postRailSchedule({
+      org: 'GMR',
+      des: 'YK',
+      departure_date: DAY.format('DD/MM/YYYY'),
+      adult_quantity: 2,
+      infant_quantity: 1,
+    }),
+  ).find((s) => !s.is_disabled);
+  if (!schedule) throw new Error('no train to book');
+  const adult = (name: string, identity: string) => ({
+    name,
+    identity,
+    identity_type: 'ktp',
+    passenger_type: 'adult',
+  });
+  const reply = await trainApi.postTrainBooking({
+    data_schedule_depart: {
+      org: 'GMR',
+      des: 'YK',
+      dep_date: DAY.format('YYYYMMDD'),
+      adult: 2,
+      infant: 1,
+      transporter_no: schedule.transporter_no,
+      subclass: schedule.subclass,
+      vendor_id: schedule.vendor_id,
+    },
+    data_caller: { title: 'Mrs.', name: 'Ani Wijaya', phone: '081234567890', email: 'ani@example.com' },
+    data_passenger: {
+      adult: [adult('Ani Wijaya', '3273014506900002'), adult('Rudi Wijaya', '3273011203880001')],
+      infant: [
+        {
+          name: 'Kirana',
+          identity: '3273015001250003',
+          identity_type: 'ktp',
+          passenger_type: 'infant',
+          birthdate: DAY.subtract(1, 'year').format('YYYY-MM-DD'),
+        },
+      ],
+    },
+    train_class: schedule.class,
+    user_id: 101,
+  });
+  code = readGdsBookCode(reply);
+  trainSliceAction.setGdsBookCode(code);
+  backend.log.length = 0;
+});
+afterEach(() => {
+  alert.mockRestore();
+  jest.useRealTimers();
+});
+
+async function openSeats() {
+  await renderAppAt('TrainTicketFillPassengerSeat', undefined, { user: ANI, lang: 'id' });
+  await screen.findByTestId('fillPassengerSeat.person.2');
+}
+
+test('the seat screen lists the passengers with their seats and the price', async () => {
+  await openSeats();
+  const [ani, rudi] = stored(code)?.passengers ?? [];
+  expect(screen.getByTestId('fillPassengerSeat.person.0')).toHaveTextContent(
+    `1.Ani WijayaDewasa${ani.seat}GANTI`,
+  );
+  expect(screen.getByTestId('fillPassengerSeat.person.1')).toHaveTextContent(
+    `2.Rudi WijayaDewasa${rudi.seat}GANTI`,
+  );
+  expect(screen.getByTestId('fillPassengerSeat.person.2')).toHaveTextContent('3.KiranaBayi-');
+  expect(screen.getByTestId('pricingDetails.total')).toHaveTextContent(/^Rp [\d.]+$/);
+  expect(screen.getByText('Bayi x1')).toBeTruthy();
+  expect(screen.getByTestId('pricingDetails.item.1')).toHaveStyle({ color: '#3EC73C' });
+  expect(requestsTo(backend, 'POST', '/v1/train/book-info')).toHaveLength(1);
+});
+
+test('changing the second seated passenger sends both seats, reloads the booking and shows the new seat', async () => {
+  await openSeats();
+  const [ani, rudi] = stored(code)?.passengers ?? [];
+  press('fillPassengerSeat.person.1.action');
+  await screen.findByTestId(`seatForm.seat.${rudi.seat.split('/')[1]}`);
+  const free = screen
+    .getAllByTestId(/^seatForm\.seat\./)
+    .find(
+      (cell) =>
+        !cell.props.accessibilityState?.disabled && !rudi.seat.endsWith(`/${cell.props.testID.slice(14)}`),
+    );
+  if (!free) throw new Error('no free seat');
+  const newSeat = String(free.props.testID).slice('seatForm.seat.'.length);
+  fireEvent.press(free);
+  press('seatForm.save');
+  expect(screen.getByTestId('seatForm.save')).toHaveTextContent('Menyimpan...');
+  await waitFor(() => expect(routeName()).toBe('TrainTicketFillPassengerSeat'));
+
+  const wagon = rudi.seat.split('/')[0];
+  const [sent] = requestsTo(backend, 'POST', '/v1/train/change-seat');
+  expect(sent.body).toMatchObject({
+    gds_book_code: code,
+    wagon_code: ['EKS', 'EKS'],
+    wagon_no: [ani.seat.split('/')[0].split('-')[1], wagon.split('-')[1]],
+    seat: [ani.seat.split('/')[1], newSeat],
+  });
+  expect(requestsTo(backend, 'POST', '/v1/train/book-info')).toHaveLength(2);
+  await waitFor(() =>
+    expect(screen.getByTestId('fillPassengerSeat.person.1')).toHaveTextContent(`${wagon}/${newSeat}`, {
+      exact: false,
+    }),
+  );
+});
+
+test('a taken seat cannot be chosen, but the passenger’s own seat can', async () => {
+  await openSeats();
+  const [ani] = stored(code)?.passengers ?? [];
+  press('fillPassengerSeat.person.0.action');
+  const own = await screen.findByTestId(`seatForm.seat.${ani.seat.split('/')[1]}`);
+  expect(own).toBeEnabled();
+  const taken = screen
+    .getAllByTestId(/^seatForm\.seat\./)
+    .filter((cell) => cell.props.accessibilityState?.disabled);
+  expect(taken.length).toBeGreaterThan(0);
+  expect(taken[0]).toHaveStyle({ backgroundColor: '#F14949' });
+  expect(own).toHaveStyle({ backgroundColor: '#FFDEBF' });
+});
+
+test('the seat map counts the time limit down', async () => {
+  await openSeats();
+  press('fillPassengerSeat.person.0.action');
+  await waitFor(() => expect(screen.getByTestId('countDown')).toHaveTextContent(/^(29|30) : \d\d$/));
+  screen.unmount();
+});
+
+test('past the time limit one "Booking expired" alert shows, the count-down stops, and "OK" leads to the schedules', async () => {
+  const booking = stored(code);
+  if (booking) booking.time_limit = Date.now() - 60 * 1000;
+  jest.useFakeTimers({ advanceTimers: true });
+  await openSeats();
+  press('fillPassengerSeat.person.0.action');
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+  act(() => jest.advanceTimersByTime(3000));
+  expect(alert).toHaveBeenCalledTimes(1);
+  const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+  expect([title, message, buttons.map((b) => b.text)]).toEqual([
+    'Booking expired',
+    'Time limit is reached, try booking again',
+    ['OK'],
+  ]);
+  expect(screen.getByTestId('countDown')).toHaveTextContent('-- : --');
+  act(() => buttons[0].onPress?.());
+  await waitFor(() => expect(routeName()).toBe('TrainTicketSearch'));
+  screen.unmount();
+});
+
+test('cancelling asks first; "Batalkan pesanan" cancels and opens the train page of the orders', async () => {
+  await openSeats();
+  press('fillPassengerSeat.cancel');
+  expect(await screen.findByText(CANCEL_QUESTION)).toBeTruthy();
+  press('cancelBooking.no');
+  await waitFor(() => expect(screen.queryByText(CANCEL_QUESTION)).toBeNull());
+  expect(requestsTo(backend, 'POST', '/v1/train/cancel-book')).toHaveLength(0);
+
+  press('fillPassengerSeat.cancel');
+  fireEvent.press(await screen.findByTestId('cancelBooking.yes'));
+  await waitFor(() => expect(routeName()).toBe('MyOrder'));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ initialPage: 3 });
+  expect(requestsTo(backend, 'POST', '/v1/train/cancel-book')).toMatchObject([
+    { body: { gds_book_code: code, transporter_book_code: [stored(code)?.transporter_book_code] } },
+  ]);
+  expect(stored(code)?.status).toBe('Dibatalkan');
+  expect((navigationRef.getRootState()?.routes ?? []).map((r) => r.name)).toEqual(['Drawer', 'MyOrder']);
+});
+
+test('a failed cancel toasts and the booking stays on screen', async () => {
+  backend.fail('POST /v1/train/cancel-book', { status: 500, body: { message: 'Server sibuk' } });
+  await openSeats();
+  press('fillPassengerSeat.cancel');
+  fireEvent.press(await screen.findByTestId('cancelBooking.yes'));
+  expect(await screen.findByText('Server sibuk')).toBeTruthy();
+  expect(routeName()).toBe('TrainTicketFillPassengerSeat');
+  expect(screen.getByTestId('fillPassengerSeat.person.0')).toBeTruthy();
+});
