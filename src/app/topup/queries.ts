@@ -11,6 +11,8 @@ import { useId } from 'react';
 import {
   ApiService,
   readAjsPrepaidList,
+  readIakProducts,
+  readIakProviderGroups,
   readBpjsOfferedCodes,
   readPdamRegions,
   readPostpaidList,
@@ -172,4 +174,39 @@ export function useTopUpCatalogue() {
     ...ONCE_PER_HOLDER,
   });
   return { catalogue: data ?? null, isLoading: isFetching };
+}
+
+/** The product-status flags, for the screens that ask only them. */
+export function useTopUpStatusFlags() {
+  return useScreenList('status flags', () =>
+    ApiService.topUpProductStatuses().then((reply) => readTopUpStatusFlags(reply.data)),
+  );
+}
+
+/** The second provider's credits and data packages by provider, asked once as the screen opens. */
+export function useIakPulsaData() {
+  const holder = useId();
+  return useQuery({
+    queryKey: topUpKeys.screenList('second provider credits', holder),
+    queryFn: () =>
+      warned(
+        'loading the second provider credits',
+        ApiService.topUpIakPulsaPaketData().then((reply) => readIakProviderGroups(reply.data)),
+      ),
+    ...ONCE_PER_HOLDER,
+  });
+}
+
+/** The second provider's e-wallet products, asked once as the screen opens. */
+export function useIakEwallets() {
+  const holder = useId();
+  return useQuery({
+    queryKey: topUpKeys.screenList('second provider e-wallets', holder),
+    queryFn: () =>
+      warned(
+        'loading the second provider e-wallets',
+        ApiService.topUpIakEWallet().then((reply) => readIakProducts(reply.data)),
+      ),
+    ...ONCE_PER_HOLDER,
+  });
 }

@@ -2,7 +2,15 @@ import type { ScreenMap } from '@/core/navigation/screenMap';
 
 import { TopUpConfirmation } from './confirmation/TopUpConfirmation';
 import { TopUpPaymentConfirmation } from './payment/TopUpPaymentConfirmation';
+import { TopUpEwalletScreeen } from './secondProvider/TopUpEwalletScreeen';
+import { TopUpPulsaScreeen } from './secondProvider/TopUpPulsaScreeen';
 import { TopUp } from './topUpScreen/TopUp';
 
 /** The screens of this area, by root-stack route name. */
-export const screens: ScreenMap = { TopUp, TopUpConfirmation, TopUpPaymentConfirmation };
+export const screens: ScreenMap = {
+  TopUp,
+  TopUpConfirmation,
+  TopUpPaymentConfirmation,
+  TopUpPulsaScreen: TopUpPulsaScreeen,
+  TopUpEwalletScreen: TopUpEwalletScreeen,
+};

@@ -286,3 +286,57 @@ export function readPaymentAdvice(body: unknown): PaymentAdvice {
     data: isRecord(envelope.data) ? envelope.data : null,
   };
 }
+
+/** A product of the second provider's prepaid price lists. */
+export interface IakPrepaidProduct {
+  id: number | string;
+  /** Sent as `product_code`; two products with one code are the same product. */
+  code: string;
+  name: string;
+  nominal: string;
+  /** Null: not for sale. */
+  selling_price: number | null;
+  /** "active" when it can be bought. */
+  status: string;
+  /** Set by the screens: shown in the grid and handed on as the product's name. */
+  label?: string;
+}
+
+/** A mobile provider's credits and data packages. */
+export interface IakProviderGroup {
+  provider_name: string;
+  credits: IakPrepaidProduct[];
+  data_packages: IakPrepaidProduct[];
+}
+
+function iakProductsOf(value: unknown): IakPrepaidProduct[] {
+  return recordsOf(value).flatMap((item) => {
+    const id = idOf(item.id);
+    const code = textOf(item.code);
+    if (id === undefined || code === '') return [];
+    return [
+      {
+        id,
+        code,
+        name: textOf(item.name),
+        nominal: textOf(item.nominal),
+        selling_price: numberOf(item.selling_price, null),
+        status: textOf(item.status),
+      },
+    ];
+  });
+}
+
+/** `topUpIakPulsaPaketData`: the groups; a group without a list has an empty one. */
+export function readIakProviderGroups(body: unknown): IakProviderGroup[] {
+  return recordsOf(envelopeList(body, 'second provider price list')).map((group) => ({
+    provider_name: textOf(group.provider_name),
+    credits: iakProductsOf(group.credits),
+    data_packages: iakProductsOf(group.data_packages),
+  }));
+}
+
+/** `topUpIakEWallet`: the flat product list. */
+export function readIakProducts(body: unknown): IakPrepaidProduct[] {
+  return iakProductsOf(envelopeList(body, 'second provider e-wallet list'));
+}

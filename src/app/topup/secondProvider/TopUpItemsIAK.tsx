@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PALETTE, SCALE_10, SCALE_12, SCALE_5, SCALE_8 } from '@/components/styles';
+import type { IakPrepaidProduct } from '@/core/api';
+import { FONT_FAMILY } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
+
+import { Maintenance } from '../Maintenance';
+import { TEXT } from '../texts';
+import { barPrice, canChoose, IAK_TEXT } from './iakRules';
+
+export interface TopUpItemsIAKProps {
+  data: readonly IakPrepaidProduct[];
+  selected: IakPrepaidProduct | null;
+  setSelected: (product: IakPrepaidProduct) => void;
+  /** The group is switched off: only the maintenance notice shows. */
+  isMaintenance?: boolean;
+  testID?: string;
+}
+
+/**
+ * The second provider's product grid: two columns of price tiles. A product out of order
+ * (not active, or without a price) shows tinted and takes no press; the tile whose code is
+ * the chosen one's is highlighted.
+ */
+export function TopUpItemsIAK({
+  data,
+  selected,
+  setSelected,
+  isMaintenance = false,
+  testID = 'topUpItemsIAK',
+}: TopUpItemsIAKProps) {
+  const { pick, lang } = useTexts();
+  if (isMaintenance) return <Maintenance />;
+  if (data.length === 0) {
+    return (
+      <View style={styles.empty} testID={`${testID}.empty`}>
+        <Text style={styles.emptyText}>{pick(IAK_TEXT.noProduct)}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.grid} testID={testID}>
+      {data.map((product) => {
+        const usable = canChoose(product);
+        const active = usable && selected?.code === product.code;
+        return (
+          <View key={`${product.code}-${String(product.id)}`} style={styles.cell}>
+            <Pressable
+              testID={`${testID}.${product.code}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: active, disabled: !usable }}
+              disabled={!usable}
+              onPress={() => setSelected(product)}
+              style={[styles.tile, !usable ? styles.disturbed : active ? styles.active : styles.idle]}
+            >
+              <Text style={styles.name}>{product.label ?? product.nominal}</Text>
+              {!usable ? <Text style={styles.disturbedLine}>{pick(TEXT.notAvailable)}</Text> : null}
+              <Text style={[styles.price, active ? styles.priceActive : styles.priceIdle]}>
+                {barPrice(product.selling_price, lang)}
+              </Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -SCALE_5 },
+  cell: { width: '50%', padding: SCALE_5 },
+  tile: { borderRadius: SCALE_8, padding: SCALE_10, minHeight: 70, justifyContent: 'space-between' },
+  idle: { backgroundColor: PALETTE.whiteHex, borderWidth: 1, borderColor: PALETTE.outline },
+  active: { backgroundColor: PALETTE.accentPale, borderWidth: 1, borderColor: PALETTE.accent },
+  disturbed: { backgroundColor: PALETTE.dangerTint, borderWidth: 1, borderColor: PALETTE.dangerTintBorder },
+  name: { fontSize: SCALE_12, color: PALETTE.ink, fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
+  disturbedLine: { fontSize: 10, color: PALETTE.danger, marginTop: 2 },
+  price: { marginTop: SCALE_5, fontSize: SCALE_12, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold' },
+  priceActive: { color: PALETTE.accent },
+  priceIdle: { color: PALETTE.brand },
+  empty: { height: 250, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SCALE_10 },
+  emptyText: { color: PALETTE.textGrey, fontSize: SCALE_12, textAlign: 'center' },
+});
