@@ -34,7 +34,7 @@ export function ReviewScreen() {
   const [rating, setRating] = useState(3.5);
 
   return (
-    <SafeAreaViewBar testID="review">
+    <SafeAreaViewBar testID="review" contentTopBgColor={PALETTE.white}>
       <HeaderCustom title="Review" bottomLeftRounded />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.question}>

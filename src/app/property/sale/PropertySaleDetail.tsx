@@ -59,14 +59,14 @@ export function PropertySaleDetail({ route, navigation }: Props) {
 
   if (detail.isPending) {
     return (
-      <SafeAreaViewBar testID="propertySaleDetail">
+      <SafeAreaViewBar testID="propertySaleDetail" contentTopBgColor={PALETTE.white}>
         <DetailSkeleton />
       </SafeAreaViewBar>
     );
   }
   if (detail.isError) {
     return (
-      <SafeAreaViewBar testID="propertySaleDetail">
+      <SafeAreaViewBar testID="propertySaleDetail" contentTopBgColor={PALETTE.white}>
         <View style={styles.failedPicture} />
         <View style={styles.failed} testID="propertySaleDetail.failed">
           <Text style={styles.oops}>Oops...</Text>
@@ -96,7 +96,7 @@ export function PropertySaleDetail({ route, navigation }: Props) {
   };
 
   return (
-    <SafeAreaViewBar testID="propertySaleDetail">
+    <SafeAreaViewBar testID="propertySaleDetail" contentTopBgColor={PALETTE.white}>
       <ScrollView testID="propertySaleDetail.scroll">
         <View>
           <SaleSlider
