@@ -62,3 +62,68 @@ test.each([
 ])('times are written in WIB: %s is "%s"', (ms, want) => {
   expect(trainTime(ms)).toBe(want);
 });
+
+describe('a booking', () => {
+  async function post(url: string, body: object) {
+    const reply = await backend.app.inject({
+      method: 'POST',
+      url,
+      headers: {
+        'app-key': DEFAULT_APP_KEY,
+        'content-type': 'application/x-www-form-urlencoded',
+        authorization: 'Bearer tok-ani',
+      },
+      payload: stringify(body),
+    });
+    return reply.json();
+  }
+
+  async function book() {
+    backend.state.tokens.set('tok-ani', 101);
+    const [train] = (await schedules('GMR', 'YK', DAY)).filter((t) => !t.is_disabled);
+    const [d, m, y] = DAY.split('/');
+    const reply = await post('/v1/train/booking', {
+      data_schedule_depart: {
+        org: 'GMR',
+        des: 'YK',
+        dep_date: `${y}${m}${d}`,
+        adult: 1,
+        infant: 0,
+        ...train,
+      },
+      data_caller: { title: 'Mrs.', name: 'Ani Wijaya', phone: '081234567890', email: 'ani@example.com' },
+      data_passenger: {
+        adult: [{ name: 'Ani', identity: '3273014506900002', identity_type: 'ktp', passenger_type: 'adult' }],
+      },
+      train_class: 'Eksekutif',
+      user_id: 101,
+    });
+    const code: string = reply.data.gds_book_code;
+    const info = (await post('/v1/train/book-info', { gds_book_code: code })).data;
+    return { code, info };
+  }
+
+  test('its seat map: an aisle in the first wagon with a row lacking a seat, none in the last', async () => {
+    const { code, info } = await book();
+    const map = (
+      await post('/v1/train/seatmap', {
+        gds_book_code: code,
+        transporter_book_code: [info.transporter_book_code],
+      })
+    ).data as [string, number, [number, number, string, string, string, number][]][];
+    const columnsOf = (seats: [number, number, ...unknown[]][]) =>
+      [...new Set(seats.map((s) => s[1]))].sort();
+    expect(columnsOf(map[0][2])).toEqual([1, 2, 4, 5]);
+    expect(columnsOf(map[map.length - 1][2])).toEqual([1, 2, 3, 4]);
+    const lastRow = Math.max(...map[0][2].map((s) => s[0]));
+    expect(map[0][2].filter((s) => s[0] === lastRow)).toHaveLength(3);
+    expect(map.flatMap((w) => w[2]).some((s) => s[5] === 1)).toBe(true);
+  });
+
+  test('the test control moves its time limit into the past', async () => {
+    const { code } = await book();
+    await backend.app.inject({ method: 'POST', url: `/__dev/train/bookings/${code}/expire` });
+    const info = (await post('/v1/train/book-info', { gds_book_code: code })).data;
+    expect(info.status).toBe('Kadaluarsa');
+  });
+});

@@ -206,9 +206,14 @@ function seatsOf(
   }[] = [];
   for (let no = 1; no <= WAGONS_PER_CLASS; no++) {
     const label = wagonLabel(layout.code, no);
+    // the last wagon of a class has no aisle; the first one's last row lacks its last seat
+    const columns: [number, string][] =
+      no === WAGONS_PER_CLASS ? layout.columns.map(([, letter], i) => [i + 1, letter]) : layout.columns;
+    const lastColumn = columns[columns.length - 1][0];
     const seats = [];
     for (let row = 1; row <= layout.rows; row++) {
-      for (const [column, letter] of layout.columns) {
+      for (const [column, letter] of columns) {
+        if (no === 1 && row === layout.rows && column === lastColumn) continue;
         const id = `${row}${letter}`;
         // other travellers hold about a third of the seats
         const others =
@@ -791,6 +796,15 @@ export function registerTrainRoutes(app: FastifyInstance, ctx: RouteContext): vo
     if (!booking) return trainFailure(reply, 404, 'Kode booking tidak ditemukan');
     booking.status = 'Paid';
     return ok(historyItem(booking));
+  });
+
+  /** The booking's time limit passes: it lapses at its next read. */
+  app.post('/__dev/train/bookings/:code/expire', async (req, reply) => {
+    const code = text((req.params as Fields).code);
+    const booking = train().bookings.find((b) => b.gds_book_code === code);
+    if (!booking) return trainFailure(reply, 404, 'Kode booking tidak ditemukan');
+    booking.time_limit = Date.now() - MINUTE;
+    return ok(historyItem(lapse(booking)));
   });
 
   /** The service switch: "1" on, anything else off. */
