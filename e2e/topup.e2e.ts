@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, byTestId, openApp, painted, waitUntil, type Session } from './browser';
+import { BACKEND_URL, backend, byTestId, openApp, painted, waitUntil, type Session } from './browser';
 import { signIn } from './steps';
 
 let session: Session;
@@ -140,4 +140,46 @@ test('bills: a PDAM number of a region, a paid internet bill, a refused number',
   assert.match(await lastDialog(before + 2), /Mohon maaf transaksi anda tidak dapat diproses/);
   await rest(page);
   await session.shot('topup-refused');
+});
+
+test('the second provider: credit and data, then an e-wallet, each through the confirmation to the payment screen', async () => {
+  const { page } = session;
+  await fetch(`${BACKEND_URL}/__dev/top-up/service`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ credit: 'iak', data_package: 'iak', ewallet: 'iak' }),
+  });
+  await page.goto(new URL('/', page.url()).toString());
+  await openTopUp(page, 'PLN');
+  await visible(page, 'topUpMenu.PULSA').click();
+  await visible(page, 'topUpPulsa.provider').click({ timeout: 15000 });
+  await visible(page, 'topUpPulsa.provider.item.XL').click();
+  await visible(page, 'topUpPulsa.tab.data').click();
+  await visible(page, 'topUpPulsa.data.xldata1').click();
+  await visible(page, 'headerTopUp.number').fill('081734567890');
+  await rest(page);
+  await session.shot('topup-second-provider-data');
+  await visible(page, 'iakBar.buy').click();
+  await visible(page, 'paymentMethod.bri').click({ timeout: 15000 });
+  assert.match(await textOf(page, 'topUpConfirmation.provider'), /XL/);
+  await visible(page, 'topUpConfirmation.confirm').click();
+  await visible(page, 'topUpPayment.box').waitFor({ timeout: 15000 });
+  assert.equal((await requests('POST', '/v1/top-up/transactions/iak')).length, 1);
+
+  await page.goto(new URL('/', page.url()).toString());
+  await openTopUp(page, 'PLN');
+  await visible(page, 'topUpMenu.E-WALLET').click();
+  await visible(page, 'topUpEwallet.wallet').click({ timeout: 15000 });
+  await visible(page, 'topUpEwallet.wallet.item.DANA').click();
+  await visible(page, 'topUpEwallet.items.hdana50000').click();
+  await visible(page, 'headerTopUp.number').fill('081234567890');
+  await rest(page);
+  await session.shot('topup-second-provider-ewallet');
+  await visible(page, 'iakBar.buy').click();
+  await visible(page, 'paymentMethod.bca').click({ timeout: 15000 });
+  await visible(page, 'topUpConfirmation.confirm').click();
+  await visible(page, 'topUpPayment.box').waitFor({ timeout: 15000 });
+  assert.equal((await requests('POST', '/v1/top-up/transactions/iak')).length, 2);
+  await rest(page);
+  await session.shot('topup-second-provider-payment');
 });
