@@ -106,3 +106,85 @@ test("a change of method answers 404 for an unknown reservation and 403 for anot
   });
   expect(moved.json().data.transaction.va_number).not.toBe(reservation.va_number);
 });
+
+describe('the order routes', () => {
+  test('the voucher goes only to its owner, with a bearer token', async () => {
+    const ani = await signIn('ani@example.com', 'rahasia123');
+    const budi = await signIn('budi.santoso@example.com', 'budi2026!');
+    const ticket = backend.state.bookings.find((b) => b.userId === 101 && b.ticket !== null)!.ticket!;
+    const url = `/v1/download-ticket?pdfName=${encodeURIComponent(ticket)}`;
+    expect((await backend.app.inject({ method: 'GET', url, headers: KEY })).statusCode).toBe(401);
+    expect((await backend.app.inject({ method: 'GET', url, headers: budi })).statusCode).toBe(403);
+    const pdf = await backend.app.inject({ method: 'GET', url, headers: ani });
+    expect(pdf.statusCode).toBe(200);
+    expect(pdf.headers['content-type']).toBe('application/pdf');
+    expect(pdf.body.startsWith('%PDF-')).toBe(true);
+  });
+
+  test('the status control settles a pending reservation and issues its voucher', async () => {
+    const pending = backend.state.bookings.find((b) => b.userId === 101 && b.status === 'pending')!;
+    const moved = await backend.app.inject({
+      method: 'POST',
+      url: `/__dev/reservations/${pending.id}/status`,
+      payload: { status: 'settlement' },
+    });
+    expect(moved.json().data).toMatchObject({
+      id: pending.id,
+      status: 'settlement',
+      ticket: `${pending.order_id}.pdf`,
+    });
+    const refused = await backend.app.inject({
+      method: 'POST',
+      url: `/__dev/reservations/${pending.id}/status`,
+      payload: { status: 'paid' },
+    });
+    expect(refused.statusCode).toBe(422);
+  });
+
+  test('the fixture orders hold every status of both stays, a lower-case long-stay "pending" among them', () => {
+    const statuses = (kind: string) =>
+      new Set(backend.state.bookings.filter((b) => b.kind === kind).map((b) => b.statusAsSent ?? b.status));
+    expect([...statuses('daily')].sort()).toEqual([
+      'cancel',
+      'check-in',
+      'check-out',
+      'expired',
+      'pending',
+      'settlement',
+    ]);
+    expect([...statuses('long')].sort()).toEqual([
+      'check-in',
+      'check-out',
+      'expired',
+      'pending',
+      'settlement',
+    ]);
+    expect(backend.state.bookings.some((b) => b.statusAsSent === 'pending' && b.kind === 'long')).toBe(true);
+  });
+
+  test("Siti's top-up history fills every list, with 30 credits and 10 of the second provider", async () => {
+    const siti = await signIn('siti.rahma@example.com', 'siti-pass-77');
+    const reply = await backend.app.inject({
+      method: 'GET',
+      url: `/v1/transactions/top-up/103/${encodeURIComponent('siti.rahma@example.com')}`,
+      headers: siti,
+    });
+    const lists = reply.json().data as Record<string, unknown[]>;
+    expect([lists.credits.length, lists.credits_iak.length]).toEqual([30, 10]);
+    for (const key of [
+      'pln_token',
+      'pln_token_ajs',
+      'plnPostpaid',
+      'plnPostpaidAjs',
+      'ewallets',
+      'ewallets_iak',
+      'bpjs',
+      'pdam',
+      'internet',
+      'pbb',
+      'transportation',
+    ]) {
+      expect(lists[key].length).toBeGreaterThan(0);
+    }
+  });
+});

@@ -14,6 +14,7 @@ import { registerMiscRoutes } from './misc';
 import { registerPaymentRoutes } from './payments';
 import { registerPlaceholderRoutes } from './placeholder';
 import { registerPropertyRoutes } from './properties';
+import { registerReservationControls } from './reservationControls';
 import { registerReservationRoutes } from './reservations';
 import { registerTopUpRoutes } from './topup';
 import { registerTrainRoutes } from './train';
@@ -32,6 +33,7 @@ export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerGameRoutes(app, ctx);
   registerPropertyRoutes(app, ctx);
   registerReservationRoutes(app, ctx);
+  registerReservationControls(app, ctx);
   registerPaymentRoutes(app, ctx);
   registerContentRoutes(app, ctx);
 }

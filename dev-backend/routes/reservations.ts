@@ -780,10 +780,14 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: RouteContex
   });
 
   // The PDF voucher of a paid reservation, by the file name its detail gives.
+  // Only the reservation's owner gets its voucher.
   app.get('/v1/download-ticket', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
     const name = text(queryOf(req).pdfName);
     const booking = name === '' ? undefined : state().bookings.find((b) => b.ticket === name);
     if (!booking) return notFound(reply, 'Voucher tidak ditemukan');
+    if (booking.userId !== user.id) return reply.code(403).send(failure('Akses ditolak untuk voucher ini'));
     const property = propertyOf(booking);
     const pdf = voucherPdf([
       'Velkaro - Voucher Reservasi',

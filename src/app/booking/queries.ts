@@ -8,12 +8,20 @@ import { useState } from 'react';
 
 import {
   ApiService,
+  readBookingDetail,
   readCheckoutProfile,
+  readStayOrders,
+  readTopUpOrderLists,
+  readTopUpTransactionReply,
   readPaymentMethods,
   readReservationResult,
   readReservationMade,
   readStayRates,
+  type BookingDetail,
   type DailyReservationBody,
+  type StayOrder,
+  type TopUpOrderLists,
+  type TopUpTransactionReply,
   type LongStayReservationBody,
   type Id,
   type PaymentMethodUse,
@@ -38,6 +46,11 @@ export const bookingKeys = {
   profile: (userId: string) => ['booking', 'profile', userId] as const,
   payAtProperty: ['booking', 'payAtProperty'] as const,
   paymentChoice: ['booking', 'paymentChoice'] as const,
+  detail: (stay: StayType, reservationId: Id, userId: Id) =>
+    ['booking', 'detail', stay, String(reservationId), String(userId)] as const,
+  orders: (list: 'daily' | 'long' | 'topup', userId: Id) =>
+    ['booking', 'orders', list, String(userId)] as const,
+  topUpTransaction: ['booking', 'topUpTransaction'] as const,
 };
 
 // The checkout asks anew at each opening.
@@ -150,6 +163,83 @@ export function usePaymentChoice() {
       warned(
         `the ${order.road} payment request`,
         sendPaymentChoice(order).then((reply) => readReservationResult(reply.data)),
+      ),
+  });
+}
+
+/** The signed-in user a read of the user's own orders names. */
+export interface OrderOwner {
+  id: Id;
+  email: string;
+}
+
+/**
+ * One reservation's detail, asked at each opening (and again by `refetch`: a pull, or new
+ * parameters); a failed load keeps the detail shown before it.
+ */
+export function useBookingDetail(stay: StayType, reservationId: Id, owner: OrderOwner | null) {
+  return useQuery<BookingDetail>({
+    queryKey: bookingKeys.detail(stay, reservationId, owner?.id ?? ''),
+    queryFn: () => {
+      const who = owner ?? { id: '', email: '' };
+      const request =
+        stay === 'daily'
+          ? ApiService.getDetailMyBooking(reservationId, who.id)
+          : ApiService.getDetailBookingAlong(who.email, who.id, reservationId);
+      return warned(
+        'loading the reservation detail',
+        request.then((reply) => readBookingDetail(reply.data)),
+      );
+    },
+    enabled: owner !== null,
+    ...ASK_AT_EACH_OPENING,
+  });
+}
+
+/** A daily or long-stay order list: asked once `enabled` turns true, once per opening of the list. */
+export function useStayOrders(list: 'daily' | 'long', owner: OrderOwner | null, enabled: boolean) {
+  return useQuery<StayOrder[]>({
+    queryKey: bookingKeys.orders(list, owner?.id ?? ''),
+    queryFn: () => {
+      const id = owner?.id ?? '';
+      const request =
+        list === 'daily'
+          ? ApiService.getDailyTransactionsByUserId(id)
+          : ApiService.getLongStayTransactionsByUserId(id);
+      return warned(
+        `loading the ${list} orders`,
+        request.then((reply) => readStayOrders(reply.data)),
+      );
+    },
+    enabled: enabled && owner !== null,
+    ...ASK_AT_EACH_OPENING,
+  });
+}
+
+/** The top-up order lists: asked once `enabled` turns true, once per opening of the list. */
+export function useTopUpOrders(owner: OrderOwner | null, enabled: boolean) {
+  return useQuery<TopUpOrderLists>({
+    queryKey: bookingKeys.orders('topup', owner?.id ?? ''),
+    queryFn: () =>
+      warned(
+        'loading the top-up orders',
+        ApiService.getTopUpTransactions(owner?.id ?? '', owner?.email ?? '').then((reply) =>
+          readTopUpOrderLists(reply.data),
+        ),
+      ),
+    enabled: enabled && owner !== null,
+    ...ASK_AT_EACH_OPENING,
+  });
+}
+
+/** A top-up transaction fetched afresh by id before its payment screen opens: one request per press. */
+export function useTopUpTransactionFetch() {
+  return useOnePressMutation<TopUpTransactionReply, Id>({
+    mutationKey: bookingKeys.topUpTransaction,
+    mutationFn: (id) =>
+      warned(
+        'loading the top-up transaction',
+        ApiService.getDetailTopUpTransaction(id).then((reply) => readTopUpTransactionReply(reply.data)),
       ),
   });
 }

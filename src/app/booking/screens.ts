@@ -1,8 +1,10 @@
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
 import { CheckOutDaily } from './daily/CheckOutDaily';
+import { DetailOrder } from './orders/DetailOrder';
+import { MyOrder } from './orders/MyOrder';
 import { Konfirmasi } from './payment/Konfirmasi';
 import { KonfirmasiPay } from './payment/KonfirmasiPay';
 
 /** The screens of this area, by root-stack route name. */
-export const screens: ScreenMap = { CheckOutDaily, Konfirmasi, KonfirmasiPay };
+export const screens: ScreenMap = { CheckOutDaily, Konfirmasi, KonfirmasiPay, DetailOrder, MyOrder };

@@ -33,6 +33,7 @@ export * from './accountApi';
 export * from './propertyApi';
 export * from './reservationApi';
 export * from './paymentApi';
+export * from './orderApi';
 export * from './checkoutApi';
 export * from './contentApi';
 export * from './topUpApi';

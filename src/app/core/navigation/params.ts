@@ -138,7 +138,11 @@ export interface ChooseRoomLongParams {
 export interface DetailOrderParams {
   idReservasi: number;
   typeProperty: 'daily' | 'long';
+  /** Load again each time the parameters change. */
   reload?: boolean;
+  /** Sent by the home screen's order popup; the detail does not use them. */
+  time?: number;
+  from?: boolean;
 }
 
 export interface MyOrderParams {

@@ -1,0 +1,172 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HeaderCustom, SafeAreaViewBar, TopUpPager, type TopUpPagerHandle } from '@/components';
+import { COLOR, PALETTE, scale } from '@/components/styles';
+import { FONT_FAMILY } from '@/core/constants';
+import { useTexts, type Wording } from '@/core/i18n/useTexts';
+import type { RootStackParamList } from '@/core/navigation/params';
+import { UserContext } from '@/core/session';
+import { useTopUpStatus } from '@/topup';
+import { TrainOrder } from '@/transport';
+
+import { bookingKeys, useStayOrders, useTopUpOrders } from '../queries';
+import { CustomButton, SkletonItem } from './orderParts';
+import { EMPTY_TOP_UP_LISTS, splitDaily, splitLong, topUpAndBills } from './orderLists';
+import { PageDaily, PageLong } from './PageStayOrders';
+import { TopUpAndBills } from './TopUpAndBills';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MyOrder'>;
+
+const TEXT: Record<'title' | 'underDevelopment', Wording> = {
+  title: { en: 'My Orders', id: 'Pesanan Saya' },
+  underDevelopment: { en: 'Features are under development', id: 'Fitur sedang dalam tahap pengembangan' },
+};
+
+const TABS: readonly { key: string; title: Wording }[] = [
+  { key: 'daily', title: { en: 'DAILY', id: 'HARIAN' } },
+  { key: 'long', title: { en: 'LONG STAY', id: 'LEBIH LAMA' } },
+  { key: 'bills', title: { en: 'TOP UP & BILL', id: 'TOP UP & TAGIHAN' } },
+  { key: 'train', title: { en: 'TRAIN', id: 'KERETA API' } },
+];
+
+const TOP_UP_PAGE = 2;
+/** `activeMenu` "topup" turns to the top-up page this long after the parameters arrive. */
+const TOP_UP_DELAY_MS = 1000;
+
+type ListName = 'daily' | 'long' | 'topup';
+const LIST_OF_PAGE: readonly (ListName | null)[] = ['daily', 'long', 'topup', null];
+
+/**
+ * The signed-in user's orders on four pages: daily stays, long stays, top-ups and bills,
+ * train tickets. Each list is asked the first time its page is selected, once per opening
+ * (a failed one again at its next selection); each page shows its placeholder until its own
+ * list has arrived.
+ */
+export function MyOrder({ route }: Props) {
+  const params = route.params;
+  const { pick } = useTexts();
+  const { userLogin } = useContext(UserContext);
+  const owner = useMemo(() => (userLogin ? { id: userLogin.id, email: userLogin.email } : null), [userLogin]);
+  const [initialPage] = useState(() => {
+    const wanted = params?.initialPage;
+    return typeof wanted === 'number' && wanted >= 0 && wanted <= 3 ? wanted : 0;
+  });
+  const [selected, setSelected] = useState(TABS[initialPage].key);
+  // The first page shown counts as selected: its list is asked at once.
+  const [asked, setAsked] = useState<Record<ListName, boolean>>(() => {
+    const first = LIST_OF_PAGE[initialPage];
+    return { daily: first === 'daily', long: first === 'long', topup: first === 'topup' };
+  });
+  const queryClient = useQueryClient();
+  const daily = useStayOrders('daily', owner, asked.daily);
+  const long = useStayOrders('long', owner, asked.long);
+  const topUp = useTopUpOrders(owner, asked.topup);
+  const platform = useTopUpStatus();
+  const topUpOpen = Platform.OS === 'ios' ? platform.ios : platform.android;
+
+  const pager = useRef<TopUpPagerHandle>(null);
+  const strip = useRef<ScrollView>(null);
+  const onPageSelected = useCallback(
+    (page: number) => {
+      const list = LIST_OF_PAGE[page] ?? null;
+      if (list) {
+        setAsked((was) => (was[list] ? was : { ...was, [list]: true }));
+        // A list that failed is asked again when its page is selected again.
+        const key = bookingKeys.orders(list, owner?.id ?? '');
+        if (queryClient.getQueryState(key)?.status === 'error')
+          void queryClient.refetchQueries({ queryKey: key });
+      }
+      if (page === 0) strip.current?.scrollTo({ x: 0, animated: true });
+      if (page === 3) strip.current?.scrollToEnd({ animated: true });
+      setSelected(TABS[page]?.key ?? 'daily');
+    },
+    [owner, queryClient],
+  );
+
+  const goTo = useCallback(
+    (page: number) => {
+      pager.current?.setPage(page);
+      onPageSelected(page);
+    },
+    [onPageSelected],
+  );
+
+  // `activeMenu` "topup": the top-up page a second after the parameters arrive, unless the screen closed first.
+  useEffect(() => {
+    if (params?.activeMenu !== 'topup') return undefined;
+    const timer = setTimeout(() => goTo(TOP_UP_PAGE), TOP_UP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [params, goTo]);
+
+  const dailyOrders = useMemo(() => splitDaily(daily.data ?? []), [daily.data]);
+  const longOrders = useMemo(() => splitLong(long.data ?? []), [long.data]);
+  const bills = useMemo(() => (topUp.data ? topUpAndBills(topUp.data) : EMPTY_TOP_UP_LISTS), [topUp.data]);
+
+  return (
+    <SafeAreaViewBar contentTopBgColor={PALETTE.white} contentBottomBgColor={PALETTE.white}>
+      <HeaderCustom title={pick(TEXT.title)} />
+      <View style={styles.stripBand}>
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onContentSizeChange={() => {
+            if (initialPage === 3) strip.current?.scrollToEnd({ animated: false });
+          }}
+          testID="myOrder.tabs"
+        >
+          {TABS.map((tab, page) => (
+            <CustomButton
+              key={tab.key}
+              title={pick(tab.title)}
+              tabKey={tab.key}
+              selected={selected}
+              onPress={() => goTo(page)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <TopUpPager
+        ref={pager}
+        initialPage={initialPage}
+        onPageSelected={onPageSelected}
+        testID="myOrder.pager"
+      >
+        <View key="daily" style={styles.fill}>
+          {daily.isSuccess ? <PageDaily orders={dailyOrders} /> : <SkletonItem />}
+        </View>
+        <View key="long" style={styles.fill}>
+          {long.isSuccess ? <PageLong orders={longOrders} /> : <SkletonItem />}
+        </View>
+        <ScrollView key="bills" style={styles.fill} testID="myOrder.bills">
+          {topUp.isSuccess ? null : <SkletonItem />}
+          {topUpOpen ? (
+            <TopUpAndBills data={bills} params={params} />
+          ) : (
+            <Text style={styles.underDevelopment} testID="myOrder.underDevelopment">
+              {pick(TEXT.underDevelopment)}
+            </Text>
+          )}
+        </ScrollView>
+        <View key="train" style={styles.fill}>
+          <TrainOrder />
+        </View>
+      </TopUpPager>
+    </SafeAreaViewBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  stripBand: { backgroundColor: COLOR.primary },
+  underDevelopment: {
+    textAlign: 'center',
+    marginTop: 40,
+    fontFamily: FONT_FAMILY.ROBOTO_MEDIUM,
+    fontSize: scale(13),
+    color: PALETTE.text,
+  },
+});

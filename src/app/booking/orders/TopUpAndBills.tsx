@@ -1,0 +1,208 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingSpinner, RippleSurface, Status } from '@/components';
+import { PALETTE, scale } from '@/components/styles';
+import type { TopUpOrderLists } from '@/core/api';
+import { textOf, type UnknownRecord } from '@/core/api/read';
+import { FONT_FAMILY, PHONE } from '@/core/constants';
+import { useTexts, type Wording } from '@/core/i18n/useTexts';
+import type { MyOrderParams } from '@/core/navigation/params';
+import { ROUTES } from '@/core/routes';
+import { SelectPicker } from '@/property';
+
+import { useTopUpTransactionFetch } from '../queries';
+import { TransactionNotFound } from './orderParts';
+import {
+  ordersOfKind,
+  pickerValueFor,
+  PRODUCT_KINDS,
+  splitTopUp,
+  topUpCardTexts,
+  transactionKind,
+  transactionNumber,
+} from './orderLists';
+
+const TEXT: Record<'choose' | 'active' | 'history' | 'notFound' | 'plnNumber' | 'token', Wording> = {
+  choose: { en: 'Choose Product', id: 'Pilih Produk' },
+  active: { en: 'Active Orders', id: 'Pesanan aktif' },
+  history: { en: 'Order History', id: 'Riwayat Pesanan' },
+  notFound: { en: 'Transaction not found', id: 'Pesanan Tidak Ditemukan : (' },
+  plnNumber: { en: 'Customer ID / PLN Number', id: 'ID Pelanggan / No PLN' },
+  token: { en: 'Token Number', id: 'Nomor Token' },
+};
+
+/** The kind preselected from `topUpProduct` comes this long after each hand-over of the lists. */
+const PRESELECT_DELAY_MS = 3000;
+
+export interface TopUpAndBillsProps {
+  data: TopUpOrderLists;
+  params: MyOrderParams | undefined;
+}
+
+/**
+ * The top-up and bill page of the order list: one product kind at a time, its active orders
+ * and its history. A card (or `activeId` at creation) fetches the transaction afresh and
+ * opens its payment screen.
+ */
+export function TopUpAndBills({ data, params }: TopUpAndBillsProps) {
+  const { pick, lang } = useTexts();
+  const navigation = useNavigation();
+  const [selected, setSelected] = useState('1');
+  const fetchTransaction = useTopUpTransactionFetch();
+
+  const kinds = PRODUCT_KINDS.filter((kind) => !kind.androidOnly || Platform.OS === 'android').map(
+    (kind) => ({
+      label: pick(kind.label),
+      value: kind.value,
+    }),
+  );
+  const lists = useMemo(() => splitTopUp(ordersOfKind(data, selected, lang)), [data, selected, lang]);
+
+  const open = (id: unknown) =>
+    fetchTransaction.send(textOf(id), {
+      onSuccess: ({ envelope, transaction }) =>
+        navigation.navigate(ROUTES.TOPUP_PAYMENT_CONFIRMATION, {
+          responseFromServer: envelope,
+          productName: textOf(transaction.product_name),
+          price: Number(textOf(transaction.price)) || 0,
+          productLabel: PHONE,
+          product: transactionKind(transaction),
+          phoneNumber: transactionNumber(transaction),
+          data: {},
+          fromMyBooking: true,
+        }),
+    });
+
+  // `activeId`: the transaction opens as soon as the page is there.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current || params?.activeId === undefined) return;
+    opened.current = true;
+    open(params.activeId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page is created
+  }, []);
+
+  // `topUpProduct`: its kind is chosen a while after each hand-over of the lists.
+  const product = params?.topUpProduct;
+  useEffect(() => {
+    const value = pickerValueFor(product);
+    if (value === null) return undefined;
+    const timer = setTimeout(() => setSelected(value), PRESELECT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [data, product]);
+
+  return (
+    <View style={styles.page} testID="topUpAndBills">
+      <Text style={styles.label}>{pick(TEXT.choose)}</Text>
+      <SelectPicker
+        selectedValue={selected}
+        onValueChange={(value) => setSelected(String(value))}
+        data={kinds}
+        testID="topUpAndBills.kind"
+      />
+      {lists.active.length > 0 ? (
+        <View testID="topUpAndBills.active">
+          <Text style={styles.heading}>{pick(TEXT.active)}</Text>
+          {lists.active.map((order, at) => (
+            <ItemOrder key={`${textOf(order.id)}.${at}`} order={order} onPress={() => open(order.id)} />
+          ))}
+        </View>
+      ) : null}
+      <Text style={styles.heading}>{pick(TEXT.history)}</Text>
+      {lists.history.length === 0 ? (
+        <TransactionNotFound title={pick(TEXT.notFound)} testID="topUpAndBills.empty" />
+      ) : null}
+      <View testID="topUpAndBills.history">
+        {lists.history.map((order, at) => (
+          <ItemOrder key={`${textOf(order.id)}.${at}`} order={order} onPress={() => open(order.id)} />
+        ))}
+      </View>
+      <LoadingSpinner isLoading={fetchTransaction.isPending} />
+    </View>
+  );
+}
+
+/** One top-up or bill order: its title and order id, the subtitle, the electricity numbers, the date and status. */
+export function ItemOrder({ order, onPress }: { order: UnknownRecord; onPress: () => void }) {
+  const { pick, lang } = useTexts();
+  const { title, subtitle } = topUpCardTexts(order, lang);
+  const id = textOf(order.id);
+  const plnNumber = textOf(order.pln_number);
+  const token = textOf(order.pln_token);
+  return (
+    <RippleSurface onPress={onPress} style={styles.card} testID={`itemOrder.${id}`}>
+      <View style={styles.row}>
+        <Text style={styles.title} testID={`itemOrder.${id}.title`}>
+          {title}
+        </Text>
+        <Text style={styles.small}>{textOf(order.ref_id)}</Text>
+      </View>
+      <Text style={styles.subtitle} numberOfLines={2} testID={`itemOrder.${id}.subtitle`}>
+        {subtitle}
+      </Text>
+      {plnNumber !== '' ? (
+        <View>
+          <Text style={styles.small}>{pick(TEXT.plnNumber)}</Text>
+          <Text style={styles.value}>{plnNumber}</Text>
+        </View>
+      ) : null}
+      {token !== '' ? (
+        <View>
+          <Text style={styles.small}>{pick(TEXT.token)}</Text>
+          <View style={styles.tokenBox}>
+            <Text style={styles.value}>{token}</Text>
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <Text style={styles.small}>{textOf(order.date)}</Text>
+        <Status status={textOf(order.status)} testID={`itemOrder.${id}.status`} />
+      </View>
+    </RippleSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+  label: {
+    fontFamily: FONT_FAMILY.ROBOTO_MEDIUM,
+    fontSize: scale(12),
+    color: PALETTE.textStrong,
+    marginBottom: 6,
+  },
+  heading: {
+    fontFamily: FONT_FAMILY.ROBOTO_BOLD,
+    fontSize: scale(13),
+    color: PALETTE.ink,
+    marginTop: 14,
+    marginBottom: 8,
+  },
+  card: {
+    backgroundColor: PALETTE.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: PALETTE.borderPale,
+    padding: 12,
+    marginBottom: 10,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 2 },
+  title: { flex: 1, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(13), color: PALETTE.ink },
+  subtitle: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: scale(11), color: PALETTE.textGrey },
+  small: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: scale(10), color: PALETTE.text },
+  value: {
+    fontFamily: FONT_FAMILY.ROBOTO_BOLD,
+    fontSize: scale(12),
+    color: PALETTE.ink,
+    textAlign: 'center',
+  },
+  tokenBox: {
+    backgroundColor: PALETTE.accentPale,
+    borderColor: PALETTE.accent,
+    borderWidth: 1,
+    borderRadius: 4,
+    padding: 6,
+    marginVertical: 4,
+  },
+});

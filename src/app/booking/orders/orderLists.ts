@@ -1,0 +1,245 @@
+/**
+ * The order list's rules: the active/history splits of the stay lists, the merges of the
+ * top-up lists, the electricity list, the top-up card's title and subtitle, and what a
+ * fetched top-up transaction hands to its payment screen.
+ */
+import type { StayOrder, TopUpOrderLists } from '@/core/api';
+import { numberOf, recordOf, textOf, type UnknownRecord } from '@/core/api/read';
+import type { Language } from '@/core/i18n';
+import type { Wording } from '@/core/i18n/useTexts';
+import { array_unique, isNumeric } from '@/core/utils';
+import { idr, rp, rupiah } from '@/core/utils/money';
+
+export interface Split<T> {
+  active: T[];
+  history: T[];
+}
+
+function split<T>(
+  orders: readonly T[],
+  statusOf: (order: T) => string | null,
+  active: string[],
+  history: string[],
+) {
+  const result: Split<T> = { active: [], history: [] };
+  for (const order of orders) {
+    const status = statusOf(order) ?? '';
+    if (active.includes(status)) result.active.push(order);
+    else if (history.includes(status)) result.history.push(order);
+  }
+  return result;
+}
+
+/** Daily orders by their exact `paymentStatus`; any other status is on neither list. */
+export function splitDaily(orders: readonly StayOrder[]): Split<StayOrder> {
+  return split(
+    orders,
+    (o) => o.paymentStatus,
+    ['settlement', 'check-in', 'pending'],
+    ['expired', 'check-out'],
+  );
+}
+
+/** Long stays by their transaction's exact `status`, with capitals; any other status is on neither list. */
+export function splitLong(orders: readonly StayOrder[]): Split<StayOrder> {
+  return split(
+    orders,
+    (o) => o.transaction.status,
+    ['Settlement', 'Check-In', 'Pending'],
+    ['Expired', 'Check-Out'],
+  );
+}
+
+const MERGED_LIMIT = 25;
+
+/** A list and its second provider's list: newest id first (the second list's row first on an equal id), 25 at most. */
+function merged(
+  first: readonly UnknownRecord[] = [],
+  second: readonly UnknownRecord[] = [],
+): UnknownRecord[] {
+  const byIdAscending = [...first, ...second]
+    .map((row, at) => ({ row, at }))
+    .sort((a, b) => numberOf(a.row.id, 0) - numberOf(b.row.id, 0) || a.at - b.at)
+    .map(({ row }) => row);
+  return byIdAscending.reverse().slice(0, MERGED_LIMIT);
+}
+
+/** The lists the top-up page starts with, before the top-up list has arrived. */
+export const EMPTY_TOP_UP_LISTS: TopUpOrderLists = {
+  movie_tickets: [],
+  credits: [],
+  data_packages: [],
+  ewallets: [],
+  pln_token: [],
+  transportation: [],
+};
+
+/** The reply's lists with credits, data packages and e-wallets each merged with their second provider's list. */
+export function topUpAndBills(data: TopUpOrderLists): TopUpOrderLists {
+  return {
+    ...data,
+    credits: merged(data.credits, data.credits_iak),
+    data_packages: merged(data.data_packages, data.data_packages_iak),
+    ewallets: merged(data.ewallets, data.ewallets_iak),
+  };
+}
+
+const nameOf = (order: UnknownRecord) => textOf(order.product_name);
+
+const ELECTRICITY_BILLS: Wording = { en: 'Electricity Bills', id: 'Tagihan Listrik' };
+
+/** The electricity orders of all four lists, without PDAM rows and duplicates, postpaid rows renamed, highest id first. */
+export function electricityOrders(bills: TopUpOrderLists, lang: Language): UnknownRecord[] {
+  const postpaidAjs = (bills.plnPostpaidAjs ?? []).filter(
+    (o) => !nameOf(o).includes('PREPAID') && !nameOf(o).includes('TOKEN'),
+  );
+  const tokenAjs = (bills.pln_token_ajs ?? []).filter((o) => !nameOf(o).includes('POSTPAID'));
+  const joined = [...(bills.pln_token ?? []), ...tokenAjs, ...(bills.plnPostpaid ?? []), ...postpaidAjs];
+  return array_unique(joined, 'id')
+    .filter((o) => !nameOf(o).includes('PDAM'))
+    .map((o) => (nameOf(o).includes('POSTPAID') ? { ...o, product_name: ELECTRICITY_BILLS[lang] } : o))
+    .sort((a, b) => Number(textOf(b.id)) - Number(textOf(a.id)));
+}
+
+export interface ProductKind {
+  value: string;
+  label: Wording;
+  list: string;
+  androidOnly?: boolean;
+}
+
+/** The picker's kinds, in order; "3" is the electricity merge. */
+export const PRODUCT_KINDS: readonly ProductKind[] = [
+  { value: '1', label: { en: 'CREDIT', id: 'PULSA' }, list: 'credits' },
+  { value: '2', label: { en: 'DATA PACKAGE', id: 'PAKET DATA' }, list: 'data_packages' },
+  { value: '3', label: { en: 'PLN', id: 'PLN' }, list: 'pln' },
+  { value: '4', label: { en: 'E-WALLET', id: 'E-WALLET' }, list: 'ewallets' },
+  { value: '5', label: { en: 'MOVIE', id: 'NONTON' }, list: 'movie_tickets' },
+  { value: '6', label: { en: 'VOUCHER GAME', id: 'VOUCHER GAME' }, list: 'voucher_games', androidOnly: true },
+  { value: '7', label: { en: 'E-MONEY', id: 'E-MONEY' }, list: 'emoneys' },
+  { value: '8', label: { en: 'BPJS', id: 'BPJS' }, list: 'bpjs' },
+  { value: '9', label: { en: 'PDAM', id: 'PDAM' }, list: 'pdam' },
+  { value: '10', label: { en: 'INTERNET', id: 'INTERNET' }, list: 'internet' },
+  { value: '11', label: { en: 'PBB TAX', id: 'PAJAK PBB' }, list: 'pbb' },
+  { value: '12', label: { en: 'TRANSPORTATION', id: 'TRANSPORTASI' }, list: 'transportation' },
+];
+
+/** The orders the picker value shows; a value outside the table shows none. */
+export function ordersOfKind(bills: TopUpOrderLists, value: string, lang: Language): UnknownRecord[] {
+  const kind = PRODUCT_KINDS.find((k) => k.value === value);
+  if (!kind) return [];
+  if (kind.list === 'pln') return electricityOrders(bills, lang);
+  return bills[kind.list] ?? [];
+}
+
+/** Top-up orders: "pending" and "settlement" are active, every other status history. */
+export function splitTopUp(orders: readonly UnknownRecord[]): Split<UnknownRecord> {
+  const result: Split<UnknownRecord> = { active: [], history: [] };
+  for (const order of orders) {
+    const status = textOf(order.status);
+    (status === 'pending' || status === 'settlement' ? result.active : result.history).push(order);
+  }
+  return result;
+}
+
+/** The picker value a kind code preselects; null leaves the picker as it is. */
+export function pickerValueFor(topUpProduct: string | undefined): string | null {
+  const values: Record<string, string> = {
+    bpjs: '8',
+    pdam: '9',
+    PULSA: '1',
+    'PAKET DATA': '2',
+    PLN: '3',
+    'E-WALLET': '4',
+    TIKET: '5',
+    GAME: '6',
+    'E-MONEY': '7',
+    internet: '10',
+    pbb: '11',
+    AIRLINE: '12',
+  };
+  return topUpProduct !== undefined && Object.prototype.hasOwnProperty.call(values, topUpProduct)
+    ? values[topUpProduct]
+    : null;
+}
+
+const has = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** The total with its currency, no blank: "IDR10,500" / "Rp10.500". */
+const money = (order: UnknownRecord, lang: Language) =>
+  rupiah(numberOf(order.total, 0), lang, { gap: false });
+
+/** " | Rp " and the total grouped with "," in both languages, as these cards have always written it. */
+const rpCommaTotal = (order: UnknownRecord) => {
+  const total = numberOf(order.total, 0);
+  return ` | ${rupiah(total, 'id').replace(rp(total), idr(total))}`;
+};
+
+const BILL_TITLES: Record<string, Wording> = {
+  bpjs: { en: 'BPJS', id: 'BPJS' },
+  internet: { en: 'INTERNET', id: 'INTERNET' },
+  pbb: { en: 'PBB TAX', id: 'PAJAK PBB' },
+};
+
+/** The card's title and subtitle by the kind of order; the first rule that holds decides. */
+export function topUpCardTexts(order: UnknownRecord, lang: Language): { title: string; subtitle: string } {
+  const name = nameOf(order);
+  const type = textOf(order.type);
+  const refId = textOf(order.ref_id);
+  const provider = textOf(order.provider);
+  const hasProvider = provider !== '';
+  if (has(order.credit_id) || type === 'PULSA') {
+    const title = isNumeric(name) ? (lang === 'en' ? idr(name) : rp(name)) : name;
+    return { title, subtitle: hasProvider ? `${provider} | ${money(order, lang)}` : money(order, lang) };
+  }
+  if (has(order.data_package_id) || type === 'PAKET DATA') {
+    return { title: name, subtitle: hasProvider ? `${provider}${rpCommaTotal(order)}` : money(order, lang) };
+  }
+  if (has(order.pln_number) || type === 'PLN' || name.includes('TAGLIS')) {
+    return {
+      title: name.includes('PLN Token') ? name.replace('(PLN TOKEN) ', '') : name,
+      subtitle: `PLN${rpCommaTotal(order)}`,
+    };
+  }
+  if (refId.startsWith('E') || type === 'E-WALLET') {
+    if (order.provider === null || order.provider === undefined) {
+      return { title: 'Isi Wallet', subtitle: `${name}${rpCommaTotal(order)}` };
+    }
+    return { title: name, subtitle: `${provider} | ${money(order, lang)}` };
+  }
+  if (refId.startsWith('MT')) return { title: 'Ticket', subtitle: `${name}${rpCommaTotal(order)}` };
+  if (has(order.voucher_game_id)) return { title: 'Voucher Game', subtitle: `${name}${rpCommaTotal(order)}` };
+  if (has(order.emoney_product_id)) return { title: 'E-Money', subtitle: `${name}${rpCommaTotal(order)}` };
+  if (refId.startsWith('TR')) {
+    const trip = recordOf(order.TransportationTransaction);
+    const from = textOf(recordOf(trip.DepartureAirport).code);
+    const to = textOf(recordOf(trip.ArrivalAirport).code);
+    return { title: name, subtitle: `${from} - ${to}` };
+  }
+  const billType = textOf(recordOf(order.IakPostpaidPrice).type);
+  const title = Object.prototype.hasOwnProperty.call(BILL_TITLES, billType)
+    ? BILL_TITLES[billType][lang]
+    : 'PDAM';
+  return { title, subtitle: name };
+}
+
+/** The product kind of a fetched transaction; the first rule that holds decides. */
+export function transactionKind(transaction: UnknownRecord): string {
+  const billType = textOf(recordOf(transaction.IakPostpaidPrice).type);
+  if (has(transaction.package_id)) return 'PAKET DATA';
+  if (has(transaction.ewallet_id)) return 'E-WALLET';
+  if (has(transaction.pln_number) || transaction.type === 'PLN') return 'PLN';
+  if (has(transaction.game_id)) return 'GAME';
+  if (has(transaction.movie_ticket_id)) return 'TIKET';
+  if (has(transaction.emoney_account)) return 'E-MONEY';
+  if (['pdam', 'bpjs', 'internet', 'pbb'].includes(billType)) return billType;
+  if (transaction.type === 'AIRLINE') return 'AIRLINE';
+  return 'PULSA';
+}
+
+/** The number a fetched transaction was bought for: the first present of its number fields. */
+export function transactionNumber(transaction: UnknownRecord): string {
+  const fields = ['pln_number', 'game_id', 'emoney_account', 'phone_number', 'account_number'];
+  const found = fields.map((field) => transaction[field]).find(has);
+  return textOf(found);
+}

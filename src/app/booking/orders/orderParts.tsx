@@ -1,0 +1,187 @@
+/** The order list's small parts: the tab title, the empty view, the loading placeholder and the stay order card. */
+import { useNavigation } from '@react-navigation/native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { ImagePromoEmpty } from '@/assets/images';
+import { RippleSurface, SkeletonText, Status } from '@/components';
+import { COLOR, PALETTE, scale } from '@/components/styles';
+import type { StayOrder } from '@/core/api';
+import { DAILY, FONT_FAMILY, LONG } from '@/core/constants';
+import { useTexts, type Wording } from '@/core/i18n/useTexts';
+import { ROUTES } from '@/core/routes';
+
+export interface CustomButtonProps {
+  title: string;
+  /** This tab's key; the marker shows under it when it equals `selected`. */
+  tabKey: string;
+  selected: string;
+  onPress: () => void;
+}
+
+/** One title of the tab strip, with a small triangle under the selected one. */
+export function CustomButton({ title, tabKey, selected, onPress }: CustomButtonProps) {
+  const active = tabKey === selected;
+  return (
+    <RippleSurface
+      onPress={onPress}
+      accessibilityState={{ selected: active }}
+      style={styles.tab}
+      testID={`myOrder.tab.${tabKey}`}
+    >
+      <Text style={styles.tabText}>{title}</Text>
+      <View style={[styles.marker, active ? null : styles.markerHidden]} />
+    </RippleSurface>
+  );
+}
+
+export const NOT_FOUND: Record<'title' | 'line', Wording> = {
+  title: { en: 'Order Not Found', id: 'Pesanan Tidak Ditemukan' },
+  line: { en: "Let's make your transaction at Velkaro", id: 'Yuk buat transaksimu di Velkaro' },
+};
+
+/** The empty view of one section. */
+export function TransactionNotFound({ title, testID }: { title?: string; testID?: string }) {
+  const { pick } = useTexts();
+  return (
+    <View style={styles.empty} testID={testID ?? 'transactionNotFound'}>
+      <Image source={ImagePromoEmpty} style={styles.emptyPicture} resizeMode="contain" />
+      <Text style={styles.emptyTitle}>{title ?? `${pick(NOT_FOUND.title)} : (`}</Text>
+      <Text style={styles.emptyLine}>{pick(NOT_FOUND.line)}</Text>
+    </View>
+  );
+}
+
+function SkeletonCard() {
+  return (
+    <View style={styles.skeletonCard}>
+      <SkeletonText widths={[160, 60]} flexs={[1, 0]} mb={8} />
+      <SkeletonText widths={[120]} mb={8} />
+      <SkeletonText widths={[140, 50]} flexs={[1, 0]} height={14} />
+    </View>
+  );
+}
+
+/** The loading placeholder of an order page. */
+export function SkletonItem() {
+  return (
+    <View style={styles.page} testID="skletonItem">
+      <SkeletonText widths={[120]} height={14} mb={10} />
+      <SkeletonCard />
+      <SkeletonCard />
+      <SkeletonText widths={[120]} height={14} mb={10} />
+      {[0, 1, 2, 3].map((at) => (
+        <SkeletonCard key={at} />
+      ))}
+    </View>
+  );
+}
+
+/** What a stay order's card shows; a record with `reservation_type` reads as a long stay. */
+export function stayCardTexts(order: StayOrder) {
+  const long = order.reservation_type !== null;
+  const option = order.payment_option
+    ? order.payment_option.replace(/_/g, ' ')
+    : (order.transaction.payment_option ?? '');
+  return {
+    name: order.property_name ?? order.villaName ?? '',
+    place: long ? order.nama_kota : `${order.villaCity} ${order.villaProvinsi}`,
+    option,
+    stay: (long
+      ? `${order.check_in_format} - ${order.check_out_format} | ${order.total_guest} tamu`
+      : `${order.checkInFormatEng} - ${order.checkOutFormatEng} | ${order.guest} tamu`
+    ).toUpperCase(),
+    status: (long ? order.transaction.status : order.paymentStatus) ?? '',
+  };
+}
+
+/** The card of one daily or long-stay order; a press opens its detail. */
+export function ItemOrderHotel({ order }: { order: StayOrder }) {
+  const navigation = useNavigation();
+  const texts = stayCardTexts(order);
+  const open = () =>
+    order.reservationId !== null
+      ? navigation.navigate(ROUTES.DETAIL_ORDER, { idReservasi: order.reservationId, typeProperty: DAILY })
+      : navigation.navigate(ROUTES.DETAIL_ORDER, {
+          idReservasi: order.transaction.reservation_id ?? 0,
+          typeProperty: LONG,
+        });
+  return (
+    <RippleSurface onPress={open} style={styles.card} testID={`orderCard.${order.order_id}`}>
+      <View style={styles.cardRow}>
+        <Text style={styles.cardName} numberOfLines={1}>
+          {texts.name}
+        </Text>
+        <Text style={styles.cardSmall}>{order.order_id}</Text>
+      </View>
+      <View style={styles.cardRow}>
+        <Text style={styles.cardPlace} numberOfLines={2}>
+          {texts.place}
+        </Text>
+        <Text style={styles.cardSmall}>{texts.option}</Text>
+      </View>
+      <View style={styles.cardRow}>
+        <Text style={styles.cardStay}>{texts.stay}</Text>
+        <Status status={texts.status} testID={`orderCard.${order.order_id}.status`} />
+      </View>
+    </RippleSurface>
+  );
+}
+
+export const styles = StyleSheet.create({
+  tab: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
+  tabText: { color: PALETTE.white, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(12) },
+  marker: {
+    marginTop: 6,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderBottomWidth: 6,
+    borderLeftColor: PALETTE.transparent,
+    borderRightColor: PALETTE.transparent,
+    borderBottomColor: PALETTE.white,
+  },
+  markerHidden: { borderBottomColor: PALETTE.transparent },
+  empty: { alignItems: 'center', paddingVertical: 16 },
+  emptyPicture: { width: 250, height: 250 },
+  emptyTitle: { fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(14), color: PALETTE.ink },
+  emptyLine: {
+    fontFamily: FONT_FAMILY.ROBOTO_REGULAR,
+    fontSize: scale(12),
+    color: PALETTE.text,
+    marginTop: 4,
+  },
+  page: { padding: 16 },
+  skeletonCard: {
+    borderWidth: 1,
+    borderColor: PALETTE.borderPale,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 10,
+  },
+  heading: { fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(13), color: PALETTE.ink },
+  divider: { height: 1, backgroundColor: PALETTE.divider, marginVertical: 8 },
+  card: {
+    backgroundColor: PALETTE.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: PALETTE.borderPale,
+    padding: 12,
+    marginBottom: 10,
+  },
+  cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
+  cardName: { flex: 1, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(13), color: PALETTE.ink },
+  cardSmall: {
+    fontFamily: FONT_FAMILY.ROBOTO_REGULAR,
+    fontSize: scale(10),
+    color: PALETTE.text,
+    marginLeft: 8,
+  },
+  cardPlace: {
+    flex: 1,
+    fontFamily: FONT_FAMILY.ROBOTO_REGULAR,
+    fontSize: scale(11),
+    color: PALETTE.textDark,
+  },
+  cardStay: { flex: 1, fontFamily: FONT_FAMILY.ROBOTO_MEDIUM, fontSize: scale(10), color: COLOR.primary },
+});

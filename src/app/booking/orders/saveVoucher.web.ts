@@ -1,0 +1,19 @@
+import { ticketFileName, ticketHeaders, ticketUrl } from '@/core/api';
+
+/** The browser's own download of the voucher: fetched with the app's headers, saved under its file name. */
+export async function saveVoucher(ticket: string): Promise<void> {
+  const reply = await fetch(ticketUrl(ticket), { headers: await ticketHeaders() });
+  if (!reply.ok) throw new Error(`voucher download answered ${reply.status}`);
+  const url = URL.createObjectURL(await reply.blob());
+  try {
+    const anchor = document.createElement('a');
+    anchor.href = url;
+    anchor.download = ticketFileName(ticket);
+    document.body.appendChild(anchor);
+    anchor.click();
+    anchor.remove();
+  } finally {
+    // The click has handed the file to the browser; the address can go once it has read it.
+    setTimeout(() => URL.revokeObjectURL(url), 1000);
+  }
+}
