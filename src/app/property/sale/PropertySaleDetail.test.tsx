@@ -78,6 +78,9 @@ describe('the listing detail', () => {
     expect(screen.queryByTestId('propertySaleDetail.share')).toBeNull();
     expect(screen.queryByTestId('propertySaleDetail.map')).toBeNull();
 
+    fireEvent.press(screen.getByTestId('propertySaleDetail.slider.image.0'));
+    expect(await screen.findByTestId('zoomViewer')).toBeTruthy();
+
     fireEvent.press(screen.getByTestId('propertySaleDetail.phone'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:+628120000'));
     fireEvent.press(screen.getByTestId('propertySaleDetail.whatsapp'));
