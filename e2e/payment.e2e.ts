@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { PROPERTIES, baseUnitsOn } from '../dev-backend/fixtures/properties';
-import { backend, byTestId, openApp, painted, waitUntil, type Session } from './browser';
+import { DEFAULT_APP_KEY as APP_KEY } from '../dev-backend/server';
+import { BACKEND_URL, backend, byTestId, openApp, painted, waitUntil, type Session } from './browser';
 import { bookStay, dayFromToday, signIn } from './steps';
 
 let session: Session;
@@ -46,7 +48,7 @@ async function postsTo(path: string, method = 'POST') {
   return (await backend.log()).filter((entry) => entry.method === method && entry.path === path);
 }
 
-test('a daily room paid by transfer: method choice, instructions with countdown, change of method, one reservation', async () => {
+test('a daily room paid by transfer: method choice, instructions, changes of method, the detail, the voucher and the order list', async () => {
   const { page } = session;
   await signIn(session);
 
@@ -95,6 +97,19 @@ test('a daily room paid by transfer: method choice, instructions with countdown,
   await page.getByText('Virtual Account disalin').first().waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), number);
   await session.shot('payment-2-instructions');
+  // PROBE
+  for (let i = 0; i < 8; i++) {
+    await new Promise((r) => setTimeout(r, 1000));
+    const info = await page.evaluate(() => {
+      const t = document.querySelectorAll('[data-testid="toast"]');
+      return {
+        count: t.length,
+        html: Array.from(t).map((x) => x.parentElement?.parentElement?.outerHTML.slice(0, 300)),
+      };
+    });
+    console.log('PROBE', i, JSON.stringify(info));
+  }
+  await session.shot('payment-2b-after');
 
   // Change Payment Method: back to the choice, Mandiri, the bill key with its company code.
   await visible(page, 'konfirmasiPay.change').click();
@@ -126,16 +141,94 @@ test('a daily room paid by transfer: method choice, instructions with countdown,
   assert.equal(changes.length, 2);
   assert.equal((await postsTo('/v1/reservations/single')).length, 1);
 
-  // Completed Payment: the reservation detail.
+  // Completed Payment: the detail of the new pending reservation, with its countdown and "Payment".
   await visible(page, 'konfirmasiPay.completed').click();
-  await page.waitForSelector(`${byTestId('detailOrder')}, ${byTestId('placeholder.DetailOrder')}`, {
-    timeout: 15000,
-  });
+  await visible(page, 'detailOrder.status').waitFor({ timeout: 15000 });
+  assert.equal(await textOf(page, 'detailOrder.status'), 'menunggu');
+  await visible(page, 'header.countdown').waitFor();
+  await page.waitForFunction(
+    (sel) => /^02:5\d:\d{2}$/.test(document.querySelector(sel)?.textContent ?? ''),
+    byTestId('header.countdownText'),
+    { timeout: 5000 },
+  );
+  await visible(page, 'detailOrder.pay').waitFor();
   await painted(page);
   await session.shot('payment-4-detail');
+
+  // "Payment" leads to the instructions again, with the number in use.
+  await visible(page, 'detailOrder.pay').click();
+  await visible(page, 'konfirmasiPay.card').waitFor({ timeout: 15000 });
+  assert.match(await textOf(page, 'konfirmasiPay.number'), /^8808\d+$/);
+  await session.shot('payment-5-instructions-again');
+
+  // The reservation is paid (the gateway's notification); the detail loads again on the way back.
+  const id = Number(changes[0].path.split('/').pop());
+  await fetch(`${BACKEND_URL}/__dev/reservations/${id}/status`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ status: 'settlement' }),
+  });
+  await visible(page, 'konfirmasiPay.completed').click();
+  await page.waitForFunction(
+    (sel) => document.querySelector(sel)?.textContent === 'pembayaran diterima',
+    `${byTestId('detailOrder.status')}`,
+    { timeout: 15000 },
+  );
+  assert.equal(await visible(page, 'header.countdown').count(), 0);
+  assert.equal(await visible(page, 'detailOrder.pay').count(), 0);
+
+  // Its voucher now exists: the browser saves the PDF.
+  const [download] = await Promise.all([
+    page.waitForEvent('download', { timeout: 15000 }),
+    visible(page, 'detailOrder.download').click(),
+  ]);
+  assert.match(download.suggestedFilename(), /^VKR-.+\.pdf$/);
+  const saved = await download.path();
+  assert.ok(saved, 'the download was saved');
+  assert.equal(readFileSync(saved).subarray(0, 5).toString('latin1'), '%PDF-');
+  await page.getByText('Mengunduh, cek notifikasi').first().waitFor();
+  await painted(page);
+  await session.shot('payment-6-settled');
+
+  // Home, then the orders icon of its top bar: the new reservation among the active orders.
+  const orderId = await newestOrderId();
+  await visible(page, 'detailOrder.home').click();
+  await visible(page, 'home.orders').last().click({ timeout: 15000 });
+  await visible(page, 'pageDaily').waitFor({ timeout: 15000 });
+  await page.locator(`${byTestId('pageDaily.active')} ${byTestId(`orderCard.${orderId}`)}`).waitFor();
+  await painted(page);
+  await session.shot('payment-7-orders-daily');
+  await visible(page, 'myOrder.tab.long').click();
+  await visible(page, 'pageLong').waitFor({ timeout: 15000 });
+  await painted(page);
+  await session.shot('payment-8-orders-long');
+  await visible(page, 'myOrder.tab.bills').click();
+  await visible(page, 'topUpAndBills.kind').waitFor({ timeout: 15000 });
+  await visible(page, 'topUpAndBills.kind').click();
+  await visible(page, 'topUpAndBills.kind.item.3').waitFor();
+  await painted(page);
+  await session.shot('payment-9-orders-topup');
+  await visible(page, 'topUpAndBills.kind.item.3').click();
+
   assert.deepEqual(
     session.errors.filter((error) => !error.includes('favicon')),
     [],
   );
   assert.deepEqual(dialogs, []);
 });
+
+/** The order id of the fixture user's newest daily reservation, from the backend's order list. */
+async function newestOrderId(): Promise<string> {
+  const login = await fetch(`${BACKEND_URL}/v1/login`, {
+    method: 'POST',
+    headers: { 'app-key': APP_KEY, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ email: 'ani@example.com', password: 'rahasia123' }).toString(),
+  });
+  const { accessToken, data } = (await login.json()) as { accessToken: string; data: { id: number } };
+  const orders = await fetch(`${BACKEND_URL}/v1/transactions/daily/by-user-id/${data.id}`, {
+    headers: { 'app-key': APP_KEY, authorization: `Bearer ${accessToken}` },
+  });
+  const list = ((await orders.json()) as { data: { order_id: string }[] }).data;
+  assert.ok(list.length > 0, 'the new order is in the order list');
+  return list[0].order_id;
+}
