@@ -144,6 +144,97 @@ test('the train search: the form, the schedules, the sign-in gate and the choice
   await openTrainSearch();
   await searchGambirBandung();
   await el('trainTicketSearch.card.0').click();
-  await el('placeholder.TrainTicketFillPassengerData').waitFor({ timeout: 15000 });
+  await el('fillPassengerData').waitFor({ timeout: 15000 });
   await step('04-passenger-data');
+});
+
+async function fillField(id: string, value: string) {
+  await el(`${id}.input`).fill(value);
+}
+
+async function savePassenger(slot: string, name: string, identity: string, birthDay?: string) {
+  const { page } = session;
+  await el(`fillPassengerData.${slot}`).click();
+  await el('passengerForm').waitFor();
+  await fillField('name', name);
+  await fillField('identity', identity);
+  if (birthDay) {
+    await el('birthdate.calendar.open').click();
+    await settled(page, byTestId('birthdate.calendar'));
+    await pickDay(session, 'birthdate.calendar', birthDay);
+  }
+  await el('passengerForm.save').click();
+  await el(`fillPassengerData.${slot}.saved`).waitFor({ timeout: 15000 });
+}
+
+test('the booker, three passengers, the booking, a seat change and the cancel', async () => {
+  const { page } = session;
+  await el('fillPassengerData').waitFor({ timeout: 15000 });
+  assert.match((await el('trainInfoCard').textContent()) ?? '', /WIB - \d\d:\d\d WIB/);
+  await step('05-passenger-slots');
+
+  // the booker
+  await el('fillPassengerData.caller').click();
+  await el('customerForm').waitFor();
+  await el('title.trigger').click();
+  await el('title.select.item.1').click();
+  await fillField('name', 'Ani Wijaya');
+  await fillField('phone', '081234567890');
+  await fillField('email', 'ani@example.com');
+  await el('customerForm.save').click();
+  await el('fillPassengerData.caller.saved').waitFor({ timeout: 15000 });
+  assert.match((await el('fillPassengerData.caller.saved').textContent()) ?? '', /^Mrs\. Ani Wijaya/);
+
+  // a 15-digit KTP is refused first
+  await el('fillPassengerData.adult.0').click();
+  await el('passengerForm').waitFor();
+  await fillField('name', 'Ani Wijaya');
+  await fillField('identity', '327301450690000');
+  await el('passengerForm.save').click();
+  await el('identity.error').waitFor();
+  assert.equal(await el('identity.error').textContent(), 'no. KTP minimal 16 digit');
+  await step('06-ktp-message');
+  await fillField('identity', '3273014506900002');
+  await el('passengerForm.save').click();
+  await el('fillPassengerData.adult.0.saved').waitFor({ timeout: 15000 });
+
+  await savePassenger('adult.1', 'Rudi Wijaya', '3273011203880001');
+  await savePassenger('infant.0', 'Kirana Wijaya', '3273015001250003', dayFromToday(7));
+  await step('07-passengers-filled');
+
+  // the booking and its seats
+  await el('fillPassengerData.next').click();
+  await el('fillPassengerSeat.person.2').waitFor({ timeout: 15000 });
+  assert.match((await el('pricingDetails.total').textContent()) ?? '', /^Rp [\d.]+$/);
+  const before = (await el('fillPassengerSeat.person.1').textContent()) ?? '';
+  await step('08-seats');
+
+  // another seat for the second adult
+  await el('fillPassengerSeat.person.1.action').click();
+  await el('seatForm.save').waitFor({ timeout: 15000 });
+  await page.waitForSelector('[data-testid^="seatForm.seat."]', { timeout: 15000 });
+  const free = page.locator('[data-testid^="seatForm.seat."]:not([aria-disabled="true"])');
+  const chosen = free.nth(3);
+  const seatId = ((await chosen.getAttribute('data-testid')) ?? '').slice('seatForm.seat.'.length);
+  await chosen.click();
+  await step('09-seat-map');
+  await el('seatForm.save').click();
+  await el('fillPassengerSeat').waitFor();
+  await session.page.waitForFunction(
+    ([selector, old, seat]) => {
+      const all = document.querySelectorAll(selector);
+      const text = all[all.length - 1]?.textContent ?? '';
+      return text !== old && text.includes(seat);
+    },
+    [byTestId('fillPassengerSeat.person.1'), before, `/${seatId}`] as const,
+    { timeout: 15000 },
+  );
+  await step('10-seat-changed');
+
+  // the cancel lands on the train page of the orders
+  await el('fillPassengerSeat.cancel').click();
+  await el('cancelBooking.yes').click();
+  await el('trainOrder').waitFor({ timeout: 15000 });
+  await settled(page, byTestId('trainOrder'));
+  await step('11-orders');
 });
