@@ -1,5 +1,6 @@
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
+import { TopUpAllScreen } from './allProducts/TopUpAllScreen';
 import { TopUpConfirmation } from './confirmation/TopUpConfirmation';
 import { TopUpPaymentConfirmation } from './payment/TopUpPaymentConfirmation';
 import { TopUpEwalletScreeen } from './secondProvider/TopUpEwalletScreeen';
@@ -13,4 +14,5 @@ export const screens: ScreenMap = {
   TopUpPaymentConfirmation,
   TopUpPulsaScreen: TopUpPulsaScreeen,
   TopUpEwalletScreen: TopUpEwalletScreeen,
+  TopUpAllScreen,
 };

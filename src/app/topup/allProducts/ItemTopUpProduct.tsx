@@ -1,0 +1,42 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { PALETTE, SCALE_5, SCALE_8, SCALE_9 } from '@/components/styles';
+import { FONT_FAMILY } from '@/core/constants';
+
+import type { BrandTile } from './brandTiles';
+
+export interface ItemTopUpProductProps {
+  item: BrandTile;
+  onPress: () => void;
+  /** The smaller label of the games and internet sections. */
+  small?: boolean;
+  testID?: string;
+}
+
+/** A brand tile: its picture, a sixth of the window wide, over its label. */
+export function ItemTopUpProduct({ item, onPress, small = false, testID }: ItemTopUpProductProps) {
+  const { width } = useWindowDimensions();
+  const side = width / 6 - 5;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.tile, { width: width / 6 - 4 }]}
+    >
+      <Image source={item.icon} resizeMode="contain" style={{ width: side, height: side }} />
+      <Text style={[styles.label, { fontSize: small ? SCALE_8 : SCALE_9 }]}>{item.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', marginBottom: SCALE_8 },
+  label: {
+    marginTop: SCALE_5,
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    fontWeight: 'bold',
+    color: PALETTE.ink,
+    textAlign: 'center',
+  },
+});
