@@ -162,6 +162,7 @@ export const PALETTE = {
   seatFree: '#E8E8E8',
   seatTaken: '#F14949',
   seatSelected: '#FFDEBF',
+  paymentBar: '#f2eae7',
 } as const;
 
 export type PaletteColour = keyof typeof PALETTE;
