@@ -93,7 +93,12 @@ export function Home({ deeplink }: HomeProps) {
       <View style={styles.screen} testID="home.screen">
         <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="home.list">
           <Image source={ImageHeaderVelka} style={styles.header} resizeMode="cover" />
-          {withPoints ? <HomePoint /> : null}
+          {withPoints ? (
+            // the card lies over the panel's upper edge
+            <View style={styles.pointCard}>
+              <HomePoint />
+            </View>
+          ) : null}
           <View
             style={[styles.panel, styles.firstPanel, squareTop ? null : styles.roundTop]}
             testID="home.panel"
@@ -154,6 +159,7 @@ export function Home({ deeplink }: HomeProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.white },
   header: { width: '100%', height: SCREEN_HEIGHT * 0.185 },
+  pointCard: { zIndex: 1, elevation: 1 },
   panel: { backgroundColor: COLOR.white },
   firstPanel: { marginTop: -PANEL_OVERLAP },
   roundTop: { borderTopLeftRadius: scale(30), borderTopRightRadius: scale(30) },
