@@ -37,7 +37,16 @@ export interface Session {
   close(): Promise<void>;
 }
 
-export async function openApp(path = '/', viewport = { width: 390, height: 800 }): Promise<Session> {
+export interface OpenOptions {
+  /** Let the home screen's banner popup come; by default its request answers with no banner. */
+  banner?: boolean;
+}
+
+export async function openApp(
+  path = '/',
+  viewport = { width: 390, height: 800 },
+  { banner = false }: OpenOptions = {},
+): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -57,6 +66,17 @@ export async function openApp(path = '/', viewport = { width: 390, height: 800 }
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
+  if (!banner) {
+    // the popup would lie over every road that starts on the home screen
+    await context.route(/\/v1\/banners(\?|$)/, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify({ status: 'success', message: 'OK', data: [] }),
+      }),
+    );
+  }
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.goto(WEB_URL + path);
   return {
