@@ -38,6 +38,7 @@ test('properties for sale from the home menu: tabs, sort, a price range, a locat
   // Sort by the highest price.
   await page.locator(byTestId('propertySale.sort')).click();
   await page.locator(byTestId('saleSort.option.1')).click();
+  await settled(page, byTestId('saleSort.save'));
   await session.shot('sale-2-sort-sheet');
   await page.locator(byTestId('saleSort.save')).click();
   await waitUntil(
@@ -50,6 +51,7 @@ test('properties for sale from the home menu: tabs, sort, a price range, a locat
   await page.fill(byTestId('saleFilter.price.0'), '500000000');
   await page.fill(byTestId('saleFilter.price.1'), '5000000000');
   assert.equal(await page.inputValue(byTestId('saleFilter.price.0')), '500.000.000');
+  await settled(page, byTestId('saleFilter.save'));
   await session.shot('sale-3-filter-sheet');
   await page.locator(byTestId('saleFilter.save')).click();
   await waitUntil(

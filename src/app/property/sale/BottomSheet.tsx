@@ -41,10 +41,10 @@ export function BottomSheet({ title, disclose, onSave, onReset, children, testID
     <Modal visible={disclose.isOpen} transparent animationType="slide" onRequestClose={disclose.onClose}>
       <KeyboardAvoidingView
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         testID={`${testID}.sheet`}
       >
-        <Pressable style={styles.fill} onPress={disclose.onClose} testID={`${testID}.backdrop`} />
+        <Pressable style={styles.rest} onPress={disclose.onClose} testID={`${testID}.backdrop`} />
         <View style={styles.sheet}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
             <Text style={styles.title}>{title}</Text>
@@ -77,6 +77,7 @@ export function BottomSheet({ title, disclose, onSave, onReset, children, testID
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: PALETTE.backdropLight },
+  rest: { flex: 1 },
   sheet: {
     maxHeight: '85%',
     backgroundColor: PALETTE.white,

@@ -54,7 +54,9 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', color: PALETTE.ink },
   row: { flexDirection: 'row', gap: 10 },
   input: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 0,
     borderWidth: 1,
     borderColor: PALETTE.kitGray300,
     borderRadius: 6,
