@@ -1,4 +1,5 @@
-import { MalformedReply, readLongStayCities, readLongStayPage } from '@/core/api';
+import { readLongStayCities, readLongStayPage } from '@/core/api';
+import { MalformedReply } from '@/core/api/read';
 import { objectToQS } from '@/core/utils';
 
 import {
