@@ -13,3 +13,4 @@ export { catalogueRoute, DEFAULT_TOP_UP_SERVICE, stripRoute, type KindRoute } fr
 export { PaymentRow, type PaymentRowProps } from './payment/PaymentRow';
 export { AlertWarning, type AlertWarningProps } from './payment/AlertWarning';
 export { TopUpPaymentConfirmation } from './payment/TopUpPaymentConfirmation';
+export { DanaBalance } from './dana/DanaBalance';

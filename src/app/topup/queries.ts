@@ -11,6 +11,9 @@ import { useId } from 'react';
 import {
   ApiService,
   readAjsPrepaidList,
+  isDanaBoundFailure,
+  readDanaBalance,
+  type DanaBalanceReply,
   readIakProducts,
   readIakProviderGroups,
   readBpjsOfferedCodes,
@@ -36,6 +39,8 @@ import { DEFAULT_TOP_UP_SERVICE } from './topUpService';
 
 export const topUpKeys = {
   all: ['topUp'] as const,
+  /** The DANA balance: one entry for the whole app, removed at each focus of its screen. */
+  danaBalance: ['dana-balance'] as const,
   /** The TopUp screen's opening lists, each under its name and the screen's own id. */
   screenList: (name: string, holder: string) => ['topUp', 'screenList', name, holder] as const,
   catalogue: (holder: string) => ['topUp', 'catalogue', holder] as const,
@@ -208,5 +213,26 @@ export function useIakEwallets() {
         ApiService.topUpIakEWallet().then((reply) => readIakProducts(reply.data)),
       ),
     ...ONCE_PER_HOLDER,
+  });
+}
+
+/** Three more tries (four in all) when the reply says the account is bound; none otherwise. */
+export function danaBalanceRetry(failureCount: number, error: unknown): boolean {
+  return isDanaBoundFailure(error) && failureCount < 3;
+}
+
+/** The DANA balance under ["dana-balance"]. */
+export function useDanaBalance() {
+  return useQuery<DanaBalanceReply>({
+    queryKey: topUpKeys.danaBalance,
+    queryFn: () =>
+      warned(
+        'loading the DANA balance',
+        ApiService.getDanaBalance().then((reply) => readDanaBalance(reply.data)),
+      ),
+    retry: danaBalanceRetry,
+    networkMode: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 }

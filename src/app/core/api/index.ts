@@ -11,6 +11,7 @@ import { propertyApi } from './propertyApi';
 import { paymentApi } from './paymentApi';
 import { reservationApi } from './reservationApi';
 import { topUpApi } from './topUpApi';
+import { danaApi } from './danaApi';
 
 export const ApiService = {
   ...accountApi,
@@ -19,6 +20,7 @@ export const ApiService = {
   ...paymentApi,
   ...contentApi,
   ...topUpApi,
+  ...danaApi,
   ...flightApi,
   ...legacyApi,
 };
@@ -38,6 +40,7 @@ export * from './checkoutApi';
 export * from './contentApi';
 export * from './topUpApi';
 export * from './topUpReplies';
+export * from './danaApi';
 export * from './homeReplies';
 export * from './flightApi';
 export * from './trainApi';

@@ -1,0 +1,69 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Image, Linking, StyleSheet } from 'react-native';
+
+import { PALETTE } from '@/components/styles';
+import { HStack, Pressable, Text } from '@/components/kitb';
+import { IconTopUpDana } from '@/assets/images';
+import { ApiService, readDanaAuthUrl } from '@/core/api';
+import { ASYNC_STORAGES } from '@/core/constants/storageKeys';
+import { logger } from '@/core/logger';
+import type { RootStackParamList } from '@/core/navigation/params';
+import { ROUTES } from '@/core/routes';
+import { storage } from '@/core/storage';
+
+import { authRedirectUrl, isOpenableDanaUrl } from './danaRules';
+
+/**
+ * The invitation to bind a DANA account: without a stored token it opens the sign-in;
+ * otherwise it asks for DANA's authorisation page (one request at a time) and opens it
+ * outside the app.
+ */
+export function DanaBindingButton() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const running = useRef(false);
+
+  const bind = async () => {
+    const token = await storage.getItem(ASYNC_STORAGES.TOKEN);
+    if (!token) {
+      navigation.navigate(ROUTES.AUTH_LOGIN);
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    try {
+      const url = readDanaAuthUrl((await ApiService.getDanaAuthCode(authRedirectUrl())).data);
+      if (url !== null && isOpenableDanaUrl(url)) await Linking.openURL(url);
+    } catch (error) {
+      logger.warn('asking for the DANA authorisation failed', error);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <Pressable onPress={() => void bind()} style={styles.button} testID="danaBinding">
+      <HStack alignItems="center" gap={10}>
+        <Image source={IconTopUpDana} style={styles.logo} resizeMode="contain" />
+        <Text fontSize={11} color={PALETTE.textGrey}>
+          Yuk sambungkan Saldo DANAmu!
+        </Text>
+      </HStack>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: PALETTE.whiteHex,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    shadowColor: PALETTE.shadow,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  logo: { width: 40, height: 24 },
+});
