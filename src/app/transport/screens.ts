@@ -3,6 +3,10 @@ import type { ScreenMap } from '@/core/navigation/screenMap';
 import { CustomerDataForm } from './booking/CustomerDataForm';
 import { FillPassengerData } from './booking/FillPassengerData';
 import { PassengerDataForm } from './booking/PassengerDataForm';
+import { TrainDetailOrder } from './orders/TrainDetailOrder';
+import { Payment } from './payment/Payment';
+import { PaymentConfirmation } from './payment/PaymentConfirmation';
+import { ReviewForm } from './review/ReviewForm';
 import { TrainTicketSearch } from './schedules/TrainTicketSearch';
 import { FillPassengerSeat } from './seats/FillPassengerSeat';
 import { PassengerSeatForm } from './seats/PassengerSeatForm';
@@ -17,4 +21,8 @@ export const screens: ScreenMap = {
   TrainTicketPassengerDataForm: PassengerDataForm,
   TrainTicketFillPassengerSeat: FillPassengerSeat,
   TrainTicketPassengerSeatForm: PassengerSeatForm,
+  TrainTicketReviewForm: ReviewForm,
+  Payment,
+  PaymentConfirmation,
+  TrainTicketDetailOrder: TrainDetailOrder,
 };

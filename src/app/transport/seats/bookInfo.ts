@@ -58,3 +58,39 @@ export function pricingDetails(info: TrainBookInfo): PricingDetailsInfo {
 export function excludeInfant(items: readonly TrainSeatItem[]): TrainSeatItem[] {
   return items.filter((item) => item.seat !== '');
 }
+
+export interface InfoCardItem {
+  name: string;
+  description: string;
+  total_payment: boolean;
+}
+
+/** The payment card of the booking: its title and rows (none when absent). */
+export function paymentInfoCard(info: TrainBookInfo | undefined): { title: string; items: InfoCardItem[] } {
+  const card = recordOf(recordOf(info?.components.payment_details).info_card);
+  return {
+    title: textOf(card.title),
+    items: recordsOf(card.items).map((item) => ({
+      name: textOf(item.name),
+      description: textOf(item.description),
+      total_payment: item.total_payment === true || item.total_payment === 'true' || item.total_payment === 1,
+    })),
+  };
+}
+
+/** The payment summary's labels, as the service words them. */
+export function paymentSummaryText(info: TrainBookInfo | undefined) {
+  const labels = recordOf(info?.components.payment_summary_text);
+  return {
+    payment_sumamry: textOf(labels.payment_sumamry),
+    payment_platform_fee: textOf(labels.payment_platform_fee),
+    total_payment: textOf(labels.total_payment),
+    total_price: textOf(labels.total_price),
+  };
+}
+
+/** What to pay: the booking's total price plus the chosen method's fee (either 0 when absent). */
+export function totalPayment(info: TrainBookInfo | undefined, fee: number | undefined): number {
+  const price = info ? pricingDetails(info).total.price : 0;
+  return price + (Number.isFinite(fee) ? (fee ?? 0) : 0);
+}

@@ -1,0 +1,93 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { PALETTE } from '@/components/styles';
+import { rupiah } from '@/core/utils/money';
+
+import { useTrainBookInfoQuery, useTrainPaymentMethodQuery } from '../queries';
+import { paymentInfoCard, totalPayment } from '../seats/bookInfo';
+import { trainSliceSelector, useGlobalStore } from '../store';
+import { IconTrain, TrainHeader, TrainIcon, colorValues, kitColor } from '../widgets';
+import { PaymentMethodItem } from './PaymentMethodItem';
+import { PaymentSummary } from './PaymentSummary';
+import { TwoColumnTable } from './TwoColumnTable';
+
+/** The payment details of the booking, the choice of a method and the amount to pay. */
+export function Payment() {
+  const code = useGlobalStore(trainSliceSelector.gdsBookCode);
+  const { fee } = useGlobalStore(trainSliceSelector.paymentMethod);
+  const info = useTrainBookInfoQuery({ gds_book_code: code }).result;
+  const methods = useTrainPaymentMethodQuery();
+  const total = totalPayment(info, fee);
+  const card = paymentInfoCard(info);
+
+  return (
+    <View style={styles.page} testID="payment">
+      <TrainHeader title="Rincian Pembayaran">
+        <View style={styles.card}>
+          <View style={styles.cardTitle}>
+            <View style={styles.iconGround}>
+              <TrainIcon as={IconTrain} width={14} height={14} color={PALETTE.whiteShort} />
+            </View>
+            <Text style={styles.bold}>{card.title}</Text>
+          </View>
+          <View style={styles.line} />
+          <TwoColumnTable
+            data={card.items}
+            renderFirstColumn={(item) => <Text style={styles.grey}>{item.name}</Text>}
+            renderSecondColumn={(item, index) => (
+              <Text style={styles.value} testID={`payment.info.${index}`}>
+                {item.total_payment ? rupiah(total, 'id') : item.description}
+              </Text>
+            )}
+          />
+        </View>
+      </TrainHeader>
+      <View style={styles.separator} />
+      <Text style={styles.heading}>Metode Pembayaran</Text>
+      <FlatList
+        style={styles.list}
+        data={methods.result}
+        keyExtractor={(category) => category.id}
+        renderItem={({ item }) => <PaymentMethodItem data={item} />}
+      />
+      <PaymentSummary totalPayment={total} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PALETTE.whiteShort },
+  card: {
+    marginTop: 12,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: PALETTE.whiteShort,
+    shadowColor: PALETTE.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  iconGround: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: kitColor('yellow.500'),
+  },
+  line: { height: 1, backgroundColor: colorValues.divider, marginVertical: 10 },
+  bold: { fontWeight: '700', color: colorValues.black },
+  grey: { color: colorValues.textGray },
+  value: { color: colorValues.black, textAlign: 'right', fontWeight: '600' },
+  separator: { height: 6, backgroundColor: colorValues.card },
+  heading: {
+    fontWeight: '700',
+    fontSize: 16,
+    color: colorValues.textTitle,
+    marginHorizontal: 20,
+    marginVertical: 10,
+  },
+  list: { flex: 1 },
+});

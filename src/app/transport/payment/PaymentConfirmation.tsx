@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PaymentAgreementNote } from '@/booking';
+import { PALETTE } from '@/components/styles';
+import type { RootStackParamList } from '@/core/navigation/params';
+import { ROUTES } from '@/core/routes';
+import { rupiah } from '@/core/utils/money';
+
+import { trainSliceSelector, useGlobalStore } from '../store';
+import { IconTrain, TrainHeader, TrainIcon, colorValues, kitFontSize } from '../widgets';
+import { PaymentInfoBox } from './PaymentInfoBox';
+import { paymentResultOf, tripLines } from './paymentResult';
+
+/** What the user needs to pay outside the app: the virtual account and the amount. */
+export function PaymentConfirmation() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const result = paymentResultOf(useGlobalStore(trainSliceSelector.paymentResult));
+  const trip = tripLines(useGlobalStore(trainSliceSelector.trainCardInformation));
+  const amount = rupiah(result.total, 'id');
+
+  const done = () => {
+    // back to the drawer: the train screens close
+    navigation.popTo('Drawer');
+    navigation.navigate(ROUTES.MY_ORDER, { initialPage: 3 });
+  };
+
+  return (
+    <View style={styles.page} testID="paymentConfirmation">
+      <TrainHeader title={result.title}>
+        <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
+          <View style={styles.trip}>
+            <TrainIcon as={IconTrain} width={22} height={22} color={colorValues.primary} />
+            <View style={styles.tripText}>
+              <Text style={styles.route} numberOfLines={1}>
+                {trip.route}
+              </Text>
+              <Text style={styles.when} numberOfLines={2}>
+                {trip.when}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.line} />
+          <PaymentInfoBox
+            title="Virtual Account"
+            description={result.virtual_number}
+            prefix={
+              result.icon !== '' ? (
+                <Image source={{ uri: result.icon }} style={styles.bank} resizeMode="contain" />
+              ) : undefined
+            }
+            testID="paymentConfirmation.account"
+          />
+          <PaymentInfoBox title="Jumlah Bayar" description={amount} testID="paymentConfirmation.amount" />
+          <View style={styles.line} />
+          <Pressable
+            style={styles.done}
+            onPress={done}
+            accessibilityRole="button"
+            testID="paymentConfirmation.done"
+          >
+            <Text style={styles.doneText}>Sudah Menyelesaikan Pembayaran</Text>
+          </Pressable>
+          <PaymentAgreementNote />
+        </ScrollView>
+      </TrainHeader>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PALETTE.whiteShort },
+  card: { marginTop: 12, borderRadius: 16, backgroundColor: PALETTE.whiteShort, elevation: 2 },
+  cardContent: { padding: 16 },
+  trip: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  tripText: { flex: 1 },
+  route: { fontWeight: '700', color: colorValues.black },
+  when: { color: colorValues.textGray, fontSize: kitFontSize.xs },
+  line: { height: 1, backgroundColor: colorValues.divider, marginVertical: 12 },
+  bank: { width: 40, height: 12 },
+  done: {
+    paddingVertical: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: colorValues.primary,
+    marginBottom: 12,
+  },
+  doneText: { color: PALETTE.whiteShort, fontWeight: '700' },
+});

@@ -1,0 +1,127 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PALETTE } from '@/components/styles';
+import type { RootStackParamList } from '@/core/navigation/params';
+import { ROUTES } from '@/core/routes';
+import { rupiah } from '@/core/utils/money';
+
+import { handleOnError } from '../handleOnError';
+import { usePaymentMutation, useTrainBookInfoQuery } from '../queries';
+import { paymentSummaryText, pricingDetails } from '../seats/bookInfo';
+import { generateTimeLimitAlert } from '../seats/timeLimit';
+import { globalStore, trainSliceAction, trainSliceSelector, useGlobalStore } from '../store';
+import { IconChevronDown, TrainIcon, colorValues } from '../widgets';
+
+/** The payment's summary (closed at first), the total and "Lanjut". */
+export function PaymentSummary({ totalPayment }: { totalPayment: number }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const code = useGlobalStore(trainSliceSelector.gdsBookCode);
+  const choice = useGlobalStore(trainSliceSelector.paymentMethod);
+  const info = useTrainBookInfoQuery({ gds_book_code: code }).result;
+  const payment = usePaymentMutation();
+  const [open, setOpen] = useState(false);
+  const labels = paymentSummaryText(info);
+  const items = info ? pricingDetails(info).items : [];
+  const disabled = payment.isPending || choice.category === '' || choice.method === '';
+
+  const pay = () => {
+    if (disabled) return;
+    if (generateTimeLimitAlert(info?.time_limit, navigation).alert()) return;
+    payment.mutate(trainSliceSelector.paymentPayloadData(globalStore.getState()), {
+      onSuccess: (body) => {
+        trainSliceAction.setPaymentResult(body);
+        navigation.navigate(ROUTES.PAYMENT_CONFIRMATION);
+      },
+      onError: handleOnError,
+    });
+  };
+
+  return (
+    <View testID="paymentSummary">
+      <View style={styles.block}>
+        <View style={styles.line} />
+        <Pressable
+          style={styles.toggle}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          onPress={() => setOpen((was) => !was)}
+          testID="paymentSummary.toggle"
+        >
+          <Text style={styles.bold}>{labels.payment_sumamry}</Text>
+          <TrainIcon
+            as={IconChevronDown}
+            rotate={open ? '180deg' : undefined}
+            width={16}
+            height={16}
+            color={colorValues.textGray}
+          />
+        </Pressable>
+        {open
+          ? items.map((item, index) => (
+              <View key={`${item.label}-${index}`} style={styles.row}>
+                <Text style={styles.label}>{item.label}</Text>
+                <Text style={styles.bold}>{item.description}</Text>
+              </View>
+            ))
+          : null}
+        {open && choice.fee !== 0 ? (
+          <View style={styles.row} testID="paymentSummary.fee">
+            <Text style={styles.label}>{labels.payment_platform_fee}</Text>
+            <Text style={styles.bold}>{rupiah(choice.fee, 'id')}</Text>
+          </View>
+        ) : null}
+        <View style={styles.row} testID="paymentSummary.total">
+          <Text style={styles.label}>{labels.total_payment}</Text>
+          <Text style={styles.bold}>{rupiah(totalPayment, 'id')}</Text>
+        </View>
+      </View>
+      <View style={styles.bar}>
+        <View>
+          <Text style={styles.bold}>{labels.total_price}</Text>
+          <Text style={styles.amount} testID="paymentSummary.amount">
+            {rupiah(totalPayment, 'id')}
+          </Text>
+        </View>
+        <Pressable
+          style={[styles.pay, disabled ? styles.disabled : null]}
+          disabled={disabled}
+          onPress={pay}
+          accessibilityRole="button"
+          accessibilityState={{ disabled, busy: payment.isPending }}
+          testID="paymentSummary.pay"
+        >
+          <Text style={styles.payText}>{payment.isPending ? 'Memproses' : 'Lanjut'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 20, borderTopWidth: 1, borderColor: colorValues.divider },
+  line: { height: 1, backgroundColor: colorValues.divider },
+  toggle: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  label: { color: colorValues.textGray },
+  bold: { fontWeight: '700', color: colorValues.black },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+    marginTop: 8,
+    backgroundColor: PALETTE.paymentBar,
+  },
+  amount: { fontWeight: '700', color: colorValues.primary, fontSize: 16 },
+  pay: { paddingVertical: 10, paddingHorizontal: 28, borderRadius: 8, backgroundColor: colorValues.primary },
+  disabled: { opacity: 0.5 },
+  payText: { color: PALETTE.whiteShort, fontWeight: '700' },
+});
