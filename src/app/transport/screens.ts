@@ -1,5 +1,7 @@
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
+import { FlightTicketConfirmationScreen } from './flight/FlightTicketConfirmationScreen';
+import { FlightTicketScreen } from './flight/FlightTicketScreen';
 import { CustomerDataForm } from './booking/CustomerDataForm';
 import { FillPassengerData } from './booking/FillPassengerData';
 import { PassengerDataForm } from './booking/PassengerDataForm';
@@ -14,6 +16,8 @@ import { TrainTicket } from './trainSearch/TrainTicket';
 
 /** The screens of this area, by root-stack route name. */
 export const screens: ScreenMap = {
+  FlightTicketScreen,
+  FlightTicketConfirmationScreen,
   TrainTicket,
   TrainTicketSearch,
   TrainTicketFillPassengerData: FillPassengerData,
