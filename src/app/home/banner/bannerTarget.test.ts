@@ -4,6 +4,7 @@ test.each([
   ['navigation', 'Promo', 'Promo'],
   ['navigation', 'Food', 'Food'],
   ['navigation', 'Property', 'Property'],
+  ['navigation', 'TopUpAllScreen', 'TopUpAllScreen'],
   ['navigation', 'Payment', null],
   ['navigation', 'KonfirmasiPay', null],
   ['navigation', 'WebViews', null],

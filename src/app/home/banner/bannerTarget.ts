@@ -12,6 +12,7 @@ export const BANNER_TARGETS = [
   'FlightTicketScreen',
   'Instruction',
   'Property',
+  'TopUpAllScreen',
 ] as const;
 
 export type BannerTarget = (typeof BANNER_TARGETS)[number];
