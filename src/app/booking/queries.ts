@@ -51,6 +51,7 @@ export const bookingKeys = {
   orders: (list: 'daily' | 'long' | 'topup', userId: Id) =>
     ['booking', 'orders', list, String(userId)] as const,
   topUpTransaction: ['booking', 'topUpTransaction'] as const,
+  longStayAtProperty: ['booking', 'longStayAtProperty'] as const,
 };
 
 // The checkout asks anew at each opening.
@@ -240,6 +241,18 @@ export function useTopUpTransactionFetch() {
       warned(
         'loading the top-up transaction',
         ApiService.getDetailTopUpTransaction(id).then((reply) => readTopUpTransactionReply(reply.data)),
+      ),
+  });
+}
+
+/** The long-stay reservation paid at the property, posted by the form itself: one press, one request. */
+export function useLongStayAtProperty() {
+  return useOnePressMutation<ReservationResult, LongStayReservationBody>({
+    mutationKey: bookingKeys.longStayAtProperty,
+    mutationFn: (body) =>
+      warned(
+        'the long-stay reservation at the property',
+        ApiService.CheckOutScreenAlong(body).then((reply) => readReservationResult(reply.data)),
       ),
   });
 }

@@ -12,3 +12,4 @@ export { HomeAlong } from './longstayHome/HomeAlong';
 export { GuestCounterModal, ModalCalendarPicker } from './pickers';
 export type { GuestCounterModalProps, ModalCalendarPickerProps } from './pickers';
 export { PropertySaleList } from './sale/PropertySaleList';
+export { useDate, type StayDates } from './longstay/useDate';

@@ -9,6 +9,7 @@ import {
   ApiService,
   readCertificateTypes,
   readCities,
+  readRoomDetail,
   readLongStayCities,
   readLongStayDetail,
   readLongStayPage,
@@ -37,6 +38,7 @@ import { INITIAL_SORT_AND_FILTER, saleQuery, type SortAndFilterState } from './s
 
 export const propertyKeys = {
   all: ['property'] as const,
+  roomDetail: (roomId: Id) => ['property', 'roomDetail', String(roomId)] as const,
   detail: (id: Id, checkIn: string) => ['property', 'detail', String(id), checkIn] as const,
   longStayDetail: (id: Id, period: string) => ['property', 'longStayDetail', String(id), period] as const,
   rooms: (propertyId: Id, checkIn: string, checkOut: string) =>
@@ -349,5 +351,18 @@ export function usePropertySaleDetail(id: Id, lang: string) {
         'loading the property-for-sale detail',
         ApiService.getPropertySale(id, lang).then((reply) => readPropertySale(reply.data)),
       ),
+  });
+}
+
+/** One room's detail (version 2), asked once at each opening of the room detail; a failure shows at once. */
+export function useRoomDetail(roomId: Id) {
+  return useQuery({
+    queryKey: propertyKeys.roomDetail(roomId),
+    queryFn: () =>
+      warned(
+        'loading the room detail',
+        ApiService.getRoomDetail(roomId).then((reply) => readRoomDetail(reply.data)),
+      ),
+    ...ASK_AT_EACH_OPENING,
   });
 }

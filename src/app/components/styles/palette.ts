@@ -102,6 +102,9 @@ export const PALETTE = {
   select: '#E5E5E5',
   borderPale: '#EDEDED',
 
+  /** The ring of a payment option that is not chosen. */
+  optionIdle: '#AEAEAE',
+
   // states
   danger: 'red',
   dangerStrong: '#F93F3F',

@@ -36,6 +36,7 @@ export * from './propertyApi';
 export * from './reservationApi';
 export * from './paymentApi';
 export * from './orderApi';
+export * from './roomDetailApi';
 export * from './checkoutApi';
 export * from './contentApi';
 export * from './topUpApi';

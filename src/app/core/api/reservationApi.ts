@@ -75,9 +75,9 @@ export interface LongStayReservationBody {
     promo_name?: string;
     promo_idr?: number;
     per?: string;
-    promo_voucher_code?: string;
+    promo_voucher_code?: string | null;
     promo_voucher_idr?: number;
-    promo_voucher_percent?: number;
+    promo_voucher_percent?: number | null;
     payment_method?: string;
     [field: string]: unknown;
   };

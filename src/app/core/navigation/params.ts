@@ -135,6 +135,25 @@ export interface ChooseRoomLongParams {
   total: number | string;
 }
 
+/** Into the long-stay checkout, from the long-stay room choice and from the room detail. */
+export interface CheckoutParams {
+  /** The room: its name and id, its period price (before any promotion) and deposit percent. */
+  data: { nameRoom: string; idRoom: number; price: number; dp: number };
+  hotelName: string;
+  idHotel: number;
+  /** The number of periods booked. */
+  duration: number | string;
+  guest: number | string;
+  /** The long-stay period code: "weekly" or "monthly". */
+  type: string;
+  roomLarge?: number | string | null;
+  promoIdr: number;
+  promoName: string;
+  /** The number of periods one period price covers. */
+  per: number;
+  is_pay_at_property: boolean;
+}
+
 export interface DetailOrderParams {
   idReservasi: number;
   typeProperty: 'daily' | 'long';
@@ -263,7 +282,7 @@ export type RootStackParamList = {
   Konfirmasi: KonfirmasiParams;
   KonfirmasiPay: KonfirmasiPayParams;
   PROPERTIES_BY_CATEGORY: { category?: string; categoryLabel?: string } | undefined;
-  Checkout: AnyRecord;
+  Checkout: CheckoutParams;
   DetailRoom: DetailRoomParams;
   DetailReservation: { orderId: string; email: string; radioButton: 0 | 1 };
   Food: { id: number };
