@@ -104,11 +104,30 @@ test('credit: the operator’s tiles, the bar, the confirmation, a transfer, a c
   assert.equal((await requests('POST', '/v1/credit/transactions')).length, 1);
 
   await visible(page, 'topUpPayment.completed').click();
-  await page.waitForSelector('[data-testid="placeholder.MyOrder"], [data-testid^="myOrder"]', {
-    timeout: 15000,
-  });
+  // the order list's top-up page, with the order among the active ones
+  const active = page.locator(
+    `${byTestId('topUpAndBills.active')}:visible [data-testid^="itemOrder."][data-testid$=".status"]`,
+  );
+  await active.first().waitFor({ timeout: 20000 });
+  const id = ((await active.first().getAttribute('data-testid')) ?? '').split('.')[1];
+  assert.match(id, /^\d+$/);
   await rest(page);
   await session.shot('topup-completed');
+
+  // paid through the test control, the order opens again as its detail with the way to buy again
+  await fetch(`${BACKEND_URL}/__dev/top-up/transactions/${id}/status`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ status: 'success' }),
+  });
+  await visible(page, `itemOrder.${id}`).click();
+  await visible(page, 'topUpPayment.again').waitFor({ timeout: 15000 });
+  assert.match(await textOf(page, 'header.title'), /Rincian Pembelian/);
+  assert.match(await textOf(page, 'topUpPayment.status'), /\S/);
+  await rest(page);
+  await session.shot('topup-order-detail');
+  await visible(page, 'topUpPayment.again').click();
+  await visible(page, 'headerTopUp.number').waitFor({ timeout: 15000 });
 });
 
 test('bills: a PDAM number of a region, a paid internet bill, a refused number', async () => {
