@@ -251,12 +251,12 @@ function bookingTotal(booking: StoredTrainBooking): number {
   return booking.fare * booking.passengers.filter((p) => p.passenger_type === 'adult').length;
 }
 
-const STATUS_BG: Record<TrainBookingStatus, string> = {
+/** The badge ground by status; a lapsed booking comes without one. */
+const STATUS_BG: Partial<Record<TrainBookingStatus, string>> = {
   Booking: 'yellow.300',
   'Menunggu Pembayaran': 'orange.300',
   Paid: 'green.300',
   Dibatalkan: 'red.300',
-  Kadaluarsa: 'gray.300',
 };
 
 function paxType(p: TrainPassenger): string {
@@ -325,7 +325,7 @@ function historyItem(booking: StoredTrainBooking) {
     destination: stationByCode(booking.des)?.name ?? booking.des,
     class: booking.travelClass.class,
     status: booking.status,
-    status_bg: STATUS_BG[booking.status],
+    ...(STATUS_BG[booking.status] ? { status_bg: STATUS_BG[booking.status] } : {}),
     transporter_book_code: booking.transporter_book_code,
   };
 }
@@ -339,7 +339,7 @@ function detailInfos(booking: StoredTrainBooking) {
   });
   const rows: Record<string, string>[] = [
     info('Kode Booking', booking.gds_book_code, { copyable: booking.gds_book_code }),
-    info('Status', booking.status, { color: STATUS_BG[booking.status] }),
+    info('Status', booking.status, { color: STATUS_BG[booking.status] ?? 'gray.300' }),
     info('Kereta', `${booking.line.transporter_name} (${booking.line.transporter_no})`),
     info('Kelas', `${booking.travelClass.class} (${booking.travelClass.subclass})`),
     info('Berangkat', `${stationByCode(booking.org)?.name ?? booking.org}, ${trainTime(booking.departs)}`),

@@ -90,10 +90,14 @@ test('the train page lists the bookings; a user without any sees "No Data"; a fa
 test('the list is asked again back from a detail, and dropped when the order list closes', async () => {
   await signIn(101);
   await openOrders();
-  expect(await screen.findByTestId('trainOrder.0')).toHaveTextContent('Booking Code: KAI4XW82P', {
+  // newest first: still to pay, lapsed, cancelled, paid
+  expect(await screen.findByTestId('trainOrder.3')).toHaveTextContent('Booking Code: KAI4XW82P', {
     exact: false,
   });
-  expect(screen.getByTestId('trainOrder.0.status')).toHaveTextContent('Status: Paid');
+  expect(screen.getByTestId('trainOrder.3.status')).toHaveTextContent('Status: Paid');
+  expect(screen.getByTestId('trainOrder.0')).not.toHaveTextContent('Booking Code', { exact: false });
+  expect(screen.getByTestId('trainOrder.1.status')).toHaveTextContent('Status: Kadaluarsa');
+  expect(screen.getByTestId('trainOrder.1.status')).toHaveStyle({ backgroundColor: '#d4d4d4' });
   press('trainOrder.0');
   await waitFor(() => expect(routeName()).toBe('TrainTicketDetailOrder'));
   await screen.findByTestId('trainDetailOrder.block');
