@@ -64,6 +64,16 @@ export function registerDanaRoutes(app: FastifyInstance, ctx: RouteContext): voi
         'Akun DANA belum terhubung',
       );
     }
+    if (binding.failing) {
+      return reply
+        .code(502)
+        .send({
+          data: null,
+          message: 'Saldo DANA tidak dapat dibaca',
+          status: 'error',
+          is_account_bound: true,
+        });
+    }
     return ok(
       {
         responseCode: DANA_OK,
@@ -84,6 +94,24 @@ export function registerDanaRoutes(app: FastifyInstance, ctx: RouteContext): voi
     if (!user) return reply;
     if (!dana().bindings.delete(user.id)) return refuse(reply, 'Akun DANA belum terhubung');
     return ok(null, 'Akses DANA berhasil dicabut');
+  });
+
+  // ---- test control: a user's DANA account unbound, bound with a balance, or bound and failing
+
+  app.put('/__dev/dana/:userId', async (req, reply) => {
+    const userId = Number((req.params as Fields).userId);
+    const body = fieldsOf(req);
+    const state = text(body.state);
+    if (state === 'unbound') dana().bindings.delete(userId);
+    else if (state === 'bound' || state === 'failing') {
+      const balance = Number(text(body.balance) || STARTING_BALANCE);
+      dana().bindings.set(userId, {
+        balance,
+        bound_at: new Date().toISOString(),
+        failing: state === 'failing',
+      });
+    } else return refuse(reply, 'state: unbound, bound or failing');
+    return ok({ userId, state });
   });
 
   // ---- the stand-in for DANA's authorisation page (opened in the browser, no App-Key)
