@@ -188,3 +188,53 @@ describe('the order routes', () => {
     }
   });
 });
+
+describe('the long-stay reservation', () => {
+  const kost = PROPERTIES.find((p) => p.status === 1 && p.monthly?.per === 1 && p.payAtVilla === 1)!;
+  const room = kost.rooms[0];
+  const body = (extra: Record<string, string>) =>
+    new URLSearchParams({
+      'guest[name]': 'Ani Wijaya',
+      'guest[phoneNumber]': '81234567890',
+      'guest[area]': '+62',
+      'guest[count]': '1',
+      'guest[email]': 'ani@example.com',
+      'guest[user_id]': '101',
+      'reservation[roomId]': String(room.id),
+      'reservation[checkIn]': addDays(todayWib(), 20),
+      'reservation[lang]': 'id',
+      'reservation[duration]': '2',
+      'reservation[reservation_type]': 'monthly',
+      'reservation[order_from]': 'mobile',
+      'transaction[subTotal]': '1',
+      'transaction[total]': '1',
+      'transaction[roomPrice]': String(room.monthlyPrice),
+      'transaction[payment_option]': 'Pay At Property',
+      'transaction[unique_code]': '537',
+      ...extra,
+    }).toString();
+  const post = async (extra: Record<string, string>) => {
+    const ani = await signIn('ani@example.com', 'rahasia123');
+    return backend.app.inject({
+      method: 'POST',
+      url: '/v1/long-stay/reservation',
+      headers: { ...FORM, authorization: ani.authorization },
+      payload: body(extra),
+    });
+  };
+
+  test('its amounts are counted by the backend, not taken from the request', async () => {
+    const reply = await post({ 'transaction[promo_voucher_code]': 'BULANAN100K' });
+    expect(reply.statusCode).toBe(200);
+    const booking = backend.state.bookings.find((b) => b.id === reply.json().data.reservation.id)!;
+    const base = room.monthlyPrice! * 2;
+    const promo = Math.min(room.longStayPromo?.idr ?? 0, base);
+    const voucher = Math.min(100000, base - promo);
+    expect(booking.amounts).toMatchObject({ subTotal: base, voucher, total: base + 537 - promo - voucher });
+  });
+
+  test('a voucher for weekly stays only is refused on a monthly stay', async () => {
+    const reply = await post({ 'transaction[promo_voucher_code]': 'MINGGUAN10' });
+    expect(reply.statusCode).toBe(422);
+  });
+});

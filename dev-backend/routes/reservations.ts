@@ -427,19 +427,29 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: RouteContex
     }
     const roomPrice = numberOf(transaction.roomPrice);
     if (roomPrice !== periodPrice) return { problem: 'Harga kamar tidak sesuai, silakan muat ulang' };
-    const subTotal = numberOf(transaction.subTotal);
-    const total = numberOf(transaction.total);
-    if (subTotal === null || total === null || subTotal < 0 || total < 0)
-      return { problem: 'Total pembayaran tidak valid' };
-    const dp = option === 'Transfer' ? Math.max(0, numberOf(transaction.dp) ?? 0) : 0;
-    if (dp > total) return { problem: 'Uang muka melebihi total' };
+    // The amounts are counted here from the room's own price, promotion and deposit share and
+    // the voucher's own terms, as the form counts them; the figures the app sends are not used.
     const voucherCode = text(transaction.promo_voucher_code).trim();
-    if (
-      voucherCode !== '' &&
-      voucherFor(voucherCode, type === 'weekly' ? 1 : 2, state().voucherUses).status !== 'found'
-    ) {
-      return { problem: 'Kode voucher tidak dapat digunakan' };
+    let voucherTerms: FixtureVoucher | undefined;
+    if (voucherCode !== '' && voucherCode !== 'null') {
+      const check = voucherFor(voucherCode, type === 'weekly' ? 1 : 2, state().voucherUses);
+      if (check.status !== 'found' || !check.voucher)
+        return { problem: 'Kode voucher tidak dapat digunakan' };
+      voucherTerms = check.voucher;
     }
+    const subTotal = (periodPrice / offer.per) * duration;
+    const promoIdr = Math.min(room.longStayPromo?.idr ?? 0, subTotal);
+    const wantedVoucher = voucherTerms
+      ? voucherTerms.value > 0
+        ? (subTotal * voucherTerms.value) / 100
+        : voucherTerms.nominal
+      : 0;
+    const voucherIdr = Math.min(wantedVoucher, subTotal - promoIdr);
+    const unique = positiveInt(transaction.unique_code);
+    const uniqueCode =
+      unique !== null && unique >= 100 && unique <= 999 ? unique : 100 + Math.floor(Math.random() * 900);
+    const total = subTotal + uniqueCode - promoIdr - voucherIdr;
+    const dp = option === 'Transfer' ? (subTotal * room.dp_percent) / 100 : 0;
 
     const id = newBookingId();
     const createdAt = new Date().toISOString();
@@ -468,20 +478,20 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: RouteContex
         subTotal,
         promoPercent: 0,
         promo: 0,
-        voucherCode,
-        voucher: numberOf(transaction.promo_voucher_idr) ?? 0,
+        voucherCode: voucherTerms ? voucherTerms.code : '',
+        voucher: voucherIdr,
         referral: 0,
         point: 0,
         reftoref: 0,
-        uniqueCode: positiveInt(transaction.unique_code) ?? 0,
+        uniqueCode,
         total,
         dp,
         upfront: option === 'Transfer' ? dp : total,
         arrivalFee: option === 'Pay At Property' ? total : option === 'Transfer' ? total - dp : 0,
         roomPrice,
-        promoName: text(transaction.promo_name),
-        promoIdr: numberOf(transaction.promo_idr) ?? 0,
-        voucherPercent: numberOf(transaction.promo_voucher_percent),
+        promoName: room.longStayPromo?.name ?? '',
+        promoIdr,
+        voucherPercent: voucherTerms && voucherTerms.value > 0 ? voucherTerms.value : null,
       },
       status: 'pending',
       createdAt,
@@ -490,9 +500,8 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: RouteContex
       transaction: null,
     };
     booking.transaction = makeTransaction(newTransactionId(), booking, method, createdAt);
-    if (voucherCode !== '') {
-      const code = voucherCode.toUpperCase();
-      state().voucherUses.set(code, (state().voucherUses.get(code) ?? 0) + 1);
+    if (voucherTerms) {
+      state().voucherUses.set(voucherTerms.code, (state().voucherUses.get(voucherTerms.code) ?? 0) + 1);
     }
     state().bookings.push(booking);
     return booking;
