@@ -97,19 +97,9 @@ test('a daily room paid by transfer: method choice, instructions, changes of met
   await page.getByText('Virtual Account disalin').first().waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), number);
   await session.shot('payment-2-instructions');
-  // PROBE
-  for (let i = 0; i < 8; i++) {
-    await new Promise((r) => setTimeout(r, 1000));
-    const info = await page.evaluate(() => {
-      const t = document.querySelectorAll('[data-testid="toast"]');
-      return {
-        count: t.length,
-        html: Array.from(t).map((x) => x.parentElement?.parentElement?.outerHTML.slice(0, 300)),
-      };
-    });
-    console.log('PROBE', i, JSON.stringify(info));
-  }
-  await session.shot('payment-2b-after');
+  // The toast goes by itself after its short moment, while the screen stays as it is.
+  await page.locator(byTestId('toast')).waitFor({ state: 'detached', timeout: 8000 });
+  assert.equal(await page.getByText('Virtual Account disalin').count(), 0);
 
   // Change Payment Method: back to the choice, Mandiri, the bill key with its company code.
   await visible(page, 'konfirmasiPay.change').click();
