@@ -73,6 +73,8 @@ test('the activated user reaches the account from the points card: level bar, ba
   await page.waitForSelector('text=Kode Referral disalin', { timeout: 15000 });
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'ANIW101');
   await session.shot('account-1-points');
+  // the toast goes by itself after its short moment; the next roads start without it
+  await page.locator(byTestId('toast')).waitFor({ state: 'detached', timeout: 8000 });
 
   const log = await backend.log();
   const reads = (path: string) => log.filter((entry) => entry.method === 'GET' && entry.path === path).length;
