@@ -36,7 +36,7 @@ export function PropertyCell({ property, onPress }: PropertyCellProps) {
       <Text style={styles.place} numberOfLines={1}>
         {`${property.nama_kota}, ${property.nama_provinsi}`}
       </Text>
-      <PropertyStar star={property.star} />
+      <PropertyStar star={property.star} size={12} />
       <View style={styles.priceRow}>
         <StartFromBadge />
         <Text style={styles.price} testID={`detailWisata.property.${property.id}.price`}>
