@@ -56,6 +56,19 @@ describe('the promotion list', () => {
     },
   );
 
+  test('the period lines keep the language of the load; the title follows a switch', async () => {
+    backend.fail('GET /v1/voucher/all', { status: 200, body: { data: PROMOS } });
+    await renderAppAt('Promo', { type: 'promo' }, { lang: 'en' });
+    expect(await screen.findByText('Period: Jul 5, 2021')).toBeTruthy();
+    // the side menu's language switch, in the drawer under the list
+    fireEvent.press(screen.getByTestId('sidebar.lang.id', { includeHiddenElements: true }));
+    expect(await screen.findByText('Semua Promo')).toBeTruthy();
+    expect(screen.getByText('Period: Jul 5, 2021')).toBeTruthy();
+    expect(screen.queryByText('Periode: 5 Jul 2021')).toBeNull();
+    expect(requestsTo(backend, 'GET', '/v1/voucher/all')).toHaveLength(1);
+    screen.unmount();
+  });
+
   test.each([
     ['a failed reply', { status: 500 }],
     ['a reply without a list', { status: 200, body: { data: { nope: 1 } } }],
