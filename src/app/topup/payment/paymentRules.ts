@@ -3,20 +3,9 @@
  * the payment box by method, the electricity and flight rows, the payment rows and when
  * the electricity token is asked again.
  */
-import {
-  IconAkuLaku,
-  IconAlfa,
-  IconBCA,
-  IconBNI,
-  IconBRI,
-  IconGopay,
-  IconMandiri,
-  IconPermata,
-  IconShopee,
-  IconUOB,
-  type Picture,
-} from '@/assets/images';
+import type { Picture } from '@/assets/images';
 import { isRecord, numberOf, recordOf, textOf, type UnknownRecord } from '@/core/api/read';
+import { AKULAKU, ALFAMART, GOPAY, PAYMENT_METHODS, SHOPEE_PAY, UOB } from '@/core/constants/paymentMethods';
 import type { Language } from '@/core/i18n';
 import type { Wording } from '@/core/i18n/useTexts';
 import type { TopUpPaymentConfirmationParams } from '@/core/navigation/params';
@@ -95,7 +84,7 @@ export function offersGetToken(status: string, productName: string | undefined):
   return status === 'settlement' && (name.includes('PREPAID') || name.includes('TOKEN'));
 }
 
-const APP_METHODS = new Set(['gopay', 'akulaku', 'shopeepay', 'uob_ezpay']);
+const APP_METHODS = new Set([GOPAY, AKULAKU, SHOPEE_PAY, UOB]);
 
 const BOX = {
   paymentCode: { en: 'Payment Code', id: 'Kode Pembayaran' },
@@ -114,32 +103,21 @@ export function paymentBox(method: string): {
 } {
   return {
     caption:
-      method === 'alfamart'
+      method === ALFAMART
         ? BOX.paymentCode
         : APP_METHODS.has(method)
           ? BOX.paymentMethod
           : BOX.virtualAccount,
-    showNumber: method !== 'gopay',
+    showNumber: method !== GOPAY,
     action: APP_METHODS.has(method) ? 'open' : 'copy',
-    copied: method === 'alfamart' ? BOX.codeCopied : BOX.accountCopied,
+    copied: method === ALFAMART ? BOX.codeCopied : BOX.accountCopied,
   };
 }
 
-const ICONS: Record<string, Picture> = {
-  bca: IconBCA,
-  mandiri: IconMandiri,
-  bni: IconBNI,
-  bri: IconBRI,
-  permata: IconPermata,
-  gopay: IconGopay,
-  akulaku: IconAkuLaku,
-  shopeepay: IconShopee,
-  alfamart: IconAlfa,
-  uob_ezpay: IconUOB,
-};
-
+/** The method's icon: the built-in list's picture of that code; none for other codes. */
 export function methodIcon(method: string): Picture | null {
-  return Object.prototype.hasOwnProperty.call(ICONS, method) ? ICONS[method] : null;
+  const image = PAYMENT_METHODS.find((entry) => entry.pay === method)?.image;
+  return image === undefined || typeof image === 'string' ? null : image;
 }
 
 /** Money in the rows: "IDR 1,500" / "Rp 1.500". */

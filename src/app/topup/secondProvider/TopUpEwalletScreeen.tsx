@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderCustom, LoadingSpinner, SafeAreaViewBar } from '@/components';
-import { PALETTE, scale, SCALE_10, SCALE_12, SCALE_20 } from '@/components/styles';
+import { PALETTE, SCALE_10, SCALE_20 } from '@/components/styles';
 import type { IakPrepaidProduct } from '@/core/api';
 import { E_WALLET } from '@/core/constants/topup';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -12,11 +12,11 @@ import { SelectPicker } from '@/property';
 
 import { useBlackListUser, useIakEwallets, useTopUpStatusFlags } from '../queries';
 import { HeaderTopUp } from '../topUpScreen/HeaderTopUp';
+import { TopUpPaymentBar } from '../topUpScreen/TopUpPaymentBar';
 import { menuLabel, PHONE_PLACEHOLDER } from '../topUpScreen/kinds';
 import { SCREEN_TEXT } from '../topUpScreen/texts';
-import { IakPaymentBar } from './IakPaymentBar';
-import { byPrice, countLine, IAK_TEXT, walletChoices } from './iakRules';
-import { TopUpItemsIAK } from './TopUpItemsIAK';
+import { barPrice, byPrice, IAK_TEXT, walletChoices } from './iakRules';
+import { IakProductList } from './TopUpItemsIAK';
 import { useIakBuy } from './useIakBuy';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TopUpEwalletScreen'>;
@@ -73,20 +73,23 @@ export function TopUpEwalletScreeen({ route }: Props) {
             testID="topUpEwallet.wallet"
           />
           <View style={styles.gap} />
-          {shown.length > 0 && !maintenance ? (
-            <Text style={styles.count}>{countLine(shown.length, lang)}</Text>
-          ) : null}
-          <TopUpItemsIAK
+          <IakProductList
             data={shown}
             selected={selected}
             setSelected={setSelected}
             isMaintenance={maintenance}
             testID="topUpEwallet.items"
           />
-          {selected ? <View style={styles.spacer} /> : null}
         </View>
       </ScrollView>
-      {selected ? <IakPaymentBar product={selected} onBuy={() => buy(selected, number, wallet)} /> : null}
+      {selected ? (
+        <TopUpPaymentBar
+          testID="iakBar"
+          label={selected.label ?? selected.nominal}
+          priceText={barPrice(selected.selling_price, lang)}
+          onPress={() => buy(selected, number, wallet)}
+        />
+      ) : null}
       <LoadingSpinner isLoading={busy || prices.isFetching} />
     </SafeAreaViewBar>
   );
@@ -96,6 +99,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: PALETTE.whiteHex },
   body: { paddingHorizontal: SCALE_20, paddingBottom: SCALE_20 },
   gap: { height: SCALE_10 },
-  count: { fontSize: SCALE_12, color: PALETTE.textGrey, marginBottom: SCALE_10 },
-  spacer: { height: scale(100) },
 });

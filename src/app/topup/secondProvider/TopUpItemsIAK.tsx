@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE, SCALE_10, SCALE_12, SCALE_5, SCALE_8 } from '@/components/styles';
+import { PALETTE, scale, SCALE_10, SCALE_12, SCALE_5, SCALE_8 } from '@/components/styles';
 import type { IakPrepaidProduct } from '@/core/api';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
 import { Maintenance } from '../Maintenance';
 import { TEXT } from '../texts';
-import { barPrice, canChoose, IAK_TEXT } from './iakRules';
+import { barPrice, canChoose, countLine, IAK_TEXT } from './iakRules';
 
 export interface TopUpItemsIAKProps {
   data: readonly IakPrepaidProduct[];
@@ -67,7 +67,27 @@ export function TopUpItemsIAK({
   );
 }
 
+/**
+ * A page of the second provider's screens: the count line over the grid while there are
+ * products, the grid, and room under it for the bar while a product is chosen.
+ */
+export function IakProductList(props: TopUpItemsIAKProps) {
+  const { lang } = useTexts();
+  const { data, selected, isMaintenance = false } = props;
+  return (
+    <>
+      {data.length > 0 && !isMaintenance ? (
+        <Text style={styles.count}>{countLine(data.length, lang)}</Text>
+      ) : null}
+      <TopUpItemsIAK {...props} />
+      {selected ? <View style={styles.spacer} /> : null}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  count: { fontSize: SCALE_12, color: PALETTE.textGrey, marginBottom: SCALE_10 },
+  spacer: { height: scale(100) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -SCALE_5 },
   cell: { width: '50%', padding: SCALE_5 },
   tile: { borderRadius: SCALE_8, padding: SCALE_10, minHeight: 70, justifyContent: 'space-between' },

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   BtnTab,
@@ -10,7 +10,7 @@ import {
   TopUpPager,
   type TopUpPagerHandle,
 } from '@/components';
-import { PALETTE, scale, SCALE_10, SCALE_12, SCALE_20 } from '@/components/styles';
+import { PALETTE, SCALE_10, SCALE_20 } from '@/components/styles';
 import type { IakPrepaidProduct } from '@/core/api';
 import { PULSA } from '@/core/constants/topup';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -19,11 +19,11 @@ import { SelectPicker } from '@/property';
 
 import { useBlackListUser, useIakPulsaData, useTopUpStatusFlags } from '../queries';
 import { HeaderTopUp } from '../topUpScreen/HeaderTopUp';
+import { TopUpPaymentBar } from '../topUpScreen/TopUpPaymentBar';
 import { menuLabel, PHONE_PLACEHOLDER } from '../topUpScreen/kinds';
 import { SCREEN_TEXT } from '../topUpScreen/texts';
-import { IakPaymentBar } from './IakPaymentBar';
-import { byPrice, choicesOf, countLine, firstCreditPage, IAK_TEXT, processGroup } from './iakRules';
-import { TopUpItemsIAK } from './TopUpItemsIAK';
+import { barPrice, byPrice, choicesOf, firstCreditPage, IAK_TEXT, processGroup } from './iakRules';
+import { IakProductList } from './TopUpItemsIAK';
 import { useIakBuy } from './useIakBuy';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TopUpPulsaScreen'>;
@@ -71,17 +71,13 @@ export function TopUpPulsaScreeen({ route }: Props) {
 
   const pageOf = (list: readonly IakPrepaidProduct[], maintenance: boolean, testID: string) => (
     <ScrollView key={testID} contentContainerStyle={styles.page} testID={`${testID}.page`}>
-      {list.length > 0 && !maintenance ? (
-        <Text style={styles.count}>{countLine(list.length, lang)}</Text>
-      ) : null}
-      <TopUpItemsIAK
+      <IakProductList
         data={list}
         selected={selected}
         setSelected={setSelected}
         isMaintenance={maintenance}
         testID={testID}
       />
-      {selected ? <View style={styles.spacer} /> : null}
     </ScrollView>
   );
 
@@ -129,7 +125,14 @@ export function TopUpPulsaScreeen({ route }: Props) {
         {pageOf(credits, flags?.credit === true, 'topUpPulsa.credit')}
         {pageOf(dataPackages, flags?.data_package === true, 'topUpPulsa.data')}
       </TopUpPager>
-      {selected ? <IakPaymentBar product={selected} onBuy={() => buy(selected, number, provider)} /> : null}
+      {selected ? (
+        <TopUpPaymentBar
+          testID="iakBar"
+          label={selected.label ?? selected.nominal}
+          priceText={barPrice(selected.selling_price, lang)}
+          onPress={() => buy(selected, number, provider)}
+        />
+      ) : null}
       <LoadingSpinner isLoading={busy || prices.isFetching} />
     </SafeAreaViewBar>
   );
@@ -140,6 +143,4 @@ const styles = StyleSheet.create({
   provider: { paddingHorizontal: SCALE_20, marginBottom: SCALE_10 },
   tabs: { flexDirection: 'row' },
   page: { padding: SCALE_20, backgroundColor: PALETTE.whiteHex, flexGrow: 1 },
-  count: { fontSize: SCALE_12, color: PALETTE.textGrey, marginBottom: SCALE_10 },
-  spacer: { height: scale(100) },
 });

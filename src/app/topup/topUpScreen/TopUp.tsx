@@ -32,6 +32,7 @@ import {
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { UserContext } from '@/core/session';
+import { rupiah } from '@/core/utils/money';
 
 import { useCheckOut, type PickedProduct } from '../checkout/useCheckOut';
 import type { PdamRegion } from '../formattedData';
@@ -422,7 +423,12 @@ export function TopUp({ route }: Props) {
           {kindArea()}
         </View>
       </ScrollView>
-      {pickIndex >= 0 ? <TopUpPaymentBar price={productPrice} onPress={checkOut} /> : null}
+      {pickIndex >= 0 ? (
+        <TopUpPaymentBar
+          priceText={rupiah(productPrice, lang, { gap: false, dots: true })}
+          onPress={checkOut}
+        />
+      ) : null}
       <LoadingSpinner isLoading={busy || catalogueLoading} />
     </SafeAreaViewBar>
   );

@@ -3,25 +3,32 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PALETTE, SCALE_10, SCALE_12, SCALE_14, SCALE_20 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
-import { rupiah } from '@/core/utils/money';
 
 import { SCREEN_TEXT } from './texts';
 
 export interface TopUpPaymentBarProps {
-  price: number;
+  /** The amount to pay, as the screen writes it. */
+  priceText: string;
+  /** The chosen product's name, over the amount (the second provider's screens). */
+  label?: string;
   onPress: () => void;
   testID?: string;
 }
 
 /** The bottom bar under a picked product: the amount to pay and "Buy". */
-export function TopUpPaymentBar({ price, onPress, testID = 'topUp.bar' }: TopUpPaymentBarProps) {
-  const { pick, lang } = useTexts();
+export function TopUpPaymentBar({ priceText, label, onPress, testID = 'topUp.bar' }: TopUpPaymentBarProps) {
+  const { pick } = useTexts();
   return (
     <View style={styles.bar} testID={testID}>
-      <View>
+      <View style={styles.texts}>
+        {label !== undefined ? (
+          <Text style={styles.name} numberOfLines={1} testID={`${testID}.label`}>
+            {label}
+          </Text>
+        ) : null}
         <Text style={styles.caption}>{pick(SCREEN_TEXT.paymentTotal)}</Text>
         <Text style={styles.price} testID={`${testID}.price`}>
-          {rupiah(price, lang, { gap: false, dots: true })}
+          {priceText}
         </Text>
       </View>
       <Pressable testID={`${testID}.buy`} accessibilityRole="button" onPress={onPress} style={styles.buy}>
@@ -42,6 +49,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: PALETTE.outline,
   },
+  texts: { flex: 1, paddingRight: SCALE_10 },
+  name: { color: PALETTE.ink, fontSize: SCALE_12, fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
   caption: { color: PALETTE.textGrey, fontSize: SCALE_12 },
   price: { color: PALETTE.ink, fontSize: SCALE_14, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold' },
   buy: {
