@@ -140,3 +140,14 @@ test('a missing phone stops "Next" with its alert', async () => {
   await waitFor(() => expect(alert).toHaveBeenCalledWith('Warning', 'Phone number required'));
   expect(current()?.name).toBe('Checkout');
 });
+
+test('coming back from the payment choice shows the same unique code, and a monthly stay stays monthly in English', async () => {
+  await open('en');
+  press('checkoutLong.next');
+  await waitFor(() => expect(current()?.name).toBe('Konfirmasi'));
+  expect(current()?.params).toMatchObject({ data: { reservation: { reservation_type: 'monthly' } } });
+  uniqueCodeSource.random = () => 0.9; // a later draw would give 910
+  navigationRef.goBack();
+  expect(await screen.findByTestId('checkoutLong.uniqueCode.value')).toHaveTextContent('IDR 537');
+  expect(screen.getByTestId('cardInformationLong.stay')).toHaveTextContent('2 Guest(s) | 2 Month');
+});
