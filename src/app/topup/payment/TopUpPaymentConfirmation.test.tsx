@@ -223,6 +223,18 @@ describe('electricity', () => {
     expect(asked()).toHaveLength(2);
   });
 
+  test('the re-check stops when the screen closes', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { unmount } = await open(
+      paramsOf({ status: 'settlement', type: 'PLN', AjsTransaction: null }, PLN),
+    );
+    unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(180_000);
+    });
+    expect(requestsTo(backend, 'GET', '/v1/top-up/transactions/get-by-id/77')).toHaveLength(0);
+  });
+
   test('"Get Token" shows a refusal and takes in the record it carries', async () => {
     const after = record({ status: 'success', type: 'PLN', AjsTransaction: null, pln_token: '9999-0000' });
     backend.fail('POST /v1/top-up/ajs/payment-advice', {

@@ -194,6 +194,7 @@ describe('the gates', () => {
     ],
     ['an empty PLN number', TEST_USER, 'PLN', '', ['Notice', 'Customer ID / PLN No is required']],
     ['an empty BPJS number', TEST_USER, 'bpjs', '', ['Notice', 'VA no required']],
+    ['an empty PDAM number with a region', TEST_USER, 'pdam', '', ['Notice', 'Customer Number is required']],
     ['a pulsa number of 8', TEST_USER, 'PULSA', '08123456', ['Notice', 'Phone number is invalid']],
     ['a BPJS number of 8', TEST_USER, 'bpjs', '88888012', ['Notice', 'VA no is invalid']],
     [
@@ -206,8 +207,12 @@ describe('the gates', () => {
   ])('%s: a notice and no request', async (_, user, kind, number, want) => {
     await open({ type: kind }, { user });
     typeNumber(number);
-    const withGrid = kind !== 'bpjs';
+    const withGrid = kind !== 'bpjs' && kind !== 'pdam';
     if (withGrid) fireEvent.press(screen.getByTestId('topUpItems.0'));
+    if (kind === 'pdam') {
+      fireEvent.press(screen.getByTestId('pickerRegionPdam.field'));
+      fireEvent.press(await screen.findByText('PDAM Tirtawening Kota Bandung'));
+    }
     const before = backend.log.length;
     fireEvent.press(withGrid ? screen.getByTestId('topUp.bar.buy') : await screen.findByTestId('topUp.pay'));
     expect(lastAlert()).toEqual(want);
