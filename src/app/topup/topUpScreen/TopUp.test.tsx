@@ -105,6 +105,17 @@ describe('number and operator', () => {
     else expect(screen.getByTestId('topUpItems.empty')).toBeOnTheScreen();
   });
 
+  test('a withdrawn product never shows; a disturbed one shows and takes no pick', async () => {
+    await open({ type: 'PULSA' });
+    typeNumber('085612345678');
+    expect(tileNames()).not.toContain('Pulsa 25.000');
+    expect(tileNames()).toContain('Pulsa 20.000');
+    typeNumber('088112345678');
+    expect(screen.getByTestId('topUpItems.0')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('topUpItems.0'));
+    expect(screen.queryByTestId('topUp.bar')).toBeNull();
+  });
+
   test('a pick shows its price in the bar; a number of another operator drops the pick', async () => {
     await open({ type: 'PULSA' }, { lang: 'id' });
     typeNumber('081234567890');
