@@ -238,3 +238,77 @@ test('the booker, three passengers, the booking, a seat change and the cancel', 
   await settled(page, byTestId('trainOrder'));
   await step('11-orders');
 });
+
+test('the whole road: a new booking paid by a method with a fee, the orders and a resumed booking', async () => {
+  const { page } = session;
+  await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+
+  // from the train page of the orders back home, and the road again
+  await el('header.back').click();
+  await el('tab.home').waitFor({ timeout: 15000 });
+  await openTrainSearch();
+  await searchGambirBandung();
+  await el('trainTicketSearch.card.0').click();
+  await el('fillPassengerData').waitFor({ timeout: 15000 });
+  // the booker and the passengers of the last booking are offered again
+  await el('fillPassengerData.infant.0.saved').waitFor();
+  await el('fillPassengerData.next').click();
+  await el('fillPassengerSeat.person.2').waitFor({ timeout: 15000 });
+  await step('12-new-booking-seats');
+
+  // a seat change, then "Simpan" to the review
+  await el('fillPassengerSeat.person.0.action').click();
+  await page.waitForSelector('[data-testid^="seatForm.seat."]', { timeout: 15000 });
+  await page.locator('[data-testid^="seatForm.seat."]:not([aria-disabled="true"])').nth(5).click();
+  await el('seatForm.save').click();
+  await el('fillPassengerSeat').waitFor();
+  await settled(page, byTestId('fillPassengerSeat.save'));
+  await el('fillPassengerSeat.save').click();
+  await el('reviewForm.person.2').waitFor({ timeout: 15000 });
+  await step('13-review');
+
+  // a method with a fee
+  await el('reviewForm.next').click();
+  await el('paymentMethod.2.row').waitFor({ timeout: 15000 });
+  await el('paymentMethod.2.row').click();
+  await el('paymentMethod.2.method.21').click();
+  await el('paymentSummary.toggle').click();
+  await el('paymentSummary.fee').waitFor();
+  assert.match((await el('paymentSummary.fee').textContent()) ?? '', /Rp 5\.000$/);
+  await step('14-payment');
+  await el('paymentSummary.pay').click();
+  await el('paymentConfirmation.account.copy').waitFor({ timeout: 15000 });
+  await step('15-confirmation');
+
+  // both copies
+  await el('paymentConfirmation.account.copy').click();
+  await page.waitForFunction(() => document.body.innerText.includes('Virtual Account copied'));
+  const account = (await el('paymentConfirmation.account.value').textContent()) ?? '';
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), account);
+  await el('paymentConfirmation.amount.copy').click();
+  await page.waitForFunction(() => document.body.innerText.includes('Jumlah Bayar copied'));
+  assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^Rp \d{1,3}(\.\d{3})+$/);
+
+  // the train page lists the booking, waiting for its payment
+  await el('paymentConfirmation.done').click();
+  await el('trainOrder.0').waitFor({ timeout: 15000 });
+  assert.match((await el('trainOrder.0.status').textContent()) ?? '', /^Status: Menunggu Pembayaran$/);
+  await step('16-orders');
+  await el('trainOrder.0').click();
+  await el('trainDetailOrder.block').waitFor({ timeout: 15000 });
+  await step('17-detail');
+  await el('trainHeader.back').click();
+  await el('trainOrder.0').waitFor();
+
+  // another unpaid booking resumes at its seats
+  const cards = page.locator('[data-testid^="trainOrder."][data-testid$=".status"]');
+  const statuses = await cards.allTextContents();
+  const waiting = statuses.findIndex((text) => text === 'Status: Booking');
+  assert.ok(waiting >= 0, 'an unpaid booking in the list');
+  await el(`trainOrder.${waiting}`).click();
+  await el('trainDetailOrder.continue').waitFor({ timeout: 15000 });
+  await step('18-unpaid-detail');
+  await el('trainDetailOrder.continue').click();
+  await el('fillPassengerSeat.person.0').waitFor({ timeout: 15000 });
+  await step('19-resumed-seats');
+});

@@ -55,7 +55,9 @@ export function TrainDetailOrder() {
                 row.type === 'continue_payment' ? (
                   <Theme key={`pay-${index}`} name="light_velkaro">
                     <Button margin={8} onPress={resume} testID="trainDetailOrder.continue">
-                      {row.name}
+                      <Button.Text color={PALETTE.whiteShort} fontWeight="700">
+                        {row.name}
+                      </Button.Text>
                     </Button>
                   </Theme>
                 ) : (
