@@ -5,7 +5,16 @@ import 'react-native-gesture-handler/jestSetup';
 // test file loads the main entry).
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
+import { Feather, FontAwesome, FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { loadAsync } from 'expo-font';
+
 import { closeQueryClients } from './queryClients';
+
+// The app's icon fonts are loaded before the first test: an icon drawn before its font has
+// loaded draws again when the load ends, which can land outside act at any later moment.
+beforeAll(() =>
+  Promise.all([Feather, FontAwesome, FontAwesome5, MaterialIcons].map((set) => loadAsync(set.font))),
+);
 
 // At each test's end, before anything else runs: every screen the test rendered is unmounted at
 // once, so a timer or reply that lands later (a list's batched cell render, a write's answer)
