@@ -2,19 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { readGdsBookCode, readRailSchedules, trainApi } from '@/core/api';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
 import { renderAppAt } from '@test/render';
 
-import { resetTrainStore, trainSliceAction } from '../store';
-import { trainDate } from '../widgets';
+import { resetTrainStore } from '../store';
+import { bookForTest } from './bookForTest';
 import { CANCEL_QUESTION } from './FillPassengerSeat';
 
 const backend = startBackend();
 const ANI = { id: 101, name: 'Ani Wijaya', email: 'ani@example.com' };
-const DAY = trainDate().add(7, 'day');
 
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -29,58 +27,7 @@ beforeEach(async () => {
   backend.state.tokens.set('tok-101', 101);
   await storage.setItem('TOKEN', 'tok-101');
   resetTrainStore();
-  trainSliceAction.setScheduleData({
-    org: 'GMR',
-    des: 'YK',
-    dep_date: DAY.format('YYYYMMDD'),
-    adult: 2,
-    infant: 1,
-  });
-  const schedule = readRailSchedules(
-    await trainApi.postRailSchedule({
-      org: 'GMR',
-      des: 'YK',
-      departure_date: DAY.format('DD/MM/YYYY'),
-      adult_quantity: 2,
-      infant_quantity: 1,
-    }),
-  ).find((s) => !s.is_disabled);
-  if (!schedule) throw new Error('no train to book');
-  const adult = (name: string, identity: string) => ({
-    name,
-    identity,
-    identity_type: 'ktp',
-    passenger_type: 'adult',
-  });
-  const reply = await trainApi.postTrainBooking({
-    data_schedule_depart: {
-      org: 'GMR',
-      des: 'YK',
-      dep_date: DAY.format('YYYYMMDD'),
-      adult: 2,
-      infant: 1,
-      transporter_no: schedule.transporter_no,
-      subclass: schedule.subclass,
-      vendor_id: schedule.vendor_id,
-    },
-    data_caller: { title: 'Mrs.', name: 'Ani Wijaya', phone: '081234567890', email: 'ani@example.com' },
-    data_passenger: {
-      adult: [adult('Ani Wijaya', '3273014506900002'), adult('Rudi Wijaya', '3273011203880001')],
-      infant: [
-        {
-          name: 'Kirana',
-          identity: '3273015001250003',
-          identity_type: 'ktp',
-          passenger_type: 'infant',
-          birthdate: DAY.subtract(1, 'year').format('YYYY-MM-DD'),
-        },
-      ],
-    },
-    train_class: schedule.class,
-    user_id: 101,
-  });
-  code = readGdsBookCode(reply);
-  trainSliceAction.setGdsBookCode(code);
+  code = await bookForTest();
   backend.log.length = 0;
 });
 afterEach(() => {
