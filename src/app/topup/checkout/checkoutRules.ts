@@ -20,6 +20,7 @@ import {
   PULSA,
   TICKET,
 } from '@/core/constants/topup';
+import { PHONE } from '@/core/constants/storageKeys';
 import type { Language } from '@/core/i18n';
 import type { Wording } from '@/core/i18n/useTexts';
 import type { TopUpConfirmationParams } from '@/core/navigation/params';
@@ -118,7 +119,7 @@ export function productHandOver(
   price: number,
   extra: Partial<TopUpConfirmationParams> = {},
 ): TopUpConfirmationParams {
-  return { productName, price, productLabel: CHECKOUT_TEXT.telephone.en, ...base, ...extra };
+  return { productName, price, productLabel: PHONE, ...base, ...extra };
 }
 
 /** A BPJS bill: the product's name by its code. */

@@ -4,6 +4,7 @@
  * the hand-over to the confirmation.
  */
 import type { BlacklistedAccount, IakPrepaidProduct, IakProviderGroup } from '@/core/api';
+import { PHONE } from '@/core/constants/storageKeys';
 import type { Language } from '@/core/i18n';
 import type { Wording } from '@/core/i18n/useTexts';
 import type { TopUpConfirmationParams } from '@/core/navigation/params';
@@ -142,7 +143,7 @@ export function iakHandOver(
   return {
     productName: product.label ?? product.nominal,
     price: product.selling_price ?? 0,
-    productLabel: 'Telephone',
+    productLabel: PHONE,
     product: kind,
     phoneNumber: number,
     data: body,

@@ -46,7 +46,6 @@ export const CHECKOUT_TEXT = {
   plnInvalid: { en: 'PLN No is invalid', id: 'Nomor PLN tidak valid' },
   electricityBills: { en: 'Electricity Bills', id: 'Tagihan Listrik' },
   pdamWater: { en: 'PDAM Water', id: 'Air PDAM' },
-  telephone: { en: 'Telephone', id: 'Telephone' },
   vaNumber: { en: 'VA Number', id: 'No VA' },
   customerNumber: { en: 'Customer Number', id: 'No Pelanggan' },
   login: { en: 'Login', id: 'Masuk' },
