@@ -65,14 +65,12 @@ export function registerDanaRoutes(app: FastifyInstance, ctx: RouteContext): voi
       );
     }
     if (binding.failing) {
-      return reply
-        .code(502)
-        .send({
-          data: null,
-          message: 'Saldo DANA tidak dapat dibaca',
-          status: 'error',
-          is_account_bound: true,
-        });
+      return reply.code(502).send({
+        data: null,
+        message: 'Saldo DANA tidak dapat dibaca',
+        status: 'error',
+        is_account_bound: true,
+      });
     }
     return ok(
       {
