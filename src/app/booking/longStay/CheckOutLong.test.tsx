@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { PROPERTIES } from '@dev-backend/fixtures/properties';
@@ -135,7 +135,9 @@ test('a valid voucher, then a code that is not found: the row goes, and each cha
 
 test('a missing phone stops "Next" with its alert', async () => {
   await renderAppAt('Checkout', PARAMS, { user: { ...ANI, phone: null }, lang: 'en' });
-  await screen.findByTestId('checkoutLong.next');
+  await waitFor(() =>
+    expect(screen.getByTestId('cardInformationLong.checkIn.value')).toHaveTextContent('31 Jan 2030'),
+  );
   press('checkoutLong.next');
   await waitFor(() => expect(alert).toHaveBeenCalledWith('Warning', 'Phone number required'));
   expect(current()?.name).toBe('Checkout');
@@ -147,7 +149,7 @@ test('coming back from the payment choice shows the same unique code, and a mont
   await waitFor(() => expect(current()?.name).toBe('Konfirmasi'));
   expect(current()?.params).toMatchObject({ data: { reservation: { reservation_type: 'monthly' } } });
   uniqueCodeSource.random = () => 0.9; // a later draw would give 910
-  navigationRef.goBack();
+  act(() => navigationRef.goBack());
   expect(await screen.findByTestId('checkoutLong.uniqueCode.value')).toHaveTextContent('IDR 537');
   expect(screen.getByTestId('cardInformationLong.stay')).toHaveTextContent('2 Guest(s) | 2 Month');
 });
