@@ -4,16 +4,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Hr, RippleSurface } from '@/components';
 import { COLOR, SCALE_12 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
+import { DanaBalance } from '@/topup';
 
 import { MainMenu } from '../menu/MainMenu';
 import { MemoizedHomeLongStay } from './HomeLongStay';
 import { IconPropertySale } from './sectionDrawings';
 
-/** The menu block: the e-wallet card's place, the stay kinds, the property-sale button and the services. */
+/** The menu block: the e-wallet card, the stay kinds, the property-sale button and the services. */
 export function MenuSection() {
   const navigation = useNavigation();
   return (
     <View style={styles.stack} testID="menuSection">
+      <View style={styles.dana}>
+        <DanaBalance />
+      </View>
       <MemoizedHomeLongStay />
       <Hr pl={20} pr={20} />
       <RippleSurface
@@ -33,6 +37,8 @@ export function MenuSection() {
 
 const styles = StyleSheet.create({
   stack: { gap: 12, alignItems: 'center', paddingTop: 12 },
+  // a little over the panel's upper edge
+  dana: { alignSelf: 'stretch', alignItems: 'center', marginTop: -16 },
   sale: {
     height: 40,
     flexDirection: 'row',
