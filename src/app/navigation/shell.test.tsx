@@ -158,15 +158,21 @@ describe('tabs and sidebar', () => {
 
 describe('incoming app links', () => {
   test('velkaro://HomeAlong?type=monthly opens the long-stay home on its monthly page', async () => {
-    await startApp();
     const addListener = Linking.addEventListener as jest.Mock;
-    const [, onUrl] = addListener.mock.calls.filter(([event]) => event === 'url').at(-1) ?? [];
-    expect(onUrl).toBeDefined();
-    act(() => onUrl!({ url: 'velkaro://HomeAlong?type=monthly' }));
+    const earlier = addListener.mock.calls.length;
+    await startApp();
+    // an incoming link reaches every listener of this app (the home screen's DANA card listens too)
+    const listeners = addListener.mock.calls
+      .slice(earlier)
+      .filter(([event]) => event === 'url')
+      .map(([, listener]) => listener);
+    expect(listeners.length).toBeGreaterThan(0);
+    const onUrl = (event: { url: string }) => listeners.forEach((listener) => listener(event));
+    act(() => onUrl({ url: 'velkaro://HomeAlong?type=monthly' }));
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({ name: 'HomeAlong', params: { type: 'monthly' } }),
     );
-    act(() => onUrl!({ url: 'velkaro://Nowhere?x=1' }));
+    act(() => onUrl({ url: 'velkaro://Nowhere?x=1' }));
     expect(currentRoute()).toMatchObject({ name: 'HomeAlong', params: { type: 'monthly' } });
   });
 });
