@@ -52,11 +52,12 @@ describe('the property-for-sale list', () => {
     while (page !== null) {
       const reply = await backend.app.inject({
         method: 'GET',
-        url: `/v1/property-sales?page=${page}&sorted=${encodeURIComponent(sorted)}&filtered=%5B%5D`,
+        url: `/v1/property-sales?page=${String(page)}&sorted=${encodeURIComponent(sorted)}&filtered=%5B%5D`,
         headers: KEY,
       });
-      rows.push(...reply.json().data);
-      page = reply.json().nextPage;
+      const body: { data: Record<string, number>[]; nextPage: number | null } = reply.json();
+      rows.push(...body.data);
+      page = body.nextPage;
     }
     expect(rows.length).toBeGreaterThanOrEqual(60);
     for (let i = 1; i < rows.length; i++) expect(inOrder(rows[i - 1], rows[i])).toBe(true);
