@@ -7,7 +7,7 @@ import type { TopUpPaymentConfirmationParams } from '@/core/navigation/params';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
-import { renderApp } from '@test/render';
+import { renderApp, renderAppAt } from '@test/render';
 
 import { paymentBox, takeIn } from './paymentRules';
 
@@ -169,6 +169,60 @@ describe('a pending transaction', () => {
       oldPaymentMethod: 'bca',
       productName: 'Pulsa 20.000',
     });
+  });
+});
+
+describe('the time left to pay', () => {
+  const tick = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  const countdown = () => byId('countdown');
+
+  test('a freshly priced flight payment opened from its order reads its time left at once, then counts down', async () => {
+    jest.useFakeTimers();
+    const BUDI = { id: 102, name: 'Budi Santoso', email: 'budi.santoso@example.com' };
+    backend.state.tokens.set('tok-102', 102);
+    await storage.setItem('TOKEN', 'tok-102');
+    const payment = backend.state.topUp.transactions.find((stored) => stored.record.id === 90010)!;
+    payment.record.created_at = new Date(Date.now() - 600_000).toISOString();
+    await renderAppAt('MyOrder', { activeMenu: 'topup', activeId: 90010 }, { user: BUDI, lang: 'id' });
+    // the order list turns to its top-up page a second later and opens the payment
+    await tick(1000);
+    await screen.findByTestId('topUpPayment.from');
+    expect(byId('payBefore')).toHaveTextContent('Bayar sebelum', { exact: false });
+    expect(countdown()).toHaveTextContent('02:49:56');
+    await tick(1000);
+    expect(countdown()).toHaveTextContent('02:49:56');
+    await tick(1000);
+    expect(countdown()).toHaveTextContent('02:49:55');
+  });
+
+  test('the badge reads 00:00 once the count has ended, and the rest of the screen stays', async () => {
+    jest.useFakeTimers();
+    await open(paramsOf({ created_at: new Date(Date.now() - 10_795_000).toISOString() }));
+    const seen = [countdown().props.children];
+    for (let second = 0; second < 3; second += 1) {
+      await tick(1000);
+      seen.push(screen.getByTestId('topUpPayment.countdown').props.children);
+    }
+    expect(seen).toEqual(['00:02', '00:02', '00:01', '00:00']);
+    await tick(5000);
+    expect(countdown()).toHaveTextContent('00:00');
+    expect(byId('status')).toHaveTextContent(/pending/i);
+    expect(byId('box')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['no creation time', null],
+    ['a creation time that is no date', 'kemarin'],
+    ['a window that is already over', new Date(Date.now() - 4 * 3600_000).toISOString()],
+  ])('a pending record with %s shows no empty badge; its payment box stays', async (_, created_at) => {
+    await open(paramsOf({ created_at }));
+    expect(screen.queryByTestId('topUpPayment.payBefore')).toBeNull();
+    expect(screen.queryByTestId('topUpPayment.countdown')).toBeNull();
+    expect(byId('box')).toBeOnTheScreen();
+    expect(byId('payNumber')).toHaveTextContent('3935800000077');
   });
 });
 

@@ -4,15 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BtnGrey, openPaymentLink, PaymentAgreementNote } from '@/booking';
-import {
-  BtnYellow,
-  CountDown,
-  HeaderCustom,
-  Line,
-  RippleSurface,
-  SafeAreaViewBar,
-  Status,
-} from '@/components';
+import { BtnYellow, HeaderCustom, Line, RippleSurface, SafeAreaViewBar, Status } from '@/components';
 import { PALETTE, scale } from '@/components/styles';
 import { showToast } from '@/components/toast';
 import { topUpProductLabel } from '@/core/alerts';
@@ -30,6 +22,7 @@ import { rupiah } from '@/core/utils/money';
 
 import { usePaymentAdvice } from '../mutations';
 import { AlertWarning } from './AlertWarning';
+import { PaymentCountdown } from './PaymentCountdown';
 import {
   electricityRows,
   flightRows,
@@ -198,12 +191,10 @@ export function TopUpPaymentConfirmation({ navigation, route }: Props) {
     <SafeAreaViewBar contentTopBgColor={PALETTE.white} contentBottomBgColor={PALETTE.white}>
       <HeaderCustom title={pick(pending ? TEXT.paymentConfirmation : TEXT.orderDetail)} />
       <ScrollView contentContainerStyle={styles.content} testID="topUpPayment">
-        {pending ? (
+        {pending && taken.secondsLeft > 0 ? (
           <View style={styles.payBefore} testID="topUpPayment.payBefore">
             <Text style={styles.label}>{pick(TEXT.payBefore)}</Text>
-            <View style={styles.countdownBox}>
-              <CountDown until={taken.secondsLeft} style={styles.countdown} testID="topUpPayment.countdown" />
-            </View>
+            <PaymentCountdown secondsLeft={taken.secondsLeft} testID="topUpPayment.countdown" />
           </View>
         ) : null}
         {heading ? (
@@ -399,16 +390,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 10,
   },
-  countdownBox: {
-    minWidth: scale(70),
-    minHeight: scale(26),
-    borderRadius: 6,
-    backgroundColor: PALETTE.success,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-  },
-  countdown: { color: PALETTE.white, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(12) },
   receiptHeading: {
     fontSize: scale(13),
     fontFamily: FONT_FAMILY.ROBOTO_BOLD,
