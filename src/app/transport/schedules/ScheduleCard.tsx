@@ -11,16 +11,29 @@ interface ScheduleCardProps {
   schedule: RailSchedule;
   originName: string;
   destinationName: string;
+  /** The train has left already: the card cannot be chosen and says so. */
+  departed: boolean;
   onPress: () => void;
   testID: string;
 }
 
+/** Why a card cannot be chosen, where nothing else on it tells. */
+const UNAVAILABLE = { departed: 'Sudah berangkat', closed: 'Tidak tersedia' } as const;
+
 /** One train of the list: name, class, number and fare; the two times; the availability. */
-export function ScheduleCard({ schedule, originName, destinationName, onPress, testID }: ScheduleCardProps) {
+export function ScheduleCard({
+  schedule,
+  originName,
+  destinationName,
+  departed,
+  onPress,
+  testID,
+}: ScheduleCardProps) {
   const departure = tripSide(schedule.dep_datetime);
   const arrival = tripSide(schedule.arv_datetime);
   const available = availabilityText(schedule.components.available);
-  const disabled = schedule.is_disabled;
+  const disabled = schedule.is_disabled || departed;
+  const note = departed ? UNAVAILABLE.departed : disabled && !available ? UNAVAILABLE.closed : null;
   return (
     <Pressable
       onPress={onPress}
@@ -76,6 +89,11 @@ export function ScheduleCard({ schedule, originName, destinationName, onPress, t
           {available.text}
         </Text>
       ) : null}
+      {note ? (
+        <Text style={styles.note} testID={`${testID}.unavailable`}>
+          {note}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -121,6 +139,7 @@ const styles = StyleSheet.create({
   fare: { alignItems: 'flex-end' },
   price: { color: colorValues.primary, fontWeight: '700', fontSize: 15 },
   perPerson: { color: colorValues.textGray, fontSize: kitFontSize['2xs'] },
+  note: { color: colorValues.error, fontSize: kitFontSize.xs, marginTop: 2 },
   divider: { height: 1, backgroundColor: colorValues.divider, marginVertical: 10 },
   times: { flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1 },

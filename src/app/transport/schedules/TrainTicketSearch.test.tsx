@@ -167,3 +167,66 @@ test('leaving the list and searching again with the same criteria asks again', a
   await waitFor(() => expect(requestsTo(backend, 'POST', '/v1/train/rail-schedule')).toHaveLength(2));
   await screen.findByTestId('trainTicketSearch.card.0');
 });
+
+describe('a train that has already left', () => {
+  // 09:00 on 28 December 2026 in Western Indonesian time, where the service writes its times
+  const NOW = Date.UTC(2026, 11, 28, 2, 0);
+  const at = (time: string) => ({ dep_datetime: `28/12/2026 - ${time}`, arv_datetime: '28/12/2026 - 13:53' });
+
+  beforeEach(() => {
+    jest.useFakeTimers({ advanceTimers: true, now: NOW });
+    trainSliceAction.setScheduleData({ ...search, dep_date: '20261228' });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('is dimmed, says it has left and ignores a press; a later one is chosen', async () => {
+    await signIn();
+    backend.fail(SCHEDULES, reply([train('823', at('08:25')), train('20', at('09:30'))]));
+    await openList();
+    const gone = screen.getByTestId('trainTicketSearch.card.0');
+    expect(gone).toHaveStyle({ opacity: 0.7 });
+    expect(screen.getByTestId('trainTicketSearch.card.0.unavailable')).toHaveTextContent('Sudah berangkat');
+    expect(screen.queryByTestId('trainTicketSearch.card.1.unavailable')).toBeNull();
+    fireEvent.press(gone);
+    await act(async () => undefined);
+    expect(routeNames().at(-1)).toBe('TrainTicketSearch');
+    expect(globalStore.getState().train.trainCardInformation.schedule).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId('trainTicketSearch.card.1'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('TrainTicketFillPassengerData'));
+    expect(globalStore.getState().train.trainCardInformation.schedule?.transporter_no).toBe('20');
+  });
+
+  test('while the list stays open, a train whose time comes is marked and cannot be chosen', async () => {
+    await signIn();
+    backend.fail(SCHEDULES, reply([train('20', at('09:30'))]));
+    await openList();
+    expect(screen.queryByTestId('trainTicketSearch.card.0.unavailable')).toBeNull();
+    act(() => jest.advanceTimersByTime(31 * 60 * 1000));
+    expect(await screen.findByTestId('trainTicketSearch.card.0.unavailable')).toHaveTextContent(
+      'Sudah berangkat',
+    );
+    fireEvent.press(screen.getByTestId('trainTicketSearch.card.0'));
+    await act(async () => undefined);
+    expect(routeNames().at(-1)).toBe('TrainTicketSearch');
+  });
+
+  test('a press in the moment between its time and the next look at the clock does nothing but mark it', async () => {
+    await signIn();
+    backend.fail(SCHEDULES, reply([train('20', at('09:30'))]));
+    await openList();
+    jest.setSystemTime(Date.UTC(2026, 11, 28, 2, 30));
+    fireEvent.press(screen.getByTestId('trainTicketSearch.card.0'));
+    expect(await screen.findByTestId('trainTicketSearch.card.0.unavailable')).toHaveTextContent(
+      'Sudah berangkat',
+    );
+    expect(routeNames().at(-1)).toBe('TrainTicketSearch');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a train closed by the service with nothing on its card to say why says it is not available', async () => {
+    backend.fail(SCHEDULES, reply([train('1', { ...at('10:00'), is_disabled: true })]));
+    await openList();
+    expect(screen.getByTestId('trainTicketSearch.card.0.unavailable')).toHaveTextContent('Tidak tersedia');
+  });
+});

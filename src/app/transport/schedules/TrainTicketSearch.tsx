@@ -11,8 +11,12 @@ import { useStationGetQuery, useTrainScheduleQuery } from '../queries';
 import { trainSliceAction, trainSliceSelector, useGlobalStore } from '../store';
 import { StatusQueryBoundary, TrainHeader, colorValues, kitFontSize } from '../widgets';
 import { ScheduleCard } from './ScheduleCard';
-import { scheduleBody, scheduleSubtitle, scheduleTitle, stationName } from './scheduleText';
+import { hasDeparted, scheduleBody, scheduleSubtitle, scheduleTitle, stationName } from './scheduleText';
+import { useClock } from './useClock';
 import { useLoginAlert } from './useLoginAlert';
+
+/** How often an open list looks again at which trains have left. */
+const DEPARTURE_CHECK_MS = 30 * 1000;
 
 /** The trains of the stored criteria; a signed-in user chooses one. */
 export function TrainTicketSearch() {
@@ -21,11 +25,14 @@ export function TrainTicketSearch() {
   const stations = useStationGetQuery();
   const schedules = useTrainScheduleQuery(scheduleBody(criteria), { removeWhenUnmount: true });
   const { showAlert } = useLoginAlert();
+  const [now, readNow] = useClock(DEPARTURE_CHECK_MS);
 
   const originName = stationName(stations.result.origin, criteria.org);
   const destinationName = stationName(stations.result.destination, criteria.des);
 
   const choose = async (schedule: RailSchedule) => {
+    // the train may have left since the list last looked at the clock
+    if (hasDeparted(schedule, readNow())) return;
     if (await showAlert()) return;
     trainSliceAction.setTransportData({
       transporter_no: schedule.transporter_no,
@@ -54,6 +61,7 @@ export function TrainTicketSearch() {
         render={(list) => (
           <FlatList
             data={list}
+            extraData={now}
             keyExtractor={(item, index) => `${item.transporter_no}-${item.subclass}-${index}`}
             style={styles.scroller}
             contentContainerStyle={styles.list}
@@ -65,6 +73,7 @@ export function TrainTicketSearch() {
                 schedule={item}
                 originName={originName}
                 destinationName={destinationName}
+                departed={hasDeparted(item, now)}
                 onPress={() => void choose(item)}
                 testID={`trainTicketSearch.card.${index}`}
               />

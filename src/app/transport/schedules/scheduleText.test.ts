@@ -1,5 +1,6 @@
 import {
   availabilityText,
+  hasDeparted,
   scheduleBody,
   scheduleSubtitle,
   scheduleTitle,
@@ -71,5 +72,21 @@ describe('the availability element', () => {
     ['none at all', undefined],
   ])('%s draws nothing', (_case, element) => {
     expect(availabilityText(element)).toBeNull();
+  });
+});
+
+describe('whether a train has left', () => {
+  // 09:00 on 28 December 2026 in Western Indonesian time
+  const NOW = Date.UTC(2026, 11, 28, 2, 0);
+  test.each([
+    ['28/12/2026 - 08:25', true],
+    ['28/12/2026 - 09:00', true],
+    ['28/12/2026 - 09:01', false],
+    ['27/12/2026 - 23:59', true],
+    ['29/12/2026 - 05:00', false],
+    ['', false],
+    ['28/12/2026 08:25', false],
+  ])('leaving at "%s" counts as gone: %s', (dep_datetime, gone) => {
+    expect(hasDeparted({ dep_datetime }, NOW)).toBe(gone);
   });
 });

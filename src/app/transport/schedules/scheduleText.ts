@@ -59,6 +59,21 @@ export function tripSide(datetime: string): { day: string; time: string } {
   return { day: date.format('ddd, DD MMMM'), time: date.format('HH : mm') };
 }
 
+/** The service writes its train times in Western Indonesian time, UTC+7, whatever the phone's zone. */
+const TRAIN_TIME_ZONE_HOURS = 7;
+
+/** When the train leaves, in milliseconds since 1970; null when its time cannot be read. */
+export function departsAt(datetime: string): number | null {
+  const date = trainDate.utc(datetime, TRIP_TIME_FORMAT, true);
+  return date.isValid() ? date.subtract(TRAIN_TIME_ZONE_HOURS, 'hour').valueOf() : null;
+}
+
+/** True once the train's departure time has come; an unreadable time counts as not yet. */
+export function hasDeparted(schedule: Pick<RailSchedule, 'dep_datetime'>, now: number): boolean {
+  const at = departsAt(schedule.dep_datetime);
+  return at !== null && at <= now;
+}
+
 const WEIGHTS = ['normal', 'bold', '400', '500', '600', '700'] as const;
 
 export interface AvailabilityText {
