@@ -80,6 +80,10 @@ test('sign in, open a property from the search, read its sections, pick a stay a
     /Check in\s*Antara 14:00/,
   );
   assert.match((await page.locator(byTestId('booking.price')).textContent()) ?? '', /^Rp [\d.]+ \/ malam$/);
+  // The sections run down to the booking bar, with no blank band above it.
+  const edge = async (id: string, side: 'top' | 'bottom') =>
+    page.locator(byTestId(id)).evaluate((element, key) => element.getBoundingClientRect()[key], side);
+  assert.equal(await edge('detailHotel.scroll', 'bottom'), await edge('detailHotel.bar', 'top'));
   await session.shot('detail-1-page');
 
   // The four-line description expands once.

@@ -14,7 +14,7 @@ import { BAR_HEIGHT, pageStyles } from './pageStyles';
 import { SliderImageProperty } from './SliderImageProperty';
 
 export interface PropertyPageFrameProps {
-  /** The page's test id; its scroll view and refresh control are "<testID>.scroll" and "<testID>.refresh". */
+  /** The page's test id; its scroll view, refresh control and bar are "<testID>.scroll", ".refresh" and ".bar". */
   testID: string;
   /** The property name of the title bar that fades in. */
   title: string;
@@ -80,37 +80,43 @@ export function PropertyPageFrame({
     <SafeAreaViewBar bottomBackgroundColor={COLOR.backgroundDasboard} testID={testID}>
       <BackAbsolute scrollYAnimated={scrollY} />
       <HeaderAnimated scrollYAnimated={scrollY} label={title} />
-      <Animated.ScrollView
-        testID={`${testID}.scroll`}
-        style={reserveBar ? [styles.scroll, styles.scrollAboveBar] : styles.scroll}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[COLOR.primary, COLOR.primaryDark]}
-            tintColor={COLOR.primary}
-            testID={`${testID}.refresh`}
-          />
-        }
-      >
-        <View style={pageStyles.slider}>
-          <SliderImageProperty
-            testID={sliderTestID}
-            images={images}
-            onCurrentImagePressed={() => setZoomVisible(true)}
-          />
-          {sliderOverlay}
-        </View>
-        <View style={pageStyles.panel}>
-          {loadFailed ? <LoadFailed testID={`${testID}.failed`} onRetry={onRetry} /> : null}
-          {children}
-        </View>
-      </Animated.ScrollView>
-      <View style={pageStyles.barBlock}>{bar}</View>
+      {/* The bar's room is kept by this box, not by the scroll view's own style: on the web the
+          refresh control takes the scroll view's style as well, which would keep it twice. */}
+      <View style={reserveBar ? [styles.scroll, styles.scrollAboveBar] : styles.scroll}>
+        <Animated.ScrollView
+          testID={`${testID}.scroll`}
+          style={styles.scroll}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: false,
+          })}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[COLOR.primary, COLOR.primaryDark]}
+              tintColor={COLOR.primary}
+              testID={`${testID}.refresh`}
+            />
+          }
+        >
+          <View style={pageStyles.slider}>
+            <SliderImageProperty
+              testID={sliderTestID}
+              images={images}
+              onCurrentImagePressed={() => setZoomVisible(true)}
+            />
+            {sliderOverlay}
+          </View>
+          <View style={pageStyles.panel}>
+            {loadFailed ? <LoadFailed testID={`${testID}.failed`} onRetry={onRetry} /> : null}
+            {children}
+          </View>
+        </Animated.ScrollView>
+      </View>
+      <View style={pageStyles.barBlock} testID={`${testID}.bar`}>
+        {bar}
+      </View>
       <ModalImageZoomViewer
         visible={zoomVisible}
         onRequestClose={() => setZoomVisible(false)}
