@@ -42,6 +42,14 @@ export interface OpenOptions {
   banner?: boolean;
 }
 
+// The DANA card asks for the balance whether or not someone is signed in, and shows the binding
+// button when the server refuses; the browser logs that refusal as a failed resource load.
+const EXPECTED_REFUSALS = [/\/payment-method\/emoney\/dana\/get-balance(\?|$)/];
+
+function isExpectedRefusal(text: string, url: string): boolean {
+  return /status of 401\b/.test(text) && EXPECTED_REFUSALS.some((pattern) => pattern.test(url));
+}
+
 export async function openApp(
   path = '/',
   viewport = { width: 390, height: 800 },
@@ -64,7 +72,8 @@ export async function openApp(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() !== 'error' || isExpectedRefusal(message.text(), message.location().url)) return;
+    errors.push(`console: ${message.text()}`);
   });
   if (!banner) {
     // the popup would lie over every road that starts on the home screen
