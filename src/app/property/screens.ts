@@ -8,6 +8,7 @@ import { DetailReservation } from './reservation/DetailReservation';
 import { Reservation } from './reservation/Reservation';
 import { ReservationCheck } from './reservation/ReservationCheck';
 import { ReviewScreen } from './review/ReviewScreen';
+import { DetailRoom } from './roomDetail/DetailRoom';
 import { ChooseRoom } from './rooms/ChooseRoom';
 import { PropertySaleDetail } from './sale/PropertySaleDetail';
 import { PropertySaleList } from './sale/PropertySaleList';
@@ -26,6 +27,7 @@ export const screens: ScreenMap = {
   PropertySaleList,
   PropertySaleDetail,
   ReviewScreen,
+  DetailRoom,
 };
 
 /** This area's screens inside the drawer and its bottom tabs. */

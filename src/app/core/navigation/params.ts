@@ -154,6 +154,16 @@ export interface CheckoutParams {
   is_pay_at_property: boolean;
 }
 
+/** Into the room detail, from a long-stay room card: the room choice's own parameters and the card's. */
+export interface LongStayDetailRoomParams extends ChooseRoomLongParams {
+  roomIdSelected: number;
+  /** The room with `rate` (the card price) and `fixRate` (the reduced price, or the card price). */
+  roomSelected: AnyRecord;
+  isDisabled: false;
+  isLongStay: true;
+  longStayParams: CheckoutParams;
+}
+
 export interface DetailOrderParams {
   idReservasi: number;
   typeProperty: 'daily' | 'long';
@@ -283,7 +293,7 @@ export type RootStackParamList = {
   KonfirmasiPay: KonfirmasiPayParams;
   PROPERTIES_BY_CATEGORY: { category?: string; categoryLabel?: string } | undefined;
   Checkout: CheckoutParams;
-  DetailRoom: DetailRoomParams;
+  DetailRoom: DetailRoomParams | LongStayDetailRoomParams;
   DetailReservation: { orderId: string; email: string; radioButton: 0 | 1 };
   Food: { id: number };
   DetailFood: { id: number };

@@ -123,7 +123,7 @@ test('a sold-out room cannot be chosen, but its DETAIL opens the room detail mar
   expect(navigationRef.getCurrentRoute()?.name).toBe('ChooseRoom');
 
   fireEvent.press(screen.getByTestId('room.2.detail.value'));
-  await screen.findByTestId('placeholder.DetailRoom');
+  await screen.findByTestId('detailRoom');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
     ...PARAMS,
     roomIdSelected: 2,

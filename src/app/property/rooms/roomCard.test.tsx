@@ -108,7 +108,7 @@ test.each([
 test('a room with units left opens its detail as not sold out', async () => {
   await openRooms('en');
   fireEvent.press(screen.getByTestId('room.1.detail.value'));
-  await screen.findByTestId('placeholder.DetailRoom');
+  await screen.findByTestId('detailRoom');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
     ...PARAMS,
     roomIdSelected: 1,
