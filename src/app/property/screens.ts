@@ -2,6 +2,7 @@ import type { NestedScreenMap, ScreenMap } from '@/core/navigation/screenMap';
 
 import { AutoCompleteInput } from './autocomplete/AutoCompleteInput';
 import { DetailHotel } from './detail/DetailHotel';
+import { ChooseRoomLong } from './longstay/ChooseRoomLong';
 import { DetailHotelAlong } from './longstay/DetailHotelAlong';
 import { HomeAlong } from './longstayHome/HomeAlong';
 import { DetailReservation } from './reservation/DetailReservation';
@@ -24,6 +25,7 @@ export const screens: ScreenMap = {
   ChooseRoom,
   DetailHotelAlong,
   HomeAlong,
+  ChooseRoomLong,
   PropertySaleList,
   PropertySaleDetail,
   ReviewScreen,

@@ -187,7 +187,7 @@ describe('the booking bar', () => {
     await raiseGuestsTo(2);
     fireEvent.press(screen.getByTestId('bookingAlong.confirm'));
 
-    await screen.findByTestId('placeholder.ChooseRoomLong');
+    await screen.findByTestId('chooseRoomLong');
     expect(await AsyncStorage.getItem('GUEST_COUNT')).toBe('2');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       hotelId: APARTMENT,
@@ -225,7 +225,7 @@ describe('the booking bar', () => {
     expect(screen.queryAllByTestId(/^bookingAlong\.duration\.item\./)).toHaveLength(0);
     await waitFor(() => expect(screen.getByTestId('bookingAlong.confirm')).toBeEnabled());
     fireEvent.press(screen.getByTestId('bookingAlong.confirm'));
-    await screen.findByTestId('placeholder.ChooseRoomLong');
+    await screen.findByTestId('chooseRoomLong');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       hotelId: KOST,
       guest: '1',
@@ -248,7 +248,7 @@ describe('the booking bar', () => {
     expect(screen.getByTestId('bookingAlong.guests')).toHaveTextContent('3 Tamu');
 
     fireEvent.press(screen.getByTestId('bookingAlong.confirm'));
-    await screen.findByTestId('placeholder.ChooseRoomLong');
+    await screen.findByTestId('chooseRoomLong');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ guest: '3', total: 3, type: 'monthly' });
     expect(await AsyncStorage.getItem('CHECK_IN_DATE')).toBe(getToday());
   });

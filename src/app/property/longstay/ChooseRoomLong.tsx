@@ -1,0 +1,94 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { BtnYellow } from '@/components/BtnYellow';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
+import { COLOR, SCALE_10 } from '@/components/styles';
+import { IS_SKELETON, WEEK } from '@/core/constants';
+import { useTexts } from '@/core/i18n/useTexts';
+import type { RootStackParamList } from '@/core/navigation/params';
+import { DatePickerCheckIn, InputGuestCounter2 } from '@/property/pickers';
+import { useLongStayRooms } from '@/property/queries';
+import { ModalFilter, SearchHeader } from '@/property/search';
+
+import { ItemRoom } from './ItemRoom';
+import { periodLabel } from './longStayPeriod';
+import { periodOfRoute, sortLongStayRooms, type ListedLongStayRoom } from './longStayRooms';
+import { ROOM_CHOICE_TEXTS } from './roomChoiceTexts';
+import { useDate } from './useDate';
+import { useGuestCounter } from './useGuestCounter';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ChooseRoomLong'>;
+
+const NO_ROOMS: readonly ListedLongStayRoom[] = [];
+
+/**
+ * The long-stay rooms of one property, cheapest first, asked once as the screen opens. The
+ * header shows the stay; its sheet changes the stored start date and guest count, which
+ * the checkout reads, without asking the rooms again. A failed or unreadable answer leaves
+ * the list empty.
+ */
+export function ChooseRoomLong({ route }: Props) {
+  const params = route.params;
+  const { t, pick } = useTexts();
+  const period = periodOfRoute(params);
+  const rooms = useLongStayRooms(params.hotelId, period === WEEK);
+  const stay = useDate();
+  const { guestCount, setGuestCount } = useGuestCounter();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const list = useMemo(() => (rooms.data ? sortLongStayRooms(rooms.data) : NO_ROOMS), [rooms.data]);
+
+  return (
+    <SafeAreaViewBar
+      contentTopBgColor={COLOR.white}
+      contentBottomBgColor={COLOR.white}
+      testID="chooseRoomLong"
+    >
+      <SearchHeader
+        title={pick(ROOM_CHOICE_TEXTS.title)}
+        startDate={stay.startDate}
+        duration={`${params.total} ${periodLabel(period, t)}`}
+        guestCount={guestCount}
+        onPress={() => setSheetOpen(true)}
+      />
+      <FlatList
+        testID="chooseRoomLong.list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={list}
+        keyExtractor={(room) => String(room.id)}
+        renderItem={({ item }) => <ItemRoom item={item} routeParams={params} />}
+      />
+      {IS_SKELETON ? null : <LoadingSpinner isLoading={rooms.isPending} cancelable />}
+      <ModalFilter isVisible={sheetOpen} setIsVisible={setSheetOpen}>
+        <View style={styles.row}>
+          <View style={styles.cell}>
+            <DatePickerCheckIn
+              startDate={stay.startDate}
+              startDateFormatted={stay.startDateFormatted}
+              onChange={stay.setStartDate}
+            />
+          </View>
+          <View style={styles.cell}>
+            <InputGuestCounter2 guestCount={guestCount} onChange={setGuestCount} />
+          </View>
+        </View>
+        <BtnYellow
+          testID="chooseRoomLong.save"
+          label={pick(ROOM_CHOICE_TEXTS.save)}
+          mt={SCALE_10}
+          onPress={() => setSheetOpen(false)}
+        />
+      </ModalFilter>
+    </SafeAreaViewBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, marginTop: 10 },
+  content: { paddingHorizontal: 16, paddingBottom: 120, flexGrow: 1 },
+  row: { flexDirection: 'row', gap: SCALE_10 },
+  cell: { flex: 1 },
+});
