@@ -312,3 +312,48 @@ test('the whole road: a new booking paid by a method with a fee, the orders and 
   await el('fillPassengerSeat.person.0').waitFor({ timeout: 15000 });
   await step('19-resumed-seats');
 });
+
+test("today's list: a train that has already left says so and a press on it does nothing", async () => {
+  await session.close();
+  session = await openApp('/');
+  const { page } = session;
+  await page.waitForSelector(byTestId('tab.home'), { timeout: 20000 });
+  await openTrainSearch();
+  await chooseStation('origin', 'GAMBIR');
+  await chooseStation('destination', 'BANDUNG');
+  await el('trainTicket.date').click();
+  await settled(page, byTestId('trainTicket.calendar'));
+  await pickDay(session, 'trainTicket.calendar', dayFromToday(0));
+  await el('trainTicket.search').click();
+  await el('trainTicketSearch.card.0').waitFor({ timeout: 15000 });
+  await settled(page, byTestId('trainTicketSearch.card.0'));
+
+  // the service writes its times in Western Indonesian time
+  const nowInJakarta = dayFromToday(0) + new Date(Date.now() + 7 * 3600 * 1000).toISOString().slice(10, 16);
+  const count = await page.locator('[data-testid^="trainTicketSearch.card."][data-testid$=".fare"]').count();
+  let firstGone = -1;
+  for (let index = 0; index < count; index += 1) {
+    const time = ((await el(`trainTicketSearch.card.${index}.departure`).textContent()) ?? '').match(
+      /(\d\d) : (\d\d)$/,
+    );
+    assert.ok(time, `card ${index} shows its departure time`);
+    const gone = `${dayFromToday(0)}T${time[1]}:${time[2]}` <= nowInJakarta;
+    const note = (await el(`trainTicketSearch.card.${index}`).textContent()) ?? '';
+    assert.equal(note.includes('Sudah berangkat'), gone, `card ${index} at ${time[1]}:${time[2]}`);
+    if (gone && firstGone < 0) firstGone = index;
+  }
+  await step('20-today');
+
+  if (firstGone >= 0) {
+    let asked = false;
+    page.once('dialog', (dialog: Dialog) => {
+      asked = true;
+      void dialog.dismiss();
+    });
+    await el(`trainTicketSearch.card.${firstGone}`).click({ force: true });
+    await painted(page);
+    assert.equal(asked, false, 'no sign-in question for a train that has left');
+    assert.equal(await el('login.email').count(), 0);
+    await el(`trainTicketSearch.card.${firstGone}`).waitFor();
+  }
+});
