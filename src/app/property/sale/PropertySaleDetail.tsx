@@ -1,14 +1,12 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { Alert, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import { Skeleton, color } from '@/components/kitb';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { PALETTE } from '@/components/styles';
-import type { PropertySale } from '@/core/api';
-import { recordOf, textOf } from '@/core/api/read';
+import { failureMessage, type PropertySale } from '@/core/api';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ModalImageZoomViewer } from '@/property/detail/ModalImageZoomViewer';
@@ -22,12 +20,8 @@ import { SaleSlider } from './SaleSlider';
 type Props = NativeStackScreenProps<RootStackParamList, 'PropertySaleDetail'>;
 
 /** The failure's text: the server's `message` when it sent one, else the error's own. */
-export function failureMessage(error: unknown): string {
-  if (isAxiosError(error)) {
-    const message = textOf(recordOf(error.response?.data).message);
-    if (message !== '') return message;
-  }
-  return error instanceof Error ? error.message : '';
+function failureText(error: unknown): string {
+  return failureMessage(error) ?? (error instanceof Error ? error.message : '');
 }
 
 function DetailSkeleton() {
@@ -71,7 +65,7 @@ export function PropertySaleDetail({ route, navigation }: Props) {
         <View style={styles.failed} testID="propertySaleDetail.failed">
           <Text style={styles.oops}>Oops...</Text>
           <Text style={styles.failedText} testID="propertySaleDetail.failed.message">
-            {failureMessage(detail.error)}
+            {failureText(detail.error)}
           </Text>
           <Pressable
             testID="propertySaleDetail.retry"
