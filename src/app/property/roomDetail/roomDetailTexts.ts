@@ -3,7 +3,8 @@ import type { ActiveDictionary, Language } from '@/core/i18n';
 import type { Wording } from '@/core/i18n/useTexts';
 import { rupiah } from '@/core/utils/money';
 
-import { longStayPeriodOf, periodLabel } from '../longstay/longStayPeriod';
+import { longStayPeriodOf } from '../longstay/longStayPeriod';
+import { periodUnit } from '../longstay/longStayRooms';
 
 export const ROOM_DETAIL_TEXT: Record<
   | 'roomName'
@@ -30,19 +31,6 @@ export const ROOM_DETAIL_TEXT: Record<
   chooseRoom: { en: 'Choose Room', id: 'Pilih Kamar' },
 };
 
-const ROOM_WORD: Wording = { en: 'room', id: 'kamar' };
-
-/** The span a long-stay price covers, as the long-stay room card writes it: "/kamar/bulan", "/room/3 week". */
-function longStayUnit(
-  type: unknown,
-  per: number,
-  lang: Language,
-  t: Pick<ActiveDictionary, 'month' | 'week'>,
-) {
-  const word = periodLabel(longStayPeriodOf(type), t);
-  return `/${ROOM_WORD[lang]}/${per === 1 ? word : `${per} ${word}`}`.toLowerCase();
-}
-
 const CANCEL_PREFIX: Wording = { en: 'Cancellation D-', id: 'Pembatalan H-' };
 const PER_NIGHT: Wording = { en: ' / night', id: ' / malam' };
 
@@ -63,5 +51,5 @@ export function roomPriceLine(
 ): string {
   const amount = rupiah(price, lang, { gap: false });
   if (!longStay) return amount + PER_NIGHT[lang];
-  return `${amount} ${longStayUnit(longStay.type, longStay.per, lang, t)}`;
+  return `${amount} ${periodUnit(longStayPeriodOf(longStay.type), longStay.per, lang, t)}`;
 }
