@@ -182,6 +182,13 @@ test('a daily room paid by transfer: method choice, instructions, changes of met
 
   // Home, then the orders icon of its top bar: the new reservation among the active orders.
   const orderId = await newestOrderId();
+  // The home icon sits wholly inside the title bar, clear of the screen's right edge.
+  const home = await visible(page, 'detailOrder.home').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(
+    home && home.x + home.width <= width - 10,
+    `home icon ends at ${home ? home.x + home.width : '?'} of ${width}`,
+  );
   await visible(page, 'detailOrder.home').click();
   await visible(page, 'home.orders').last().click({ timeout: 15000 });
   await visible(page, 'pageDaily').waitFor({ timeout: 15000 });

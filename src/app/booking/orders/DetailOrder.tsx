@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BtnYellow, HeaderCustom, IconHome, RippleSurface, SafeAreaViewBar, Status } from '@/components';
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOR, PALETTE, SCALE_20, scale } from '@/components/styles';
 import { IconDownloadGrey } from '@/assets/images';
 import type { BookingDetail } from '@/core/api';
 import { DAILY, FONT_FAMILY, LONG } from '@/core/constants';
@@ -84,7 +84,15 @@ export function DetailOrder({ navigation, route }: Props) {
       <HeaderCustom
         title={pick(TEXT.title)}
         countDownTimer={seconds}
-        rightChild={<IconHome onPress={() => navigation.navigate('Drawer')} testID="detailOrder.home" />}
+        rightChild={
+          <View style={styles.home}>
+            <IconHome
+              size={SCALE_20}
+              onPress={() => navigation.navigate('Drawer')}
+              testID="detailOrder.home"
+            />
+          </View>
+        }
       />
       <ScrollView
         contentContainerStyle={styles.content}
@@ -258,6 +266,7 @@ function CostLine({
 }
 
 const styles = StyleSheet.create({
+  home: { paddingRight: 20 },
   content: { padding: 16, backgroundColor: PALETTE.white, flexGrow: 1 },
   head: { flexDirection: 'row', alignItems: 'center' },
   headText: { flex: 1, paddingRight: 8 },
