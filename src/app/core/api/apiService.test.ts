@@ -167,6 +167,15 @@ const rows: Row[] = [
   ['topUpIakPulsa', () => api.topUpIakPulsa('telkomsel'), 'POST', '/v1/top-up/iak/pricelist/prepaid', { product_type: 'pulsa', operator: 'telkomsel' }],
   ['topUpIakPaketData', () => api.topUpIakPaketData('xl'), 'POST', '/v1/top-up/iak/pricelist/prepaid', { product_type: 'data', operator: 'xl' }],
   ['changePassword', () => api.changePassword(7, { password: 'x' }), 'PUT', '/v1/users/profile/update-password/7', { password: 'x' }],
+  // long stays, properties for sale, payment methods and the DANA wallet
+  ['getLongStayList', () => api.getLongStayList('weekly', { page: 2, city_id: 3, keyword: 'a&b' }), 'GET', '/v2/unstable/properties/long-stay/weekly?page=2&city_id=3&keyword=a%26b'],
+  ['getPropertySales', () => api.getPropertySales({ page: 2, sorted: '{"id":"price"}', filtered: '[]' }), 'GET', '/v1/property-sales?page=2&sorted=%7B%22id%22%3A%22price%22%7D&filtered=%5B%5D'],
+  ['getPropertyCertificateTypes', () => api.getPropertyCertificateTypes(), 'GET', '/v1/property-certificate-types'],
+  ['getPropertySale', () => api.getPropertySale('7/x', 'en'), 'GET', '/v1/property-sales/7%2Fx?mobile=1&lang=en'],
+  ['getPaymentMethods', () => api.getPaymentMethods('en', 'ppob'), 'GET', '/v1/settings/payment_methods?lang=en&type=ppob'],
+  ['getDanaAuthCode', () => api.getDanaAuthCode('velkaro://authSuccess?a=1'), 'GET', '/v1/payment-method/emoney/dana/get-authcode?redirectUrl=velkaro:%2F%2FauthSuccess%3Fa%3D1'],
+  ['getDanaBalance', () => api.getDanaBalance(), 'GET', '/v1/payment-method/emoney/dana/get-balance'],
+  ['revokeDanaAccess', () => api.revokeDanaAccess(), 'POST', '/v1/payment-method/emoney/dana/revoke-access-token', {}],
 ];
 
 /** The last request to the API (the authorised helpers also ask the public-IP lookup). */
