@@ -113,8 +113,20 @@ test('a room of a pay-at-property property booked from the checkout, then found 
   assert.ok(post, 'the reservation was posted');
   await session.shot('checkout-4-home');
 
-  // The look-up finds the new order by its order id and e-mail.
+  // Home's success popup names the new order; its "Ok" opens the order's detail.
   const made = await newestOrderId();
+  await visible(page, 'homeSuccess.text').waitFor({ timeout: 15000 });
+  assert.match(await textOf(page, 'homeSuccess.text'), new RegExp(` ${made} `));
+  await settled(page, byTestId('homeSuccess.ok'));
+  await session.shot('checkout-4-success-popup');
+  await visible(page, 'homeSuccess.ok').click();
+  await page.waitForSelector(byTestId('homeSuccess.text'), { state: 'detached', timeout: 15000 });
+  await visible(page, 'detailOrder.property').waitFor({ timeout: 15000 });
+  assert.equal(await textOf(page, 'detailOrder.property'), property.name);
+  await session.shot('checkout-4-order-detail');
+  await visible(page, 'header.back').click();
+
+  // The look-up finds the new order by its order id and e-mail.
   await visible(page, 'tab.reservation').click();
   await visible(page, 'reservation.orderId').fill(made);
   await visible(page, 'reservation.email').fill('ani@example.com');

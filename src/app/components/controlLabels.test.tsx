@@ -65,11 +65,11 @@ describe.each<[Language, Record<string, string>]>([
   });
 });
 
-describe('the home stand-in renders nothing raw', () => {
-  test('without a payment hand-over there is no line under the search field', async () => {
+describe('the home screen renders nothing raw', () => {
+  test('without a payment hand-over there is no success popup', async () => {
     renderApp({ initialRoute: 'Drawer' });
     await screen.findByTestId('home.search');
-    expect(screen.queryByTestId('home.deeplink')).toBeNull();
+    expect(screen.queryByTestId('homeSuccess.text')).toBeNull();
     expect(screen.queryByText(/[{}]/)).toBeNull();
   });
 
@@ -82,7 +82,7 @@ describe('the home stand-in renders nothing raw', () => {
         params: { screen: 'Home', orderId: 'ORD1', type: 0, reservationId: 7 },
       });
     });
-    expect(await screen.findByTestId('home.deeplink')).toHaveTextContent('Pesanan ORD1');
+    expect(await screen.findByTestId('homeSuccess.text')).toHaveTextContent(/ nomor pesanan ORD1 Silahkan /);
     expect(screen.queryByText(/[{}]/)).toBeNull();
   });
 });

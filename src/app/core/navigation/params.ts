@@ -284,7 +284,8 @@ export type RootStackParamList = {
   MyOrder: MyOrderParams | undefined;
   Reservation: undefined;
   DetailPromo: { item: AnyRecord };
-  Promo: { type: string };
+  /** `type` "giveaway" lists the giveaways; anything else, or none, the promotions. */
+  Promo: { type?: string } | undefined;
   PromoVoucher: undefined;
   ChooseRoom: ChooseRoomParams;
   ChooseRoomLong: ChooseRoomLongParams;
@@ -295,7 +296,8 @@ export type RootStackParamList = {
   Checkout: CheckoutParams;
   DetailRoom: DetailRoomParams | LongStayDetailRoomParams;
   DetailReservation: { orderId: string; email: string; radioButton: 0 | 1 };
-  Food: { id: number };
+  /** A banner may open it by name alone, without a restaurant. */
+  Food: { id?: number } | undefined;
   DetailFood: { id: number };
   DetailWisata: { orderId: number; image?: string };
   Wisata: undefined;
