@@ -5,7 +5,7 @@ import { renderWithProviders } from '@test/render';
 
 import { ModalWithLogo } from './ModalWithLogo';
 
-test('the logo modal shows its content, closes by the backdrop but not by a tap on the card', () => {
+test('the logo dialog shows its content and does not close by a tap on the card or beside it', () => {
   const onClose = jest.fn();
   renderWithProviders(
     <ModalWithLogo visible onClose={onClose}>
@@ -14,7 +14,6 @@ test('the logo modal shows its content, closes by the backdrop but not by a tap 
   );
   expect(screen.getByText('Isi')).toBeTruthy();
   fireEvent.press(screen.getByTestId('modalWithLogo.card'));
-  expect(onClose).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('modalWithLogo.backdrop'));
-  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(onClose).not.toHaveBeenCalled();
 });

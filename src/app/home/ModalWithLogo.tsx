@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { BOX_SHADOW, COLOR, PALETTE } from '@/components/styles';
 
@@ -11,28 +11,30 @@ export interface ModalWithLogoProps {
   children?: ReactNode;
 }
 
-/** A fading modal: a dimmed backdrop and a white card with the product logo above its content. */
+/**
+ * A fading dialog: a dark veil and a white card with the product logo above its content. Only the
+ * hardware back button (or the content's own controls) close it; a tap beside the card does not.
+ */
 export function ModalWithLogo({ visible, onClose, children }: ModalWithLogoProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="modalWithLogo.backdrop">
-        <Pressable style={styles.card} onPress={() => undefined} testID="modalWithLogo.card">
+      <View style={styles.veil} testID="modalWithLogo.backdrop">
+        <View style={styles.card} testID="modalWithLogo.card">
           <Image source={LOGO} style={styles.logo} resizeMode="contain" />
           <View>{children}</View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: PALETTE.backdrop, alignItems: 'center', justifyContent: 'center' },
+  veil: { flex: 1, backgroundColor: PALETTE.veilDark, justifyContent: 'center', paddingHorizontal: 10 },
   card: {
     ...BOX_SHADOW,
     backgroundColor: COLOR.white,
-    borderRadius: 10,
+    borderRadius: 5,
     padding: 16,
-    width: '85%',
     alignItems: 'center',
   },
   logo: { width: 200, height: 80 },

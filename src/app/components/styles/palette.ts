@@ -56,6 +56,7 @@ export const PALETTE = {
 
   // overlays
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  veilDark: 'rgba(0, 0, 0, 0.6)',
   backdropLight: 'rgba(0,0,0,0.3)',
   ripple: 'rgba(0, 0, 0, 0.12)',
   veilWhite: 'rgba(255,255,255,0.8)',
