@@ -6,19 +6,13 @@
 import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { hostsOf, isOpenableOutsideLink } from '@/core/utils/outsideLinks';
 
-const SCHEME_AND_AUTHORITY = /^([a-z][a-z0-9+.-]*):(?:\/\/([^/?#]*))?/i;
-
-function authorityOf(url: string): string | null {
-  const match = SCHEME_AND_AUTHORITY.exec(url);
-  return match?.[2] === undefined ? null : match[2].toLowerCase();
-}
-
-const CONFIGURED_AUTHORITIES = new Set(
-  [settings.API_HOST, settings.WEB_BASE_URL, settings.WEB_ADMIN_BASE_URL]
-    .map(authorityOf)
-    .filter((authority): authority is string => authority !== null && authority !== ''),
-);
+const CONFIGURED_AUTHORITIES = hostsOf([
+  settings.API_HOST,
+  settings.WEB_BASE_URL,
+  settings.WEB_ADMIN_BASE_URL,
+]);
 
 /** True for a link the payment screens may open. */
 export function isOpenablePaymentLink(
@@ -26,18 +20,7 @@ export function isOpenablePaymentLink(
   appSchemes: readonly string[] = settings.PAYMENT_APP_SCHEMES,
   hosts: ReadonlySet<string> = CONFIGURED_AUTHORITIES,
 ): url is string {
-  if (typeof url !== 'string') return false;
-  const link = url.trim();
-  const match = SCHEME_AND_AUTHORITY.exec(link);
-  if (!match || /\s/.test(link)) return false;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2]?.toLowerCase();
-  if (scheme === 'https' || scheme === 'http') {
-    // A user part ("host@elsewhere") would hide the real host.
-    if (authority === undefined || authority === '' || authority.includes('@')) return false;
-    return scheme === 'https' || hosts.has(authority);
-  }
-  return appSchemes.includes(scheme);
+  return isOpenableOutsideLink(url, appSchemes, hosts);
 }
 
 /** Opens the link when the rule allows it and the device can; anything else is ignored, and nothing is logged. */

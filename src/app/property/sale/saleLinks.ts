@@ -6,19 +6,14 @@
 import { Alert, Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { hostsOf, isOpenableOutsideLink } from '@/core/utils/outsideLinks';
 
-const SCHEME_AND_AUTHORITY = /^([a-z][a-z0-9+.-]*):(?:\/\/([^/?#]*))?/i;
-
-function authorityOf(url: string): string | null {
-  const match = SCHEME_AND_AUTHORITY.exec(url);
-  return match?.[2] === undefined ? null : match[2].toLowerCase();
-}
-
-const CONFIGURED_HOSTS: ReadonlySet<string> = new Set(
-  [settings.API_HOST, settings.WEB_BASE_URL, settings.WEB_ADMIN_BASE_URL, settings.WHATSAPP_WEB_URL]
-    .map(authorityOf)
-    .filter((authority): authority is string => authority !== null && authority !== ''),
-);
+const CONFIGURED_HOSTS = hostsOf([
+  settings.API_HOST,
+  settings.WEB_BASE_URL,
+  settings.WEB_ADMIN_BASE_URL,
+  settings.WHATSAPP_WEB_URL,
+]);
 
 /** True for an address the listing's buttons may open; `schemes` are further schemes allowed as they stand. */
 export function isOpenableSaleLink(
@@ -26,18 +21,7 @@ export function isOpenableSaleLink(
   schemes: readonly string[] = [],
   hosts: ReadonlySet<string> = CONFIGURED_HOSTS,
 ): url is string {
-  if (typeof url !== 'string') return false;
-  const link = url.trim();
-  const match = SCHEME_AND_AUTHORITY.exec(link);
-  if (!match || /\s/.test(link)) return false;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2]?.toLowerCase();
-  if (scheme === 'https' || scheme === 'http') {
-    // A user part ("host@elsewhere") would hide the real host.
-    if (authority === undefined || authority === '' || authority.includes('@')) return false;
-    return scheme === 'https' || hosts.has(authority);
-  }
-  return schemes.includes(scheme);
+  return isOpenableOutsideLink(url, schemes, hosts);
 }
 
 /** "tel:" and the number's digits, a leading "+" kept; null when no digit is left. */
