@@ -1,18 +1,6 @@
 /** The payment instructions' method card and texts, by method code. */
-import {
-  IconAkuLaku,
-  IconAlfa,
-  IconBCA,
-  IconBNI,
-  IconBRI,
-  IconGopay,
-  IconMandiri,
-  IconPermata,
-  IconShopee,
-  IconUOB,
-  type Picture,
-} from '@/assets/images';
-import { ALFAMART, CSTORE } from '@/core/constants';
+import type { Picture } from '@/assets/images';
+import { ALFAMART, CSTORE, PAYMENT_LOGOS } from '@/core/constants';
 import type { Wording } from '@/core/i18n/useTexts';
 
 export interface MethodCard {
@@ -24,17 +12,17 @@ export interface MethodCard {
 }
 
 const CARDS: Record<string, MethodCard> = {
-  bca: { logo: IconBCA, showNumber: true, action: 'copy' },
-  mandiri: { logo: IconMandiri, showNumber: true, action: 'copy' },
-  bni: { logo: IconBNI, showNumber: true, action: 'copy' },
-  bri: { logo: IconBRI, showNumber: true, action: 'copy' },
-  permata: { logo: IconPermata, showNumber: true, action: 'copy' },
-  alfamart: { logo: IconAlfa, showNumber: true, action: 'copy' },
-  gopay: { logo: IconGopay, showNumber: false, action: 'open' },
+  bca: { logo: PAYMENT_LOGOS.bca, showNumber: true, action: 'copy' },
+  mandiri: { logo: PAYMENT_LOGOS.mandiri, showNumber: true, action: 'copy' },
+  bni: { logo: PAYMENT_LOGOS.bni, showNumber: true, action: 'copy' },
+  bri: { logo: PAYMENT_LOGOS.bri, showNumber: true, action: 'copy' },
+  permata: { logo: PAYMENT_LOGOS.permata, showNumber: true, action: 'copy' },
+  alfamart: { logo: PAYMENT_LOGOS.alfamart, showNumber: true, action: 'copy' },
+  gopay: { logo: PAYMENT_LOGOS.gopay, showNumber: false, action: 'open' },
   dana: { logo: null, showNumber: false, action: 'open' },
-  akulaku: { logo: IconAkuLaku, showNumber: true, action: 'open' },
-  shopeepay: { logo: IconShopee, showNumber: true, action: 'open' },
-  uob_ezpay: { logo: IconUOB, showNumber: true, action: 'open' },
+  akulaku: { logo: PAYMENT_LOGOS.akulaku, showNumber: true, action: 'open' },
+  shopeepay: { logo: PAYMENT_LOGOS.shopeepay, showNumber: true, action: 'open' },
+  uob_ezpay: { logo: PAYMENT_LOGOS.uob_ezpay, showNumber: true, action: 'open' },
 };
 
 const OTHER: MethodCard = { logo: null, showNumber: true, action: 'copy' };
