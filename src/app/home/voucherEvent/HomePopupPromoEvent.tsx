@@ -10,20 +10,6 @@ import { mappingImagePromo } from './promoCodes';
 import { useClaimVoucher, useVoucherEvent } from './queries';
 import { useStoredUser } from './useStoredUser';
 
-export {
-  PROMO_5,
-  PROMO_7,
-  PROMO_10,
-  PROMO_15,
-  PROMO_17,
-  PROMO_20,
-  PROMO_25,
-  PROMO_27,
-  PROMO_30,
-  PROMO_31,
-  mappingImagePromo,
-} from './promoCodes';
-
 /** The sign-in alert's message, the same in both languages. */
 export const LOGIN_FIRST = 'Harap Login terlebih dahulu';
 const LOGIN_BUTTON = 'Login';

@@ -8,7 +8,8 @@ import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
 import { renderAppAt, renderWithProviders } from '@test/render';
 
-import { HomePopupPromoEvent, LOGIN_FIRST, PROMO_10, PROMO_31 } from './HomePopupPromoEvent';
+import { HomePopupPromoEvent, LOGIN_FIRST } from './HomePopupPromoEvent';
+import { PROMO_10, PROMO_31 } from './promoCodes';
 
 const backend = startBackend();
 

@@ -13,19 +13,6 @@ import { useClaimedVouchers } from './queries';
 import { useStoredUser } from './useStoredUser';
 import { validVouchers } from './voucherList';
 
-export {
-  PROMO_5,
-  PROMO_7,
-  PROMO_10,
-  PROMO_15,
-  PROMO_17,
-  PROMO_20,
-  PROMO_25,
-  PROMO_27,
-  PROMO_30,
-  PROMO_31,
-} from './promoCodes';
-
 /** The screen's texts: Indonesian only. */
 export const VOUCHER_PROMO_TEXT = {
   available: 'Tersedia',
