@@ -1,77 +1,15 @@
-import { ActivityIndicator, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { PALETTE } from './styles';
+import { type ButtonTint, TintedButton, type TintedButtonProps } from './TintedButton';
 
-import { FONT_FAMILY } from '@/core/constants';
+export type BtnYellowProps = TintedButtonProps;
 
-import { RippleSurface } from './RippleSurface';
-import { PALETTE, scale } from './styles';
-
-export interface BtnYellowProps {
-  label?: string;
-  onPress?: () => void;
-  /** Grey and ignores presses. */
-  disabled?: boolean;
-  /** A small white spinner replaces the caption; presses are not blocked by it. */
-  loading?: boolean;
-  fontSize?: number;
-  fontFamily?: string;
-  borderRadius?: number;
-  paddingHorizontal?: number;
-  paddingVertical?: number;
-  mt?: number;
-  mr?: number;
-  mb?: number;
-  /** Merged last over the surface: wins over its margins, colour, radius and paddings. */
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+const YELLOW: ButtonTint = {
+  surface: PALETTE.accent,
+  disabledSurface: PALETTE.disabled,
+  caption: PALETTE.white,
+};
 
 /** The yellow action button of the booking bars, room lists, payment and top-up screens. */
-export function BtnYellow({
-  label,
-  onPress,
-  disabled = false,
-  loading = false,
-  fontSize = scale(11),
-  fontFamily = FONT_FAMILY.ROBOTO_MEDIUM,
-  borderRadius = 3,
-  paddingHorizontal = 10,
-  paddingVertical = 8,
-  mt = 0,
-  mr,
-  mb,
-  style,
-  testID,
-}: BtnYellowProps) {
-  return (
-    <RippleSurface
-      disabled={disabled}
-      accessibilityState={{ disabled, busy: loading }}
-      onPress={disabled ? undefined : onPress}
-      style={[
-        styles.surface,
-        {
-          backgroundColor: disabled ? PALETTE.disabled : PALETTE.accent,
-          borderRadius,
-          paddingHorizontal,
-          paddingVertical,
-          marginTop: mt,
-          marginRight: mr,
-          marginBottom: mb,
-        },
-        style,
-      ]}
-      testID={testID}
-    >
-      {loading ? (
-        <ActivityIndicator size="small" color={PALETTE.white} />
-      ) : (
-        <Text style={[styles.caption, { fontSize, fontFamily }]}>{label}</Text>
-      )}
-    </RippleSurface>
-  );
+export function BtnYellow(props: BtnYellowProps) {
+  return <TintedButton {...props} tint={YELLOW} />;
 }
-
-const styles = StyleSheet.create({
-  surface: { justifyContent: 'center', alignItems: 'center' },
-  caption: { color: PALETTE.white, textAlign: 'center' },
-});

@@ -12,6 +12,7 @@ export { IconSearch, type IconSearchProps } from './IconSearch';
 export { ButtonPrimary, type ButtonPrimaryProps } from './ButtonPrimary';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { BtnYellow, type BtnYellowProps } from './BtnYellow';
+export { TintedButton, type ButtonTint, type TintedButtonProps } from './TintedButton';
 export { Card, type CardProps } from './Card';
 export { Badge, type BadgeProps } from './Badge';
 export { StartFromBadge, type StartFromBadgeProps } from './StartFromBadge';
