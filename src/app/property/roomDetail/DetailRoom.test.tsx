@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { PROPERTIES } from '@dev-backend/fixtures/properties';
@@ -56,6 +56,11 @@ test.each([
   expect(cancellationText(days, lang)).toBe(text);
 });
 
+/** The checkout just opened reads the stored guest; let that read land inside act. */
+async function checkoutSettled() {
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
+
 test('one version-2 room request fills the screen; "Choose Room" pushes the daily checkout with every parameter', async () => {
   const { room } = withCancel(0);
   const params = daily(room.id);
@@ -71,6 +76,7 @@ test('one version-2 room request fills the screen; "Choose Room" pushes the dail
   expect(screen.getByTestId('detailRoom.description')).toHaveTextContent(room.description || '-');
   fireEvent.press(screen.getByTestId('detailRoom.choose'));
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CheckOutDaily', params });
+  await checkoutSettled();
 });
 
 test('a room without units: a grey "Not available" that does nothing, though the detail loads', async () => {
@@ -114,6 +120,7 @@ test('the long-stay road: the card unit, and "Choose Room" opens the long-stay c
   expect(await screen.findByTestId('detailRoom.price')).toHaveTextContent('Rp2.500.000 /kamar/bulan');
   fireEvent.press(screen.getByTestId('detailRoom.choose'));
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Checkout', params: checkout });
+  await checkoutSettled();
 });
 
 test('an unknown room: the server message, the first state, and the button still leads on', async () => {
@@ -124,4 +131,5 @@ test('an unknown room: the server message, the first state, and the button still
   expect(screen.queryByTestId('detailRoom.size')).toBeNull();
   fireEvent.press(screen.getByTestId('detailRoom.choose'));
   expect(navigationRef.getCurrentRoute()?.name).toBe('CheckOutDaily');
+  await checkoutSettled();
 });
