@@ -200,8 +200,9 @@ describe('loading again', () => {
       navigationRef.navigate('DetailOrder', { idReservasi: 5002, typeProperty: 'daily', reload: true }),
     );
     await waitFor(() => expect(requestsTo(backend, 'GET', '/v1/detail-mybooking')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('detailOrder.pay')).toBeNull());
-    expect(screen.getByTestId('detailOrder.status')).toHaveTextContent('settlement');
+    // while the reload runs the page shows neither, so wait for the new state itself
+    await waitFor(() => expect(screen.getByTestId('detailOrder.status')).toHaveTextContent('settlement'));
+    expect(screen.queryByTestId('detailOrder.pay')).toBeNull();
   });
 });
 
