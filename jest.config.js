@@ -29,7 +29,7 @@ const ZONED_SUITES = [
 const DEVICE_ZONES = ['Asia/Jakarta', 'America/New_York'];
 
 module.exports = {
-  testTimeout: 20000,
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

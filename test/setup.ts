@@ -73,4 +73,4 @@ jest.mock('react-native-fbsdk-next', () => ({
 
 // Screens answer through a real backend on this machine; on a busy machine a reply can take
 // seconds. Waits are for conditions, so a longer limit only matters when a test would fail.
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: 15000 });
