@@ -115,9 +115,13 @@ test('the history card opens the point history with its two pages', async () => 
   const { page } = session;
   await page.locator(`${byTestId('homePoint.history')}:visible`).click();
   await page.waitForSelector(byTestId('pointHistory.list.all.item.0'), { timeout: 15000 });
-  assert.match(
-    (await page.textContent(byTestId('pointHistory.list.all.item.0'))) ?? '',
-    /Aktivasi Poin.*500 Poin/,
+  // newest first: a daily check-in made since the activation may lie above it
+  const rows = await page
+    .locator('[data-testid^="pointHistory.list.all.item."]')
+    .evaluateAll((items) => items.map((item) => item.textContent ?? ''));
+  assert.ok(
+    rows.some((row) => /Aktivasi Poin.*500 Poin/.test(row)),
+    `the activation is in the history: ${rows.join(' | ')}`,
   );
   await settled(page, byTestId('pointHistory.tab.used'));
   await session.shot('points-3-history');
