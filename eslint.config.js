@@ -53,7 +53,7 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-e2e*/**', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/**', 'dist-e2e*/**', 'dist-bench*/**', 'e2e/artifacts/*', '.expo/*'],
   },
   {
     // jest.mock factories and test setup load modules lazily on purpose
