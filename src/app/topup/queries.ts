@@ -21,6 +21,7 @@ import {
   readPostpaidList,
   readTopUpCatalogue,
   readTopUpStatusFlags,
+  readTopUpTransactionEnvelope,
   type TopUpAllProducts,
   readBlacklist,
   readTopUpPlatformStatus,
@@ -30,6 +31,7 @@ import {
   type TopUpPlatformStatus,
   type TopUpServiceMap,
 } from '@/core/api';
+import type { UnknownRecord } from '@/core/api/read';
 import { TOP_UP_ALL } from '@/core/constants/storageKeys';
 import { logger } from '@/core/logger';
 import { warned } from '@/core/queryRules';
@@ -48,6 +50,8 @@ export const topUpKeys = {
   service: (holder: string) => ['topUp', 'service', holder] as const,
   blacklist: (query: QueryRecord, holder: string) => ['topUp', 'blacklist', query, holder] as const,
   platformStatus: (holder: string) => ['topUp', 'platformStatus', holder] as const,
+  /** A transaction asked again by its payment screen (`holder`: that screen's own id). */
+  transaction: (id: string, holder: string) => ['topUp', 'transaction', id, holder] as const,
 };
 
 /** Asked once as the holder mounts; dropped as it goes; a failure is not asked again. */
@@ -234,5 +238,32 @@ export function useDanaBalance() {
     networkMode: 'always',
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
+  });
+}
+
+/** How often the payment screen asks again for an electricity token that has not come. */
+export const TOKEN_RECHECK_MS = 60000;
+
+/**
+ * A paid electricity purchase's transaction, asked again every minute while `enabled`
+ * (the screen still lacks its token): nothing at opening, the first request a minute
+ * later. `null` until a reply comes; each reply is the whole envelope, whose `data` is the
+ * transaction. A failure is logged and the next minute asks again; nothing is kept once
+ * the screen closes, and the asking goes on whatever the focus or online flag says.
+ */
+export function useTokenRecheck(id: string, enabled: boolean) {
+  const holder = useId();
+  return useQuery<UnknownRecord | null>({
+    queryKey: topUpKeys.transaction(id, holder),
+    queryFn: () =>
+      warned(
+        'asking the transaction again',
+        ApiService.getDetailTopUpTransaction(id).then((reply) => readTopUpTransactionEnvelope(reply.data)),
+      ),
+    initialData: null,
+    enabled,
+    refetchInterval: TOKEN_RECHECK_MS,
+    refetchIntervalInBackground: true,
+    ...ONCE_PER_HOLDER,
   });
 }

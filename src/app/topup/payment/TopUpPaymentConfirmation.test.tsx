@@ -277,6 +277,64 @@ describe('electricity', () => {
     expect(asked()).toHaveLength(2);
   });
 
+  const RECHECK = 'GET /v1/top-up/transactions/get-by-id/77';
+  const recheckAsked = () => requestsTo(backend, 'GET', '/v1/top-up/transactions/get-by-id/77');
+  const paidToken = (fields: Record<string, unknown> = {}) =>
+    paramsOf({ status: 'settlement', type: 'PLN', AjsTransaction: null, ...fields }, PLN);
+  const minutes = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+
+  test('the first re-check goes a whole minute after the screen opens, not before', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { queryClient } = await open(paidToken());
+    await minutes(59_000);
+    expect(queryClient.isFetching()).toBe(0);
+    expect(recheckAsked()).toHaveLength(0);
+    await minutes(1_000);
+    await waitFor(() => expect(recheckAsked()).toHaveLength(1));
+  });
+
+  test.each([
+    ['a failed request', { status: 500 }],
+    ['a malformed reply', { malformed: true }],
+    ['a reply without a transaction', { status: 200, body: { data: null } }],
+  ])('%s keeps the screen as it was and the next minute asks again', async (_label, fault) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    backend.fail(RECHECK, { ...fault, times: 1 });
+    const { queryClient } = await open(paidToken());
+    await minutes(60_000);
+    await waitFor(() => expect(recheckAsked()).toHaveLength(1));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(byId('status')).toBeOnTheScreen();
+    expect(byId('getToken')).toBeOnTheScreen();
+    backend.fail(RECHECK, {
+      status: 200,
+      body: {
+        data: record({ status: 'success', type: 'PLN', AjsTransaction: null, pln_token: '5555-6666' }),
+      },
+    });
+    await minutes(60_000);
+    await waitFor(() => expect(recheckAsked()).toHaveLength(2));
+    expect(await screen.findByTestId('topUpPayment.tokenNumber')).toHaveTextContent('5555-6666', {
+      exact: false,
+    });
+  });
+
+  test.each([
+    ['a pending electricity purchase', paidToken({ status: 'pending' })],
+    ['a paid electricity purchase that carries its token', paidToken({ pln_token: '1234-5678' })],
+    ['a paid credit top-up', paramsOf({ status: 'settlement' })],
+  ])('%s is never asked again', async (_label, params) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { queryClient } = await open(params);
+    await minutes(180_000);
+    expect(queryClient.isFetching()).toBe(0);
+    expect(recheckAsked()).toHaveLength(0);
+  });
+
   test('the re-check stops when the screen closes', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { unmount } = await open(

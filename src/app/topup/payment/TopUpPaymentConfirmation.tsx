@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Alert, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BtnGrey, openPaymentLink, PaymentAgreementNote } from '@/booking';
@@ -8,19 +8,18 @@ import { BtnYellow, HeaderCustom, Line, RippleSurface, SafeAreaViewBar, Status }
 import { PALETTE, scale } from '@/components/styles';
 import { showToast } from '@/components/toast';
 import { topUpProductLabel } from '@/core/alerts';
-import { ApiService, readTopUpTransactionEnvelope } from '@/core/api';
 import { recordOf, textOf } from '@/core/api/read';
 import { FONT_FAMILY } from '@/core/constants';
 import { AIRLINE } from '@/core/constants/airline';
 import { PLN } from '@/core/constants/topup';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
-import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 import { formatDateEngFull, formatTglIndoFull } from '@/core/utils/dateFormatters';
 import { rupiah } from '@/core/utils/money';
 
 import { usePaymentAdvice } from '../mutations';
+import { useTokenRecheck } from '../queries';
 import { AlertWarning } from './AlertWarning';
 import { PaymentCountdown } from './PaymentCountdown';
 import {
@@ -78,7 +77,6 @@ const TEXT = {
 
 const PLN_RECEIPT = 'PLN MENYATAKAN STRUK INI SEBAGAI BUKTI PEMBAYARAN YANG SAH';
 const LINK_DELAY_MS = 1500;
-const TOKEN_RECHECK_MS = 60000;
 const ENDED = new Set(['failed', 'expired', 'success']);
 
 /**
@@ -103,25 +101,14 @@ export function TopUpPaymentConfirmation({ navigation, route }: Props) {
   const pending = status === 'pending';
   const showsBox = taken.isCoreApi && pending;
 
-  // The electricity token: asked again every minute while it is missing.
-  const latest = useRef({ params, taken });
-  useEffect(() => {
-    latest.current = { params, taken };
-  });
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const now = latest.current;
-      const paramsRecord = recordOf(recordOf(now.params.responseFromServer).data);
-      if (!needsTokenRecheck(now.params.product, paramsRecord, recordOf(now.taken.shown.data))) return;
-      ApiService.getDetailTopUpTransaction(textOf(paramsRecord.id))
-        .then((reply) => {
-          const envelope = readTopUpTransactionEnvelope(reply.data);
-          setTaken(takeIn(envelope, latest.current.params.adminFee));
-        })
-        .catch((error: unknown) => logger.warn('asking the transaction again failed', error));
-    }, TOKEN_RECHECK_MS);
-    return () => clearInterval(timer);
-  }, []);
+  // The electricity token: asked again every minute while it is missing; each reply is taken in.
+  const paramsRecord = recordOf(recordOf(params.responseFromServer).data);
+  const recheck = useTokenRecheck(textOf(paramsRecord.id), needsTokenRecheck(kind, paramsRecord, record));
+  const [replyTakenAt, setReplyTakenAt] = useState(recheck.dataUpdatedAt);
+  if (recheck.dataUpdatedAt !== replyTakenAt) {
+    setReplyTakenAt(recheck.dataUpdatedAt);
+    if (recheck.data) setTaken(takeIn(recheck.data, params.adminFee));
+  }
 
   // Each time the box shows anew, the app link opens by itself a moment later.
   const { deepLink } = taken;
