@@ -1,7 +1,7 @@
 import type { SearchParams } from '@/property/list/searchParams';
+import { DEFAULT_SORT } from '@/property/shared/filterSort';
 
 import {
-  DEFAULT_SORT,
   clearedSearch,
   keywordTooShort,
   screenTitle,

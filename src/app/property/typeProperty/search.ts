@@ -1,6 +1,7 @@
 /** How the daily search screen builds the search record the lists page through. */
 import type { SearchParams } from '@/property/list/searchParams';
 import type { ChosenCity } from '@/property/search';
+import type { SortChoice } from '@/property/shared/filterSort';
 
 /** The route parameters the screen takes (both optional). */
 export interface TypePropertyRouteParams {
@@ -43,21 +44,6 @@ export function withRouteParams(
 export function keywordTooShort(keyword: string | undefined): boolean {
   const length = keyword?.length ?? 0;
   return length > 0 && length < 3;
-}
-
-export type SortBy = 'latest' | 'price' | 'star';
-export type SortType = 'asc' | 'desc';
-
-export interface SortChoice {
-  sort_by: SortBy;
-  sort_type: SortType;
-}
-
-export const DEFAULT_SORT: SortChoice = { sort_by: 'latest', sort_type: 'asc' };
-
-/** The direction picker shows only for a sort by price or star. */
-export function sortHasDirection(sortBy: SortBy): boolean {
-  return sortBy === 'price' || sortBy === 'star';
 }
 
 /** The filter sheet's fields as they stand. */

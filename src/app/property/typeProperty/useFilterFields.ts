@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
 import { useCity } from '@/property/search';
-
-import { DEFAULT_SORT, type SortChoice } from './search';
+import { DEFAULT_SORT, type SortChoice } from '@/property/shared/filterSort';
 
 /** The filter sheet's own fields; they keep their values between searches. */
 export function useFilterFields() {
