@@ -16,6 +16,7 @@ import { setSettings } from '@test/settings';
 import { renderAppAt, TEST_USER } from '@test/render';
 
 import { loadDataUser } from './homeOpening';
+import { CAROUSEL_HEIGHT } from './sections/FlatListPromoHome';
 import * as homeQueries from './queries';
 import * as storedLogin from './topBar/useStoredLogin';
 
@@ -577,15 +578,29 @@ describe('the home screen', () => {
       expect(route()?.params).toEqual({ type: 'giveaway' });
     });
 
-    test('three promotions turn every 5 s and loop from the last to the first; three giveaways make a row', async () => {
+    test('three promotions turn every 5 s once laid out and loop from the last to the first; three giveaways make a row', async () => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       strips([promo(1), promo(2), promo(3)]);
       await openHome();
-      await screen.findByTestId('promoStrip.carousel');
+      const carousel = await screen.findByTestId('promoStrip.carousel');
       const active = () => screen.getByTestId('promoStrip.dot.active').props.accessibilityLabel;
+      // the carousel reports the page it settled on a moment after it moved: inside act too
+      const fiveSeconds = () =>
+        act(async () => {
+          jest.advanceTimersByTime(5000);
+        });
       expect(active()).toBe('1');
+      // without its width the carousel has nothing to show a turn on
+      await fiveSeconds();
+      expect(active()).toBe('1');
+      fireEvent(carousel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+      await fiveSeconds();
+      expect(active()).toBe('1');
+      fireEvent(carousel, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: SCREEN_WIDTH, height: CAROUSEL_HEIGHT } },
+      });
       for (const want of ['2', '3', '1']) {
-        act(() => jest.advanceTimersByTime(5000));
+        await fiveSeconds();
         expect(active()).toBe(want);
       }
       expect(screen.getByTestId('promoStrip.giveaway.row')).toBeTruthy();

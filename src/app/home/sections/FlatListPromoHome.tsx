@@ -18,13 +18,17 @@ export interface FlatListPromoHomeProps {
   isGiveAway?: boolean;
 }
 
-/** The page on show, turned every 5 s while the carousel is on screen; a swipe moves it too. */
-function useTurningPage(count: number) {
+/**
+ * The page on show, turned every 5 s once the carousel is laid out on screen (it has its width);
+ * a swipe moves it too.
+ */
+function useTurningPage(count: number, turning: boolean) {
   const [page, setPage] = useState(0);
   useEffect(() => {
+    if (!turning) return undefined;
     const timer = setInterval(() => setPage((current) => nextPage(current, count)), CAROUSEL_TURN_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, turning]);
   return [page, setPage] as const;
 }
 
@@ -36,7 +40,8 @@ function PromoCarousel({
   card: (item: PromoStripItem, index: number) => ReactElement;
 }) {
   const carousel = useRef<CarouselRef>(null);
-  const [page, setPage] = useTurningPage(data.length);
+  const [laidOut, setLaidOut] = useState(false);
+  const [page, setPage] = useTurningPage(data.length, laidOut);
   useEffect(() => {
     if (carousel.current && carousel.current.getCurrentIndex() !== page) {
       carousel.current.scrollTo({ index: page, animated: true });
@@ -44,7 +49,13 @@ function PromoCarousel({
   }, [page]);
 
   return (
-    <GestureHandlerRootView style={styles.carousel} testID="promoStrip.carousel">
+    <GestureHandlerRootView
+      style={styles.carousel}
+      onLayout={(event) => {
+        if (event.nativeEvent.layout.width > 0) setLaidOut(true);
+      }}
+      testID="promoStrip.carousel"
+    >
       <Carousel
         ref={carousel}
         style={styles.carousel}
