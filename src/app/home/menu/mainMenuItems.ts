@@ -38,7 +38,7 @@ export const MAIN_MENU_ITEMS: readonly MainMenuItem[] = [
     icon: IconMenuPlane,
     onPress: (navigation) =>
       // the flight form is opened with an empty parameter record
-      navigation.dispatch(CommonActions.navigate({ name: ROUTES.FLIGHT_TICKET, params: {} })),
+      navigation.dispatch(CommonActions.navigate(ROUTES.FLIGHT_TICKET, {})),
   },
   { label: 'PLN', icon: IconMenuElectricity, onPress: topUp(PLN) },
   { label: 'Games', icon: IconMenuGame, onPress: topUp(GAME) },
