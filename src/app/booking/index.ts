@@ -1,6 +1,7 @@
 /** What other areas use of the booking area: the payment choice's widgets and query. */
 export { BtnGrey, type BtnGreyProps } from './payment/BtnGrey';
 export { PaymentAgreementNote } from './payment/PaymentAgreementNote';
+export { PayCard, PaymentDoneButtons, type PayCardLook, type PayCardProps } from './payment/PayCard';
 export {
   FlatListPaymentMethod,
   PaymentMethodTitle,

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BtnYellow, CountDown, HeaderCustom, Line, RippleSurface, SafeAreaViewBar } from '@/components';
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { CountDown, HeaderCustom, Line, SafeAreaViewBar } from '@/components';
+import { PALETTE, scale } from '@/components/styles';
 import { showToast } from '@/components/toast';
 import { DAILY, FONT_FAMILY, LONG } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
@@ -13,24 +13,17 @@ import { ROUTES } from '@/core/routes';
 import { PAYMENT_WINDOW_SECONDS } from '@/core/utils';
 import { idr, rp, rupiah } from '@/core/utils/money';
 
-import { BtnGrey } from './BtnGrey';
 import { copiedNumberText, methodCard, numberLabel } from './methodCard';
 import { openPaymentLink } from './paymentLink';
 import { PaymentAgreementNote } from './PaymentAgreementNote';
+import { PayCard, PaymentDoneButtons } from './PayCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'KonfirmasiPay'>;
 
-const TEXT: Record<
-  'title' | 'copy' | 'openApp' | 'paymentTotal' | 'priceTotal' | 'completed' | 'change' | 'totalCopied',
-  Wording
-> = {
+const TEXT: Record<'title' | 'paymentTotal' | 'priceTotal' | 'totalCopied', Wording> = {
   title: { en: 'Payment Confirmation', id: 'Konfirmasi Pembayaran' },
-  copy: { en: 'COPY', id: 'SALIN' },
-  openApp: { en: 'OPEN APP', id: 'BUKA APLIKASI' },
   paymentTotal: { en: 'Payment Total', id: 'Jumlah Bayar' },
   priceTotal: { en: 'Price Total', id: 'Harga Total' },
-  completed: { en: 'Completed Payment', id: 'Sudah Menyelesaikan Pembayaran' },
-  change: { en: 'Change Payment Method', id: 'Ganti Metode Pembayaran' },
   totalCopied: { en: 'Total bayar disalin', id: 'Total bayar disalin' },
 };
 
@@ -120,27 +113,26 @@ export function KonfirmasiPay({ navigation, route }: Props) {
             {COMPANY_CODE + companyCode}
           </Text>
         ) : null}
-        <View style={styles.card} testID="konfirmasiPay.card">
-          {card.logo ? (
-            <Image source={card.logo} style={styles.logo} resizeMode="contain" testID="konfirmasiPay.logo" />
-          ) : null}
-          {card.logo ? <View style={styles.divider} /> : null}
-          <Text style={styles.number} testID="konfirmasiPay.number">
-            {card.showNumber ? number : ''}
-          </Text>
-          {card.action === 'copy' ? (
-            <CardAction text={pick(TEXT.copy)} onPress={copyNumber} testID="konfirmasiPay.copyNumber" />
-          ) : (
-            <CardAction text={pick(TEXT.openApp)} onPress={openApp} testID="konfirmasiPay.openApp" />
-          )}
-        </View>
+        <PayCard
+          look="stay"
+          logo={card.logo}
+          logoTestID="konfirmasiPay.logo"
+          text={card.showNumber ? number : ''}
+          textTestID="konfirmasiPay.number"
+          action={card.action}
+          onAction={card.action === 'copy' ? copyNumber : openApp}
+          actionTestID={card.action === 'copy' ? 'konfirmasiPay.copyNumber' : 'konfirmasiPay.openApp'}
+          testID="konfirmasiPay.card"
+        />
         <Text style={styles.label}>{pick(TEXT.paymentTotal)}</Text>
-        <View style={styles.card}>
-          <Text style={styles.number} testID="konfirmasiPay.total">
-            {amount}
-          </Text>
-          <CardAction text={pick(TEXT.copy)} onPress={copyTotal} testID="konfirmasiPay.copyTotal" />
-        </View>
+        <PayCard
+          look="stay"
+          text={amount}
+          textTestID="konfirmasiPay.total"
+          action="copy"
+          onAction={copyTotal}
+          actionTestID="konfirmasiPay.copyTotal"
+        />
         <Line marginTop={14} />
         <View style={styles.priceRow}>
           <Text style={styles.priceLabel}>{pick(TEXT.priceTotal)}</Text>
@@ -148,33 +140,10 @@ export function KonfirmasiPay({ navigation, route }: Props) {
             {amount}
           </Text>
         </View>
-        <BtnYellow
-          label={pick(TEXT.completed)}
-          onPress={completed}
-          mt={16}
-          paddingVertical={12}
-          fontSize={scale(13)}
-          testID="konfirmasiPay.completed"
-        />
-        <BtnGrey
-          label={pick(TEXT.change)}
-          onPress={changeMethod}
-          mt={10}
-          paddingVertical={12}
-          fontSize={scale(13)}
-          testID="konfirmasiPay.change"
-        />
+        <PaymentDoneButtons onCompleted={completed} onChange={changeMethod} testIDPrefix="konfirmasiPay" />
         <PaymentAgreementNote />
       </ScrollView>
     </SafeAreaViewBar>
-  );
-}
-
-function CardAction({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  return (
-    <RippleSurface onPress={onPress} style={styles.action} testID={testID}>
-      <Text style={styles.actionText}>{text}</Text>
-    </RippleSurface>
   );
 }
 
@@ -208,20 +177,6 @@ const styles = StyleSheet.create({
     color: PALETTE.ink,
     marginBottom: 6,
   },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: PALETTE.borderPale,
-    borderRadius: 6,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-  },
-  logo: { width: scale(56), height: scale(22) },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: PALETTE.outline, marginHorizontal: 10 },
-  number: { flex: 1, fontSize: scale(14), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink },
-  action: { paddingHorizontal: 6, paddingVertical: 4 },
-  actionText: { fontSize: scale(12), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOR.primary },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   priceLabel: { fontSize: scale(12), fontFamily: FONT_FAMILY.ROBOTO_REGULAR, color: PALETTE.textStrong },
   priceValue: { fontSize: scale(13), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink },

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
-import { Alert, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BtnGrey, openPaymentLink, PaymentAgreementNote } from '@/booking';
-import { BtnYellow, HeaderCustom, Line, RippleSurface, SafeAreaViewBar, Status } from '@/components';
+import { BtnGrey, openPaymentLink, PayCard, PaymentAgreementNote, PaymentDoneButtons } from '@/booking';
+import { BtnYellow, HeaderCustom, Line, SafeAreaViewBar, Status } from '@/components';
 import { PALETTE, scale } from '@/components/styles';
 import { showToast } from '@/components/toast';
 import { topUpProductLabel } from '@/core/alerts';
@@ -64,12 +64,8 @@ const TEXT = {
   failedMessage: { en: 'Failed Message', id: 'Pesan Kesalahan' },
   getToken: { en: 'Get Token', id: 'Ambil Token' },
   companyCode: { en: 'Company Code', id: 'Kode Perusahaan' },
-  openApp: { en: 'OPEN APP', id: 'BUKA APLIKASI' },
-  copy: { en: 'COPY', id: 'SALIN' },
   amountToPay: { en: 'Payment Total', id: 'Jumlah Bayar' },
   totalCopied: { en: 'Payment total copied', id: 'Total bayar disalin' },
-  completed: { en: 'Completed Payment', id: 'Sudah Menyelesaikan Pembayaran' },
-  change: { en: 'Change Payment Method', id: 'Ganti Metode Pembayaran' },
   orderAgain: { en: 'Order Again', id: 'Ayo Pesan lagi' },
   topUpAgain: { en: 'Top Up Again', id: 'Ayo Top Up lagi' },
   toHome: { en: 'To Home', id: 'Kembali Ke Beranda' },
@@ -292,45 +288,25 @@ export function TopUpPaymentConfirmation({ navigation, route }: Props) {
                 {`${pick(TEXT.companyCode)} ${taken.companyCode}`}
               </Text>
             ) : null}
-            <View style={styles.card}>
-              {icon ? <Image source={icon} style={styles.logo} resizeMode="contain" /> : null}
-              {icon ? <View style={styles.divider} /> : null}
-              <Text style={styles.number} testID="topUpPayment.payNumber">
-                {box.showNumber ? taken.number : ''}
-              </Text>
-              {box.action === 'open' ? (
-                <CardAction
-                  text={pick(TEXT.openApp)}
-                  onPress={() => void openPaymentLink(taken.deepLink)}
-                  testID="topUpPayment.openApp"
-                />
-              ) : (
-                <CardAction text={pick(TEXT.copy)} onPress={copyNumber} testID="topUpPayment.copyNumber" />
-              )}
-            </View>
+            <PayCard
+              look="topUp"
+              logo={icon}
+              text={box.showNumber ? taken.number : ''}
+              textTestID="topUpPayment.payNumber"
+              action={box.action}
+              onAction={box.action === 'open' ? () => void openPaymentLink(taken.deepLink) : copyNumber}
+              actionTestID={box.action === 'open' ? 'topUpPayment.openApp' : 'topUpPayment.copyNumber'}
+            />
             <Text style={styles.label}>{pick(TEXT.amountToPay)}</Text>
-            <View style={styles.card}>
-              <Text style={styles.number} testID="topUpPayment.boxTotal">
-                {rupiah(taken.total, lang)}
-              </Text>
-              <CardAction text={pick(TEXT.copy)} onPress={copyTotal} testID="topUpPayment.copyTotal" />
-            </View>
-            <BtnYellow
-              label={pick(TEXT.completed)}
-              onPress={completed}
-              mt={16}
-              paddingVertical={12}
-              fontSize={scale(13)}
-              testID="topUpPayment.completed"
+            <PayCard
+              look="topUp"
+              text={rupiah(taken.total, lang)}
+              textTestID="topUpPayment.boxTotal"
+              action="copy"
+              onAction={copyTotal}
+              actionTestID="topUpPayment.copyTotal"
             />
-            <BtnGrey
-              label={pick(TEXT.change)}
-              onPress={changeMethod}
-              mt={10}
-              paddingVertical={12}
-              fontSize={scale(13)}
-              testID="topUpPayment.change"
-            />
+            <PaymentDoneButtons onCompleted={completed} onChange={changeMethod} testIDPrefix="topUpPayment" />
           </View>
         ) : null}
         <PaymentAgreementNote />
@@ -358,14 +334,6 @@ export function TopUpPaymentConfirmation({ navigation, route }: Props) {
         ) : null}
       </ScrollView>
     </SafeAreaViewBar>
-  );
-}
-
-function CardAction({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  return (
-    <RippleSurface onPress={onPress} style={styles.action} testID={testID}>
-      <Text style={styles.actionText}>{text}</Text>
-    </RippleSurface>
   );
 }
 
@@ -399,18 +367,4 @@ const styles = StyleSheet.create({
   bold: { fontSize: scale(12), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink, marginBottom: 6 },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   centred: { fontSize: scale(11), color: PALETTE.textDark, textAlign: 'center', marginTop: 8 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: PALETTE.borderPale,
-    borderRadius: 6,
-    padding: 10,
-    marginBottom: 8,
-  },
-  logo: { width: scale(50), height: scale(24) },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: PALETTE.borderPale, marginHorizontal: 10 },
-  number: { flex: 1, fontSize: scale(13), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink },
-  action: { paddingHorizontal: 8, paddingVertical: 4 },
-  actionText: { fontSize: scale(12), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.accent },
 });
