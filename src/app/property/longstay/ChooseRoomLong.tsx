@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { BtnYellow } from '@/components/BtnYellow';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
@@ -9,20 +9,22 @@ import { COLOR, SCALE_10 } from '@/components/styles';
 import { IS_SKELETON, WEEK } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
-import { DatePickerCheckIn, InputGuestCounter2 } from '@/property/pickers';
 import { useLongStayRooms } from '@/property/queries';
 import { ModalFilter, SearchHeader } from '@/property/search';
+import { SheetRow, StartAndGuests } from '@/property/shared/FilterSheet';
 
 import { ItemRoom } from './ItemRoom';
 import { periodLabel } from './longStayPeriod';
-import { periodOfRoute, sortLongStayRooms, type ListedLongStayRoom } from './longStayRooms';
+import { longStayRoomCard, periodOfRoute, sortLongStayRooms, type LongStayRoomCard } from './longStayRooms';
 import { ROOM_CHOICE_TEXTS } from './roomChoiceTexts';
 import { useDate } from './useDate';
 import { useGuestCounter } from './useGuestCounter';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseRoomLong'>;
 
-const NO_ROOMS: readonly ListedLongStayRoom[] = [];
+const NO_ROOMS: readonly LongStayRoomCard[] = [];
+
+const cardKey = (card: LongStayRoomCard) => String(card.room.id);
 
 /**
  * The long-stay rooms of one property, cheapest first, asked once as the screen opens. The
@@ -32,13 +34,24 @@ const NO_ROOMS: readonly ListedLongStayRoom[] = [];
  */
 export function ChooseRoomLong({ route }: Props) {
   const params = route.params;
-  const { t, pick } = useTexts();
+  const { t, pick, lang } = useTexts();
   const period = periodOfRoute(params);
   const rooms = useLongStayRooms(params.hotelId, period === WEEK);
   const stay = useDate();
   const { guestCount, setGuestCount } = useGuestCounter();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const list = useMemo(() => (rooms.data ? sortLongStayRooms(rooms.data) : NO_ROOMS), [rooms.data]);
+  // The cards' texts and prices are worked out once per reply (and language), not per row.
+  const list = useMemo(
+    () =>
+      rooms.data
+        ? sortLongStayRooms(rooms.data).map((room) => longStayRoomCard(room, period, lang, t))
+        : NO_ROOMS,
+    [rooms.data, period, lang, t],
+  );
+  const renderItem = useCallback<ListRenderItem<LongStayRoomCard>>(
+    ({ item }) => <ItemRoom card={item} routeParams={params} />,
+    [params],
+  );
 
   return (
     <SafeAreaViewBar
@@ -58,23 +71,20 @@ export function ChooseRoomLong({ route }: Props) {
         style={styles.list}
         contentContainerStyle={styles.content}
         data={list}
-        keyExtractor={(room) => String(room.id)}
-        renderItem={({ item }) => <ItemRoom item={item} routeParams={params} />}
+        keyExtractor={cardKey}
+        renderItem={renderItem}
       />
       {IS_SKELETON ? null : <LoadingSpinner isLoading={rooms.isPending} cancelable />}
       <ModalFilter isVisible={sheetOpen} setIsVisible={setSheetOpen}>
-        <View style={styles.row}>
-          <View style={styles.cell}>
-            <DatePickerCheckIn
-              startDate={stay.startDate}
-              startDateFormatted={stay.startDateFormatted}
-              onChange={stay.setStartDate}
-            />
-          </View>
-          <View style={styles.cell}>
-            <InputGuestCounter2 guestCount={guestCount} onChange={setGuestCount} />
-          </View>
-        </View>
+        <SheetRow>
+          <StartAndGuests
+            startDate={stay.startDate}
+            startDateFormatted={stay.startDateFormatted}
+            setStartDate={stay.setStartDate}
+            guestCount={guestCount}
+            setGuestCount={setGuestCount}
+          />
+        </SheetRow>
         <BtnYellow
           testID="chooseRoomLong.save"
           label={pick(ROOM_CHOICE_TEXTS.save)}
@@ -89,6 +99,4 @@ export function ChooseRoomLong({ route }: Props) {
 const styles = StyleSheet.create({
   list: { flex: 1, marginTop: 10 },
   content: { paddingHorizontal: 16, paddingBottom: 120, flexGrow: 1 },
-  row: { flexDirection: 'row', gap: SCALE_10 },
-  cell: { flex: 1 },
 });

@@ -10,6 +10,9 @@ import type {
   ChooseRoomLongParams,
   LongStayDetailRoomParams,
 } from '@/core/navigation/params';
+import { rupiah } from '@/core/utils';
+import type { RoomFacts } from '@/property/shared/RoomCardFacts';
+import { ROOM_CARD_TEXTS } from '@/property/shared/roomCardTexts';
 
 import { longStayPeriodOf, type LongStayPeriodCode } from './longStayPeriod';
 
@@ -79,12 +82,10 @@ export function sizeText(room: LongStayRoomReply): string {
   return `${large} M`;
 }
 
-const GUESTS = { en: ' guest / room', id: ' tamu / kamar' } as const;
-
 /** Guests per room: 1 when absent or 0. */
 export function guestsText(room: LongStayRoomReply, lang: Language): string {
   const max = Number(room.detail?.guest_max);
-  return `${Number.isFinite(max) && max > 0 ? max : 1}${GUESTS[lang]}`;
+  return `${Number.isFinite(max) && max > 0 ? max : 1}${ROOM_CARD_TEXTS.guestPerRoom[lang]}`;
 }
 
 export function isSet(flag: unknown): boolean {
@@ -127,5 +128,38 @@ export function longStayDetailRoomParams(
     isDisabled: false,
     isLongStay: true,
     longStayParams: checkoutParams(params, room),
+  };
+}
+
+/** A long-stay room card as the list shows it, built once per reply, period and language. */
+export interface LongStayRoomCard {
+  room: ListedLongStayRoom;
+  images: string[];
+  facts: RoomFacts;
+}
+
+export function longStayRoomCard(
+  room: ListedLongStayRoom,
+  period: LongStayPeriodCode,
+  lang: Language,
+  t: Pick<ActiveDictionary, 'month' | 'week'>,
+): LongStayRoomCard {
+  const { price, reduced } = cardPrice(room);
+  return {
+    room,
+    images: roomPictures(room),
+    facts: {
+      name: roomName(room),
+      size: sizeText(room),
+      guests: guestsText(room, lang),
+      bed: room.detail?.bed,
+      basePrice: rupiah(price, lang),
+      struck: reduced !== null,
+      price: rupiah(reduced ?? price, lang),
+      breakfast: isSet(room.detail?.is_breakfast),
+      wifi: isSet(room.detail?.is_free_wifi),
+      unit: periodUnit(period, room.stayMonthly.per, lang, t),
+      note: room.stayMonthly.note,
+    },
   };
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { DataNotFound } from '@/components/DataNotFound';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
@@ -16,16 +16,21 @@ import { useRooms } from '@/property/queries';
 import { SearchHeader } from '@/property/search';
 
 import { ItemRoomDaily } from './ItemRoomDaily';
-import { sortRooms, zoomImages, type ListedRoom } from './roomList';
+import { dailyRoomCard, sortRooms, zoomImages, type DailyRoomCard, type ListedRoom } from './roomList';
 import { ROOM_TEXTS } from './roomTexts';
 import { SkeletonRoomItem } from './SkeletonRoomItem';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseRoom'>;
 
-/** A list entry: a room, or a placeholder while the rooms load. */
-type Entry = ListedRoom | null;
+/** A list entry: a room's card, or a placeholder while the rooms load. */
+type Entry = DailyRoomCard | null;
 
 const PLACEHOLDERS: Entry[] = [null, null, null];
+
+const entryKey = (entry: Entry, index: number) =>
+  entry === null ? `placeholder.${index}` : String(entry.room.id);
+
+const placeholder = IS_SKELETON ? <SkeletonRoomItem /> : <View />;
 
 /**
  * The rooms of one property for the chosen stay, with their per-night rates. Placeholders
@@ -35,16 +40,28 @@ const PLACEHOLDERS: Entry[] = [null, null, null];
 export function ChooseRoom({ route }: Props) {
   const params = route.params;
   const { hotelId, startDate, endDate, detailHotel } = params;
-  const { pick } = useTexts();
+  const { pick, lang } = useTexts();
   const stay = useDate();
   const { guestCount } = useGuestCounter();
   const rooms = useRooms(hotelId, startDate, endDate);
   const [zoom, setZoom] = useState<{ url: string }[] | null>(null);
   const feePercent = detailHotel?.fee_percent;
 
+  // The cards' texts and prices are worked out once per reply (and language), not per row.
   const list = useMemo<Entry[]>(
-    () => (rooms.data ? sortRooms(rooms.data, feePercent) : PLACEHOLDERS),
-    [rooms.data, feePercent],
+    () =>
+      rooms.data ? sortRooms(rooms.data, feePercent).map((room) => dailyRoomCard(room, lang)) : PLACEHOLDERS,
+    [rooms.data, feePercent, lang],
+  );
+  const openZoom = useCallback((room: ListedRoom) => setZoom(zoomImages(room)), []);
+  const renderItem = useCallback<ListRenderItem<Entry>>(
+    ({ item }) =>
+      item === null ? (
+        placeholder
+      ) : (
+        <ItemRoomDaily card={item} routeParams={params} onCurrentImagePressed={openZoom} />
+      ),
+    [params, openZoom],
   );
   const isLoading = rooms.isPending;
   const failed = rooms.isError && !rooms.isFetching;
@@ -64,22 +81,8 @@ export function ChooseRoom({ route }: Props) {
         style={styles.list}
         contentContainerStyle={styles.content}
         data={list}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) =>
-          item === null ? (
-            IS_SKELETON ? (
-              <SkeletonRoomItem />
-            ) : (
-              <View />
-            )
-          ) : (
-            <ItemRoomDaily
-              item={item}
-              routeParams={params}
-              onCurrentImagePressed={(room) => setZoom(zoomImages(room))}
-            />
-          )
-        }
+        keyExtractor={entryKey}
+        renderItem={renderItem}
         ListHeaderComponent={
           failed ? <LoadFailed testID="chooseRoom.failed" onRetry={() => void rooms.refetch()} /> : null
         }

@@ -2,7 +2,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/constants';
 
-import { ROOM_COLORS } from './roomColors';
+import { ROOM_COLORS } from '@/property/shared/roomColors';
 
 const W = SCREEN_WIDTH - 32;
 

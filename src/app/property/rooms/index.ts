@@ -1,7 +1,5 @@
 export { ChooseRoom } from './ChooseRoom';
 export { ItemRoomDaily, type ItemRoomDailyProps } from './ItemRoomDaily';
-export { ViewHorizontal, type ViewHorizontalProps } from './ViewHorizontal';
-export { SliderImageRoom, type SliderImageRoomProps } from './SliderImageRoom';
 export { SkeletonRoomItem } from './SkeletonRoomItem';
 export {
   sortRooms,

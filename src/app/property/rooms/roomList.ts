@@ -7,6 +7,9 @@ import type { RoomReply } from '@/core/api';
 import { numberOf } from '@/core/api/read';
 import type { Language } from '@/core/i18n';
 import type { CheckOutDailyParams, ChooseRoomParams, DetailRoomParams } from '@/core/navigation/params';
+import { rupiah } from '@/core/utils';
+import type { RoomFacts } from '@/property/shared/RoomCardFacts';
+import { ROOM_CARD_TEXTS } from '@/property/shared/roomCardTexts';
 
 import { ROOM_TEXTS } from './roomTexts';
 
@@ -129,7 +132,7 @@ export function zoomImages(room: RoomReply): { url: string }[] {
 /** "2 guest / room"; a room that gives no maximum takes 1 guest. */
 export function guestsText(room: RoomReply, lang: Language): string {
   const max = orZero(room.detail?.guest_max);
-  return `${max > 0 ? max : 1}${ROOM_TEXTS.guestPerRoom[lang]}`;
+  return `${max > 0 ? max : 1}${ROOM_CARD_TEXTS.guestPerRoom[lang]}`;
 }
 
 /** "28 M" for a room size that is given and not 0; "" otherwise. */
@@ -166,5 +169,43 @@ export function checkOutDailyParams(routeParams: ChooseRoomParams, room: ListedR
     roomIdSelected: room.id,
     roomSelected: selectedRoom(room),
     isDisabled: false,
+  };
+}
+
+/** A daily room card as the list shows it, built once per reply and language. */
+export interface DailyRoomCard {
+  room: ListedRoom;
+  images: string[];
+  /** The promotion's name; "" shows no badge. */
+  promotionName: string;
+  /** Rooms are left: CHOOSE works and the price is in the accent colour. */
+  available: boolean;
+  /** Few rooms left, none left, or "". */
+  state: string;
+  facts: RoomFacts;
+}
+
+export function dailyRoomCard(room: ListedRoom, lang: Language): DailyRoomCard {
+  const units = unitsOf(room);
+  const { base, promo } = cardPrices(room);
+  return {
+    room,
+    images: sliderImages(room),
+    promotionName: promotionOf(room).name,
+    available: units > 0,
+    state: remainingText(units, lang),
+    facts: {
+      name: roomName(room),
+      size: sizeText(room),
+      guests: guestsText(room, lang),
+      bed: room.detail?.bed,
+      basePrice: rupiah(base, lang),
+      struck: base !== promo,
+      price: rupiah(promo, lang),
+      breakfast: isSet(room.detail?.is_breakfast),
+      wifi: isSet(room.detail?.is_free_wifi),
+      unit: `/${ROOM_TEXTS.perRoomNight[lang]}`,
+      note: room.stayMonthly?.note,
+    },
   };
 }

@@ -6,6 +6,8 @@ export const ROOM_COLORS = {
   title: PALETTE.textStrong,
   /** The yellow link of a detail row and the price of a room that can be chosen. */
   accent: PALETTE.accent,
+  /** The period price of a long-stay room. */
+  periodPrice: PALETTE.brand,
   /** Guests, bed and base price. */
   muted: PALETTE.textMuted,
   /** Price and state of a room that cannot be chosen. */
