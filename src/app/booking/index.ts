@@ -11,4 +11,5 @@ export {
 export { ItemPaymentMethod, type ItemPaymentMethodProps } from './payment/ItemPaymentMethod';
 export { paymentMethodKeys, paymentMethodsRetry, usePaymentMethods } from './queries';
 export { confirmLabel } from './payment/konfirmasiLogic';
+export { acceptedMethod, MethodChoice, type MethodChoiceProps } from './payment/MethodChoice';
 export { isOpenablePaymentLink, openPaymentLink } from './payment/paymentLink';

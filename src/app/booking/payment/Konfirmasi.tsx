@@ -1,51 +1,26 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import {
-  BtnYellow,
-  HeaderCustom,
-  Line,
-  LoadingIndicator,
-  LoadingSpinner,
-  SafeAreaViewBar,
-} from '@/components';
+import { HeaderCustom, LoadingSpinner, SafeAreaViewBar } from '@/components';
 import { PALETTE, scale } from '@/components/styles';
 import { showToast } from '@/components/toast';
 import type { DailyReservationBody, LongStayReservationBody, ReservationResult } from '@/core/api';
-import { ALERTS, DAILY, FONT_FAMILY, IS_SKELETON, LONG } from '@/core/constants';
+import { DAILY, FONT_FAMILY, IS_SKELETON, LONG } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { KonfirmasiParams, RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 
 import { usePaymentChoice, usePaymentMethods } from '../queries';
-import { FlatListPaymentMethod, PAYMENT_METHOD_TITLE, PaymentMethodTitle } from './FlatListPaymentMethod';
-import {
-  changedPayParams,
-  confirmLabel,
-  dailyPayParams,
-  longStayPayParams,
-  priceTotalText,
-} from './konfirmasiLogic';
-import { PaymentAgreementNote } from './PaymentAgreementNote';
+import { changedPayParams, dailyPayParams, longStayPayParams, priceTotalText } from './konfirmasiLogic';
+import { acceptedMethod, MethodChoice } from './MethodChoice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Konfirmasi'>;
 
-const TEXT: Record<'title' | 'room' | 'priceTotal' | 'information' | 'chooseFirst' | 'usedBefore', Wording> =
-  {
-    title: { en: 'Confirmation', id: 'Konfirmasi' },
-    room: { en: 'Room', id: 'Kamar' },
-    priceTotal: { en: 'Price Total', id: 'Harga total' },
-    information: { en: 'Information', id: 'Informasi' },
-    chooseFirst: {
-      en: 'Please select a payment method first',
-      id: 'Silahkan pilih metode pembayaran terlebih dahulu',
-    },
-    usedBefore: {
-      en: 'Payment method has been used before',
-      id: 'Metode pembayaran sudah dipakai sebelumnya',
-    },
-  };
+const TEXT: Record<'title' | 'room', Wording> = {
+  title: { en: 'Confirmation', id: 'Konfirmasi' },
+  room: { en: 'Room', id: 'Kamar' },
+};
 
 /** An existing unpaid reservation: the one the screen was opened for, or the one it made itself. */
 interface Existing {
@@ -82,7 +57,7 @@ export function Konfirmasi({ navigation, route }: Props) {
   const { t, pick, lang } = useTexts();
   const methods = usePaymentMethods('reservation');
   const choice = usePaymentChoice();
-  const [chosen, setChosen] = useState<string | null>(null);
+  const [choosing, setChoosing] = useState<string | null>(null);
   const [made, setMade] = useState<Existing | null>(null);
   const existing = existingOf(params) ?? made;
   const busy = choice.isPending;
@@ -91,10 +66,6 @@ export function Konfirmasi({ navigation, route }: Props) {
     navigation.navigate(ROUTES.KONFIRMASI_PAY, payParams, { pop: true });
 
   const change = (code: string, reservation: Existing) => {
-    if (code === reservation.paymentMethod) {
-      Alert.alert(ALERTS.TITLE.WARNING[lang], pick(TEXT.usedBefore));
-      return;
-    }
     choice.send(
       {
         road: 'change',
@@ -115,10 +86,8 @@ export function Konfirmasi({ navigation, route }: Props) {
     setMade({ reservationId: result.reservation.id, isLongStay, paymentMethod: code });
 
   const confirm = () => {
-    if (!chosen) {
-      Alert.alert(pick(TEXT.information), pick(TEXT.chooseFirst));
-      return;
-    }
+    const chosen = acceptedMethod(choosing, existing?.paymentMethod ?? null, lang);
+    if (chosen === null) return;
     if (existing) {
       change(chosen, existing);
       return;
@@ -154,8 +123,6 @@ export function Konfirmasi({ navigation, route }: Props) {
     );
   };
 
-  const serverList = methods.isSuccess ? methods.data.value : undefined;
-
   return (
     <SafeAreaViewBar contentTopBgColor={PALETTE.white} contentBottomBgColor={PALETTE.white}>
       <HeaderCustom title={pick(TEXT.title)} />
@@ -168,32 +135,16 @@ export function Konfirmasi({ navigation, route }: Props) {
             {`${params.hotel.roomName} | 1 ${pick(TEXT.room)}`}
           </Text>
         ) : null}
-        <Line marginTop={10} />
-        {methods.isLoading ? (
-          <View testID="konfirmasi.methodsLoading">
-            <PaymentMethodTitle text={pick(PAYMENT_METHOD_TITLE)} />
-            <LoadingIndicator />
-          </View>
-        ) : (
-          <FlatListPaymentMethod PaymentMethods={serverList} selectedId={chosen} setSelectedId={setChosen} />
-        )}
-        <Line marginTop={10} />
-        <View style={styles.priceBox}>
-          <Text style={styles.priceLabel}>{pick(TEXT.priceTotal)}</Text>
-          <Text style={styles.price} testID="konfirmasi.total">
-            {priceTotalText(params.totalPayment, lang)}
-          </Text>
-        </View>
-        <BtnYellow
-          label={confirmLabel(chosen, lang)}
-          loading={busy}
-          onPress={busy ? undefined : confirm}
-          mt={16}
-          paddingVertical={12}
-          fontSize={scale(13)}
-          testID="konfirmasi.confirm"
+        <MethodChoice
+          methods={methods}
+          chosen={choosing}
+          onChoose={setChoosing}
+          total={priceTotalText(params.totalPayment, lang)}
+          busy={busy}
+          onConfirm={confirm}
+          testIDPrefix="konfirmasi"
+          totalTestID="konfirmasi.total"
         />
-        <PaymentAgreementNote />
       </ScrollView>
       <LoadingSpinner isLoading={busy && !IS_SKELETON} />
     </SafeAreaViewBar>
@@ -204,15 +155,4 @@ const styles = StyleSheet.create({
   content: { padding: 16, backgroundColor: PALETTE.white, flexGrow: 1 },
   property: { fontSize: scale(15), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink },
   room: { fontSize: scale(12), fontFamily: FONT_FAMILY.ROBOTO_REGULAR, color: PALETTE.text, marginTop: 4 },
-  priceBox: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: PALETTE.borderPale,
-    borderRadius: 6,
-    padding: 12,
-  },
-  priceLabel: { fontSize: scale(12), fontFamily: FONT_FAMILY.ROBOTO_REGULAR, color: PALETTE.textStrong },
-  price: { fontSize: scale(13), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink },
 });

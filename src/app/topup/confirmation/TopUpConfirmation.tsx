@@ -1,27 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import {
-  confirmLabel,
-  FlatListPaymentMethod,
-  PAYMENT_METHOD_TITLE,
-  PaymentAgreementNote,
-  PaymentMethodTitle,
-  usePaymentMethods,
-} from '@/booking';
-import {
-  BtnYellow,
-  HeaderCustom,
-  Line,
-  LoadingIndicator,
-  LoadingSpinner,
-  SafeAreaViewBar,
-} from '@/components';
+import { acceptedMethod, MethodChoice, usePaymentMethods } from '@/booking';
+import { HeaderCustom, LoadingSpinner, SafeAreaViewBar } from '@/components';
 import { PALETTE, scale } from '@/components/styles';
 import { topUpProductLabel } from '@/core/alerts';
 import { recordOf, textOf } from '@/core/api/read';
-import { ALERTS, FONT_FAMILY } from '@/core/constants';
+import { FONT_FAMILY } from '@/core/constants';
 import { PBB } from '@/core/constants/topup';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -42,13 +28,6 @@ const TEXT = {
   price: { en: 'Price', id: 'Harga' },
   adminFee: { en: 'Admin Fee', id: 'Biaya Admin' },
   paymentTotal: { en: 'Payment Total', id: 'Total Pembayaran' },
-  priceTotal: { en: 'Price Total', id: 'Harga total' },
-  information: { en: 'Information', id: 'Informasi' },
-  chooseFirst: {
-    en: 'Please select a payment method first',
-    id: 'Silahkan pilih metode pembayaran terlebih dahulu',
-  },
-  usedBefore: { en: 'Payment method has been used before', id: 'Metode pembayaran sudah dipakai sebelumnya' },
 } satisfies Record<string, Wording>;
 
 /** The transaction this screen made or was opened for: its id and current method. */
@@ -67,7 +46,7 @@ export function TopUpConfirmation({ navigation, route }: Props) {
   const { pick, lang } = useTexts();
   const methods = usePaymentMethods('ppob');
   const purchase = useTopUpPurchase();
-  const [chosen, setChosen] = useState<string | null>(null);
+  const [choosing, setChoosing] = useState<string | null>(null);
   // the kind is taken once, as the screen opens
   const [kind] = useState(params.product);
   const [made, setMade] = useState<Existing | null>(null);
@@ -77,14 +56,8 @@ export function TopUpConfirmation({ navigation, route }: Props) {
   const total = totalOf(params);
 
   const confirm = () => {
-    if (!chosen) {
-      Alert.alert(pick(TEXT.information), pick(TEXT.chooseFirst));
-      return;
-    }
-    if (existing && chosen === existing.method) {
-      Alert.alert(ALERTS.TITLE.WARNING[lang], pick(TEXT.usedBefore));
-      return;
-    }
+    const chosen = acceptedMethod(choosing, existing?.method ?? null, lang);
+    if (chosen === null) return;
     const request = purchaseRequest(params, kind, chosen, existing?.id);
     if (!request) return;
     purchase.send(request, {
@@ -103,7 +76,6 @@ export function TopUpConfirmation({ navigation, route }: Props) {
     });
   };
 
-  const serverList = methods.isSuccess ? methods.data.value : undefined;
   const row = (key: string, label: string, value: string) => (
     <PaymentRow key={key} testID={`topUpConfirmation.${key}`} label={label} value={value} />
   );
@@ -130,32 +102,16 @@ export function TopUpConfirmation({ navigation, route }: Props) {
           ? row('adminFee', pick(TEXT.adminFee), shownPrice(params.adminFee, lang))
           : null}
         {row('total', pick(TEXT.paymentTotal), shownTotal(total, lang))}
-        <Line marginTop={10} />
-        {methods.isLoading ? (
-          <View testID="topUpConfirmation.methodsLoading">
-            <PaymentMethodTitle text={pick(PAYMENT_METHOD_TITLE)} />
-            <LoadingIndicator />
-          </View>
-        ) : (
-          <FlatListPaymentMethod PaymentMethods={serverList} selectedId={chosen} setSelectedId={setChosen} />
-        )}
-        <Line marginTop={10} />
-        <View style={styles.priceBox}>
-          <Text style={styles.priceLabel}>{pick(TEXT.priceTotal)}</Text>
-          <Text style={styles.price} testID="topUpConfirmation.priceTotal">
-            {shownTotal(total, lang)}
-          </Text>
-        </View>
-        <BtnYellow
-          label={confirmLabel(chosen, lang)}
-          loading={busy}
-          onPress={busy ? undefined : confirm}
-          mt={16}
-          paddingVertical={12}
-          fontSize={scale(13)}
-          testID="topUpConfirmation.confirm"
+        <MethodChoice
+          methods={methods}
+          chosen={choosing}
+          onChoose={setChoosing}
+          total={shownTotal(total, lang)}
+          busy={busy}
+          onConfirm={confirm}
+          testIDPrefix="topUpConfirmation"
+          totalTestID="topUpConfirmation.priceTotal"
         />
-        <PaymentAgreementNote />
       </ScrollView>
       <LoadingSpinner isLoading={busy} />
     </SafeAreaViewBar>
@@ -171,15 +127,4 @@ const styles = StyleSheet.create({
     color: PALETTE.textDark,
     marginVertical: 6,
   },
-  priceBox: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: PALETTE.borderPale,
-    borderRadius: 6,
-    padding: 12,
-  },
-  priceLabel: { fontSize: scale(12), fontFamily: FONT_FAMILY.ROBOTO_REGULAR, color: PALETTE.textStrong },
-  price: { fontSize: scale(13), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink },
 });
