@@ -1,23 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderCustom, LoadingSpinner, SafeAreaViewBar } from '@/components';
+import { HeaderCustom, SafeAreaViewBar } from '@/components';
 import { PALETTE, SCALE_10, SCALE_20 } from '@/components/styles';
-import type { IakPrepaidProduct } from '@/core/api';
 import { E_WALLET } from '@/core/constants/topup';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
-import { SelectPicker } from '@/property';
 
-import { useBlackListUser, useIakEwallets, useTopUpStatusFlags } from '../queries';
-import { HeaderTopUp } from '../topUpScreen/HeaderTopUp';
-import { TopUpPaymentBar } from '../topUpScreen/TopUpPaymentBar';
-import { menuLabel, PHONE_PLACEHOLDER } from '../topUpScreen/kinds';
-import { SCREEN_TEXT } from '../topUpScreen/texts';
-import { barPrice, byPrice, IAK_TEXT, walletChoices } from './iakRules';
+import { useIakEwallets } from '../queries';
+import { menuLabel } from '../topUpScreen/kinds';
+import { byPrice, walletChoices } from './iakRules';
+import { IakBuyBar, IakNumberHeader, IakProviderPicker, useIakScreen } from './iakScreenParts';
 import { IakProductList } from './TopUpItemsIAK';
-import { useIakBuy } from './useIakBuy';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TopUpEwalletScreen'>;
 
@@ -27,49 +22,32 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TopUpEwalletScreen'>;
  */
 export function TopUpEwalletScreeen({ route }: Props) {
   const { type } = route.params;
-  const { pick, lang } = useTexts();
+  const { lang } = useTexts();
   const prices = useIakEwallets();
-  const flags = useTopUpStatusFlags();
-  const { blackListUsers } = useBlackListUser({ account_type: 'phone' });
-  const { buy, busy } = useIakBuy(E_WALLET, blackListUsers);
-
-  const [number, setNumber] = useState('');
-  const [walletChoice, setWalletChoice] = useState<string | null>(null);
-  const [selected, setSelected] = useState<IakPrepaidProduct | null>(null);
+  const { flags, buy, busy, number, setNumber, choice, choose, selected, setSelected } =
+    useIakScreen(E_WALLET);
 
   const products = useMemo(
     () => (prices.data ?? []).map((product) => ({ ...product, label: product.nominal })),
     [prices.data],
   );
   const choices = walletChoices(products);
-  const wallet = walletChoice ?? choices[0]?.value ?? '';
+  const wallet = choice ?? choices[0]?.value ?? '';
   const ofWallet = choices.length === 0 ? [] : products.filter((product) => product.name === wallet);
   // the first wallet's products by price; a wallet change shows them as received
-  const shown = walletChoice === null ? byPrice(ofWallet) : ofWallet;
+  const shown = choice === null ? byPrice(ofWallet) : ofWallet;
   const maintenance = flags?.ewallet === true;
 
   return (
     <SafeAreaViewBar testID="topUpEwallet">
       <HeaderCustom title={menuLabel(type, lang)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <HeaderTopUp
-          titleBar={menuLabel(type, lang)}
-          titleInput={pick(SCREEN_TEXT.insertPhone)}
-          menu={type}
-          placeholder={PHONE_PLACEHOLDER}
-          defaultValue={number}
-          onchangeText={setNumber}
-          clearPhone={() => setNumber('')}
-        />
+        <IakNumberHeader type={type} number={number} onChange={setNumber} />
         <View style={styles.body}>
-          <SelectPicker
-            label={pick(IAK_TEXT.chooseProvider)}
-            selectedValue={wallet}
-            data={choices}
-            onValueChange={(value: string) => {
-              setWalletChoice(value);
-              setSelected(null);
-            }}
+          <IakProviderPicker
+            value={wallet}
+            choices={choices}
+            onChoose={choose}
             testID="topUpEwallet.wallet"
           />
           <View style={styles.gap} />
@@ -82,15 +60,11 @@ export function TopUpEwalletScreeen({ route }: Props) {
           />
         </View>
       </ScrollView>
-      {selected ? (
-        <TopUpPaymentBar
-          testID="iakBar"
-          label={selected.label ?? selected.nominal}
-          priceText={barPrice(selected.selling_price, lang)}
-          onPress={() => buy(selected, number, wallet)}
-        />
-      ) : null}
-      <LoadingSpinner isLoading={busy || prices.isFetching} />
+      <IakBuyBar
+        selected={selected}
+        onBuy={(product) => buy(product, number, wallet)}
+        busy={busy || prices.isFetching}
+      />
     </SafeAreaViewBar>
   );
 }

@@ -2,29 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BtnTab,
-  HeaderCustom,
-  LoadingSpinner,
-  SafeAreaViewBar,
-  TopUpPager,
-  type TopUpPagerHandle,
-} from '@/components';
+import { BtnTab, HeaderCustom, SafeAreaViewBar, TopUpPager, type TopUpPagerHandle } from '@/components';
 import { PALETTE, SCALE_10, SCALE_20 } from '@/components/styles';
 import type { IakPrepaidProduct } from '@/core/api';
 import { PULSA } from '@/core/constants/topup';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
-import { SelectPicker } from '@/property';
 
-import { useBlackListUser, useIakPulsaData, useTopUpStatusFlags } from '../queries';
-import { HeaderTopUp } from '../topUpScreen/HeaderTopUp';
-import { TopUpPaymentBar } from '../topUpScreen/TopUpPaymentBar';
-import { menuLabel, PHONE_PLACEHOLDER } from '../topUpScreen/kinds';
-import { SCREEN_TEXT } from '../topUpScreen/texts';
-import { barPrice, byPrice, choicesOf, firstCreditPage, IAK_TEXT, processGroup } from './iakRules';
+import { useIakPulsaData } from '../queries';
+import { menuLabel } from '../topUpScreen/kinds';
+import { byPrice, choicesOf, firstCreditPage, IAK_TEXT, processGroup } from './iakRules';
+import { IakBuyBar, IakNumberHeader, IakProviderPicker, useIakScreen } from './iakScreenParts';
 import { IakProductList } from './TopUpItemsIAK';
-import { useIakBuy } from './useIakBuy';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TopUpPulsaScreen'>;
 
@@ -39,14 +28,8 @@ export function TopUpPulsaScreeen({ route }: Props) {
   const { type } = route.params;
   const { pick, lang } = useTexts();
   const prices = useIakPulsaData();
-  const flags = useTopUpStatusFlags();
-  const { blackListUsers } = useBlackListUser({ account_type: 'phone' });
-  const { buy, busy } = useIakBuy(PULSA, blackListUsers);
+  const { flags, buy, busy, number, setNumber, choice, choose, selected, setSelected } = useIakScreen(PULSA);
   const pager = useRef<TopUpPagerHandle>(null);
-
-  const [number, setNumber] = useState('');
-  const [providerChoice, setProviderChoice] = useState<string | null>(null);
-  const [selected, setSelected] = useState<IakPrepaidProduct | null>(null);
   const [page, setPage] = useState(0);
 
   const groups = useMemo(
@@ -54,15 +37,11 @@ export function TopUpPulsaScreeen({ route }: Props) {
     [prices.data, lang],
   );
   const choices = choicesOf(groups.map((group) => group.provider_name));
-  const provider = providerChoice ?? choices[0]?.value ?? '';
+  const provider = choice ?? choices[0]?.value ?? '';
   const group = groups.find((entry) => entry.provider_name === provider);
   // the first load is sorted by price; a provider change shows the list as kept
-  const credits = !group ? NONE : providerChoice === null ? firstCreditPage(group.credits) : group.credits;
-  const dataPackages = !group
-    ? NONE
-    : providerChoice === null
-      ? byPrice(group.data_packages)
-      : group.data_packages;
+  const credits = !group ? NONE : choice === null ? firstCreditPage(group.credits) : group.credits;
+  const dataPackages = !group ? NONE : choice === null ? byPrice(group.data_packages) : group.data_packages;
 
   const turnTo = (index: number) => {
     setPage(index);
@@ -85,24 +64,12 @@ export function TopUpPulsaScreeen({ route }: Props) {
     <SafeAreaViewBar testID="topUpPulsa">
       <HeaderCustom title={menuLabel(type, lang)} />
       <View style={styles.top}>
-        <HeaderTopUp
-          titleBar={menuLabel(type, lang)}
-          titleInput={pick(SCREEN_TEXT.insertPhone)}
-          menu={type}
-          placeholder={PHONE_PLACEHOLDER}
-          defaultValue={number}
-          onchangeText={setNumber}
-          clearPhone={() => setNumber('')}
-        />
+        <IakNumberHeader type={type} number={number} onChange={setNumber} />
         <View style={styles.provider}>
-          <SelectPicker
-            label={pick(IAK_TEXT.chooseProvider)}
-            selectedValue={provider}
-            data={choices}
-            onValueChange={(value: string) => {
-              setProviderChoice(value);
-              setSelected(null);
-            }}
+          <IakProviderPicker
+            value={provider}
+            choices={choices}
+            onChoose={choose}
             testID="topUpPulsa.provider"
           />
         </View>
@@ -125,15 +92,11 @@ export function TopUpPulsaScreeen({ route }: Props) {
         {pageOf(credits, flags?.credit === true, 'topUpPulsa.credit')}
         {pageOf(dataPackages, flags?.data_package === true, 'topUpPulsa.data')}
       </TopUpPager>
-      {selected ? (
-        <TopUpPaymentBar
-          testID="iakBar"
-          label={selected.label ?? selected.nominal}
-          priceText={barPrice(selected.selling_price, lang)}
-          onPress={() => buy(selected, number, provider)}
-        />
-      ) : null}
-      <LoadingSpinner isLoading={busy || prices.isFetching} />
+      <IakBuyBar
+        selected={selected}
+        onBuy={(product) => buy(product, number, provider)}
+        busy={busy || prices.isFetching}
+      />
     </SafeAreaViewBar>
   );
 }
