@@ -1,19 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
 
-import { BtnLabel } from '@/components/BtnLabel';
-import { Line } from '@/components/Line';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
-import { TopUpPager, type TopUpPagerHandle } from '@/components/TopUpPager';
-import { COLOR, PALETTE, SCALE_10, SCALE_11, SCALE_14 } from '@/components/styles';
 import type { City } from '@/core/api';
 import { MONTH, WEEK } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
-import { useDate, useGuestCounter, type LongStayPeriodCode } from '@/property/longstay';
+import { useDate, useGuestCounter } from '@/property/longstay';
 import { useLongStayCities } from '@/property/queries';
 import { SearchHeader } from '@/property/search';
+import { ClearSearch, PagedLists } from '@/property/shared/PagedLists';
 
 import { FlatListLongStay } from './FlatListLongStay';
 import { HomeAlongFilter } from './HomeAlongFilter';
@@ -22,8 +18,6 @@ import { TEXT } from './texts';
 import { useSheetFields } from './useSheetFields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeAlong'>;
-
-const PAGES: readonly LongStayPeriodCode[] = [WEEK, MONTH];
 
 const NO_CITIES: readonly City[] = [];
 
@@ -40,20 +34,13 @@ export function openingPage(type: unknown): number {
 export function HomeAlong({ route }: Props) {
   const { pick } = useTexts();
   const [initialPage] = useState(() => openingPage(route.params?.type));
-  const [period, setPeriod] = useState<LongStayPeriodCode>(PAGES[initialPage]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [applied, setApplied] = useState<AppliedSearch>(emptySearch);
-  const pager = useRef<TopUpPagerHandle>(null);
   const fields = useSheetFields();
   const stay = useDate();
   const { guestCount, setGuestCount } = useGuestCounter();
   // A failed or unreadable reply leaves the city list empty.
   const cities = useLongStayCities().data ?? NO_CITIES;
-
-  const showPage = (index: number) => {
-    setPeriod(PAGES[index]);
-    pager.current?.setPage(index);
-  };
 
   const search = () => {
     setApplied(searchFromSheet(fields.values));
@@ -73,48 +60,32 @@ export function HomeAlong({ route }: Props) {
         guestCount={guestCount}
         onPress={() => setSheetOpen(true)}
       />
-      <View style={styles.body}>
-        <View style={styles.pageRow}>
-          <BtnLabel
-            testID="homeAlong.page.weekly"
-            label={pick(TEXT.weekly)}
-            isActive={period === WEEK}
-            onPress={() => showPage(0)}
-          />
-          <View style={styles.pageGap} />
-          <BtnLabel
-            testID="homeAlong.page.monthly"
-            label={pick(TEXT.monthly)}
-            isActive={period === MONTH}
-            onPress={() => showPage(1)}
-          />
-          <View style={styles.fill} />
-          {showsClearSearch(applied) ? (
-            <Pressable
+      <PagedLists
+        testID="homeAlong"
+        initialPage={initialPage}
+        pages={[
+          {
+            key: WEEK,
+            label: pick(TEXT.weekly),
+            content: <FlatListLongStay period={WEEK} applied={applied} />,
+          },
+          {
+            key: MONTH,
+            label: pick(TEXT.monthly),
+            content: <FlatListLongStay period={MONTH} applied={applied} />,
+          },
+        ]}
+        trailing={
+          showsClearSearch(applied) ? (
+            <ClearSearch
               testID="homeAlong.clearSearch"
-              accessibilityRole="button"
-              hitSlop={8}
+              label={pick(TEXT.clearSearch)}
+              look="pill"
               onPress={clearSearch}
-              style={styles.clear}
-            >
-              <Text style={styles.clearText}>{pick(TEXT.clearSearch)}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-        <Line marginTop={SCALE_10} marginBottom={0} />
-        <TopUpPager
-          ref={pager}
-          testID="homeAlong.pager"
-          initialPage={initialPage}
-          onPageSelected={(position) => setPeriod(PAGES[position] ?? WEEK)}
-        >
-          {PAGES.map((page) => (
-            <View key={page} style={styles.fill}>
-              <FlatListLongStay period={page} applied={applied} />
-            </View>
-          ))}
-        </TopUpPager>
-      </View>
+            />
+          ) : null
+        }
+      />
       <HomeAlongFilter
         isVisible={sheetOpen}
         setIsVisible={setSheetOpen}
@@ -130,17 +101,3 @@ export function HomeAlong({ route }: Props) {
     </SafeAreaViewBar>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: COLOR.white },
-  pageRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SCALE_14, paddingTop: SCALE_10 },
-  pageGap: { width: SCALE_10 },
-  fill: { flex: 1 },
-  clear: {
-    backgroundColor: PALETTE.dangerStrong,
-    borderRadius: 10,
-    paddingHorizontal: SCALE_10,
-    paddingVertical: 4,
-  },
-  clearText: { color: COLOR.white, fontSize: SCALE_11 },
-});

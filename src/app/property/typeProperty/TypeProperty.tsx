@@ -1,10 +1,7 @@
-import { useRef, useState } from 'react';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Alert } from 'react-native';
 
-import { BtnLabel } from '@/components/BtnLabel';
-import { Line } from '@/components/Line';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
-import { COLOR, SCALE_10, SCALE_11, SCALE_14 } from '@/components/styles';
 import type { City } from '@/core/api';
 import { KONVENSIONAL, SYARIAH } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -13,6 +10,7 @@ import type { SearchParams } from '@/property/list/searchParams';
 import { CalendarModal } from '@/property/pickers';
 import { useActiveCities } from '@/property/queries';
 import { EMPTY_CITY, SearchHeader } from '@/property/search';
+import { ClearSearch, PagedLists } from '@/property/shared/PagedLists';
 
 import {
   clearedSearch,
@@ -24,7 +22,6 @@ import {
   withRouteParams,
   type TypePropertyRouteParams,
 } from './search';
-import { ListPager, type ListPagerHandle } from './ListPager';
 import { TEXT } from './texts';
 import { TypePropertyFilter } from './TypePropertyFilter';
 import { useFilterFields } from './useFilterFields';
@@ -35,9 +32,10 @@ export interface TypePropertyProps {
   route: { params?: TypePropertyRouteParams };
 }
 
-type Page = typeof KONVENSIONAL | typeof SYARIAH;
-
-const PAGES: readonly Page[] = [KONVENSIONAL, SYARIAH];
+const PAGES = [
+  { key: KONVENSIONAL, label: TEXT.conventional },
+  { key: SYARIAH, label: TEXT.shariah },
+] as const;
 
 const NO_CITIES: readonly City[] = [];
 
@@ -46,9 +44,7 @@ export function TypeProperty({ route }: TypePropertyProps) {
   const { pick } = useTexts();
   const params = route.params;
   const [searchParams, setSearchParams] = useState<SearchParams>(() => initialSearchParams(params));
-  const [activePage, setActivePage] = useState<Page>(KONVENSIONAL);
   const [filterVisible, setFilterVisible] = useState(false);
-  const pager = useRef<ListPagerHandle>(null);
   const fields = useFilterFields();
   const [guestCount, setGuestCount] = useGuestCounter2();
 
@@ -92,11 +88,6 @@ export function TypeProperty({ route }: TypePropertyProps) {
     setSearchParams(clearedSearch);
   };
 
-  const showPage = (index: number) => {
-    setActivePage(PAGES[index] ?? KONVENSIONAL);
-    pager.current?.setPage(index);
-  };
-
   return (
     <SafeAreaViewBar testID="typeProperty">
       <SearchHeader
@@ -108,48 +99,27 @@ export function TypeProperty({ route }: TypePropertyProps) {
         btnLabel="FILTER"
         onPress={() => setFilterVisible(true)}
       />
-      <View style={styles.body}>
-        <View style={styles.pageRow}>
-          <BtnLabel
-            testID="typeProperty.page.konvensional"
-            width={100}
-            label={pick(TEXT.conventional)}
-            isActive={activePage === KONVENSIONAL}
-            onPress={() => showPage(0)}
-          />
-          <View style={styles.pageGap} />
-          <BtnLabel
-            testID="typeProperty.page.syariah"
-            width={100}
-            label={pick(TEXT.shariah)}
-            isActive={activePage === SYARIAH}
-            onPress={() => showPage(1)}
-          />
-          <View style={styles.fill} />
-          {showsClearSearch(searchParams) ? (
-            <Pressable
+      <PagedLists
+        testID="typeProperty"
+        tabWidth={100}
+        pages={PAGES.map((page) => ({
+          key: page.key,
+          label: pick(page.label),
+          content: stay.restoring ? null : (
+            <KonvensionalSyariah type={page.key} searchParams={searchParams} />
+          ),
+        }))}
+        trailing={
+          showsClearSearch(searchParams) ? (
+            <ClearSearch
               testID="typeProperty.clearSearch"
-              accessibilityRole="button"
-              hitSlop={8}
+              label={pick(TEXT.clearSearch)}
+              look="link"
               onPress={clearSearch}
-            >
-              <Text style={styles.clear}>{pick(TEXT.clearSearch)}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-        <Line marginTop={SCALE_10} marginBottom={0} />
-        <ListPager
-          ref={pager}
-          testID="typeProperty.pager"
-          onPageSelected={(position) => setActivePage(position === 0 ? KONVENSIONAL : SYARIAH)}
-        >
-          {PAGES.map((type) => (
-            <View key={type} style={styles.fill}>
-              {stay.restoring ? null : <KonvensionalSyariah type={type} searchParams={searchParams} />}
-            </View>
-          ))}
-        </ListPager>
-      </View>
+            />
+          ) : null
+        }
+      />
       <TypePropertyFilter
         isVisible={filterVisible}
         setIsVisible={setFilterVisible}
@@ -167,11 +137,3 @@ export function TypeProperty({ route }: TypePropertyProps) {
     </SafeAreaViewBar>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: COLOR.white },
-  pageRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SCALE_14, paddingTop: SCALE_10 },
-  pageGap: { width: SCALE_10 },
-  fill: { flex: 1 },
-  clear: { color: COLOR.primary, fontSize: SCALE_11, textDecorationLine: 'underline' },
-});
