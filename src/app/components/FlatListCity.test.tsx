@@ -96,4 +96,16 @@ describe('FlatListCity', () => {
     expect(screen.getByTestId('cityList.row.3578')).toBeSelected();
     expect(screen.getByTestId('cityList.row.3204')).not.toBeSelected();
   });
+  test('a press reaches the handler the owner gives now, and the marked row moves with the presses', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = renderWithProviders(<FlatListCity cities={serverCities} onSelected={first} />);
+    fireEvent.press(screen.getByTestId('cityList.row.3204'));
+    view.rerender(<FlatListCity cities={serverCities} onSelected={second} />);
+    fireEvent.press(screen.getByTestId('cityList.row.1871'));
+    expect(first.mock.calls).toEqual([[serverCities[0]]]);
+    expect(second.mock.calls).toEqual([[serverCities[1]]]);
+    expect(screen.getByTestId('cityList.row.1871')).toBeSelected();
+    expect(screen.getByTestId('cityList.row.3204')).not.toBeSelected();
+  });
 });

@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CITIES } from '@/core/constants/cities';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
+
+import type { Language } from '@/core/i18n';
 
 import { emptyListText, filterRecords, rowText, searchField, type PickRecord } from './cityFilter';
 import { RippleSurface } from './RippleSurface';
@@ -44,6 +46,40 @@ function baseOf(list: readonly PickRecord[], label?: string): readonly PickRecor
   return label ? NO_RECORDS : CITIES;
 }
 
+interface CityRowProps {
+  record: PickRecord;
+  selected: boolean;
+  lang: Language;
+  label?: string;
+  labelEn?: string;
+  testID: string;
+  onPress: (record: PickRecord) => void;
+}
+
+/** One row; it draws again only when its own record, mark or language changes. */
+const CityRow = memo(function CityRow({
+  record,
+  selected,
+  lang,
+  label,
+  labelEn,
+  testID,
+  onPress,
+}: CityRowProps) {
+  return (
+    <RippleSurface
+      testID={`${testID}.row.${record.id}`}
+      accessibilityState={{ selected }}
+      onPress={() => onPress(record)}
+      style={[styles.row, selected ? styles.rowSelected : styles.rowPlain]}
+    >
+      <Text style={styles.rowText}>{rowText(record, lang, label, labelEn)}</Text>
+    </RippleSurface>
+  );
+});
+
+const cityKey = (record: PickRecord) => String(record.id);
+
 /**
  * The searchable pick list of the city and airport pickers: type to narrow it, tap a row to
  * mark it and hand it to the owner. Closing the picker is the owner's business.
@@ -81,10 +117,30 @@ export function FlatListCity<T extends PickRecord>({
     setShown(filterRecords(base, next, searchField(label)));
   };
 
-  const onPressRow = (record: PickRecord) => {
+  // The owner's handler is read when a row is pressed, so the rows need not draw again for a new one.
+  const selectedHandler = useRef(onSelected);
+  useLayoutEffect(() => {
+    selectedHandler.current = onSelected;
+  });
+  const onPressRow = useCallback((record: PickRecord) => {
     setSelectedId(record.id);
-    onSelected?.(record as T);
-  };
+    selectedHandler.current?.(record as T);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: PickRecord }) => (
+      <CityRow
+        record={item}
+        selected={item.id === selectedId}
+        lang={lang}
+        label={label}
+        labelEn={labelEn}
+        testID={testID}
+        onPress={onPressRow}
+      />
+    ),
+    [selectedId, lang, label, labelEn, testID, onPressRow],
+  );
 
   return (
     <View style={styles.container}>
@@ -102,22 +158,10 @@ export function FlatListCity<T extends PickRecord>({
       ) : null}
       <FlatList
         data={shown}
-        keyExtractor={(record) => String(record.id)}
+        keyExtractor={cityKey}
         initialNumToRender={CITIES.length}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => {
-          const selected = item.id === selectedId;
-          return (
-            <RippleSurface
-              testID={`${testID}.row.${item.id}`}
-              accessibilityState={{ selected }}
-              onPress={() => onPressRow(item)}
-              style={[styles.row, selected ? styles.rowSelected : styles.rowPlain]}
-            >
-              <Text style={styles.rowText}>{rowText(item, lang, label, labelEn)}</Text>
-            </RippleSurface>
-          );
-        }}
+        renderItem={renderItem}
         ListEmptyComponent={
           <Text testID={`${testID}.empty`} style={styles.empty}>
             {emptyListText(lang, label)}

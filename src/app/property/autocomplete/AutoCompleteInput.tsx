@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { IconCoordinateOrange } from '@/assets/images';
 import { FontAwesome5 } from '@/components/FontAwesome5';
+import { LONG_LIST } from '@/components/longList';
 import { RippleSurface } from '@/components/RippleSurface';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { COLOR, PALETTE, SCALE_10, SCALE_15, SCALE_5, scale } from '@/components/styles';
@@ -24,6 +25,25 @@ const TEXTS = {
 
 const NO_ITEMS: readonly SearchItem[] = [];
 
+const itemKey = (item: SearchItem) => String(item.id);
+
+/** One suggestion; it draws again only when its own item changes. */
+const SuggestionRow = memo(function SuggestionRow({
+  item,
+  onOpen,
+}: {
+  item: SearchItem;
+  onOpen: (id: number) => void;
+}) {
+  const { title, subtitle } = rowTexts(item.name);
+  return (
+    <RippleSurface style={styles.row} onPress={() => onOpen(item.id)} testID={`autocomplete.item.${item.id}`}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </RippleSurface>
+  );
+});
+
 /**
  * Find a property by name or place: the names are loaded once when the screen opens and
  * filtered here as the user types; a row opens the property's page.
@@ -39,6 +59,11 @@ export function AutoCompleteInput({ navigation }: Props) {
   const failed = names.isError && !names.isFetching;
 
   const shown = useMemo(() => findProperty(items, typed), [items, typed]);
+  const open = useCallback((id: number) => navigation.navigate('DetailHotel', { id }), [navigation]);
+  const renderItem = useCallback(
+    ({ item }: { item: SearchItem }) => <SuggestionRow item={item} onOpen={open} />,
+    [open],
+  );
 
   return (
     <SafeAreaViewBar
@@ -63,22 +88,12 @@ export function AutoCompleteInput({ navigation }: Props) {
         </View>
         <FlatList
           data={shown}
-          keyExtractor={(item) => String(item.id)}
+          keyExtractor={itemKey}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={shown.length === 0 ? styles.emptyContainer : undefined}
-          renderItem={({ item }) => {
-            const { title, subtitle } = rowTexts(item.name);
-            return (
-              <RippleSurface
-                style={styles.row}
-                onPress={() => navigation.navigate('DetailHotel', { id: item.id })}
-                testID={`autocomplete.item.${item.id}`}
-              >
-                <Text style={styles.title}>{title}</Text>
-                <Text style={styles.subtitle}>{subtitle}</Text>
-              </RippleSurface>
-            );
-          }}
+          renderItem={renderItem}
+          maxToRenderPerBatch={LONG_LIST.maxToRenderPerBatch}
+          windowSize={LONG_LIST.windowSize}
           ListEmptyComponent={
             loading ? (
               <ActivityIndicator size="large" color={COLOR.primary} testID="autocomplete.loading" />

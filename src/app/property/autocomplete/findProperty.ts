@@ -29,6 +29,28 @@ export function toSearchItems(entries: readonly PropertyNameItem[]): SearchItem[
   return [...items.filter((item) => item.status === 1), ...items.filter((item) => item.status === 0)];
 }
 
+/** An item with its text in lower case and split at blanks, worked out once per list. */
+interface IndexedItem {
+  item: SearchItem;
+  combined: string;
+  words: ReadonlySet<string>;
+}
+
+const indexes = new WeakMap<readonly SearchItem[], readonly IndexedItem[]>();
+
+/** The list's search index: made on the first search of a list and kept while the list lives. */
+function indexOf(items: readonly SearchItem[]): readonly IndexedItem[] {
+  let index = indexes.get(items);
+  if (index === undefined) {
+    index = items.map((item) => {
+      const combined = item.name.toLowerCase();
+      return { item, combined, words: new Set(combined.split(' ')) };
+    });
+    indexes.set(items, index);
+  }
+  return index;
+}
+
 /**
  * The items that match the typed text, in the full list's order. An empty text keeps
  * everything. Otherwise an item stays when one typed word (split at single blanks) equals
@@ -39,11 +61,9 @@ export function findProperty(items: readonly SearchItem[], typed: string): Searc
   if (typed === '') return [...items];
   const words = typed.toLowerCase().split(' ');
   const needle = typed.trim().toLowerCase();
-  return items.filter((item) => {
-    const combined = item.name.toLowerCase();
-    const itemWords = combined.split(' ');
-    return words.some((word) => itemWords.includes(word)) || combined.includes(needle);
-  });
+  return indexOf(items)
+    .filter((entry) => words.some((word) => entry.words.has(word)) || entry.combined.includes(needle))
+    .map((entry) => entry.item);
 }
 
 /** The row's title (before the first ":") and subtitle (between the first and second ":"). */

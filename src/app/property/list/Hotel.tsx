@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconPinMapsYellow } from '@/assets/images';
@@ -58,7 +58,7 @@ function PropertyPicture({ uri, testID }: { uri: string | null; testID: string }
 }
 
 /** A property card of the lists; a tap opens the property's detail. */
-export function Hotel({ hotel, type, check_in, word: givenWord }: HotelProps) {
+export const Hotel = memo(function Hotel({ hotel, type, check_in, word: givenWord }: HotelProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { t, pick, lang } = useTexts();
   const testID = `hotel.${String(hotel.id)}`;
@@ -105,7 +105,7 @@ export function Hotel({ hotel, type, check_in, word: givenWord }: HotelProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

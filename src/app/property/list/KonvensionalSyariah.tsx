@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { LONG_LIST } from '@/components/longList';
 import { COLOR } from '@/components/styles';
 
 import { LoadFailed } from '@/property/LoadFailed';
@@ -18,7 +20,8 @@ export interface KonvensionalSyariahProps {
   searchParams: SearchParams;
 }
 
-const FIRST_RENDERED_ROWS = 15;
+/** Enough cards to fill a tall phone's screen at once. */
+const FIRST_RENDERED_ROWS = 10;
 
 /** One daily property list: pages of the chosen type, with pull-to-refresh and loading at the end. */
 export function KonvensionalSyariah({ type, searchParams }: KonvensionalSyariahProps) {
@@ -29,12 +32,17 @@ export function KonvensionalSyariah({ type, searchParams }: KonvensionalSyariahP
   const hasPages = rows.some(isProperty);
   const window = useWindowDimensions();
 
-  const renderItem: ListRenderItem<ListRow> = ({ item }) =>
-    loading || !isProperty(item) ? (
-      <SkeletonPropertyItem />
-    ) : (
-      <Hotel hotel={item} type={type} check_in={searchParams.check_in} />
-    );
+  const checkIn = searchParams.check_in;
+  // One row function while nothing it draws with changes, so the cards already drawn stay as they are.
+  const renderItem = useCallback<ListRenderItem<ListRow>>(
+    ({ item }) =>
+      loading || !isProperty(item) ? (
+        <SkeletonPropertyItem />
+      ) : (
+        <Hotel hotel={item} type={type} check_in={checkIn} />
+      ),
+    [loading, type, checkIn],
+  );
 
   return (
     <FlatList
@@ -45,6 +53,8 @@ export function KonvensionalSyariah({ type, searchParams }: KonvensionalSyariahP
       keyExtractor={rowKey}
       renderItem={renderItem}
       initialNumToRender={FIRST_RENDERED_ROWS}
+      windowSize={LONG_LIST.windowSize}
+      maxToRenderPerBatch={LONG_LIST.maxToRenderPerBatch}
       scrollEnabled={!loading}
       refreshing={refreshing}
       // The control stays while its own refresh runs, or its indicator would vanish with it.

@@ -1,5 +1,7 @@
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
+import { LONG_LIST } from '@/components/longList';
 import { COLOR } from '@/components/styles';
 import type { LongStayPeriod } from '@/core/api';
 import { IS_SKELETON } from '@/core/constants';
@@ -26,8 +28,12 @@ export function FlatListLongStay({ period, applied }: FlatListLongStayProps) {
   const word = periodLabel(period, t);
   const testID = `longStayList.${period}`;
 
-  const renderItem: ListRenderItem<LongStayRow> = ({ item }) =>
-    isProperty(item) ? <Hotel hotel={item} type={period} word={word} /> : <SkeletonPropertyItem />;
+  // One row function while the period and its word stay, so the cards already drawn stay as they are.
+  const renderItem = useCallback<ListRenderItem<LongStayRow>>(
+    ({ item }) =>
+      isProperty(item) ? <Hotel hotel={item} type={period} word={word} /> : <SkeletonPropertyItem />,
+    [period, word],
+  );
 
   return (
     <FlatList
@@ -37,6 +43,8 @@ export function FlatListLongStay({ period, applied }: FlatListLongStayProps) {
       keyExtractor={rowKey}
       renderItem={renderItem}
       initialNumToRender={FIRST_RENDERED_ROWS}
+      windowSize={LONG_LIST.windowSize}
+      maxToRenderPerBatch={LONG_LIST.maxToRenderPerBatch}
       refreshing={list.refreshing}
       onRefresh={list.refresh}
       onEndReached={list.loadMore}
