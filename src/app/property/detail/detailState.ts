@@ -4,6 +4,12 @@
  */
 import type { PropertyDetailReply, PropertyLocations } from '@/core/api';
 import type { InfoHotel } from '@/core/navigation/params';
+import {
+  EMPTY_PROPERTY_HEADER,
+  onwardHeader,
+  propertyHeader,
+  type PropertyHeader,
+} from '@/property/shared/propertyHeader';
 
 import type {
   AccessRecord,
@@ -14,16 +20,7 @@ import type {
 } from './sectionTypes';
 
 /** The property header as this page builds it; empty texts until the detail arrives. */
-export interface DailyInfoHotel {
-  id: number | '';
-  name: string;
-  category: string;
-  star: number | string;
-  kota: string;
-  description_id: string;
-  description_en: string;
-  latitude: number | string;
-  longitude: number | string;
+export interface DailyInfoHotel extends PropertyHeader {
   startFrom?: number;
   longstay_rate?: unknown;
   min_h_booking?: number | null;
@@ -46,18 +43,7 @@ export interface DetailPageState {
   aksebilitas: AccessRecord;
 }
 
-export const INITIAL_INFO_HOTEL: DailyInfoHotel = {
-  id: '',
-  name: '',
-  category: '',
-  star: '',
-  kota: '',
-  description_id: '',
-  description_en: '',
-  latitude: '',
-  longitude: '',
-  status: 0,
-};
+export const INITIAL_INFO_HOTEL: DailyInfoHotel = { ...EMPTY_PROPERTY_HEADER, status: 0 };
 
 export const INITIAL_DETAIL_STATE: DetailPageState = {
   infoHotel: INITIAL_INFO_HOTEL,
@@ -80,15 +66,7 @@ export function locationText(locations: Partial<PropertyLocations> | null): stri
 export function buildDetailState(detail: PropertyDetailReply): DetailPageState {
   const { images } = detail;
   const infoHotel: DailyInfoHotel = {
-    id: detail.id ?? '',
-    name: detail.name,
-    category: detail.category_name,
-    star: detail.star ?? '',
-    kota: locationText(detail.locations),
-    description_id: detail.description_id,
-    description_en: detail.description_en,
-    latitude: detail.lat ?? '',
-    longitude: detail.lng ?? '',
+    ...propertyHeader(detail, locationText(detail.locations)),
     startFrom: detail.startFrom,
     longstay_rate: detail.longstay_rate,
     min_h_booking: detail.min_h_booking,
@@ -112,11 +90,9 @@ export function buildDetailState(detail: PropertyDetailReply): DetailPageState {
 
 /** The header as the room choice takes it onward, once the detail has arrived. */
 export function roomChoiceHotel(header: DailyInfoHotel): InfoHotel {
-  const { id, star, server_time, ...rest } = header;
+  const { server_time, ...rest } = header;
   return {
-    ...rest,
-    id: Number(id),
-    star: typeof star === 'number' ? star : undefined,
+    ...onwardHeader(rest),
     // Travels on as text; a count since the epoch stays a text of digits, which the rule reads alike.
     server_time: server_time === undefined ? undefined : String(server_time),
   };

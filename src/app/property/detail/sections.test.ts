@@ -1,7 +1,7 @@
 import { readPropertyDetail } from '@/core/api';
 import { en, id } from '@/core/i18n';
 
-import { buildDetailState, INITIAL_DETAIL_STATE } from './detailState';
+import { buildDetailState, INITIAL_DETAIL_STATE, INITIAL_INFO_HOTEL, roomChoiceHotel } from './detailState';
 import { mapsUrl } from './mapsUrl';
 import { konfigurasiItems, rulesRows } from './sectionRows';
 
@@ -134,3 +134,22 @@ describe('the page state from the detail reply', () => {
     }).toEqual(INITIAL_DETAIL_STATE);
   });
 });
+
+test.each<[string, Partial<typeof INITIAL_INFO_HOTEL>, { id: number; star?: number; server_time?: string }]>([
+  [
+    'a loaded header',
+    { id: 7, star: 4, server_time: 1772798400 },
+    { id: 7, star: 4, server_time: '1772798400' },
+  ],
+  [
+    'a star given as text',
+    { id: 7, star: '4', server_time: '2026-03-05 10:00:00' },
+    { id: 7, star: undefined, server_time: '2026-03-05 10:00:00' },
+  ],
+  ['the empty header', {}, { id: 0, star: undefined, server_time: undefined }],
+])(
+  'the room choice takes %s onward with a number id, a number star and the time as text',
+  (_what, fields, want) => {
+    expect(roomChoiceHotel({ ...INITIAL_INFO_HOTEL, ...fields })).toMatchObject(want);
+  },
+);

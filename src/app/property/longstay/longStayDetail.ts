@@ -5,20 +5,17 @@
 import type { LongStayDetailReply, LongStayRateReply, PropertyLocations } from '@/core/api';
 import type { InfoHotelLong } from '@/core/navigation/params';
 import { buildDetailState, INITIAL_DETAIL_STATE, type DetailPageState } from '@/property/detail/detailState';
+import {
+  EMPTY_PROPERTY_HEADER,
+  onwardHeader,
+  propertyHeader,
+  type PropertyHeader,
+} from '@/property/shared/propertyHeader';
 
 import type { LongStayPeriodCode } from './longStayPeriod';
 
 /** The long-stay property header; empty texts until the detail arrives. */
-export interface LongStayInfoHotel {
-  id: number | '';
-  name: string;
-  category: string;
-  star: number | string;
-  kota: string;
-  description_id: string;
-  description_en: string;
-  latitude: number | string;
-  longitude: number | string;
+export interface LongStayInfoHotel extends PropertyHeader {
   /** The long-stay rate; a `price` marks it as loaded. */
   rate?: LongStayRateReply | null;
   /** The period code the page was opened for. */
@@ -27,17 +24,7 @@ export interface LongStayInfoHotel {
 
 export type LongStayPageState = Omit<DetailPageState, 'infoHotel'> & { infoHotel: LongStayInfoHotel };
 
-export const INITIAL_LONG_STAY_INFO: LongStayInfoHotel = {
-  id: '',
-  name: '',
-  category: '',
-  star: '',
-  kota: '',
-  description_id: '',
-  description_en: '',
-  latitude: '',
-  longitude: '',
-};
+export const INITIAL_LONG_STAY_INFO: LongStayInfoHotel = EMPTY_PROPERTY_HEADER;
 
 export const INITIAL_LONG_STAY_STATE: LongStayPageState = {
   ...INITIAL_DETAIL_STATE,
@@ -60,15 +47,7 @@ export function buildLongStayState(
   return {
     ...buildDetailState(detail),
     infoHotel: {
-      id: detail.id ?? '',
-      name: detail.name,
-      category: detail.category_name,
-      star: detail.star ?? '',
-      kota: longStayLocation(detail.locations),
-      description_id: detail.description_id,
-      description_en: detail.description_en,
-      latitude: detail.lat ?? '',
-      longitude: detail.lng ?? '',
+      ...propertyHeader(detail, longStayLocation(detail.locations)),
       rate: detail.longstay_rate,
       longStayType: period,
     },
@@ -77,6 +56,5 @@ export function buildLongStayState(
 
 /** The header as the long-stay room choice takes it onward, once the detail has arrived. */
 export function roomChoiceLongHotel(header: LongStayInfoHotel): InfoHotelLong {
-  const { id, star, ...rest } = header;
-  return { ...rest, id: Number(id), star: typeof star === 'number' ? star : undefined };
+  return onwardHeader(header);
 }

@@ -1,6 +1,6 @@
 import { canChooseRoom, startDateFrom } from './bookingAlong';
 import { durationChoices, priceLine } from './durationChoices';
-import { longStayLocation } from './longStayDetail';
+import { INITIAL_LONG_STAY_INFO, longStayLocation, roomChoiceLongHotel } from './longStayDetail';
 import { longStayPeriodOf } from './longStayPeriod';
 
 const range = (from: number, to: number, step: number) =>
@@ -76,3 +76,15 @@ test.each([
 ])('a start date of %s on %s books %s', (start, today, want) =>
   expect(startDateFrom(start, today)).toBe(want),
 );
+
+test.each<[string, Partial<typeof INITIAL_LONG_STAY_INFO>, Record<string, unknown>]>([
+  [
+    'a loaded header',
+    { id: 12, star: 3, longStayType: 'monthly' },
+    { id: 12, star: 3, longStayType: 'monthly' },
+  ],
+  ['a star given as text', { id: 12, star: '3' }, { id: 12, star: undefined }],
+  ['the empty header', {}, { id: 0, star: undefined, name: '' }],
+])('the long-stay room choice takes %s onward with a number id and a number star', (_what, fields, want) => {
+  expect(roomChoiceLongHotel({ ...INITIAL_LONG_STAY_INFO, ...fields })).toMatchObject(want);
+});
