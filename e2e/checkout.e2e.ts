@@ -1,32 +1,29 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { PROPERTIES, baseUnitsOn, nightlyRate } from '../dev-backend/fixtures/properties';
-import { DEFAULT_APP_KEY as APP_KEY } from '../dev-backend/server';
-import { BACKEND_URL, backend, byTestId, openApp, painted, settled, type Session } from './browser';
-import { bookStay, dayFromToday, signIn } from './steps';
+import { backend, byTestId, painted, settled, type Session } from './browser';
+import {
+  chooseRoomByName,
+  dayFromToday,
+  newestDailyOrderId,
+  openAcceptingDialogs,
+  pageErrors,
+  signIn,
+  textOf,
+  visible,
+} from './steps';
 
 let session: Session;
-const dialogs: string[] = [];
+let dialogs: string[] = [];
 
 before(async () => {
-  await backend.reset();
-  session = await openApp('/');
-  session.page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  ({ session, dialogs } = await openAcceptingDialogs());
 });
 
 after(async () => {
   await session?.close();
 });
-
-const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`);
-const textOf = async (page: Page, id: string) =>
-  ((await visible(page, id).first().textContent()) ?? '').trim();
 
 const CHECK_IN = dayFromToday(5);
 const CHECK_OUT = dayFromToday(7);
@@ -51,13 +48,7 @@ test('a room of a pay-at-property property booked from the checkout, then found 
   await signIn(session);
 
   // The name search leads to the property page; the booking sheet to its rooms.
-  await visible(page, 'home.search').click();
-  await visible(page, 'autocomplete.input').fill(property.name);
-  await visible(page, `autocomplete.item.${property.id}`).click();
-  await visible(page, 'booking.open').waitFor({ timeout: 15000 });
-  await bookStay(session, CHECK_IN, CHECK_OUT);
-  await page.locator(byTestId('booking.confirm')).click();
-  await visible(page, `room.${room.id}.choose`).click({ timeout: 15000 });
+  await chooseRoomByName(session, property, room.id, CHECK_IN, CHECK_OUT);
 
   // The form: the stored guest and the price of each night.
   await visible(page, 'checkoutHeader.name').waitFor({ timeout: 15000 });
@@ -114,7 +105,7 @@ test('a room of a pay-at-property property booked from the checkout, then found 
   await session.shot('checkout-4-home');
 
   // Home's success popup names the new order; its "Ok" opens the order's detail.
-  const made = await newestOrderId();
+  const made = await newestDailyOrderId();
   await visible(page, 'homeSuccess.text').waitFor({ timeout: 15000 });
   assert.match(await textOf(page, 'homeSuccess.text'), new RegExp(` ${made} `));
   await settled(page, byTestId('homeSuccess.ok'));
@@ -134,24 +125,5 @@ test('a room of a pay-at-property property booked from the checkout, then found 
   await visible(page, 'detailReservation.rows').waitFor({ timeout: 15000 });
   assert.equal(await textOf(page, 'detailReservation.row.name.value'), 'Ani Wijaya');
   await session.shot('checkout-5-lookup');
-  assert.deepEqual(
-    session.errors.filter((error) => !error.includes('favicon')),
-    [],
-  );
+  assert.deepEqual(pageErrors(session), []);
 });
-
-/** The order id of the fixture user's newest daily reservation, from the backend's order list. */
-async function newestOrderId(): Promise<string> {
-  const login = await fetch(`${BACKEND_URL}/v1/login`, {
-    method: 'POST',
-    headers: { 'app-key': APP_KEY, 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ email: 'ani@example.com', password: 'rahasia123' }).toString(),
-  });
-  const { accessToken, data } = (await login.json()) as { accessToken: string; data: { id: number } };
-  const orders = await fetch(`${BACKEND_URL}/v1/transactions/daily/by-user-id/${data.id}`, {
-    headers: { 'app-key': APP_KEY, authorization: `Bearer ${accessToken}` },
-  });
-  const list = ((await orders.json()) as { data: { order_id: string }[] }).data;
-  assert.ok(list.length > 0, 'the new order is in the order list');
-  return list[0].order_id;
-}

@@ -2,33 +2,30 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { PROPERTIES, baseUnitsOn } from '../dev-backend/fixtures/properties';
-import { DEFAULT_APP_KEY as APP_KEY } from '../dev-backend/server';
-import { BACKEND_URL, backend, byTestId, openApp, painted, waitUntil, type Session } from './browser';
-import { bookStay, dayFromToday, signIn } from './steps';
+import { BACKEND_URL, backend, byTestId, painted, waitUntil, type Session } from './browser';
+import {
+  chooseRoomByName,
+  dayFromToday,
+  newestDailyOrderId,
+  openAcceptingDialogs,
+  pageErrors,
+  requestsTo,
+  signIn,
+  textOf,
+  visible,
+} from './steps';
 
 let session: Session;
-const dialogs: string[] = [];
+let dialogs: string[] = [];
 
 before(async () => {
-  await backend.reset();
-  session = await openApp('/');
-  await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  session.page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  ({ session, dialogs } = await openAcceptingDialogs({ clipboard: true }));
 });
 
 after(async () => {
   await session?.close();
 });
-
-const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`);
-const textOf = async (page: Page, id: string) =>
-  ((await visible(page, id).first().textContent()) ?? '').trim();
 
 const CHECK_IN = dayFromToday(8);
 const CHECK_OUT = dayFromToday(10);
@@ -44,21 +41,11 @@ const property = PROPERTIES.find(
 )!;
 const room = property.rooms[0];
 
-async function postsTo(path: string, method = 'POST') {
-  return (await backend.log()).filter((entry) => entry.method === method && entry.path === path);
-}
-
 test('a daily room paid by transfer: method choice, instructions, changes of method, the detail, the voucher and the order list', async () => {
   const { page } = session;
   await signIn(session);
 
-  await visible(page, 'home.search').click();
-  await visible(page, 'autocomplete.input').fill(property.name);
-  await visible(page, `autocomplete.item.${property.id}`).click();
-  await visible(page, 'booking.open').waitFor({ timeout: 15000 });
-  await bookStay(session, CHECK_IN, CHECK_OUT);
-  await page.locator(byTestId('booking.confirm')).click();
-  await visible(page, `room.${room.id}.choose`).click({ timeout: 15000 });
+  await chooseRoomByName(session, property, room.id, CHECK_IN, CHECK_OUT);
 
   // The checkout with "Full Transfer", then Next: the method choice with the server's list.
   await visible(page, 'checkoutHeader.name').waitFor({ timeout: 15000 });
@@ -122,14 +109,14 @@ test('a daily room paid by transfer: method choice, instructions, changes of met
   await visible(page, 'konfirmasi.confirm').click();
   await visible(page, 'konfirmasiPay.card').waitFor({ timeout: 15000 });
   await waitUntil(
-    async () => (await postsTo('/v1/reservations/single')).length === 1,
+    async () => (await requestsTo('POST', '/v1/reservations/single')).length === 1,
     'one reservation post',
   );
   const changes = (await backend.log()).filter(
     (e) => e.method === 'PUT' && e.path.startsWith('/v1/reservations/change-payment-method-daily/'),
   );
   assert.equal(changes.length, 2);
-  assert.equal((await postsTo('/v1/reservations/single')).length, 1);
+  assert.equal((await requestsTo('POST', '/v1/reservations/single')).length, 1);
 
   // Completed Payment: the detail of the new pending reservation, with its countdown and "Payment".
   await visible(page, 'konfirmasiPay.completed').click();
@@ -181,7 +168,7 @@ test('a daily room paid by transfer: method choice, instructions, changes of met
   await session.shot('payment-6-settled');
 
   // Home, then the orders icon of its top bar: the new reservation among the active orders.
-  const orderId = await newestOrderId();
+  const orderId = await newestDailyOrderId();
   // The home icon sits wholly inside the title bar, clear of the screen's right edge.
   const home = await visible(page, 'detailOrder.home').boundingBox();
   const width = page.viewportSize()?.width ?? 0;
@@ -207,25 +194,6 @@ test('a daily room paid by transfer: method choice, instructions, changes of met
   await session.shot('payment-9-orders-topup');
   await visible(page, 'topUpAndBills.kind.item.3').click();
 
-  assert.deepEqual(
-    session.errors.filter((error) => !error.includes('favicon')),
-    [],
-  );
+  assert.deepEqual(pageErrors(session), []);
   assert.deepEqual(dialogs, []);
 });
-
-/** The order id of the fixture user's newest daily reservation, from the backend's order list. */
-async function newestOrderId(): Promise<string> {
-  const login = await fetch(`${BACKEND_URL}/v1/login`, {
-    method: 'POST',
-    headers: { 'app-key': APP_KEY, 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ email: 'ani@example.com', password: 'rahasia123' }).toString(),
-  });
-  const { accessToken, data } = (await login.json()) as { accessToken: string; data: { id: number } };
-  const orders = await fetch(`${BACKEND_URL}/v1/transactions/daily/by-user-id/${data.id}`, {
-    headers: { 'app-key': APP_KEY, authorization: `Bearer ${accessToken}` },
-  });
-  const list = ((await orders.json()) as { data: { order_id: string }[] }).data;
-  assert.ok(list.length > 0, 'the new order is in the order list');
-  return list[0].order_id;
-}

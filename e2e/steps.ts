@@ -1,7 +1,10 @@
 /** Steps the browser roads share: signing in, opening a card, picking days in the calendar. */
 import assert from 'node:assert/strict';
 
-import { byTestId, settled, type Session } from './browser';
+import type { Page } from 'playwright-core';
+
+import { DEFAULT_APP_KEY as APP_KEY } from '../dev-backend/server';
+import { BACKEND_URL, backend, byTestId, openApp, settled, type Session } from './browser';
 
 export const CARDS = '[data-testid^="hotel."][data-testid$=".price"]';
 
@@ -76,3 +79,68 @@ export async function openDrawer(session: Session) {
   await page.locator(byTestId('home.menu')).last().click();
   await settled(page, byTestId('sidebar.lang.en'));
 }
+
+/** The shown copy of a test id (a screen under the top one keeps its own). */
+export const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`);
+
+/** The trimmed text of the first shown copy of a test id. */
+export const textOf = async (page: Page, id: string) =>
+  ((await visible(page, id).first().textContent()) ?? '').trim();
+
+/**
+ * The app at "/" on a freshly reset backend, every dialog accepted and its message kept in
+ * `dialogs`; `clipboard` lets the page read and write the clipboard.
+ */
+export async function openAcceptingDialogs({ clipboard = false } = {}) {
+  await backend.reset();
+  const session = await openApp('/');
+  if (clipboard) await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const dialogs: string[] = [];
+  session.page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  return { session, dialogs };
+}
+
+/** The backend's log entries of one method and path. */
+export async function requestsTo(method: string, path: string) {
+  return (await backend.log()).filter((entry) => entry.method === method && entry.path === path);
+}
+
+/** From the home screen's name search to the property, its stay booked for one guest, and its room chosen. */
+export async function chooseRoomByName(
+  session: Session,
+  property: { id: number; name: string },
+  roomId: number,
+  checkIn: string,
+  checkOut: string,
+) {
+  const { page } = session;
+  await visible(page, 'home.search').click();
+  await visible(page, 'autocomplete.input').fill(property.name);
+  await visible(page, `autocomplete.item.${property.id}`).click();
+  await visible(page, 'booking.open').waitFor({ timeout: 15000 });
+  await bookStay(session, checkIn, checkOut);
+  await page.locator(byTestId('booking.confirm')).click();
+  await visible(page, `room.${roomId}.choose`).click({ timeout: 15000 });
+}
+
+/** The order id of the fixture user's newest daily reservation, from the backend's order list. */
+export async function newestDailyOrderId(): Promise<string> {
+  const login = await fetch(`${BACKEND_URL}/v1/login`, {
+    method: 'POST',
+    headers: { 'app-key': APP_KEY, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ email: 'ani@example.com', password: 'rahasia123' }).toString(),
+  });
+  const { accessToken, data } = (await login.json()) as { accessToken: string; data: { id: number } };
+  const orders = await fetch(`${BACKEND_URL}/v1/transactions/daily/by-user-id/${data.id}`, {
+    headers: { 'app-key': APP_KEY, authorization: `Bearer ${accessToken}` },
+  });
+  const list = ((await orders.json()) as { data: { order_id: string }[] }).data;
+  assert.ok(list.length > 0, 'the new order is in the order list');
+  return list[0].order_id;
+}
+
+/** The page's console and page errors, a missing favicon aside. */
+export const pageErrors = (session: Session) => session.errors.filter((error) => !error.includes('favicon'));

@@ -3,39 +3,21 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BACKEND_URL, backend, byTestId, openApp, painted, waitUntil, type Session } from './browser';
-import { signIn } from './steps';
+import { BACKEND_URL, backend, byTestId, painted, waitUntil, type Session } from './browser';
+import { openAcceptingDialogs, requestsTo, signIn, textOf, visible } from './steps';
 
 let session: Session;
-const dialogs: string[] = [];
+let dialogs: string[] = [];
 
 before(async () => {
-  await backend.reset();
-  // no banner popup over the roads of this file
-  await backend.fail('GET /v1/banners', {
-    status: 200,
-    body: { data: [], message: 'OK', status: 'success' },
-  });
-  session = await openApp('/');
-  await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  session.page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  // the browser's own answer to the banner request keeps the popup off these roads
+  ({ session, dialogs } = await openAcceptingDialogs({ clipboard: true }));
   await signIn(session);
 });
 
 after(async () => {
   await session?.close();
 });
-
-const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`);
-const textOf = async (page: Page, id: string) =>
-  ((await visible(page, id).first().textContent()) ?? '').trim();
-
-async function requests(method: string, path: string) {
-  return (await backend.log()).filter((entry) => entry.method === method && entry.path === path);
-}
 
 /** From the home screen's service menu to the TopUp screen, its catalogue loaded. */
 async function openTopUp(page: Page, entry: string) {
@@ -89,7 +71,7 @@ test('credit: the operator’s tiles, the bar, the confirmation, a transfer, a c
   await rest(page);
   await session.shot('topup-payment-mandiri');
 
-  assert.equal((await requests('POST', '/v1/credit/transactions')).length, 1);
+  assert.equal((await requestsTo('POST', '/v1/credit/transactions')).length, 1);
   const changes = (await backend.log()).filter(
     (entry) =>
       entry.method === 'PUT' && entry.path.startsWith('/v1/top-up/transactions/change-payment-method/'),
@@ -101,7 +83,7 @@ test('credit: the operator’s tiles, the bar, the confirmation, a transfer, a c
   await visible(page, 'paymentMethod.bni').click({ timeout: 15000 });
   await visible(page, 'topUpConfirmation.confirm').click();
   await visible(page, 'topUpPayment.box').waitFor({ timeout: 15000 });
-  assert.equal((await requests('POST', '/v1/credit/transactions')).length, 1);
+  assert.equal((await requestsTo('POST', '/v1/credit/transactions')).length, 1);
 
   await visible(page, 'topUpPayment.completed').click();
   // the order list's top-up page, with the order among the active ones
@@ -183,7 +165,7 @@ test('the second provider: credit and data, then an e-wallet, each through the c
   assert.match(await textOf(page, 'topUpConfirmation.provider'), /XL/);
   await visible(page, 'topUpConfirmation.confirm').click();
   await visible(page, 'topUpPayment.box').waitFor({ timeout: 15000 });
-  assert.equal((await requests('POST', '/v1/top-up/transactions/iak')).length, 1);
+  assert.equal((await requestsTo('POST', '/v1/top-up/transactions/iak')).length, 1);
 
   await page.goto(new URL('/', page.url()).toString());
   await openTopUp(page, 'PLN');
@@ -198,7 +180,7 @@ test('the second provider: credit and data, then an e-wallet, each through the c
   await visible(page, 'paymentMethod.bca').click({ timeout: 15000 });
   await visible(page, 'topUpConfirmation.confirm').click();
   await visible(page, 'topUpPayment.box').waitFor({ timeout: 15000 });
-  assert.equal((await requests('POST', '/v1/top-up/transactions/iak')).length, 2);
+  assert.equal((await requestsTo('POST', '/v1/top-up/transactions/iak')).length, 2);
   await rest(page);
   await session.shot('topup-second-provider-payment');
 });
