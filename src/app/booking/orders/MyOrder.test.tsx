@@ -27,6 +27,11 @@ const idsIn = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByTestId(/^orderCard\.[^.]+$/)
     .map((card) => card.props.testID.replace('orderCard.', ''));
+/** The history is the page's list below its active section. */
+const historyIds = (page: string) => {
+  const active = idsIn(`${page}.active`);
+  return idsIn(page).filter((id) => !active.includes(id));
+};
 
 async function open(params?: MyOrderParams, lang: 'en' | 'id' = 'en') {
   await renderAppAt('MyOrder', params, { user: SITI, lang });
@@ -51,7 +56,7 @@ describe('the stay pages', () => {
     fireEvent.press(screen.getByTestId('myOrder.tab.long'));
     await screen.findByTestId('pageLong');
     expect(idsIn('pageLong.active')).toEqual([orderOf(5013)]);
-    expect(idsIn('pageLong.history')).toEqual([orderOf(5014)]);
+    expect(historyIds('pageLong')).toEqual([orderOf(5014)]);
     expect(screen.queryByTestId(`orderCard.${orderOf(5015)}`)).toBeNull();
     fireEvent.press(screen.getByTestId('myOrder.tab.daily'));
     fireEvent.press(screen.getByTestId('myOrder.tab.long'));

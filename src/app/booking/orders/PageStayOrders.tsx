@@ -1,9 +1,12 @@
-import { ScrollView, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import type { StayOrder } from '@/core/api';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
+import { ROUTES } from '@/core/routes';
 
-import { ItemOrderHotel, styles, TransactionNotFound } from './orderParts';
+import { ItemOrderHotel, stayCard, styles, TransactionNotFound, type StayCard } from './orderParts';
 import type { Split } from './orderLists';
 
 const TEXT: Record<'active' | 'history', Wording> = {
@@ -11,28 +14,70 @@ const TEXT: Record<'active' | 'history', Wording> = {
   history: { en: 'Order Histories', id: 'Riwayat Pesanan' },
 };
 
-/** A daily or long-stay page: the active orders, then the history, each with its own empty view. */
+const keyOf = (card: StayCard) => card.orderId;
+
+/**
+ * About two screens of cards first; the rest of a long history comes in batches as it scrolls
+ * near, and cards far from the visible part are let go.
+ */
+const FIRST_CARDS = 16;
+const CARDS_PER_BATCH = 10;
+const WINDOW_SCREENS = 7;
+
+/**
+ * A daily or long-stay page: the active orders, then the history, each with its own empty
+ * view. The active orders (the current and coming stays, a handful) lead the list; the
+ * history, which only grows, is the list itself.
+ */
 function PageStayOrders({ orders, testID }: { orders: Split<StayOrder>; testID: string }) {
   const { pick } = useTexts();
+  const navigation = useNavigation();
+  const cards = useMemo(
+    () => ({ active: orders.active.map(stayCard), history: orders.history.map(stayCard) }),
+    [orders],
+  );
+  const open = useCallback(
+    (card: StayCard) => navigation.navigate(ROUTES.DETAIL_ORDER, card.detail),
+    [navigation],
+  );
+  const renderCard = useCallback<ListRenderItem<StayCard>>(
+    ({ item }) => <ItemOrderHotel card={item} onOpen={open} />,
+    [open],
+  );
+
+  const activeTitle = pick(TEXT.active);
+  const historyTitle = pick(TEXT.history);
+  const header = useMemo(
+    () => (
+      <>
+        <Text style={styles.heading}>{activeTitle}</Text>
+        <View style={styles.divider} />
+        {cards.active.length === 0 ? <TransactionNotFound testID={`${testID}.activeEmpty`} /> : null}
+        <View testID={`${testID}.active`}>
+          {cards.active.map((card) => (
+            <ItemOrderHotel key={card.orderId} card={card} onOpen={open} />
+          ))}
+        </View>
+        <Text style={styles.heading}>{historyTitle}</Text>
+        <View style={styles.divider} />
+      </>
+    ),
+    [activeTitle, historyTitle, cards.active, open, testID],
+  );
+
   return (
-    <ScrollView contentContainerStyle={styles.page} testID={testID}>
-      <Text style={styles.heading}>{pick(TEXT.active)}</Text>
-      <View style={styles.divider} />
-      {orders.active.length === 0 ? <TransactionNotFound testID={`${testID}.activeEmpty`} /> : null}
-      <View testID={`${testID}.active`}>
-        {orders.active.map((order) => (
-          <ItemOrderHotel key={order.order_id} order={order} />
-        ))}
-      </View>
-      <Text style={styles.heading}>{pick(TEXT.history)}</Text>
-      <View style={styles.divider} />
-      {orders.history.length === 0 ? <TransactionNotFound testID={`${testID}.historyEmpty`} /> : null}
-      <View testID={`${testID}.history`}>
-        {orders.history.map((order) => (
-          <ItemOrderHotel key={order.order_id} order={order} />
-        ))}
-      </View>
-    </ScrollView>
+    <FlatList
+      data={cards.history}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<TransactionNotFound testID={`${testID}.historyEmpty`} />}
+      initialNumToRender={FIRST_CARDS}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
+      contentContainerStyle={styles.page}
+      testID={testID}
+    />
   );
 }
 

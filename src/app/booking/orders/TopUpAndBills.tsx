@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingSpinner, RippleSurface, Status } from '@/components';
@@ -7,6 +7,7 @@ import { PALETTE, scale } from '@/components/styles';
 import type { TopUpOrderLists } from '@/core/api';
 import { textOf, type UnknownRecord } from '@/core/api/read';
 import { FONT_FAMILY, PHONE } from '@/core/constants';
+import type { Language } from '@/core/i18n';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { MyOrderParams } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
@@ -58,22 +59,31 @@ export function TopUpAndBills({ data, params }: TopUpAndBillsProps) {
       value: kind.value,
     }),
   );
-  const lists = useMemo(() => splitTopUp(ordersOfKind(data, selected, lang)), [data, selected, lang]);
+  const lists = useMemo(() => {
+    const { active, history } = splitTopUp(ordersOfKind(data, selected, lang));
+    return { active: active.map(topUpCard(lang)), history: history.map(topUpCard(lang)) };
+  }, [data, selected, lang]);
 
-  const open = (id: unknown) =>
-    fetchTransaction.send(textOf(id), {
-      onSuccess: ({ envelope, transaction }) =>
-        navigation.navigate(ROUTES.TOPUP_PAYMENT_CONFIRMATION, {
-          responseFromServer: envelope,
-          productName: textOf(transaction.product_name),
-          price: Number(textOf(transaction.price)) || 0,
-          productLabel: PHONE,
-          product: transactionKind(transaction),
-          phoneNumber: transactionNumber(transaction),
-          data: {},
-          fromMyBooking: true,
-        }),
-    });
+  // One function for every card (the fetch's send and the navigation stay the same).
+  const { send } = fetchTransaction;
+  const open = useCallback(
+    (id: unknown) =>
+      send(textOf(id), {
+        onSuccess: ({ envelope, transaction }) =>
+          navigation.navigate(ROUTES.TOPUP_PAYMENT_CONFIRMATION, {
+            responseFromServer: envelope,
+            productName: textOf(transaction.product_name),
+            price: Number(textOf(transaction.price)) || 0,
+            productLabel: PHONE,
+            product: transactionKind(transaction),
+            phoneNumber: transactionNumber(transaction),
+            data: {},
+            fromMyBooking: true,
+          }),
+      }),
+    [send, navigation],
+  );
+  const openCard = useCallback((card: TopUpCard) => open(card.id), [open]);
 
   // `activeId`: the transaction opens as soon as the page is there.
   const opened = useRef(false);
@@ -105,8 +115,8 @@ export function TopUpAndBills({ data, params }: TopUpAndBillsProps) {
       {lists.active.length > 0 ? (
         <View testID="topUpAndBills.active">
           <Text style={styles.heading}>{pick(TEXT.active)}</Text>
-          {lists.active.map((order, at) => (
-            <ItemOrder key={`${textOf(order.id)}.${at}`} order={order} onPress={() => open(order.id)} />
+          {lists.active.map((card) => (
+            <ItemOrder key={card.key} card={card} onOpen={openCard} />
           ))}
         </View>
       ) : null}
@@ -115,8 +125,8 @@ export function TopUpAndBills({ data, params }: TopUpAndBillsProps) {
         <TransactionNotFound title={pick(TEXT.notFound)} testID="topUpAndBills.empty" />
       ) : null}
       <View testID="topUpAndBills.history">
-        {lists.history.map((order, at) => (
-          <ItemOrder key={`${textOf(order.id)}.${at}`} order={order} onPress={() => open(order.id)} />
+        {lists.history.map((card) => (
+          <ItemOrder key={card.key} card={card} onOpen={openCard} />
         ))}
       </View>
       <LoadingSpinner isLoading={fetchTransaction.isPending} />
@@ -124,45 +134,78 @@ export function TopUpAndBills({ data, params }: TopUpAndBillsProps) {
   );
 }
 
+/** A top-up or bill order's card as shown, made once per list. */
+export interface TopUpCard {
+  /** Unique in its list: the id and the place (two providers' rows may share an id). */
+  key: string;
+  id: string;
+  refId: string;
+  title: string;
+  subtitle: string;
+  plnNumber: string;
+  token: string;
+  date: string;
+  status: string;
+}
+
+const topUpCard =
+  (lang: Language) =>
+  (order: UnknownRecord, at: number): TopUpCard => {
+    const id = textOf(order.id);
+    return {
+      key: `${id}.${at}`,
+      id,
+      refId: textOf(order.ref_id),
+      ...topUpCardTexts(order, lang),
+      plnNumber: textOf(order.pln_number),
+      token: textOf(order.pln_token),
+      date: textOf(order.date),
+      status: textOf(order.status),
+    };
+  };
+
+interface ItemOrderProps {
+  card: TopUpCard;
+  /** Opens the card's transaction; the same function for every card. */
+  onOpen: (card: TopUpCard) => void;
+}
+
 /** One top-up or bill order: its title and order id, the subtitle, the electricity numbers, the date and status. */
-export function ItemOrder({ order, onPress }: { order: UnknownRecord; onPress: () => void }) {
-  const { pick, lang } = useTexts();
-  const { title, subtitle } = topUpCardTexts(order, lang);
-  const id = textOf(order.id);
-  const plnNumber = textOf(order.pln_number);
-  const token = textOf(order.pln_token);
+export const ItemOrder = memo(function ItemOrder({ card, onOpen }: ItemOrderProps) {
+  const { pick } = useTexts();
+  const { id } = card;
   return (
-    <RippleSurface onPress={onPress} style={styles.card} testID={`itemOrder.${id}`}>
+    <RippleSurface onPress={() => onOpen(card)} style={styles.card} testID={`itemOrder.${id}`}>
       <View style={styles.row}>
         <Text style={styles.title} testID={`itemOrder.${id}.title`}>
-          {title}
+          {card.title}
         </Text>
-        <Text style={styles.small}>{textOf(order.ref_id)}</Text>
+        <Text style={styles.small}>{card.refId}</Text>
       </View>
       <Text style={styles.subtitle} numberOfLines={2} testID={`itemOrder.${id}.subtitle`}>
-        {subtitle}
+        {card.subtitle}
       </Text>
-      {plnNumber !== '' ? (
+      {card.plnNumber !== '' ? (
         <View>
           <Text style={styles.small}>{pick(TEXT.plnNumber)}</Text>
-          <Text style={styles.value}>{plnNumber}</Text>
+          <Text style={styles.value}>{card.plnNumber}</Text>
         </View>
       ) : null}
-      {token !== '' ? (
+      {card.token !== '' ? (
         <View>
           <Text style={styles.small}>{pick(TEXT.token)}</Text>
           <View style={styles.tokenBox}>
-            <Text style={styles.value}>{token}</Text>
+            <Text style={styles.value}>{card.token}</Text>
           </View>
         </View>
       ) : null}
       <View style={styles.row}>
-        <Text style={styles.small}>{textOf(order.date)}</Text>
-        <Status status={textOf(order.status)} testID={`itemOrder.${id}.status`} />
+        <Text style={styles.small}>{card.date}</Text>
+        <Status status={card.status} testID={`itemOrder.${id}.status`} />
       </View>
     </RippleSurface>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { padding: 16 },

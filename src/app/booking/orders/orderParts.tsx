@@ -1,5 +1,5 @@
 /** The order list's small parts: the tab title, the empty view, the loading placeholder and the stay order card. */
-import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ImagePromoEmpty } from '@/assets/images';
@@ -8,7 +8,7 @@ import { COLOR, PALETTE, scale } from '@/components/styles';
 import type { StayOrder } from '@/core/api';
 import { DAILY, FONT_FAMILY, LONG } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
-import { ROUTES } from '@/core/routes';
+import type { DetailOrderParams } from '@/core/navigation/params';
 
 export interface CustomButtonProps {
   title: string;
@@ -94,38 +94,52 @@ export function stayCardTexts(order: StayOrder) {
   };
 }
 
+/** A stay order's card as shown, made once per reply: its texts and the detail it opens. */
+export interface StayCard extends ReturnType<typeof stayCardTexts> {
+  orderId: string;
+  detail: DetailOrderParams;
+}
+
+export function stayCard(order: StayOrder): StayCard {
+  return {
+    ...stayCardTexts(order),
+    orderId: order.order_id,
+    detail:
+      order.reservationId !== null
+        ? { idReservasi: order.reservationId, typeProperty: DAILY }
+        : { idReservasi: order.transaction.reservation_id ?? 0, typeProperty: LONG },
+  };
+}
+
+export interface ItemOrderHotelProps {
+  card: StayCard;
+  /** Opens the card's detail; the same function for every card of a list. */
+  onOpen: (card: StayCard) => void;
+}
+
 /** The card of one daily or long-stay order; a press opens its detail. */
-export function ItemOrderHotel({ order }: { order: StayOrder }) {
-  const navigation = useNavigation();
-  const texts = stayCardTexts(order);
-  const open = () =>
-    order.reservationId !== null
-      ? navigation.navigate(ROUTES.DETAIL_ORDER, { idReservasi: order.reservationId, typeProperty: DAILY })
-      : navigation.navigate(ROUTES.DETAIL_ORDER, {
-          idReservasi: order.transaction.reservation_id ?? 0,
-          typeProperty: LONG,
-        });
+export const ItemOrderHotel = memo(function ItemOrderHotel({ card, onOpen }: ItemOrderHotelProps) {
   return (
-    <RippleSurface onPress={open} style={styles.card} testID={`orderCard.${order.order_id}`}>
+    <RippleSurface onPress={() => onOpen(card)} style={styles.card} testID={`orderCard.${card.orderId}`}>
       <View style={styles.cardRow}>
         <Text style={styles.cardName} numberOfLines={1}>
-          {texts.name}
+          {card.name}
         </Text>
-        <Text style={styles.cardSmall}>{order.order_id}</Text>
+        <Text style={styles.cardSmall}>{card.orderId}</Text>
       </View>
       <View style={styles.cardRow}>
         <Text style={styles.cardPlace} numberOfLines={2}>
-          {texts.place}
+          {card.place}
         </Text>
-        <Text style={styles.cardSmall}>{texts.option}</Text>
+        <Text style={styles.cardSmall}>{card.option}</Text>
       </View>
       <View style={styles.cardRow}>
-        <Text style={styles.cardStay}>{texts.stay}</Text>
-        <Status status={texts.status} testID={`orderCard.${order.order_id}.status`} />
+        <Text style={styles.cardStay}>{card.stay}</Text>
+        <Status status={card.status} testID={`orderCard.${card.orderId}.status`} />
       </View>
     </RippleSurface>
   );
-}
+});
 
 export const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
