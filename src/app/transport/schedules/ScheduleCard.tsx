@@ -1,19 +1,64 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableStateCallbackType,
+  type TextStyle,
+} from 'react-native';
 
 import { PALETTE } from '@/components/styles';
 import type { RailSchedule } from '@/core/api';
 import { rupiah } from '@/core/utils/money';
 
 import { IconTrain, TrainIcon, colorValues, kitFontSize } from '../widgets';
-import { availabilityText, tripSide } from './scheduleText';
+import { availabilityText, departsAt, tripSide, type AvailabilityText } from './scheduleText';
+
+/** A train as its card shows it, made once per reply: the times read, the fare written, the stations named. */
+export interface ScheduleRow {
+  key: string;
+  schedule: RailSchedule;
+  departure: { day: string; time: string };
+  arrival: { day: string; time: string };
+  /** When the train leaves (ms since 1970); null when its time cannot be read. */
+  departsAt: number | null;
+  fare: string;
+  origin: string;
+  destination: string;
+  available: AvailabilityText | null;
+  availableStyle: TextStyle | null;
+}
+
+export function scheduleRow(
+  schedule: RailSchedule,
+  at: number,
+  originName: string,
+  destinationName: string,
+): ScheduleRow {
+  const available = availabilityText(schedule.components.available);
+  return {
+    key: `${schedule.transporter_no}-${schedule.subclass}-${at}`,
+    schedule,
+    departure: tripSide(schedule.dep_datetime),
+    arrival: tripSide(schedule.arv_datetime),
+    departsAt: departsAt(schedule.dep_datetime),
+    fare: rupiah(schedule.adult_discount, 'id'),
+    origin: `${originName} (${schedule.org})`,
+    destination: `${destinationName} (${schedule.des})`,
+    available,
+    availableStyle: available
+      ? { color: available.color, fontSize: available.fontSize, fontWeight: available.fontWeight }
+      : null,
+  };
+}
 
 interface ScheduleCardProps {
-  schedule: RailSchedule;
-  originName: string;
-  destinationName: string;
+  row: ScheduleRow;
   /** The train has left already: the card cannot be chosen and says so. */
   departed: boolean;
-  onPress: () => void;
+  /** Chooses the card's train; the same function for every card. */
+  onChoose: (schedule: RailSchedule) => void;
   testID: string;
 }
 
@@ -21,26 +66,22 @@ interface ScheduleCardProps {
 const UNAVAILABLE = { departed: 'Sudah berangkat', closed: 'Tidak tersedia' } as const;
 
 /** One train of the list: name, class, number and fare; the two times; the availability. */
-export function ScheduleCard({
-  schedule,
-  originName,
-  destinationName,
+export const ScheduleCard = memo(function ScheduleCard({
+  row,
   departed,
-  onPress,
+  onChoose,
   testID,
 }: ScheduleCardProps) {
-  const departure = tripSide(schedule.dep_datetime);
-  const arrival = tripSide(schedule.arv_datetime);
-  const available = availabilityText(schedule.components.available);
+  const { schedule, available } = row;
   const disabled = schedule.is_disabled || departed;
   const note = departed ? UNAVAILABLE.departed : disabled && !available ? UNAVAILABLE.closed : null;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onChoose(schedule)}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      style={({ pressed }) => [styles.card, { opacity: disabled ? 0.7 : pressed ? 0.8 : 1 }]}
+      style={disabled ? DISABLED_CARD : cardStyle}
       testID={testID}
     >
       <View style={styles.top}>
@@ -55,18 +96,14 @@ export function ScheduleCard({
         </View>
         <View style={styles.fare}>
           <Text style={styles.price} testID={`${testID}.fare`}>
-            {rupiah(schedule.adult_discount, 'id')}
+            {row.fare}
           </Text>
           <Text style={styles.perPerson}>per orang</Text>
         </View>
       </View>
       <View style={styles.divider} />
       <View style={styles.times}>
-        <TripSide
-          side={departure}
-          station={`${originName} (${schedule.org})`}
-          testID={`${testID}.departure`}
-        />
+        <TripSide side={row.departure} station={row.origin} testID={`${testID}.departure`} />
         <View style={styles.middle}>
           <View style={styles.dash} />
           <View style={styles.iconGround}>
@@ -74,18 +111,10 @@ export function ScheduleCard({
           </View>
           <View style={styles.dash} />
         </View>
-        <TripSide
-          side={arrival}
-          station={`${destinationName} (${schedule.des})`}
-          alignEnd
-          testID={`${testID}.arrival`}
-        />
+        <TripSide side={row.arrival} station={row.destination} alignEnd testID={`${testID}.arrival`} />
       </View>
       {available ? (
-        <Text
-          style={{ color: available.color, fontSize: available.fontSize, fontWeight: available.fontWeight }}
-          testID={`${testID}.available`}
-        >
+        <Text style={row.availableStyle} testID={`${testID}.available`}>
           {available.text}
         </Text>
       ) : null}
@@ -96,7 +125,7 @@ export function ScheduleCard({
       ) : null}
     </Pressable>
   );
-}
+});
 
 interface TripSideProps {
   side: { day: string; time: string };
@@ -106,14 +135,14 @@ interface TripSideProps {
 }
 
 function TripSide({ side, station, alignEnd = false, testID }: TripSideProps) {
-  const align = alignEnd ? styles.end : null;
+  const look = alignEnd ? END_SIDE : START_SIDE;
   return (
-    <View style={[styles.side, alignEnd ? styles.sideEnd : null]} testID={testID}>
-      <Text style={[styles.small, align]}>{side.day}</Text>
-      <Text style={[styles.station, align]} numberOfLines={1}>
+    <View style={look.side} testID={testID}>
+      <Text style={look.small}>{side.day}</Text>
+      <Text style={look.station} numberOfLines={1}>
         {station}
       </Text>
-      <Text style={[styles.bold, align]}>{side.time}</Text>
+      <Text style={look.bold}>{side.time}</Text>
     </View>
   );
 }
@@ -131,6 +160,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  idle: { opacity: 1 },
+  pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.7 },
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   train: { flex: 1 },
   name: { fontWeight: '700', color: colorValues.textTitle, fontSize: 15 },
@@ -158,3 +190,22 @@ const styles = StyleSheet.create({
     backgroundColor: colorValues.primary2,
   },
 });
+
+const IDLE_CARD = [styles.card, styles.idle];
+const PRESSED_CARD = [styles.card, styles.pressed];
+const DISABLED_CARD = [styles.card, styles.disabled];
+const cardStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? PRESSED_CARD : IDLE_CARD);
+
+/** The two sides' styles, each built once. */
+const START_SIDE = {
+  side: styles.side,
+  small: styles.small,
+  station: styles.station,
+  bold: styles.bold,
+};
+const END_SIDE = {
+  side: [styles.side, styles.sideEnd],
+  small: [styles.small, styles.end],
+  station: [styles.station, styles.end],
+  bold: [styles.bold, styles.end],
+};

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { PALETTE } from '@/components/styles';
 import type { RailSchedule } from '@/core/api';
@@ -10,13 +11,15 @@ import { ROUTES } from '@/core/routes';
 import { useStationGetQuery, useTrainScheduleQuery } from '../queries';
 import { trainSliceAction, trainSliceSelector, useGlobalStore } from '../store';
 import { StatusQueryBoundary, TrainHeader, colorValues, kitFontSize } from '../widgets';
-import { ScheduleCard } from './ScheduleCard';
+import { ScheduleCard, scheduleRow, type ScheduleRow } from './ScheduleCard';
 import { hasDeparted, scheduleBody, scheduleSubtitle, scheduleTitle, stationName } from './scheduleText';
 import { useClock } from './useClock';
 import { useLoginAlert } from './useLoginAlert';
 
 /** How often an open list looks again at which trains have left. */
 const DEPARTURE_CHECK_MS = 30 * 1000;
+
+const keyOf = (row: ScheduleRow) => row.key;
 
 /** The trains of the stored criteria; a signed-in user chooses one. */
 export function TrainTicketSearch() {
@@ -30,21 +33,42 @@ export function TrainTicketSearch() {
   const originName = stationName(stations.result.origin, criteria.org);
   const destinationName = stationName(stations.result.destination, criteria.des);
 
-  const choose = async (schedule: RailSchedule) => {
-    // the train may have left since the list last looked at the clock
-    if (hasDeparted(schedule, readNow())) return;
-    if (await showAlert()) return;
-    trainSliceAction.setTransportData({
-      transporter_no: schedule.transporter_no,
-      subclass: schedule.subclass,
-      vendor_id: schedule.vendor_id,
-    });
-    trainSliceAction.setTrainCardInformation({
-      schedule,
-      card: { origin: originName, destination: destinationName },
-    });
-    navigation.navigate(ROUTES.TRAIN_TICKET_PASSENGERS);
-  };
+  const rows = useMemo(
+    () =>
+      (schedules.result ?? []).map((schedule, at) => scheduleRow(schedule, at, originName, destinationName)),
+    [schedules.result, originName, destinationName],
+  );
+
+  const choose = useCallback(
+    async (schedule: RailSchedule) => {
+      // the train may have left since the list last looked at the clock
+      if (hasDeparted(schedule, readNow())) return;
+      if (await showAlert()) return;
+      trainSliceAction.setTransportData({
+        transporter_no: schedule.transporter_no,
+        subclass: schedule.subclass,
+        vendor_id: schedule.vendor_id,
+      });
+      trainSliceAction.setTrainCardInformation({
+        schedule,
+        card: { origin: originName, destination: destinationName },
+      });
+      navigation.navigate(ROUTES.TRAIN_TICKET_PASSENGERS);
+    },
+    [readNow, showAlert, originName, destinationName, navigation],
+  );
+
+  const renderRow = useCallback<ListRenderItem<ScheduleRow>>(
+    ({ item, index }) => (
+      <ScheduleCard
+        row={item}
+        departed={item.departsAt !== null && item.departsAt <= now}
+        onChoose={choose}
+        testID={`trainTicketSearch.card.${index}`}
+      />
+    ),
+    [now, choose],
+  );
 
   return (
     <View style={styles.page} testID="trainTicketSearch">
@@ -58,26 +82,16 @@ export function TrainTicketSearch() {
       />
       <StatusQueryBoundary
         query={schedules}
-        render={(list) => (
+        render={() => (
           <FlatList
-            data={list}
-            extraData={now}
-            keyExtractor={(item, index) => `${item.transporter_no}-${item.subclass}-${index}`}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
             style={styles.scroller}
             contentContainerStyle={styles.list}
             ListHeaderComponent={
-              schedules.isSuccess && list.length === 0 ? <Text style={styles.empty}>No Data</Text> : null
+              schedules.isSuccess && rows.length === 0 ? <Text style={styles.empty}>No Data</Text> : null
             }
-            renderItem={({ item, index }) => (
-              <ScheduleCard
-                schedule={item}
-                originName={originName}
-                destinationName={destinationName}
-                departed={hasDeparted(item, now)}
-                onPress={() => void choose(item)}
-                testID={`trainTicketSearch.card.${index}`}
-              />
-            )}
           />
         )}
       />
