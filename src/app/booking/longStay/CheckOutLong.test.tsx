@@ -76,6 +76,13 @@ test('the stay card, the guest from the signed-in user, the rows and the options
   );
 });
 
+test('without a stored guest count the card shows the count handed on, and nothing is stored', async () => {
+  await AsyncStorage.removeItem('GUEST_COUNT');
+  await open('id');
+  expect(screen.getByTestId('cardInformationLong.stay')).toHaveTextContent('1 Orang | 2 Bulan');
+  expect(await AsyncStorage.getItem('GUEST_COUNT')).toBeNull();
+});
+
 test('"Transfer DP" hands the body and the deposit to the payment choice, without a request', async () => {
   await open('en');
   press('longPayOptions.Transfer');

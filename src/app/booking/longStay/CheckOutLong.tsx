@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { Alert, ImageBackground, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BacgroundCheckOut } from '@/assets/images';
@@ -10,6 +10,7 @@ import {
   LoadingSpinner,
   RippleSurface,
   SafeAreaViewBar,
+  useStoredState,
 } from '@/components';
 import { COLOR, PALETTE, scale } from '@/components/styles';
 import { settings } from '@/config/settings';
@@ -90,21 +91,10 @@ export function CheckOutLong({ navigation, route }: Props) {
   const [arrival, setArrival] = useState<string | null>(null);
   const [voucher, setVoucher] = useState<HeldVoucher>(NO_VOUCHER);
   const [uniqueCode, setUniqueCode] = useState(() => drawUniqueCode());
-  const [storedGuests, setStoredGuests] = useState<string | null>(null);
+  // The card shows the guest count the body sends: the stored one when there is one.
+  const [storedGuests] = useStoredState(ASYNC_STORAGES.GUEST_COUNT);
   const sheet = useRef<GuestSheetHandle>(null);
   const atProperty = useLongStayAtProperty();
-
-  // The card shows the guest count the body sends: the stored one when there is one.
-  useEffect(() => {
-    let live = true;
-    storage
-      .getItem(ASYNC_STORAGES.GUEST_COUNT)
-      .then((value) => live && setStoredGuests(value && value !== '' ? value : null))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const count = useMemo(
     () => longStayCount(params, voucher, uniqueCode, startDate ?? new Date().toISOString().slice(0, 10)),
