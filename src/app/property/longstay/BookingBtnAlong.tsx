@@ -21,6 +21,7 @@ import {
   storeGuestCount,
 } from '@/property/booking';
 import { SelectPicker } from '@/property/search';
+import { useGuestCounter } from '@/property/shared/useGuestCounter';
 
 import {
   canChooseRoom,
@@ -34,7 +35,6 @@ import type { LongStayInfoHotel } from './longStayDetail';
 import { longStayPeriodOf, periodLabel, type LongStayPeriodCode } from './longStayPeriod';
 import { LONG_STAY_TEXTS } from './longStayTexts';
 import { useDate } from './useDate';
-import { useGuestCounter } from './useGuestCounter';
 
 export interface BookingBtnAlongProps {
   hotelId: number | '';

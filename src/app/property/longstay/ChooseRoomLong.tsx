@@ -12,13 +12,13 @@ import type { RootStackParamList } from '@/core/navigation/params';
 import { useLongStayRooms } from '@/property/queries';
 import { ModalFilter, SearchHeader } from '@/property/search';
 import { SheetRow, StartAndGuests } from '@/property/shared/FilterSheet';
+import { useGuestCounter } from '@/property/shared/useGuestCounter';
 
 import { ItemRoom } from './ItemRoom';
 import { periodLabel } from './longStayPeriod';
 import { longStayRoomCard, periodOfRoute, sortLongStayRooms, type LongStayRoomCard } from './longStayRooms';
 import { ROOM_CHOICE_TEXTS } from './roomChoiceTexts';
 import { useDate } from './useDate';
-import { useGuestCounter } from './useGuestCounter';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseRoomLong'>;
 

@@ -1,9 +1,15 @@
 /** The long-stay sheet's rules: when it may book, the start date it books, and the room choice's parameters. */
 import type { ChooseRoomLongParams } from '@/core/navigation/params';
+import type { GuestCount } from '@/property/shared/useGuestCounter';
 
 import { roomChoiceLongHotel, type LongStayInfoHotel } from './longStayDetail';
 import type { LongStayPeriodCode } from './longStayPeriod';
-import { isPositiveCount, type StayGuestCount } from './useGuestCounter';
+
+/** True when the count is a number above 0 (as number or text). */
+export function isPositiveCount(count: GuestCount | null | undefined): boolean {
+  const value = typeof count === 'number' ? count : Number(count);
+  return count !== '' && count !== null && count !== undefined && Number.isFinite(value) && value > 0;
+}
 
 /** The chosen number of periods: a number, the text "1" before any choice, or none. */
 export type Duration = number | string | undefined;
@@ -16,7 +22,7 @@ export function startDateFrom(startDate: string, today: string): string {
 /** The choose button works once a start date, a guest count above 0 and a duration are all given. */
 export function canChooseRoom(
   startDate: string | undefined,
-  guestCount: StayGuestCount,
+  guestCount: GuestCount,
   total: Duration,
 ): boolean {
   const hasTotal = total !== undefined && total !== '' && total !== 0 && total !== '0';
@@ -25,7 +31,7 @@ export function canChooseRoom(
 
 export interface ChooseRoomLongInput {
   hotelId: number | '';
-  guest: StayGuestCount;
+  guest: GuestCount;
   period: LongStayPeriodCode;
   detailHotel: LongStayInfoHotel;
   total: Duration;

@@ -1,10 +1,15 @@
 export { DetailHotelAlong } from './DetailHotelAlong';
 export { BookingBtnAlong, type BookingBtnAlongProps } from './BookingBtnAlong';
 export { useDate, type StayDates } from './useDate';
-export { useGuestCounter, isPositiveCount, type GuestCounter, type StayGuestCount } from './useGuestCounter';
 export { durationChoices, priceLine, type DurationChoice } from './durationChoices';
 export { longStayPeriodOf, periodLabel, type LongStayPeriodCode } from './longStayPeriod';
-export { chooseRoomLongParams, canChooseRoom, startDateFrom, type Duration } from './bookingAlong';
+export {
+  chooseRoomLongParams,
+  canChooseRoom,
+  isPositiveCount,
+  startDateFrom,
+  type Duration,
+} from './bookingAlong';
 export {
   buildLongStayState,
   longStayLocation,

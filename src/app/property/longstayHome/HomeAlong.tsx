@@ -6,10 +6,11 @@ import type { City } from '@/core/api';
 import { MONTH, WEEK } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
-import { useDate, useGuestCounter } from '@/property/longstay';
+import { useDate } from '@/property/longstay';
 import { useLongStayCities } from '@/property/queries';
 import { SearchHeader } from '@/property/search';
 import { ClearSearch, PagedLists } from '@/property/shared/PagedLists';
+import { useGuestCounter } from '@/property/shared/useGuestCounter';
 
 import { FlatListLongStay } from './FlatListLongStay';
 import { HomeAlongFilter } from './HomeAlongFilter';

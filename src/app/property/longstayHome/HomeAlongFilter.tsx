@@ -1,6 +1,6 @@
 import type { City } from '@/core/api';
-import { type StayGuestCount } from '@/property/longstay';
 import { FilterSheet, StartAndGuests } from '@/property/shared/FilterSheet';
+import type { GuestCount } from '@/property/shared/useGuestCounter';
 
 import type { SheetFieldsState } from './useSheetFields';
 
@@ -10,7 +10,7 @@ export interface HomeAlongFilterProps {
   startDate?: string;
   startDateFormatted: string;
   setStartDate: (day: string) => void;
-  guestCount: StayGuestCount;
+  guestCount: GuestCount;
   setGuestCount: (count: number) => void;
   fields: SheetFieldsState;
   cities: readonly City[];

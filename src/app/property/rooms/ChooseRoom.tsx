@@ -10,10 +10,11 @@ import { IS_ANDROID, IS_SKELETON } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ModalImageZoomViewer } from '@/property/detail';
-import { useDate, useGuestCounter } from '@/property/longstay';
+import { useDate } from '@/property/longstay';
 import { LoadFailed } from '@/property/LoadFailed';
 import { useRooms } from '@/property/queries';
 import { SearchHeader } from '@/property/search';
+import { useGuestCounter } from '@/property/shared/useGuestCounter';
 
 import { ItemRoomDaily } from './ItemRoomDaily';
 import { dailyRoomCard, sortRooms, zoomImages, type DailyRoomCard, type ListedRoom } from './roomList';

@@ -11,6 +11,7 @@ import { CalendarModal } from '@/property/pickers';
 import { useActiveCities } from '@/property/queries';
 import { EMPTY_CITY, SearchHeader } from '@/property/search';
 import { ClearSearch, PagedLists } from '@/property/shared/PagedLists';
+import { useGuestCounter } from '@/property/shared/useGuestCounter';
 
 import {
   clearedSearch,
@@ -25,7 +26,6 @@ import {
 import { TEXT } from './texts';
 import { TypePropertyFilter } from './TypePropertyFilter';
 import { useFilterFields } from './useFilterFields';
-import { useGuestCounter2 } from './useGuestCounter2';
 import { useStayDates } from './useStayDates';
 
 export interface TypePropertyProps {
@@ -46,7 +46,7 @@ export function TypeProperty({ route }: TypePropertyProps) {
   const [searchParams, setSearchParams] = useState<SearchParams>(() => initialSearchParams(params));
   const [filterVisible, setFilterVisible] = useState(false);
   const fields = useFilterFields();
-  const [guestCount, setGuestCount] = useGuestCounter2();
+  const { guestCount, setGuestCount } = useGuestCounter();
 
   const updateSearchParams = (date: string) =>
     setSearchParams((current) => withRouteParams(current, params, date));

@@ -6,11 +6,11 @@ import type { City } from '@/core/api';
 import { useTexts } from '@/core/i18n/useTexts';
 import { DAY_FORMAT, DatePickerCheckIn, InputGuestCounter2, ModalCalendarPicker } from '@/property/pickers';
 import { FilterSheet, SheetCell } from '@/property/shared/FilterSheet';
+import type { GuestCount } from '@/property/shared/useGuestCounter';
 
 import { dayText } from './stayDates';
 import { TEXT } from './texts';
 import type { FilterFieldsState } from './useFilterFields';
-import type { GuestCount } from './useGuestCounter2';
 
 export interface TypePropertyFilterProps {
   isVisible: boolean;
