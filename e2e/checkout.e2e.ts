@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { PROPERTIES, baseUnitsOn, nightlyRate } from '../dev-backend/fixtures/properties';
+import { nightlyRate } from '../dev-backend/fixtures/properties';
 import { backend, byTestId, painted, settled, type Session } from './browser';
 import {
   chooseRoomByName,
+  dailyPropertyFreeOn,
   dayFromToday,
   newestDailyOrderId,
   openAcceptingDialogs,
@@ -30,17 +31,10 @@ const CHECK_OUT = dayFromToday(7);
 const NIGHTS = [CHECK_IN, dayFromToday(6)];
 
 // A property that takes payment at the property, one room per night, with its first room free on both nights.
-const property = PROPERTIES.find(
-  (p) =>
-    p.daily &&
-    p.status === 1 &&
-    !p.min_h_booking &&
-    p.payAtVilla === 1 &&
-    !p.multipleBooking &&
-    p.arrivalHours !== null &&
-    p.promoPercent === 0 &&
-    NIGHTS.every((night) => baseUnitsOn(p.rooms[0], night) > 0),
-)!;
+const property = dailyPropertyFreeOn(
+  NIGHTS,
+  (p) => p.payAtVilla === 1 && p.arrivalHours !== null && p.promoPercent === 0,
+);
 const room = property.rooms[0];
 
 test('a room of a pay-at-property property booked from the checkout, then found by the reservation look-up', async () => {

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { PROPERTIES, baseUnitsOn } from '../dev-backend/fixtures/properties';
 import { BACKEND_URL, backend, byTestId, painted, waitUntil, type Session } from './browser';
 import {
   chooseRoomByName,
+  dailyPropertyFreeOn,
   dayFromToday,
   newestDailyOrderId,
   openAcceptingDialogs,
@@ -31,14 +31,7 @@ const CHECK_IN = dayFromToday(8);
 const CHECK_OUT = dayFromToday(10);
 const NIGHTS = [CHECK_IN, dayFromToday(9)];
 
-const property = PROPERTIES.find(
-  (p) =>
-    p.daily &&
-    p.status === 1 &&
-    !p.min_h_booking &&
-    !p.multipleBooking &&
-    NIGHTS.every((night) => baseUnitsOn(p.rooms[0], night) > 0),
-)!;
+const property = dailyPropertyFreeOn(NIGHTS);
 const room = property.rooms[0];
 
 test('a daily room paid by transfer: method choice, instructions, changes of method, the detail, the voucher and the order list', async () => {

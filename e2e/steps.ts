@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { PROPERTIES, baseUnitsOn, type FixtureProperty } from '../dev-backend/fixtures/properties';
 import { DEFAULT_APP_KEY as APP_KEY } from '../dev-backend/server';
 import { BACKEND_URL, backend, byTestId, openApp, settled, type Session } from './browser';
 
@@ -106,6 +107,27 @@ export async function openAcceptingDialogs({ clipboard = false } = {}) {
 /** The backend's log entries of one method and path. */
 export async function requestsTo(method: string, path: string) {
   return (await backend.log()).filter((entry) => entry.method === method && entry.path === path);
+}
+
+/**
+ * The first fixture property booked by the night, one room per night, open and without a
+ * minimum stay, whose first room is free on every one of `nights` and that passes `also`.
+ */
+export function dailyPropertyFreeOn(
+  nights: readonly string[],
+  also: (property: FixtureProperty) => boolean = () => true,
+): FixtureProperty {
+  const property = PROPERTIES.find(
+    (p) =>
+      p.daily &&
+      p.status === 1 &&
+      !p.min_h_booking &&
+      !p.multipleBooking &&
+      nights.every((night) => baseUnitsOn(p.rooms[0], night) > 0) &&
+      also(p),
+  );
+  assert.ok(property, 'a daily property free on the nights');
+  return property;
 }
 
 /** From the home screen's name search to the property, its stay booked for one guest, and its room chosen. */
