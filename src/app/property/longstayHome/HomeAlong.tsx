@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/core/navigation/params';
 import { useDate } from '@/property/longstay';
 import { useLongStayCities } from '@/property/queries';
 import { SearchHeader } from '@/property/search';
-import { ClearSearch, PagedLists } from '@/property/shared/PagedLists';
+import { PagedLists } from '@/property/shared/PagedLists';
 import { useGuestCounter } from '@/property/shared/useGuestCounter';
 
 import { FlatListLongStay } from './FlatListLongStay';
@@ -76,15 +76,15 @@ export function HomeAlong({ route }: Props) {
             content: <FlatListLongStay period={MONTH} applied={applied} />,
           },
         ]}
-        trailing={
-          showsClearSearch(applied) ? (
-            <ClearSearch
-              testID="homeAlong.clearSearch"
-              label={pick(TEXT.clearSearch)}
-              look="pill"
-              onPress={clearSearch}
-            />
-          ) : null
+        clearSearch={
+          showsClearSearch(applied)
+            ? {
+                testID: 'homeAlong.clearSearch',
+                label: pick(TEXT.clearSearch),
+                look: 'pill',
+                onPress: clearSearch,
+              }
+            : undefined
         }
       />
       <HomeAlongFilter

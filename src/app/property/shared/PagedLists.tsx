@@ -21,15 +21,15 @@ export interface PagedListsProps {
   initialPage?: number;
   /** The tabs' width; BtnLabel's own when absent. */
   tabWidth?: number;
-  /** At the right end of the tab row (the clear-search control). */
-  trailing?: ReactNode;
+  /** The Clear Search control at the right end of the tab row; none when absent. */
+  clearSearch?: ClearSearchProps;
 }
 
 /**
  * The property searches' lists: a row of page tabs over a swipeable pager. A tab press
  * turns the pager; a swipe marks the tab of the page it settles on.
  */
-export function PagedLists({ testID, pages, initialPage = 0, tabWidth, trailing }: PagedListsProps) {
+export function PagedLists({ testID, pages, initialPage = 0, tabWidth, clearSearch }: PagedListsProps) {
   const [active, setActive] = useState(initialPage);
   const pager = useRef<ListPagerHandle>(null);
 
@@ -54,7 +54,7 @@ export function PagedLists({ testID, pages, initialPage = 0, tabWidth, trailing 
           </Fragment>
         ))}
         <View style={styles.fill} />
-        {trailing}
+        {clearSearch ? <ClearSearch {...clearSearch} /> : null}
       </View>
       <Line marginTop={SCALE_10} marginBottom={0} />
       <ListPager
@@ -82,7 +82,7 @@ export interface ClearSearchProps {
 }
 
 /** The Clear Search control at the end of the tab row. */
-export function ClearSearch({ testID, label, look, onPress }: ClearSearchProps) {
+function ClearSearch({ testID, label, look, onPress }: ClearSearchProps) {
   return (
     <Pressable
       testID={testID}

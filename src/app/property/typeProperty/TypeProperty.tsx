@@ -10,7 +10,7 @@ import type { SearchParams } from '@/property/list/searchParams';
 import { CalendarModal } from '@/property/pickers';
 import { useActiveCities } from '@/property/queries';
 import { EMPTY_CITY, SearchHeader } from '@/property/search';
-import { ClearSearch, PagedLists } from '@/property/shared/PagedLists';
+import { PagedLists } from '@/property/shared/PagedLists';
 import { useGuestCounter } from '@/property/shared/useGuestCounter';
 
 import {
@@ -109,15 +109,15 @@ export function TypeProperty({ route }: TypePropertyProps) {
             <KonvensionalSyariah type={page.key} searchParams={searchParams} />
           ),
         }))}
-        trailing={
-          showsClearSearch(searchParams) ? (
-            <ClearSearch
-              testID="typeProperty.clearSearch"
-              label={pick(TEXT.clearSearch)}
-              look="link"
-              onPress={clearSearch}
-            />
-          ) : null
+        clearSearch={
+          showsClearSearch(searchParams)
+            ? {
+                testID: 'typeProperty.clearSearch',
+                label: pick(TEXT.clearSearch),
+                look: 'link',
+                onPress: clearSearch,
+              }
+            : undefined
         }
       />
       <TypePropertyFilter
