@@ -13,6 +13,7 @@ import { ROUTES } from '@/core/routes';
 import { UserContext } from '@/core/session';
 import { rupiah } from '@/core/utils/money';
 
+import { StayHeading } from '../payment/StayHeading';
 import { useBookingDetail } from '../queries';
 import {
   amountDue,
@@ -127,15 +128,13 @@ function DetailBody({ detail: shown, longStay: isLong, onPay, onDownload }: Deta
   const money = (value: number) => rupiah(value, lang);
   return (
     <View>
-      <View style={styles.head}>
-        <View style={styles.headText}>
-          <Text style={styles.property} testID="detailOrder.property">
-            {shown?.hotelName ?? ''}
-          </Text>
-          <Text style={styles.orderId} testID="detailOrder.orderId">
-            {`${pick(TEXT.orderId)}: ${shown?.order_id ?? ''}`}
-          </Text>
-        </View>
+      <StayHeading
+        look="detail"
+        name={shown?.hotelName ?? ''}
+        nameTestID="detailOrder.property"
+        line={`${pick(TEXT.orderId)}: ${shown?.order_id ?? ''}`}
+        lineTestID="detailOrder.orderId"
+      >
         {shown ? <Status status={statusOf(shown, isLong)} testID="detailOrder.status" /> : null}
         {shown?.ticket ? (
           <RippleSurface
@@ -147,7 +146,7 @@ function DetailBody({ detail: shown, longStay: isLong, onPay, onDownload }: Deta
             <Image source={IconDownloadGrey} style={styles.downloadIcon} />
           </RippleSurface>
         ) : null}
-      </View>
+      </StayHeading>
       <View style={styles.thinRule} />
       <Section title={pick(TEXT.identity)}>
         <Line id="guestName" label={t.guestName} value={shown?.guestName} />
@@ -268,10 +267,6 @@ function CostLine({
 const styles = StyleSheet.create({
   home: { paddingRight: 20 },
   content: { padding: 16, backgroundColor: PALETTE.white, flexGrow: 1 },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  headText: { flex: 1, paddingRight: 8 },
-  property: { fontSize: scale(17), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink },
-  orderId: { fontSize: scale(11), fontFamily: FONT_FAMILY.ROBOTO_REGULAR, color: PALETTE.text, marginTop: 4 },
   download: {
     width: scale(28),
     height: scale(28),

@@ -17,6 +17,7 @@ import { copiedNumberText, methodCard, numberLabel } from './methodCard';
 import { openPaymentLink } from './paymentLink';
 import { PaymentAgreementNote } from './PaymentAgreementNote';
 import { PayCard, PaymentDoneButtons } from './PayCard';
+import { StayHeading } from './StayHeading';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'KonfirmasiPay'>;
 
@@ -89,21 +90,19 @@ export function KonfirmasiPay({ navigation, route }: Props) {
     <SafeAreaViewBar contentTopBgColor={PALETTE.white} contentBottomBgColor={PALETTE.white}>
       <HeaderCustom title={pick(TEXT.title)} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.top}>
-          <View style={styles.names}>
-            <Text style={styles.property} testID="konfirmasiPay.property">
-              {params.hotel.name}
-            </Text>
-            <Text style={styles.room} testID="konfirmasiPay.room">
-              {params.hotel.roomName}
-            </Text>
-          </View>
+        <StayHeading
+          look="instructions"
+          name={params.hotel.name}
+          nameTestID="konfirmasiPay.property"
+          line={params.hotel.roomName}
+          lineTestID="konfirmasiPay.room"
+        >
           <View style={styles.countdownBox} testID="konfirmasiPay.countdownBox">
             {timeout > 0 ? (
               <CountDown until={timeout} style={styles.countdown} testID="konfirmasiPay.countdown" />
             ) : null}
           </View>
-        </View>
+        </StayHeading>
         <Line marginTop={14} />
         <Text style={styles.label} testID="konfirmasiPay.numberLabel">
           {pick(numberLabel(code, params.deepUrl))}
@@ -149,10 +148,6 @@ export function KonfirmasiPay({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, backgroundColor: PALETTE.white, flexGrow: 1 },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  names: { flex: 1, paddingRight: 10 },
-  property: { fontSize: scale(17), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink },
-  room: { fontSize: scale(12), fontFamily: FONT_FAMILY.ROBOTO_REGULAR, color: PALETTE.text, marginTop: 4 },
   countdownBox: {
     minWidth: scale(70),
     minHeight: scale(26),
