@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { HeaderCustom, Line, SafeAreaViewBar } from '@/components';
 import { COLOR, PALETTE } from '@/components/styles';
@@ -22,6 +22,20 @@ export function Wisata({ navigation }: Props) {
   const { pick } = useTexts();
   const list = useTouristAttractions();
   const cells = useMemo(() => formatData(list.data, BLANK), [list.data]);
+  const open = useCallback(
+    (item: TouristAttraction) =>
+      navigation.navigate(ROUTES.ATTRACTION_DETAIL, { orderId: item.id, image: item.image_url_500 }),
+    [navigation],
+  );
+  const renderCell = useCallback<ListRenderItem<Cell>>(
+    ({ item }) =>
+      isBlankCell(item) ? (
+        <View style={BLANK_CELL} testID="wisata.blank" />
+      ) : (
+        <AttractionCell item={item} onOpen={open} />
+      ),
+    [open],
+  );
 
   return (
     <SafeAreaViewBar contentTopBgColor={COLOR.white} testID="wisata">
@@ -33,35 +47,31 @@ export function Wisata({ navigation }: Props) {
           data={cells}
           numColumns={2}
           showsVerticalScrollIndicator={false}
-          keyExtractor={(cell, index) => (isBlankCell(cell) ? `blank-${index}` : String(cell.id))}
+          keyExtractor={keyOf}
+          renderItem={renderCell}
           testID="wisata.grid"
-          renderItem={({ item }) =>
-            isBlankCell(item) ? (
-              <View style={[styles.cell, styles.blank]} testID="wisata.blank" />
-            ) : (
-              <AttractionCell
-                item={item}
-                onPress={() =>
-                  navigation.navigate(ROUTES.ATTRACTION_DETAIL, {
-                    orderId: item.id,
-                    image: item.image_url_500,
-                  })
-                }
-              />
-            )
-          }
         />
       </View>
     </SafeAreaViewBar>
   );
 }
 
-function AttractionCell({ item, onPress }: { item: TouristAttraction; onPress: () => void }) {
+type Cell = TouristAttraction | typeof BLANK;
+
+const keyOf = (cell: Cell, index: number) => (isBlankCell(cell) ? `blank-${index}` : String(cell.id));
+
+interface AttractionCellProps {
+  item: TouristAttraction;
+  /** Opens the attraction; the same function for every cell. */
+  onOpen: (item: TouristAttraction) => void;
+}
+
+const AttractionCell = memo(function AttractionCell({ item, onOpen }: AttractionCellProps) {
   return (
     <Pressable
       accessibilityRole="button"
       style={styles.cell}
-      onPress={onPress}
+      onPress={() => onOpen(item)}
       testID={`wisata.cell.${item.id}`}
     >
       <Image source={{ uri: item.image_url_500 }} style={styles.picture} resizeMode="cover" />
@@ -71,7 +81,7 @@ function AttractionCell({ item, onPress }: { item: TouristAttraction; onPress: (
       <Text style={styles.address}>{item.address}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.white, paddingHorizontal: 16 },
@@ -82,3 +92,5 @@ const styles = StyleSheet.create({
   title: { marginTop: 6, fontWeight: 'bold', color: COLOR.black, fontSize: 14 },
   address: { color: PALETTE.textSmall, fontSize: 12, marginTop: 2 },
 });
+
+const BLANK_CELL = [styles.cell, styles.blank];

@@ -1,6 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type PressableStateCallbackType,
+} from 'react-native';
 
 import { HeaderCustom, SafeAreaViewBar } from '@/components';
 import { COLOR, PALETTE, scale } from '@/components/styles';
@@ -33,6 +42,14 @@ export function Promo({ route, navigation }: Props) {
   const [loadLang] = useState(lang);
   const list = usePromoList(giveaway);
   const items = useMemo(() => withExpLabels(list.data ?? [], loadLang), [list.data, loadLang]);
+  const open = useCallback(
+    (item: PromoCardItem) => navigation.navigate(ROUTES.DETAIL_PROMO, { item }),
+    [navigation],
+  );
+  const renderPromo = useCallback<ListRenderItem<PromoCardItem>>(
+    ({ item }) => <PromoCard item={item} onOpen={open} />,
+    [open],
+  );
 
   return (
     <SafeAreaViewBar contentTopBgColor={COLOR.white} testID="promo">
@@ -41,26 +58,29 @@ export function Promo({ route, navigation }: Props) {
         style={styles.page}
         contentContainerStyle={styles.content}
         data={items}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={keyOf}
+        renderItem={giveaway ? renderGiveaway : renderPromo}
+        getItemLayout={giveaway ? giveawayLayout : undefined}
         testID="promo.list"
-        renderItem={({ item }) =>
-          giveaway ? (
-            <GiveawayCard item={item} />
-          ) : (
-            <PromoCard item={item} onPress={() => navigation.navigate(ROUTES.DETAIL_PROMO, { item })} />
-          )
-        }
       />
     </SafeAreaViewBar>
   );
 }
 
-function PromoCard({ item, onPress }: { item: PromoCardItem; onPress: () => void }) {
+const keyOf = (item: PromoCardItem) => String(item.id);
+
+interface PromoCardProps {
+  item: PromoCardItem;
+  /** Opens the promotion's detail; the same function for every card. */
+  onOpen: (item: PromoCardItem) => void;
+}
+
+const PromoCard = memo(function PromoCard({ item, onOpen }: PromoCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      onPress={() => onOpen(item)}
+      style={cardStyle}
       testID={`promo.card.${item.id}`}
     >
       <Image
@@ -78,11 +98,11 @@ function PromoCard({ item, onPress }: { item: PromoCardItem; onPress: () => void
       </View>
     </Pressable>
   );
-}
+});
 
-function GiveawayCard({ item }: { item: PromoCardItem }) {
+const GiveawayCard = memo(function GiveawayCard({ item }: { item: PromoCardItem }) {
   return (
-    <View style={[styles.card, styles.giveaway]} testID={`promo.giveaway.${item.id}`}>
+    <View style={GIVEAWAY_CARD} testID={`promo.giveaway.${item.id}`}>
       <Image
         source={{ uri: item.image_url }}
         style={styles.giveawayPicture}
@@ -91,13 +111,18 @@ function GiveawayCard({ item }: { item: PromoCardItem }) {
       />
     </View>
   );
-}
+});
+
+const renderGiveaway: ListRenderItem<PromoCardItem> = ({ item }) => <GiveawayCard item={item} />;
+
+/** The space above and below each card. */
+const CARD_MARGIN = 16;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.white },
   content: { paddingHorizontal: 16 },
   card: {
-    marginVertical: 16,
+    marginVertical: CARD_MARGIN,
     backgroundColor: COLOR.white,
     elevation: 2,
     borderTopLeftRadius: 16,
@@ -116,4 +141,17 @@ const styles = StyleSheet.create({
   period: { color: COLOR.textGrey, fontSize: scale(14) },
   giveaway: { borderRadius: 16 },
   giveawayPicture: { width: '100%', height: scale(350), backgroundColor: COLOR.grey, borderRadius: 16 },
+});
+
+const PROMO_CARD = styles.card;
+const PRESSED_PROMO_CARD = [styles.card, styles.pressed];
+const cardStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? PRESSED_PROMO_CARD : PROMO_CARD);
+const GIVEAWAY_CARD = [styles.card, styles.giveaway];
+
+/** A giveaway card is its picture and the card's margins above and below: every one as tall. */
+const GIVEAWAY_HEIGHT = scale(350) + 2 * CARD_MARGIN;
+const giveawayLayout = (_items: ArrayLike<PromoCardItem> | null | undefined, index: number) => ({
+  length: GIVEAWAY_HEIGHT,
+  offset: GIVEAWAY_HEIGHT * index,
+  index,
 });
