@@ -1,4 +1,5 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { LoadingIndicator } from '@/components';
 import { COLOR } from '@/components/styles';
@@ -6,6 +7,12 @@ import type { PointActivity } from '@/core/api';
 
 import { ItemPointHistory } from './ItemPointHistory';
 import { MemoizedLoadFailed, MemoizedNotFound } from './MemoizedNotFound';
+
+/** A movement has no id of its own; the list is replaced whole at each load, so its place is its key. */
+const keyOf = (_item: PointActivity, index: number) => String(index);
+
+/** About two screens of rows first (a row is about 48 points high). */
+const FIRST_ROWS = 24;
 
 export interface FlatListPointHistoryProps {
   data: PointActivity[];
@@ -26,6 +33,10 @@ export function FlatListPointHistory({
   failed = false,
   testID = 'pointHistory.list',
 }: FlatListPointHistoryProps) {
+  const renderRow = useCallback<ListRenderItem<PointActivity>>(
+    ({ item, index }) => <ItemPointHistory item={item} testID={`${testID}.item.${index}`} />,
+    [testID],
+  );
   let empty;
   if (loading) {
     empty = (
@@ -39,8 +50,9 @@ export function FlatListPointHistory({
   return (
     <FlatList
       data={data}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item, index }) => <ItemPointHistory item={item} testID={`${testID}.item.${index}`} />}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      initialNumToRender={FIRST_ROWS}
       ListEmptyComponent={empty}
       contentContainerStyle={data.length === 0 ? styles.fill : undefined}
       refreshControl={

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '@/core/constants';
@@ -15,7 +16,10 @@ export interface ItemPointHistoryProps {
 }
 
 /** One movement: a green plus or red minus, the description and the points moved. */
-export function ItemPointHistory({ item, testID = 'pointHistory.item' }: ItemPointHistoryProps) {
+export const ItemPointHistory = memo(function ItemPointHistory({
+  item,
+  testID = 'pointHistory.item',
+}: ItemPointHistoryProps) {
   const { pick, lang } = useTexts();
   const earned = isEarned(item);
   const colour = earned ? PALETTE.pointEarned : PALETTE.pointUsed;
@@ -30,12 +34,12 @@ export function ItemPointHistory({ item, testID = 'pointHistory.item' }: ItemPoi
         testID={`${testID}.icon`}
       />
       <Text style={styles.description}>{lang === 'en' ? item.description : item.description_id}</Text>
-      <Text style={[styles.amount, { color: colour }]} testID={`${testID}.amount`}>
+      <Text style={earned ? EARNED_AMOUNT : USED_AMOUNT} testID={`${testID}.amount`}>
         {`${item.trxAmount} ${pick(POINT_HISTORY_TEXT.point)}`}
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -53,4 +57,9 @@ const styles = StyleSheet.create({
     fontSize: SCALE_12,
   },
   amount: { fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, fontSize: SCALE_12 },
+  earned: { color: PALETTE.pointEarned },
+  used: { color: PALETTE.pointUsed },
 });
+
+const EARNED_AMOUNT = [styles.amount, styles.earned];
+const USED_AMOUNT = [styles.amount, styles.used];
