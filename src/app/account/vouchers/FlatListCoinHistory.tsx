@@ -1,7 +1,10 @@
-import { FlatList } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { ItemCoinHistory } from './ItemCoinHistory';
 import { SAMPLE_NUMBERS } from './texts';
+
+const keyOf = (item: number) => String(item);
 
 export interface FlatListCoinHistoryProps {
   isUsed?: boolean;
@@ -13,14 +16,9 @@ export function FlatListCoinHistory({
   isUsed = false,
   testID = 'coinHistory.list',
 }: FlatListCoinHistoryProps) {
-  return (
-    <FlatList
-      data={SAMPLE_NUMBERS}
-      keyExtractor={(item) => String(item)}
-      renderItem={({ item }) => (
-        <ItemCoinHistory item={item} isUsed={isUsed} testID={`${testID}.item.${item}`} />
-      )}
-      testID={testID}
-    />
+  const renderRow = useCallback<ListRenderItem<number>>(
+    ({ item }) => <ItemCoinHistory item={item} isUsed={isUsed} testID={`${testID}.item.${item}`} />,
+    [isUsed, testID],
   );
+  return <FlatList data={SAMPLE_NUMBERS} keyExtractor={keyOf} renderItem={renderRow} testID={testID} />;
 }

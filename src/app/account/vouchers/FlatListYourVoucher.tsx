@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Skeleton } from '@/components/kitb';
 import { COLOR, PALETTE, scale } from '@/components/styles';
@@ -9,6 +9,11 @@ import { ItemVoucher } from './ItemVoucher';
 import { SAMPLE_LOAD_MS, SAMPLE_NUMBERS } from './texts';
 
 const SKELETON_CARDS = [1, 2, 3, 4];
+
+const keyOf = (item: number) => String(item);
+const renderVoucher: ListRenderItem<number> = ({ item }) => (
+  <ItemVoucher item={item} testID={`yourVoucher.item.${item}`} />
+);
 
 /** Four placeholder cards shaped like voucher cards. */
 function VoucherSkeleton() {
@@ -68,8 +73,8 @@ export function FlatListYourVoucher() {
   return (
     <FlatList
       data={vouchers}
-      keyExtractor={(item) => String(item)}
-      renderItem={({ item }) => <ItemVoucher item={item} testID={`yourVoucher.item.${item}`} />}
+      keyExtractor={keyOf}
+      renderItem={renderVoucher}
       ListEmptyComponent={loading || refreshing ? <VoucherSkeleton /> : null}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLOR.primary]} />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE, scale, SCALE_20 } from '@/components/styles';
@@ -14,7 +15,10 @@ export interface ItemCoinHistoryProps {
 }
 
 /** A sample coin movement: the used or unused coin, "100 Coin dari Aktivitas Login" and its time. */
-export function ItemCoinHistory({ isUsed = false, testID }: ItemCoinHistoryProps) {
+export const ItemCoinHistory = memo(function ItemCoinHistory({
+  isUsed = false,
+  testID,
+}: ItemCoinHistoryProps) {
   return (
     <View style={styles.row} testID={testID}>
       <IconCoinS isUsed={isUsed} mr={SCALE_20} />
@@ -28,7 +32,7 @@ export function ItemCoinHistory({ isUsed = false, testID }: ItemCoinHistoryProps
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BtnYellow, ImageAuto } from '@/components';
+import { BtnYellow } from '@/components';
 import { PALETTE, scale, SCALE_20 } from '@/components/styles';
 import { settings } from '@/config/settings';
 import { FONT_FAMILY, SCREEN_WIDTH } from '@/core/constants';
@@ -16,9 +17,12 @@ export interface ItemVoucherProps {
   testID?: string;
 }
 
+/** The sample voucher picture's own size. */
+const PICTURE_SIZE = { width: 640, height: 360 };
+
 /** The sample voucher picture from the placeholder-image service. */
 export function voucherPictureUri(base: string = settings.PLACEHOLDER_IMAGE_URL): string {
-  return `${base}/640/360`;
+  return `${base}/${PICTURE_SIZE.width}/${PICTURE_SIZE.height}`;
 }
 
 /** Whether a sample voucher may be redeemed: any but an even number. */
@@ -27,14 +31,14 @@ export function mayRedeem(item: number | undefined): boolean {
 }
 
 /** A sample voucher card: the picture, its name and period, and "REDEEM", which opens the redeem result. */
-export function ItemVoucher({ item, testID = 'itemVoucher' }: ItemVoucherProps) {
+export const ItemVoucher = memo(function ItemVoucher({ item, testID = 'itemVoucher' }: ItemVoucherProps) {
   const { pick } = useTexts();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <View style={styles.card} testID={testID}>
-      <ImageAuto
-        uri={voucherPictureUri()}
-        width={SCREEN_WIDTH - scale(44)}
+      <Image
+        source={{ uri: voucherPictureUri() }}
+        resizeMode="cover"
         style={styles.picture}
         testID={`${testID}.picture`}
       />
@@ -53,11 +57,20 @@ export function ItemVoucher({ item, testID = 'itemVoucher' }: ItemVoucherProps) 
       </View>
     </View>
   );
-}
+});
+
+/** The picture keeps its full size across the card while it loads. */
+const PICTURE_WIDTH = SCREEN_WIDTH - scale(44);
+const PICTURE_HEIGHT = (PICTURE_WIDTH * PICTURE_SIZE.height) / PICTURE_SIZE.width;
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: scale(22), marginBottom: 16 },
-  picture: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  picture: {
+    width: PICTURE_WIDTH,
+    height: PICTURE_HEIGHT,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-between',

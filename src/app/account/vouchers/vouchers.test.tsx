@@ -1,7 +1,6 @@
 import { Feather, FontAwesome, FontAwesome5 } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { Image } from 'react-native';
 
 import { ImageCoinUnUsed, ImageCoinUsed } from '@/assets/images';
 import type { Language } from '@/core/i18n';
@@ -57,8 +56,6 @@ test("the voucher picture is the placeholder service's 640 × 360 picture", () =
 describe('the voucher wallet', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    // the placeholder picture's own size, answered at once
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(640, 360));
   });
   afterEach(() => {
     jest.useRealTimers();
