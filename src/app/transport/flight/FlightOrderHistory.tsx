@@ -1,7 +1,8 @@
-import { forwardRef, useImperativeHandle } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { forwardRef, useCallback, useImperativeHandle } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { scale } from '@/components/styles';
+import type { FlightOrder } from '@/core/api';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 
 import { ItemPendingPlaneOrder } from './ItemPendingPlaneOrder';
@@ -16,6 +17,9 @@ export interface FlightOrderHistoryHandle {
 
 const TITLE: Wording = { en: 'Order History', id: 'Riwayat Pemesanan' };
 
+const NO_ORDERS: readonly FlightOrder[] = [];
+const keyOf = (order: FlightOrder) => String(order.id);
+
 /**
  * The user's latest flight requests under the form, one card each in the reply's order.
  * Nothing at all, not even the title, while there are none; a failed load keeps the list.
@@ -27,7 +31,12 @@ export const FlightOrderHistory = forwardRef<FlightOrderHistoryHandle>(
     const { refetch } = orders;
     useImperativeHandle(ref, () => ({ refresh: () => void refetch() }), [refetch]);
 
-    const list = orders.data ?? [];
+    const list = orders.data ?? NO_ORDERS;
+    const total = list.length;
+    const renderOrder = useCallback<ListRenderItem<FlightOrder>>(
+      ({ item, index }) => <ItemPendingPlaneOrder item={item} index={index} totalData={total} />,
+      [total],
+    );
     if (list.length === 0) return null;
     return (
       <View style={styles.strip} testID="flightOrders">
@@ -35,12 +44,10 @@ export const FlightOrderHistory = forwardRef<FlightOrderHistoryHandle>(
         <FlatList
           horizontal
           data={list}
-          keyExtractor={(order) => String(order.id)}
+          keyExtractor={keyOf}
           showsHorizontalScrollIndicator={false}
           ItemSeparatorComponent={Gap}
-          renderItem={({ item, index }) => (
-            <ItemPendingPlaneOrder item={item} index={index} totalData={list.length} />
-          )}
+          renderItem={renderOrder}
         />
       </View>
     );

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Card } from '@/components';
@@ -33,7 +34,11 @@ const TOP_UP_PAGE = 'topup';
  * A card of the flight-order strip. A priced request leads to its payment on the order list's
  * top-up page; one not yet priced to its confirmation.
  */
-export function ItemPendingPlaneOrder({ item, index, totalData }: ItemPendingPlaneOrderProps) {
+export const ItemPendingPlaneOrder = memo(function ItemPendingPlaneOrder({
+  item,
+  index,
+  totalData,
+}: ItemPendingPlaneOrderProps) {
   const { pick, lang } = useTexts();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
@@ -78,7 +83,7 @@ export function ItemPendingPlaneOrder({ item, index, totalData }: ItemPendingPla
       </View>
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { marginBottom: scale(8) },

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DimmedModal } from '@/components';
@@ -49,6 +50,14 @@ export function ModalPlaneCities<T extends PickRecord>({
   testID = 'planeCities',
 }: ModalPlaneCitiesProps<T>) {
   const { pick } = useTexts();
+  // One function for the list's rows while the sheet's owner keeps its own.
+  const select = useCallback(
+    (record: T) => {
+      onClose();
+      onSelected(record);
+    },
+    [onClose, onSelected],
+  );
   return (
     <DimmedModal visible={isVisible} placement="middle">
       <View style={[styles.sheet, fullHeight ? styles.full : styles.fit]} testID={`${testID}.modal`}>
@@ -66,10 +75,7 @@ export function ModalPlaneCities<T extends PickRecord>({
             withSearch={withSearch}
             searchPlaceholder={searchPlaceholder}
             testID={`${testID}.list`}
-            onSelected={(record) => {
-              onClose();
-              onSelected(record);
-            }}
+            onSelected={select}
           />
         </View>
       </View>
