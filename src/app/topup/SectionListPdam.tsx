@@ -1,5 +1,13 @@
-import { useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type SectionListRenderItem,
+} from 'react-native';
 
 import { FontAwesome5 } from '@/components';
 import { PALETTE, SCALE_10, SCALE_12, SCALE_14, SCALE_5, SCALE_8 } from '@/components/styles';
@@ -37,10 +45,19 @@ export function SectionListPdam({ data = NO_REGIONS, onSelected, chosenCode }: S
 
   const sections = useMemo(() => formattedData(searchRegions(regions, text)), [regions, text]);
 
-  const press = (region: PdamRegion) => {
+  // The rows share one press function that hands the region to the newest `onSelected`.
+  const selected = useRef(onSelected);
+  useLayoutEffect(() => {
+    selected.current = onSelected;
+  });
+  const press = useCallback((region: PdamRegion) => {
     setPressedCode(region.code);
-    onSelected?.(region);
-  };
+    selected.current?.(region);
+  }, []);
+  const renderRegion = useCallback<SectionListRenderItem<PdamRegion, PdamSection>>(
+    ({ item }) => <PdamRow region={item} chosen={item.code === pressedCode} onPress={press} />,
+    [pressedCode, press],
+  );
 
   return (
     <View style={styles.root}>
@@ -57,28 +74,14 @@ export function SectionListPdam({ data = NO_REGIONS, onSelected, chosenCode }: S
       <SectionList<PdamRegion, PdamSection>
         testID="sectionListPdam.list"
         sections={sections}
-        keyExtractor={(region, index) => `${region.code}-${index}`}
+        keyExtractor={keyOf}
         initialNumToRender={20}
         maxToRenderPerBatch={20}
         windowSize={5}
         stickySectionHeadersEnabled={false}
         keyboardShouldPersistTaps="handled"
-        renderSectionHeader={({ section }) => <Text style={styles.province}>{section.title}</Text>}
-        renderItem={({ item }) => {
-          const chosen = item.code === pressedCode;
-          return (
-            <Pressable
-              testID={`sectionListPdam.row.${item.code}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => press(item)}
-              style={[styles.row, chosen ? styles.rowChosen : styles.rowIdle]}
-            >
-              <Text style={styles.name}>{item.name}</Text>
-              {chosen ? <FontAwesome5 name="check" size={SCALE_12} color={PALETTE.accent} /> : null}
-            </Pressable>
-          );
-        }}
+        renderSectionHeader={renderProvince}
+        renderItem={renderRegion}
         ListEmptyComponent={
           <Text style={styles.empty} testID="sectionListPdam.empty">
             {pick(TEXT.regionNotFound)}
@@ -88,6 +91,33 @@ export function SectionListPdam({ data = NO_REGIONS, onSelected, chosenCode }: S
     </View>
   );
 }
+
+const keyOf = (region: PdamRegion, index: number) => `${region.code}-${index}`;
+
+const renderProvince = ({ section }: { section: PdamSection }) => (
+  <Text style={styles.province}>{section.title}</Text>
+);
+
+interface PdamRowProps {
+  region: PdamRegion;
+  chosen: boolean;
+  onPress: (region: PdamRegion) => void;
+}
+
+const PdamRow = memo(function PdamRow({ region, chosen, onPress }: PdamRowProps) {
+  return (
+    <Pressable
+      testID={`sectionListPdam.row.${region.code}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={() => onPress(region)}
+      style={chosen ? CHOSEN_ROW : IDLE_ROW}
+    >
+      <Text style={styles.name}>{region.name}</Text>
+      {chosen ? <FontAwesome5 name="check" size={SCALE_12} color={PALETTE.accent} /> : null}
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -125,3 +155,6 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, fontSize: SCALE_12, color: PALETTE.ink },
   empty: { textAlign: 'center', color: PALETTE.textGrey, marginTop: SCALE_10, fontSize: SCALE_12 },
 });
+
+const CHOSEN_ROW = [styles.row, styles.rowChosen];
+const IDLE_ROW = [styles.row, styles.rowIdle];

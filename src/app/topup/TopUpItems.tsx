@@ -1,3 +1,4 @@
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE, SCALE_10, SCALE_12, SCALE_14, SCALE_5, SCALE_8 } from '@/components/styles';
@@ -33,6 +34,15 @@ export interface TopUpItemsProps {
 
 const WITH_HEADING = new Set<string>([PULSA, PAKET_DATA, PLN]);
 
+/** A tile as shown, made once per list: its name, its written price and what a press hands back. */
+interface PriceTileRecord {
+  key: string;
+  name: string;
+  price: string;
+  disturbed: boolean;
+  choice: TopUpItemChoice;
+}
+
 /**
  * The product grid of the TopUp screen: two columns of price tiles. Closed items never show;
  * a disturbed one shows with its price and takes no press. The highlight follows `selected`.
@@ -46,10 +56,27 @@ export function TopUpItems({
   isMaintenance = false,
 }: TopUpItemsProps) {
   const { pick, lang } = useTexts();
+  const tiles = useMemo(
+    () =>
+      shownItems(data).map((item, index): PriceTileRecord => ({
+        key: `${String(item.id)}-${index}`,
+        name: itemName(item, columnName),
+        price: rupiah(amountOf(item), lang, { gap: false }),
+        disturbed: item.status === DISTURBED,
+        choice: choiceOf(item, index, columnName),
+      })),
+    [data, columnName, lang],
+  );
+  // The tiles share one press function that hands the choice to the newest `setSelected`.
+  const latest = useRef(setSelected);
+  useLayoutEffect(() => {
+    latest.current = setSelected;
+  });
+  const choose = useCallback((choice: TopUpItemChoice) => latest.current(choice), []);
+
   if (isMaintenance) return <Maintenance />;
 
-  const items = shownItems(data);
-  if (items.length === 0) {
+  if (tiles.length === 0) {
     return (
       <View style={styles.empty} testID="topUpItems.empty">
         <Text style={styles.emptyText}>{pick(TEXT.noProducts)}</Text>
@@ -57,38 +84,55 @@ export function TopUpItems({
     );
   }
 
+  const notAvailable = pick(TEXT.notAvailable);
   return (
     <View testID="topUpItems">
       {module !== undefined && WITH_HEADING.has(module) ? (
         <Text style={styles.heading}>{pick(TEXT.nominal)}</Text>
       ) : null}
       <View style={styles.grid}>
-        {items.map((item, index) => {
-          const disturbed = item.status === DISTURBED;
-          const active = !disturbed && index === selected;
-          return (
-            <View key={`${String(item.id)}-${index}`} style={styles.cell}>
-              <Pressable
-                testID={`topUpItems.${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active, disabled: disturbed }}
-                disabled={disturbed}
-                onPress={() => setSelected(choiceOf(item, index, columnName))}
-                style={[styles.tile, disturbed ? styles.disturbed : active ? styles.active : styles.idle]}
-              >
-                <Text style={styles.name}>{itemName(item, columnName)}</Text>
-                {disturbed ? <Text style={styles.disturbedLine}>{pick(TEXT.notAvailable)}</Text> : null}
-                <Text style={[styles.price, active ? styles.priceActive : styles.priceIdle]}>
-                  {rupiah(amountOf(item), lang, { gap: false })}
-                </Text>
-              </Pressable>
-            </View>
-          );
-        })}
+        {tiles.map((tile, index) => (
+          <PriceTile
+            key={tile.key}
+            tile={tile}
+            index={index}
+            active={!tile.disturbed && index === selected}
+            notAvailable={notAvailable}
+            onChoose={choose}
+          />
+        ))}
       </View>
     </View>
   );
 }
+
+interface PriceTileProps {
+  tile: PriceTileRecord;
+  index: number;
+  active: boolean;
+  notAvailable: string;
+  onChoose: (choice: TopUpItemChoice) => void;
+}
+
+const PriceTile = memo(function PriceTile({ tile, index, active, notAvailable, onChoose }: PriceTileProps) {
+  const { disturbed } = tile;
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        testID={`topUpItems.${index}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: active, disabled: disturbed }}
+        disabled={disturbed}
+        onPress={() => onChoose(tile.choice)}
+        style={disturbed ? DISTURBED_TILE : active ? ACTIVE_TILE : IDLE_TILE}
+      >
+        <Text style={styles.name}>{tile.name}</Text>
+        {disturbed ? <Text style={styles.disturbedLine}>{notAvailable}</Text> : null}
+        <Text style={active ? ACTIVE_PRICE : IDLE_PRICE}>{tile.price}</Text>
+      </Pressable>
+    </View>
+  );
+});
 
 const TILE_SHADOW = {
   shadowColor: PALETTE.shadow,
@@ -125,3 +169,9 @@ const styles = StyleSheet.create({
   empty: { height: 250, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SCALE_10 },
   emptyText: { color: PALETTE.textGrey, fontSize: SCALE_12, textAlign: 'center' },
 });
+
+const DISTURBED_TILE = [styles.tile, styles.disturbed];
+const ACTIVE_TILE = [styles.tile, styles.active];
+const IDLE_TILE = [styles.tile, styles.idle];
+const ACTIVE_PRICE = [styles.price, styles.priceActive];
+const IDLE_PRICE = [styles.price, styles.priceIdle];
