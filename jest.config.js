@@ -30,6 +30,11 @@ const DEVICE_ZONES = ['Asia/Jakarta', 'America/New_York'];
 
 module.exports = {
   testTimeout: 30000,
+  // A worker that has grown past this between two files is replaced by a fresh one. The tests
+  // leave nothing running (after each worker's last file only its pipes to this process remain),
+  // but a worker that had grown to 1.5 GB could take longer to close than the half second Jest
+  // gives it, and Jest then reported it as leaking.
+  workerIdleMemoryLimit: '800MB',
   projects: [
     {
       displayName: 'app',
