@@ -45,7 +45,6 @@ test('a room of a pay-at-property property booked from the checkout, then found 
   await chooseRoomByName(session, property, room.id, CHECK_IN, CHECK_OUT);
 
   // The form: the stored guest and the price of each night.
-  await visible(page, 'checkoutHeader.name').waitFor({ timeout: 15000 });
   assert.match(await textOf(page, 'checkoutHeader.name'), /Ani Wijaya$/);
   assert.match(await textOf(page, 'checkoutHeader.phone'), /\+62-81234567890$/);
   for (const [index, night] of NIGHTS.entries()) {

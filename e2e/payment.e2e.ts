@@ -41,7 +41,6 @@ test('a daily room paid by transfer: method choice, instructions, changes of met
   await chooseRoomByName(session, property, room.id, CHECK_IN, CHECK_OUT);
 
   // The checkout with "Full Transfer", then Next: the method choice with the server's list.
-  await visible(page, 'checkoutHeader.name').waitFor({ timeout: 15000 });
   await visible(page, 'payOptions.transfer').click();
   await visible(page, 'checkout.next').scrollIntoViewIfNeeded();
   await visible(page, 'checkout.next').click();

@@ -130,7 +130,7 @@ export function dailyPropertyFreeOn(
   return property;
 }
 
-/** From the home screen's name search to the property, its stay booked for one guest, and its room chosen. */
+/** From the home screen's name search to the property, its stay booked for one guest and its room chosen, until the checkout shows. */
 export async function chooseRoomByName(
   session: Session,
   property: { id: number; name: string },
@@ -146,6 +146,7 @@ export async function chooseRoomByName(
   await bookStay(session, checkIn, checkOut);
   await page.locator(byTestId('booking.confirm')).click();
   await visible(page, `room.${roomId}.choose`).click({ timeout: 15000 });
+  await visible(page, 'checkoutHeader.name').waitFor({ timeout: 15000 });
 }
 
 /** The order id of the fixture user's newest daily reservation, from the backend's order list. */
