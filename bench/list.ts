@@ -28,6 +28,9 @@ interface ListTarget {
   card: string;
 }
 
+/** The fixture user whose orders the order list shows (ani@example.com). */
+const ANI_USER_ID = 101;
+
 const testId = (id: string) => `[data-testid="${id}"]`;
 const PROPERTY_CARD = '[data-testid^="hotel."][data-testid$=".price"]';
 
@@ -44,8 +47,15 @@ const LISTS: Record<string, ListTarget> = {
   },
   orders: {
     prepare: async (page) => {
+      // Ani's history is two orders long: the backend gives it 150 finished stays more.
+      const copies = await fetch(`${backendUrl}/__dev/reservations/copies`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ userId: ANI_USER_ID, status: 'check-out', count: 150 }),
+      });
+      if (!copies.ok) throw new Error(`the order history copies were refused (${copies.status})`);
       const { signIn } = await import('../e2e/steps');
-      await signIn({ page } as Parameters<typeof signIn>[0], 'siti.rahma@example.com', 'siti-pass-77');
+      await signIn({ page } as Parameters<typeof signIn>[0]);
     },
     tab: testId('home.orders'),
     list: testId('pageDaily'),
@@ -228,7 +238,8 @@ async function main(): Promise<number> {
       }
       await page.waitForSelector(target.tab, { state: 'attached', timeout: 30000 });
       if (target.prepare) await target.prepare(page);
-      await page.waitForSelector(target.tab, { state: 'visible', timeout: 30000 });
+      // A screen left under the current one keeps its own copy of the control: the last one is shown.
+      await page.locator(target.tab).last().waitFor({ state: 'visible', timeout: 30000 });
       const firstCardMs = await page.evaluate(pressAndTimeFirstCard, [target.tab, target.card] as [
         string,
         string,

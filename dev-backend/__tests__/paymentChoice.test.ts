@@ -141,6 +141,41 @@ describe('the order routes', () => {
     expect(refused.statusCode).toBe(422);
   });
 
+  test('the copies control gives a user a long history of one status, each copy its own order', async () => {
+    const copies = await backend.app.inject({
+      method: 'POST',
+      url: '/__dev/reservations/copies',
+      payload: { userId: 103, status: 'cancel', count: 3 },
+    });
+    const { ids } = copies.json().data as { ids: number[] };
+    expect(ids).toHaveLength(3);
+    const made = ids.map((id) => backend.state.bookings.find((b) => b.id === id)!);
+    expect(new Set(made.map((b) => b.order_id)).size).toBe(3);
+    expect(made.every((b) => b.userId === 103 && b.status === 'cancel')).toBe(true);
+    const times = made.map((b) => Date.parse(b.createdAt));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(made[0].transaction?.codeTransaction).toContain(made[0].order_id);
+
+    for (const payload of [
+      { userId: 103, status: 'cancel', count: 0 },
+      { userId: 103, status: 'cancel', count: 5000 },
+      { status: 'cancel', count: 2 },
+    ]) {
+      const refused = await backend.app.inject({
+        method: 'POST',
+        url: '/__dev/reservations/copies',
+        payload,
+      });
+      expect(refused.statusCode).toBe(422);
+    }
+    const none = await backend.app.inject({
+      method: 'POST',
+      url: '/__dev/reservations/copies',
+      payload: { userId: 103, status: 'refunded', count: 2 },
+    });
+    expect(none.statusCode).toBe(404);
+  });
+
   test('the fixture orders hold every status of both stays, a lower-case long-stay "pending" among them', () => {
     const statuses = (kind: string) =>
       new Set(backend.state.bookings.filter((b) => b.kind === kind).map((b) => b.statusAsSent ?? b.status));
