@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
+import { LONG_LIST } from '@/components/longList';
 import type { StayOrder } from '@/core/api';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import { ROUTES } from '@/core/routes';
@@ -17,12 +18,10 @@ const TEXT: Record<'active' | 'history', Wording> = {
 const keyOf = (card: StayCard) => card.orderId;
 
 /**
- * About two screens of cards first; the rest of a long history comes in batches as it scrolls
- * near, and cards far from the visible part are let go.
+ * About two screens of cards first; the rest of a long history comes in the long lists' batches
+ * as it scrolls near, and cards far from the visible part are let go.
  */
 const FIRST_CARDS = 16;
-const CARDS_PER_BATCH = 10;
-const WINDOW_SCREENS = 7;
 
 /**
  * A daily or long-stay page: the active orders, then the history, each with its own empty
@@ -73,8 +72,8 @@ function PageStayOrders({ orders, testID }: { orders: Split<StayOrder>; testID: 
       ListHeaderComponent={header}
       ListEmptyComponent={<TransactionNotFound testID={`${testID}.historyEmpty`} />}
       initialNumToRender={FIRST_CARDS}
-      maxToRenderPerBatch={CARDS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={LONG_LIST.maxToRenderPerBatch}
+      windowSize={LONG_LIST.windowSize}
       contentContainerStyle={styles.page}
       testID={testID}
     />
