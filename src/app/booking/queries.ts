@@ -50,7 +50,7 @@ export const bookingKeys = {
     ['booking', 'detail', stay, String(reservationId), String(userId)] as const,
   orders: (list: 'daily' | 'long' | 'topup', userId: Id) =>
     ['booking', 'orders', list, String(userId)] as const,
-  topUpTransaction: ['booking', 'topUpTransaction'] as const,
+  topUpTransaction: (id: string, press: number) => ['booking', 'topUpTransaction', id, press] as const,
   longStayAtProperty: ['booking', 'longStayAtProperty'] as const,
 };
 
@@ -233,15 +233,25 @@ export function useTopUpOrders(owner: OrderOwner | null, enabled: boolean) {
   });
 }
 
-/** A top-up transaction fetched afresh by id before its payment screen opens: one request per press. */
-export function useTopUpTransactionFetch() {
-  return useOnePressMutation<TopUpTransactionReply, Id>({
-    mutationKey: bookingKeys.topUpTransaction,
-    mutationFn: (id) =>
+/** One opening of a top-up transaction: its id and which opening it is, so each one asks afresh. */
+export interface TopUpTransactionRequest {
+  id: string;
+  press: number;
+}
+
+/** The transaction of a top-up or bill order, read afresh for each opening while one is asked for. */
+export function useTopUpTransaction(request: TopUpTransactionRequest | null) {
+  return useQuery<TopUpTransactionReply>({
+    queryKey: bookingKeys.topUpTransaction(request?.id ?? '', request?.press ?? 0),
+    queryFn: () =>
       warned(
         'loading the top-up transaction',
-        ApiService.getDetailTopUpTransaction(id).then((reply) => readTopUpTransactionReply(reply.data)),
+        ApiService.getDetailTopUpTransaction(request?.id ?? '').then((reply) =>
+          readTopUpTransactionReply(reply.data),
+        ),
       ),
+    enabled: request !== null,
+    ...ASK_AT_EACH_OPENING,
   });
 }
 

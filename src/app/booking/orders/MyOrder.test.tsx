@@ -126,6 +126,29 @@ describe('the top-up page', () => {
     });
   });
 
+  test('a transaction is read afresh for each opening: a double press asks once, a failure opens nothing', async () => {
+    const TRANSACTION = '/v1/top-up/transactions/get-by-id/80017';
+    const card = () => screen.getAllByTestId('itemOrder.80017')[0];
+    await open({ initialPage: 2 }, 'id');
+    await screen.findByTestId('itemOrder.80017');
+
+    backend.fail(`GET ${TRANSACTION}`, { status: 500, times: 1 });
+    fireEvent.press(card());
+    fireEvent.press(card());
+    await waitFor(() => expect(requestsTo(backend, 'GET', TRANSACTION)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MyOrder');
+
+    fireEvent.press(card());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopUpPaymentConfirmation'));
+    expect(requestsTo(backend, 'GET', TRANSACTION)).toHaveLength(2);
+
+    act(() => navigationRef.goBack());
+    fireEvent.press(card());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopUpPaymentConfirmation'));
+    expect(requestsTo(backend, 'GET', TRANSACTION)).toHaveLength(3);
+  });
+
   test('the picker shows each kind: an e-wallet without provider, the electricity merge, a flight', async () => {
     await open({ initialPage: 2 }, 'en');
     await screen.findByTestId('itemOrder.80017');

@@ -13,7 +13,7 @@ import type { MyOrderParams } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 import { SelectPicker } from '@/property';
 
-import { useTopUpTransactionFetch } from '../queries';
+import { useTopUpTransaction, type TopUpTransactionRequest } from '../queries';
 import { TransactionNotFound } from './orderParts';
 import {
   ordersOfKind,
@@ -51,7 +51,6 @@ export function TopUpAndBills({ data, params }: TopUpAndBillsProps) {
   const { pick, lang } = useTexts();
   const navigation = useNavigation();
   const [selected, setSelected] = useState('1');
-  const fetchTransaction = useTopUpTransactionFetch();
 
   const kinds = PRODUCT_KINDS.filter((kind) => !kind.androidOnly || Platform.OS === 'android').map(
     (kind) => ({
@@ -64,35 +63,40 @@ export function TopUpAndBills({ data, params }: TopUpAndBillsProps) {
     return { active: active.map(topUpCard(lang)), history: history.map(topUpCard(lang)) };
   }, [data, selected, lang]);
 
-  // One function for every card (the fetch's send and the navigation stay the same).
-  const { send } = fetchTransaction;
-  const open = useCallback(
-    (id: unknown) =>
-      send(textOf(id), {
-        onSuccess: ({ envelope, transaction }) =>
-          navigation.navigate(ROUTES.TOPUP_PAYMENT_CONFIRMATION, {
-            responseFromServer: envelope,
-            productName: textOf(transaction.product_name),
-            price: Number(textOf(transaction.price)) || 0,
-            productLabel: PHONE,
-            product: transactionKind(transaction),
-            phoneNumber: transactionNumber(transaction),
-            data: {},
-            fromMyBooking: true,
-          }),
-      }),
-    [send, navigation],
+  // The transaction to open: the hand-over's `activeId` as the page is created, then each
+  // card pressed. A press while a reply is on its way does nothing (one request per press; two
+  // presses within one frame make one render, so one request too).
+  const [request, setRequest] = useState<TopUpTransactionRequest | null>(() =>
+    params?.activeId === undefined ? null : { id: textOf(params.activeId), press: 1 },
   );
-  const openCard = useCallback((card: TopUpCard) => open(card.id), [open]);
+  const { data: reply, isError, isFetching } = useTopUpTransaction(request);
+  const busy = request !== null && isFetching;
+  const openCard = useCallback(
+    (card: TopUpCard) => {
+      if (!busy) setRequest((current) => ({ id: card.id, press: (current?.press ?? 0) + 1 }));
+    },
+    [busy],
+  );
 
-  // `activeId`: the transaction opens as soon as the page is there.
-  const opened = useRef(false);
+  // Each opening's payment screen opens once its fresh reply is there; a failure is logged by
+  // the read and the next press asks again.
+  const settledPress = useRef(0);
   useEffect(() => {
-    if (opened.current || params?.activeId === undefined) return;
-    opened.current = true;
-    open(params.activeId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page is created
-  }, []);
+    if (request === null || isFetching || request.press <= settledPress.current) return;
+    settledPress.current = request.press;
+    if (isError || reply === undefined) return;
+    const { envelope, transaction } = reply;
+    navigation.navigate(ROUTES.TOPUP_PAYMENT_CONFIRMATION, {
+      responseFromServer: envelope,
+      productName: textOf(transaction.product_name),
+      price: Number(textOf(transaction.price)) || 0,
+      productLabel: PHONE,
+      product: transactionKind(transaction),
+      phoneNumber: transactionNumber(transaction),
+      data: {},
+      fromMyBooking: true,
+    });
+  }, [request, isFetching, isError, reply, navigation]);
 
   // `topUpProduct`: its kind is chosen a while after each hand-over of the lists.
   const product = params?.topUpProduct;
@@ -129,7 +133,7 @@ export function TopUpAndBills({ data, params }: TopUpAndBillsProps) {
           <ItemOrder key={card.key} card={card} onOpen={openCard} />
         ))}
       </View>
-      <LoadingSpinner isLoading={fetchTransaction.isPending} />
+      <LoadingSpinner isLoading={isFetching} />
     </View>
   );
 }
