@@ -4,16 +4,7 @@
  */
 import type { Id } from '@/core/api';
 import type { ChosenCity } from '@/property/search';
-
-export type SortBy = 'latest' | 'price' | 'star';
-export type SortType = 'asc' | 'desc';
-
-export interface SortChoice {
-  sort_by: SortBy;
-  sort_type: SortType;
-}
-
-export const DEFAULT_SORT: SortChoice = { sort_by: 'latest', sort_type: 'asc' };
+import type { SortBy, SortChoice, SortType } from '@/property/shared/filterSort';
 
 /** Rows asked for per page. */
 export const PAGE_LIMIT = 20;
@@ -87,9 +78,4 @@ export function hasCity(applied: AppliedSearch): boolean {
 /** "Clear Search" shows while a keyword, a city or any filter record is applied. */
 export function showsClearSearch(applied: AppliedSearch): boolean {
   return applied.keyword !== '' || hasCity(applied) || Object.keys(applied.searchParams).length > 0;
-}
-
-/** The direction picker shows only for a sort by price or star. */
-export function sortHasDirection(sortBy: SortBy): boolean {
-  return sortBy === 'price' || sortBy === 'star';
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
 import { EMPTY_CITY, useCity } from '@/property/search';
+import { DEFAULT_SORT, type SortChoice } from '@/property/shared/filterSort';
 
-import { DEFAULT_SORT, type SheetFields, type SortChoice } from './longStayQuery';
+import type { SheetFields } from './longStayQuery';
 
 /** The filter sheet's own fields: they keep what was typed between openings until Clear Search. */
 export function useSheetFields() {
