@@ -115,6 +115,14 @@ export const backend = {
       body: JSON.stringify({ key, fault }),
     });
   },
+  /** Replaces the home banners until the next reset. */
+  async banners(list: object[]): Promise<void> {
+    await fetch(`${BACKEND_URL}/__dev/banners`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(list),
+    });
+  },
 };
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;

@@ -10,13 +10,9 @@ let session: Session;
 before(async () => {
   await backend.reset();
   // the home banner leads to the digital-product catalogue
-  await fetch(`${BACKEND_URL}/__dev/banners`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify([
-      { type: 'navigation', value: 'TopUpAllScreen', image: 'banners/promo-liburan-sekolah.png' },
-    ]),
-  });
+  await backend.banners([
+    { type: 'navigation', value: 'TopUpAllScreen', image: 'banners/promo-liburan-sekolah.png' },
+  ]);
   session = await openApp('/', undefined, { banner: true });
 });
 
