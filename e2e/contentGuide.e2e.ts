@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { PROPERTIES, baseUnitsOn } from '../dev-backend/fixtures/properties';
-import { BACKEND_URL, backend, byTestId, openApp, type Session } from './browser';
-import { bookStay, dayFromToday, openDrawer, signIn } from './steps';
+import { backend, byTestId, openApp, type Session } from './browser';
+import { chooseRoomByName, dailyPropertyFreeOn, dayFromToday, openDrawer, signIn } from './steps';
 
 const sessions: Session[] = [];
 
@@ -38,15 +37,6 @@ async function closeBanner(session: Session) {
   await close.waitFor({ state: 'detached', timeout: 10000 });
 }
 
-/** Replaces the home banners until the next reset. */
-async function setBanners(list: object[]) {
-  await fetch(`${BACKEND_URL}/__dev/banners`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(list),
-  });
-}
-
 /** The guide on screen in a language: its title and its twenty numbered rows. */
 async function guideShows(session: Session, lang: 'en' | 'id') {
   const steps = visible(session, `instruction.${lang}`);
@@ -60,7 +50,7 @@ async function guideShows(session: Session, lang: 'en' | 'id') {
 
 test('a banner set to "Food" opens the restaurant page without a restaurant: its not-found state, then back to Home', async () => {
   await backend.reset();
-  await setBanners([{ type: 'navigation', value: 'Food' }]);
+  await backend.banners([{ type: 'navigation', value: 'Food' }]);
   const session = await open(true);
   await visible(session, 'homeBanner.picture').click({ timeout: 20000 });
   await closeBanner(session);
@@ -91,14 +81,7 @@ test('the side menu opens the guide in both languages', async () => {
 
 const CHECK_IN = dayFromToday(8);
 const CHECK_OUT = dayFromToday(10);
-const property = PROPERTIES.find(
-  (p) =>
-    p.daily &&
-    p.status === 1 &&
-    !p.min_h_booking &&
-    !p.multipleBooking &&
-    [CHECK_IN, dayFromToday(9)].every((night) => baseUnitsOn(p.rooms[0], night) > 0),
-)!;
+const property = dailyPropertyFreeOn([CHECK_IN, dayFromToday(9)]);
 
 for (const lang of ['id', 'en'] as const) {
   test(`(${lang}) the agreement line of the payment-method choice opens the guide`, async () => {
@@ -114,14 +97,7 @@ for (const lang of ['id', 'en'] as const) {
       );
     }
     await signIn(session);
-    await visible(session, 'home.search').click();
-    await visible(session, 'autocomplete.input').fill(property.name);
-    await visible(session, `autocomplete.item.${property.id}`).click();
-    await visible(session, 'booking.open').waitFor({ timeout: 15000 });
-    await bookStay(session, CHECK_IN, CHECK_OUT);
-    await page.locator(byTestId('booking.confirm')).click();
-    await visible(session, `room.${property.rooms[0].id}.choose`).click({ timeout: 15000 });
-    await visible(session, 'checkoutHeader.name').waitFor({ timeout: 15000 });
+    await chooseRoomByName(session, property, property.rooms[0].id, CHECK_IN, CHECK_OUT);
     await visible(session, 'payOptions.transfer').click();
     await visible(session, 'checkout.next').scrollIntoViewIfNeeded();
     await visible(session, 'checkout.next').click();
