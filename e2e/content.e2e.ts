@@ -2,22 +2,13 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { backend, byTestId, openApp, WEB_URL, type Session } from './browser';
+import { last, tap } from './steps';
 
 const sessions: Session[] = [];
 
 after(async () => {
   await Promise.all(sessions.map((session) => session.close()));
 });
-
-/** The last element with the id: earlier screens of the stack stay in the page underneath. */
-const last = (session: Session, id: string) => session.page.locator(byTestId(id)).last();
-
-async function tap(session: Session, id: string) {
-  const element = last(session, id);
-  await element.waitFor({ timeout: 15000 });
-  await element.scrollIntoViewIfNeeded();
-  await element.click();
-}
 
 async function textOf(session: Session, id: string): Promise<string> {
   const element = last(session, id);

@@ -84,6 +84,17 @@ export async function openDrawer(session: Session) {
 /** The shown copy of a test id (a screen under the top one keeps its own). */
 export const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`);
 
+/** The last element with the id: earlier screens of the stack stay in the page underneath. */
+export const last = (session: Session, id: string) => session.page.locator(byTestId(id)).last();
+
+/** Waits for the last element with the id, scrolls it into view and clicks it. */
+export async function tap(session: Session, id: string) {
+  const element = last(session, id);
+  await element.waitFor({ timeout: 15000 });
+  await element.scrollIntoViewIfNeeded();
+  await element.click();
+}
+
 /** The trimmed text of the first shown copy of a test id. */
 export const textOf = async (page: Page, id: string) =>
   ((await visible(page, id).first().textContent()) ?? '').trim();
