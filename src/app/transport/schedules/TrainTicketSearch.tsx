@@ -12,7 +12,14 @@ import { useStationGetQuery, useTrainScheduleQuery } from '../queries';
 import { trainSliceAction, trainSliceSelector, useGlobalStore } from '../store';
 import { StatusQueryBoundary, TrainHeader, colorValues, kitFontSize } from '../widgets';
 import { ScheduleCard, scheduleRow, type ScheduleRow } from './ScheduleCard';
-import { hasDeparted, scheduleBody, scheduleSubtitle, scheduleTitle, stationName } from './scheduleText';
+import {
+  hasDeparted,
+  hasLeftBy,
+  scheduleBody,
+  scheduleSubtitle,
+  scheduleTitle,
+  stationName,
+} from './scheduleText';
 import { useClock } from './useClock';
 import { useLoginAlert } from './useLoginAlert';
 
@@ -62,7 +69,7 @@ export function TrainTicketSearch() {
     ({ item, index }) => (
       <ScheduleCard
         row={item}
-        departed={item.departsAt !== null && item.departsAt <= now}
+        departed={hasLeftBy(item.departsAt, now)}
         onChoose={choose}
         testID={`trainTicketSearch.card.${index}`}
       />

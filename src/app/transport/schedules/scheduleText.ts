@@ -68,10 +68,14 @@ export function departsAt(datetime: string): number | null {
   return date.isValid() ? date.subtract(TRAIN_TIME_ZONE_HOURS, 'hour').valueOf() : null;
 }
 
+/** True once a departure time from `departsAt` has come; an unreadable one (null) counts as not yet. */
+export function hasLeftBy(at: number | null, now: number): boolean {
+  return at !== null && at <= now;
+}
+
 /** True once the train's departure time has come; an unreadable time counts as not yet. */
 export function hasDeparted(schedule: Pick<RailSchedule, 'dep_datetime'>, now: number): boolean {
-  const at = departsAt(schedule.dep_datetime);
-  return at !== null && at <= now;
+  return hasLeftBy(departsAt(schedule.dep_datetime), now);
 }
 
 const WEIGHTS = ['normal', 'bold', '400', '500', '600', '700'] as const;
