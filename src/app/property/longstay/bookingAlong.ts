@@ -1,15 +1,10 @@
 /** The long-stay sheet's rules: when it may book, the start date it books, and the room choice's parameters. */
 import type { ChooseRoomLongParams } from '@/core/navigation/params';
+import { hasGuests } from '@/property/booking/stayRange';
 import type { GuestCount } from '@/property/shared/useGuestCounter';
 
 import { roomChoiceLongHotel, type LongStayInfoHotel } from './longStayDetail';
 import type { LongStayPeriodCode } from './longStayPeriod';
-
-/** True when the count is a number above 0 (as number or text). */
-export function isPositiveCount(count: GuestCount | null | undefined): boolean {
-  const value = typeof count === 'number' ? count : Number(count);
-  return count !== '' && count !== null && count !== undefined && Number.isFinite(value) && value > 0;
-}
 
 /** The chosen number of periods: a number, the text "1" before any choice, or none. */
 export type Duration = number | string | undefined;
@@ -26,7 +21,7 @@ export function canChooseRoom(
   total: Duration,
 ): boolean {
   const hasTotal = total !== undefined && total !== '' && total !== 0 && total !== '0';
-  return Boolean(startDate) && isPositiveCount(guestCount) && hasTotal;
+  return Boolean(startDate) && hasGuests(guestCount) && hasTotal;
 }
 
 export interface ChooseRoomLongInput {

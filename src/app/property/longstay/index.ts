@@ -3,13 +3,7 @@ export { BookingBtnAlong, type BookingBtnAlongProps } from './BookingBtnAlong';
 export { useDate, type StayDates } from './useDate';
 export { durationChoices, priceLine, type DurationChoice } from './durationChoices';
 export { longStayPeriodOf, periodLabel, type LongStayPeriodCode } from './longStayPeriod';
-export {
-  chooseRoomLongParams,
-  canChooseRoom,
-  isPositiveCount,
-  startDateFrom,
-  type Duration,
-} from './bookingAlong';
+export { chooseRoomLongParams, canChooseRoom, startDateFrom, type Duration } from './bookingAlong';
 export {
   buildLongStayState,
   longStayLocation,
