@@ -117,6 +117,8 @@ const renderGiveaway: ListRenderItem<PromoCardItem> = ({ item }) => <GiveawayCar
 
 /** The space above and below each card. */
 const CARD_MARGIN = 16;
+/** A giveaway's picture, as tall for every giveaway. */
+const GIVEAWAY_PICTURE_HEIGHT = scale(350);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.white },
@@ -140,7 +142,12 @@ const styles = StyleSheet.create({
   rule: { height: 1, width: '90%', backgroundColor: COLOR.grey, marginVertical: 8 },
   period: { color: COLOR.textGrey, fontSize: scale(14) },
   giveaway: { borderRadius: 16 },
-  giveawayPicture: { width: '100%', height: scale(350), backgroundColor: COLOR.grey, borderRadius: 16 },
+  giveawayPicture: {
+    width: '100%',
+    height: GIVEAWAY_PICTURE_HEIGHT,
+    backgroundColor: COLOR.grey,
+    borderRadius: 16,
+  },
 });
 
 const PROMO_CARD = styles.card;
@@ -149,7 +156,7 @@ const cardStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? PRESSE
 const GIVEAWAY_CARD = [styles.card, styles.giveaway];
 
 /** A giveaway card is its picture and the card's margins above and below: every one as tall. */
-const GIVEAWAY_HEIGHT = scale(350) + 2 * CARD_MARGIN;
+const GIVEAWAY_HEIGHT = GIVEAWAY_PICTURE_HEIGHT + 2 * CARD_MARGIN;
 const giveawayLayout = (_items: ArrayLike<PromoCardItem> | null | undefined, index: number) => ({
   length: GIVEAWAY_HEIGHT,
   offset: GIVEAWAY_HEIGHT * index,
