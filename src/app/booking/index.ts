@@ -2,14 +2,7 @@
 export { BtnGrey, type BtnGreyProps } from './payment/BtnGrey';
 export { PaymentAgreementNote } from './payment/PaymentAgreementNote';
 export { PayCard, PaymentDoneButtons, type PayCardLook, type PayCardProps } from './payment/PayCard';
-export {
-  FlatListPaymentMethod,
-  PaymentMethodTitle,
-  PAYMENT_METHOD_TITLE,
-  type FlatListPaymentMethodProps,
-} from './payment/FlatListPaymentMethod';
 export { ItemPaymentMethod, type ItemPaymentMethodProps } from './payment/ItemPaymentMethod';
 export { paymentMethodKeys, paymentMethodsRetry, usePaymentMethods } from './queries';
-export { confirmLabel } from './payment/konfirmasiLogic';
 export { acceptedMethod, MethodChoice, type MethodChoiceProps } from './payment/MethodChoice';
 export { isOpenablePaymentLink, openPaymentLink } from './payment/paymentLink';
