@@ -15,11 +15,11 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import type { Page } from 'playwright-core';
+import type { Session } from '../e2e/browser';
 
 interface ListTarget {
   /** What the run does before the measured tab press (signing in). */
-  prepare?: (page: Page) => Promise<void>;
+  prepare?: (session: Session) => Promise<void>;
   /** The control whose press opens the list. */
   tab: string;
   /** The list's scrolling element. */
@@ -46,7 +46,7 @@ const LISTS: Record<string, ListTarget> = {
     card: `${testId('longStayList.weekly')} ${PROPERTY_CARD}`,
   },
   orders: {
-    prepare: async (page) => {
+    prepare: async (session) => {
       // Ani's history is two orders long: the backend gives it 150 finished stays more.
       const copies = await fetch(`${backendUrl}/__dev/reservations/copies`, {
         method: 'POST',
@@ -55,7 +55,7 @@ const LISTS: Record<string, ListTarget> = {
       });
       if (!copies.ok) throw new Error(`the order history copies were refused (${copies.status})`);
       const { signIn } = await import('../e2e/steps');
-      await signIn({ page } as Parameters<typeof signIn>[0]);
+      await signIn(session);
     },
     tab: testId('home.orders'),
     list: testId('pageDaily'),
@@ -237,7 +237,7 @@ async function main(): Promise<number> {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
       }
       await page.waitForSelector(target.tab, { state: 'attached', timeout: 30000 });
-      if (target.prepare) await target.prepare(page);
+      if (target.prepare) await target.prepare(session);
       // A screen left under the current one keeps its own copy of the control: the last one is shown.
       await page.locator(target.tab).last().waitFor({ state: 'visible', timeout: 30000 });
       const firstCardMs = await page.evaluate(pressAndTimeFirstCard, [target.tab, target.card] as [
