@@ -70,12 +70,11 @@ export function TopUpAndBills({ data, params }: TopUpAndBillsProps) {
     params?.activeId === undefined ? null : { id: textOf(params.activeId), press: 1 },
   );
   const { data: reply, isError, isFetching } = useTopUpTransaction(request);
-  const busy = request !== null && isFetching;
   const openCard = useCallback(
     (card: TopUpCard) => {
-      if (!busy) setRequest((current) => ({ id: card.id, press: (current?.press ?? 0) + 1 }));
+      if (!isFetching) setRequest((current) => ({ id: card.id, press: (current?.press ?? 0) + 1 }));
     },
-    [busy],
+    [isFetching],
   );
 
   // Each opening's payment screen opens once its fresh reply is there; a failure is logged by
