@@ -242,7 +242,7 @@ export function useDanaBalance() {
 }
 
 /** How often the payment screen asks again for an electricity token that has not come. */
-export const TOKEN_RECHECK_MS = 60000;
+const TOKEN_RECHECK_MS = 60000;
 
 /**
  * A paid electricity purchase's transaction, asked again every minute while `enabled`
