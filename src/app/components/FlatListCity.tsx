@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CITIES } from '@/core/constants/cities';
@@ -6,6 +6,7 @@ import { useTexts, type Wording } from '@/core/i18n/useTexts';
 
 import type { Language } from '@/core/i18n';
 
+import { useStableHandler } from './hooks/useStableHandler';
 import { emptyListText, filterRecords, rowText, searchField, type PickRecord } from './cityFilter';
 import { RippleSurface } from './RippleSurface';
 import { COLOR, PALETTE } from './styles';
@@ -118,14 +119,14 @@ export function FlatListCity<T extends PickRecord>({
   };
 
   // The owner's handler is read when a row is pressed, so the rows need not draw again for a new one.
-  const selectedHandler = useRef(onSelected);
-  useLayoutEffect(() => {
-    selectedHandler.current = onSelected;
-  });
-  const onPressRow = useCallback((record: PickRecord) => {
-    setSelectedId(record.id);
-    selectedHandler.current?.(record as T);
-  }, []);
+  const handSelected = useStableHandler(onSelected);
+  const onPressRow = useCallback(
+    (record: PickRecord) => {
+      setSelectedId(record.id);
+      handSelected(record as T);
+    },
+    [handSelected],
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: PickRecord }) => (

@@ -44,3 +44,4 @@ export { DimmedModal, type DimmedModalProps } from './DimmedModal';
 export { useIsVisible } from './hooks/useIsVisible';
 export { useSafeArea } from './hooks/useSafeArea';
 export { useStoredState, type StoredValue } from './hooks/useStoredState';
+export { useStableHandler } from './hooks/useStableHandler';

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   Pressable,
   SectionList,
@@ -9,7 +9,7 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { FontAwesome5 } from '@/components';
+import { FontAwesome5, useStableHandler } from '@/components';
 import { PALETTE, SCALE_10, SCALE_12, SCALE_14, SCALE_5, SCALE_8 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -46,14 +46,14 @@ export function SectionListPdam({ data = NO_REGIONS, onSelected, chosenCode }: S
   const sections = useMemo(() => formattedData(searchRegions(regions, text)), [regions, text]);
 
   // The rows share one press function that hands the region to the newest `onSelected`.
-  const selected = useRef(onSelected);
-  useLayoutEffect(() => {
-    selected.current = onSelected;
-  });
-  const press = useCallback((region: PdamRegion) => {
-    setPressedCode(region.code);
-    selected.current?.(region);
-  }, []);
+  const handSelected = useStableHandler(onSelected);
+  const press = useCallback(
+    (region: PdamRegion) => {
+      setPressedCode(region.code);
+      handSelected(region);
+    },
+    [handSelected],
+  );
   const renderRegion = useCallback<SectionListRenderItem<PdamRegion, PdamSection>>(
     ({ item }) => <PdamRow region={item} chosen={item.code === pressedCode} onPress={press} />,
     [pressedCode, press],

@@ -1,6 +1,7 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useStableHandler } from '@/components';
 import { PALETTE, SCALE_10, SCALE_12, SCALE_14, SCALE_5, SCALE_8 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { PAKET_DATA, PLN, PULSA } from '@/core/constants/topup';
@@ -68,11 +69,7 @@ export function TopUpItems({
     [data, columnName, lang],
   );
   // The tiles share one press function that hands the choice to the newest `setSelected`.
-  const latest = useRef(setSelected);
-  useLayoutEffect(() => {
-    latest.current = setSelected;
-  });
-  const choose = useCallback((choice: TopUpItemChoice) => latest.current(choice), []);
+  const choose = useStableHandler(setSelected);
 
   if (isMaintenance) return <Maintenance />;
 
