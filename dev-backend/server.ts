@@ -50,7 +50,13 @@ export interface Backend {
   url: string;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Unreferenced where timers allow it: a delayed answer that nobody waits for any more keeps no
+// process alive.
+const sleep = (ms: number) =>
+  new Promise((resolve) => {
+    const timer: unknown = setTimeout(resolve, ms);
+    (timer as { unref?: () => void }).unref?.();
+  });
 
 function bearer(req: FastifyRequest): string | undefined {
   const header = req.headers.authorization;

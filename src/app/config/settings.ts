@@ -141,6 +141,19 @@ const PROMO_EVENT_CODES = list(
   ),
 );
 
+/**
+ * How long a request may wait for its answer, in milliseconds, before it fails like a dropped
+ * connection. 30 seconds unless the build sets a positive whole number.
+ */
+const REQUEST_TIMEOUT_MS = positiveInteger(
+  pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 'requestTimeoutMs', ''),
+  30000,
+);
+
+function positiveInteger(value: string, fallback: number): number {
+  return /^[1-9][0-9]*$/.test(value) ? Number(value) : fallback;
+}
+
 export const settings = {
   ENV,
   API_HOST,
@@ -162,6 +175,7 @@ export const settings = {
   PAYMENT_APP_SCHEMES,
   MARKETPLACE_APP_SCHEMES,
   PROMO_EVENT_CODES,
+  REQUEST_TIMEOUT_MS,
 } as const;
 
 export type Settings = typeof settings;

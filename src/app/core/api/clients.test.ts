@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { settings } from '@/config/settings';
 import { storage } from '@/core/storage';
 import { startBackend } from '@test/backend';
+import { setSettings } from '@test/settings';
 
 import client, { GET, POST, PUT, v2 } from './clients';
 import { setRequestLanguage } from './requestLanguage';
@@ -153,5 +154,26 @@ describe('failures', () => {
     expect(error?.response?.status).toBe(status);
     expect(typeof error?.response?.data?.message).toBe('string');
     expect(apiLog()).toHaveLength(1);
+  });
+
+  test.each([
+    ['v1', () => client.get('/slow')],
+    ['v2', () => v2.get('/slow')],
+    ['an authorised call', () => GET('/slow')],
+  ])('%s past the time limit fails without a reply, like a dropped connection', async (_name, request) => {
+    const restore = setSettings({ REQUEST_TIMEOUT_MS: 50 });
+    backend.fail('GET /v*', { delayMs: 1500 });
+    try {
+      const error = await request().then(
+        () => undefined,
+        (e: { response?: unknown; code?: string }) => e,
+      );
+      expect(error).toBeDefined();
+      expect(error?.response).toBeUndefined();
+      expect(error?.code).toBe('ECONNABORTED');
+    } finally {
+      restore();
+      backend.faults.clear();
+    }
   });
 });

@@ -8,8 +8,10 @@
  *
  * Both send "App-Key" on every request, POST bodies form-encoded, PUT bodies as JSON, and
  * the stored bearer token while one is stored. Only version-1 requests announce the
- * language. A path is joined to its base with exactly one "/". No request has a time-out,
- * a response hook or a retry of its own: every failure reaches the caller.
+ * language. A path is joined to its base with exactly one "/". A request that has had no
+ * answer within the configured time limit is abandoned and fails as a dropped connection
+ * would (no reply); neither client has a response hook or a retry of its own: every failure
+ * reaches the caller.
  */
 import axios, { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
@@ -64,11 +66,17 @@ function formBodyHook(config: InternalAxiosRequestConfig): InternalAxiosRequestC
   return config;
 }
 
+/** A request without a time limit of its own gets the configured one (read as it is sent). */
+function timeLimitHook(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (!config.timeout) config.timeout = settings.REQUEST_TIMEOUT_MS;
+  return config;
+}
+
 function installCommon(client: AxiosInstance, baseURL: string): void {
   client.defaults.baseURL = baseURL;
   client.defaults.headers.common['App-Key'] = settings.APP_KEY;
   client.defaults.headers.post['Content-Type'] = FORM_CONTENT_TYPE;
-  client.defaults.timeout = 0;
+  client.interceptors.request.use(timeLimitHook);
   client.interceptors.request.use(tokenHook);
   client.interceptors.request.use(formBodyHook);
 }

@@ -31,6 +31,7 @@ export { default as client, v2, BASE_URL_V1, BASE_URL_V2, GET, POST, PUT } from 
 export type { AuthHeaders } from './deviceHeaders';
 export { getRequestLanguage, setRequestLanguage } from './requestLanguage';
 export * from './types';
+export * from './failures';
 export * from './accountApi';
 export * from './propertyApi';
 export * from './reservationApi';

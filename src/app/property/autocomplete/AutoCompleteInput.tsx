@@ -10,7 +10,7 @@ import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { COLOR, PALETTE, SCALE_10, SCALE_15, SCALE_5, scale } from '@/components/styles';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
-import { LoadFailed } from '@/property/LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { usePropertyNames } from '@/property/queries';
 
 import { findProperty, rowTexts, type SearchItem } from './findProperty';

@@ -5,7 +5,7 @@ import { Animated, BackHandler, RefreshControl, StyleSheet, View } from 'react-n
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { COLOR } from '@/components/styles';
 import { IS_IOS } from '@/core/constants';
-import { LoadFailed } from '@/property/LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 
 import { BackAbsolute } from './BackAbsolute';
 import { HeaderAnimated } from './HeaderAnimated';

@@ -5,7 +5,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { LONG_LIST } from '@/components/longList';
 import { COLOR } from '@/components/styles';
 
-import { LoadFailed } from '@/property/LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 
 import { Hotel } from './Hotel';
 import { isProperty, rowKey, type ListRow } from './listPaging';

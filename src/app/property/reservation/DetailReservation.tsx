@@ -9,7 +9,7 @@ import { COLOR } from '@/components/styles';
 import { AlertError } from '@/core/alerts';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
-import { LoadFailed } from '@/property/LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useReservationLookup } from '@/property/queries';
 
 import { RESERVATION_COLORS } from './reservationColors';

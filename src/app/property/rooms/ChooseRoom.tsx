@@ -11,7 +11,7 @@ import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ModalImageZoomViewer } from '@/property/detail';
 import { useDate } from '@/property/longstay';
-import { LoadFailed } from '@/property/LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useRooms } from '@/property/queries';
 import { SearchHeader } from '@/property/search';
 import { useGuestCounter } from '@/property/shared/useGuestCounter';
