@@ -9,6 +9,8 @@ import {
   longStayOptions,
   NO_VOUCHER,
   type HeldVoucher,
+  type LongStayCount,
+  type LongStayOption,
 } from './longStayCount';
 
 const PARAMS: CheckoutParams = {
@@ -85,6 +87,96 @@ describe('the count', () => {
       stayType,
     ]);
   });
+});
+
+/** The body of a plain guest, without a special request or a stored guest count. */
+function plainBody(
+  params: CheckoutParams,
+  count: LongStayCount,
+  voucher: HeldVoucher,
+  option: LongStayOption,
+) {
+  return longStayBody({
+    params,
+    guest: { name: 'Ani', phone: '81234567890', email: 'ani@example.com' },
+    specialRequest: '',
+    count,
+    voucher,
+    option,
+    arrivalHour: option === 'Pay At Property' ? '14:00' : null,
+    lang: 'id',
+    userId: 101,
+    storedGuestCount: null,
+    testAccounts: [],
+  });
+}
+
+describe('a rate that covers several periods', () => {
+  // `price` is the rate of `per` periods: it is divided by them before the duration multiplies it.
+  test.each<[string, Partial<CheckoutParams>, number, number, string]>([
+    ['a quarter for three months', { per: 3, duration: 3, type: 'monthly' }, 9000000, 2700000, '9.000.537'],
+    ['a quarter for six months', { per: 3, duration: 6, type: 'monthly' }, 18000000, 5400000, '18.000.537'],
+    ['half a year for a year', { per: 6, duration: 12, type: 'monthly' }, 18000000, 5400000, '18.000.537'],
+    ['two weeks for four weeks', { per: 2, duration: 4, type: 'weekly' }, 18000000, 5400000, '18.000.537'],
+  ])('%s at Rp 9,000,000 a rate', (_name, stay, base, deposit, shown) => {
+    const params = { ...PARAMS, data: { ...PARAMS.data, price: 9000000 }, ...stay };
+    const count = longStayCount(params, NO_VOUCHER, 537, '2030-01-31');
+    expect(count).toMatchObject({
+      base,
+      fullGross: base + 537,
+      fullNet: base + 537,
+      depositAmount: deposit,
+      depositNet: deposit + 537,
+    });
+    const body = plainBody(params, count, NO_VOUCHER, 'Transfer Full');
+    expect(body.transaction).toMatchObject({
+      subTotal: base,
+      total_full: base + 537,
+      roomPrice: 9000000,
+      per: String(stay.per),
+    });
+    expect(longStayKonfirmasiParams(body, params, count, 'Transfer Full', 'id').totalPayment).toBe(shown);
+  });
+
+  test('a percent voucher and the deposit are taken of the divided base', () => {
+    const count = longStayCount(
+      { ...PARAMS, data: { ...PARAMS.data, price: 9000000 }, per: 3, duration: 3 },
+      TEN_PERCENT,
+      537,
+      '2030-01-31',
+    );
+    expect([count.voucher, count.fullNet, count.depositNet]).toEqual([900000, 8100537, 1800537]);
+  });
+});
+
+describe('a rupiah voucher', () => {
+  // The held discount of a "nominal" voucher is rupiah off the stay, whatever its size.
+  test.each<[string, number, number]>([
+    ['Rp 100,000', 100000, 8900537],
+    ['Rp 50, never half the stay', 50, 9000487],
+    ['Rp 10, never a tenth', 10, 9000527],
+  ])('of %s takes its amount off', (_name, amount, fullNet) => {
+    const voucher: HeldVoucher = { kind: 'nominal', code: 'BULANAN100K', discount: amount };
+    const count = longStayCount(PARAMS, voucher, 537, '2030-01-31');
+    expect([count.voucher, count.fullNet, count.depositNet]).toEqual([amount, fullNet, 2700537 - amount]);
+    expect(footerAmounts(count, 'Transfer Full')).toEqual({ toPay: fullNet, struck: 9000537 });
+  });
+
+  test.each(['Transfer Full', 'Transfer', 'Pay At Property'] as const)(
+    'is sent by %s as an amount, with no percent',
+    (option) => {
+      const voucher: HeldVoucher = { kind: 'nominal', code: 'BULANAN100K', discount: 100000 };
+      const count = longStayCount(PARAMS, voucher, 537, '2030-01-31');
+      const body = plainBody(PARAMS, count, voucher, option);
+      expect(body.transaction).toMatchObject({
+        promo_voucher_code: 'BULANAN100K',
+        promo_voucher_idr: 100000,
+        promo_voucher_percent: null,
+        total_full: 8900537,
+        dp: option === 'Transfer' ? 2700000 : 0,
+      });
+    },
+  );
 });
 
 describe('the options', () => {
