@@ -191,6 +191,67 @@ describe('room rows', () => {
     expect(rows.ratesHotel[1].room[0]).toEqual({ rates: 300001, roomId: 12 });
   });
 
+  describe('a night with two rooms', () => {
+    // Deluxe (12) holds both entries of the second night; Suite (14) has units every night.
+    const twoTypes = (): RoomRows => {
+      const r = reply({
+        rooms: [
+          reply().rooms[1],
+          {
+            room: { id: 14, name: 'Suite', unit: 2, price: { fix_price: 450000 }, images: [] },
+            rates: rates([2, 2, 2], 14, 450000),
+          },
+        ],
+      });
+      const rows = {
+        ratesHotel: rowsFromRates(r.rooms[0].rates),
+        roomsHotel: [...chosenRooms(r, 12), ...chosenRooms(r, 14)],
+      };
+      return rowsOf(addNewItem(rows, 1));
+    };
+    const counters = (rows: RoomRows) => rows.roomsHotel.map((type) => type.rates.map((rate) => rate.max));
+
+    test.each<[string, number, NightRow['room']]>([
+      [
+        'the first',
+        0,
+        [
+          { roomId: 14, rates: 450001 },
+          { roomId: 12, rates: 300001 },
+        ],
+      ],
+      [
+        'the added',
+        1,
+        [
+          { roomId: 12, rates: 300001 },
+          { roomId: 14, rates: 450001 },
+        ],
+      ],
+    ])('choosing another type for %s room changes that room alone', (_which, entry, night) => {
+      const before = twoTypes();
+      expect(before.ratesHotel[1].room).toEqual([
+        { roomId: 12, rates: 300001 },
+        { roomId: 12, rates: 300001 },
+      ]);
+      const after = rowsOf(changeType(before, 1, entry, 14));
+      expect(after.ratesHotel.map((row) => row.room)).toEqual([
+        before.ratesHotel[0].room,
+        night,
+        before.ratesHotel[2].room,
+      ]);
+      // the night's counter follows the changed room from Deluxe to Suite
+      expect(counters(before)).toEqual([
+        [0, 1, 0],
+        [0, 0, 0],
+      ]);
+      expect(counters(after)).toEqual([
+        [0, 0, 0],
+        [0, 1, 0],
+      ]);
+    });
+  });
+
   test('applying a room flags a night without units; a missing room or none on the first night applies nothing', () => {
     expect(applyRoom(reply(), 12, 1)).toMatchObject({ notAvailable: true });
     expect(applyRoom(reply(), 12, 1)?.rows.map((row) => row.datesCostum)).toEqual([
@@ -238,6 +299,32 @@ describe('voucher', () => {
     ],
     ['another status', check('pending', null), { kind: 'ignored' }],
   ])('%s', (_name, answer, want) => expect(judgeVoucher(answer, 'HEMAT10')).toMatchObject(want));
+
+  const RECORDS: [string, VoucherCheck['voucher']][] = [
+    ['a percent', { value: 10, nominal: 0, promoPercent: null }],
+    ['an amount', { value: 0, nominal: 25000, promoPercent: null }],
+  ];
+  const withEachRecord = (statuses: string[]) =>
+    statuses.flatMap((status) => RECORDS.map(([what, record]) => [status, what, record] as const));
+
+  test.each(withEachRecord(['pending', '', 'FOUND', ' found', 'constructor']))(
+    'the status %p with %s hands nothing over and says nothing',
+    (status, _what, record) =>
+      expect(judgeVoucher(check(status, record), 'HEMAT10')).toEqual({ kind: 'ignored' }),
+  );
+
+  test.each(withEachRecord(['expired', 'not_found', 'quota_exceeded']))(
+    'a refusal %p with %s applies no voucher and takes nothing off the price',
+    (status, _what, record) => {
+      const verdict = judgeVoucher(check(status, record), 'HEMAT10');
+      expect(verdict).toMatchObject({ kind: 'refused', result: { discount: 0 } });
+      if (verdict.kind !== 'refused') throw new Error(verdict.kind);
+      const { voucher } = applyVoucherResult(0, verdict.result);
+      expect(voucher.code).toBe('');
+      const count = countTransaction({ ...base(rowsWorth([500000])), voucher, uniqueCode: 100 }).summary;
+      expect([count.discountCoupon, count.totalPrice]).toEqual([0, 500100]);
+    },
+  );
 
   test('a result with a record sets the promotion from it (0 without one); without a record the promotion stays', () => {
     const expired = judgeVoucher(check('expired', { value: 25, nominal: 0, promoPercent: 5 }), 'X');
