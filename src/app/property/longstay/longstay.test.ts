@@ -1,7 +1,10 @@
+import type { LongStayRoomReply } from '@/core/api';
+
 import { canChooseRoom, startDateFrom } from './bookingAlong';
 import { durationChoices, priceLine } from './durationChoices';
 import { INITIAL_LONG_STAY_INFO, longStayLocation, roomChoiceLongHotel } from './longStayDetail';
 import { longStayPeriodOf } from './longStayPeriod';
+import { cardPrice, checkoutParams, sortLongStayRooms } from './longStayRooms';
 
 const range = (from: number, to: number, step: number) =>
   Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
@@ -87,4 +90,53 @@ test.each<[string, Partial<typeof INITIAL_LONG_STAY_INFO>, Record<string, unknow
   ['the empty header', {}, { id: 0, star: undefined, name: '' }],
 ])('the long-stay room choice takes %s onward with a number id and a number star', (_what, fields, want) => {
   expect(roomChoiceLongHotel({ ...INITIAL_LONG_STAY_INFO, ...fields })).toMatchObject(want);
+});
+
+describe('long-stay room prices', () => {
+  const stay = { per: 3, dp_percent: 30, promo_name: '', note: '', is_pay_at_property: true };
+  const room = (id: number, price: number, promo = 0, rates?: number[]): LongStayRoomReply => ({
+    id,
+    name: `Kamar ${id}`,
+    images: [],
+    room: null,
+    detail: null,
+    stayMonthly: { ...stay, price, promo_idr: promo },
+    ...(rates ? { rates: rates.map((fix_price) => ({ fix_price })) } : {}),
+  });
+
+  test.each<[string, LongStayRoomReply, { price: number; reduced: number | null }]>([
+    ['the period price', room(1, 9000000), { price: 9000000, reduced: null }],
+    ['the period price less the promotion', room(1, 9000000, 500000), { price: 9000000, reduced: 8500000 }],
+    [
+      'an empty rate list keeps the period price',
+      room(1, 9000000, 500000, []),
+      { price: 9000000, reduced: 8500000 },
+    ],
+    [
+      'nightly rates sum, unreduced',
+      room(1, 9000000, 500000, [100000, 150000]),
+      { price: 250000, reduced: null },
+    ],
+  ])('the card shows %s', (_name, item, want) => expect(cardPrice(item)).toEqual(want));
+
+  test('every room with a period price is listed, cheapest first, and its checkout gets the period count', () => {
+    const rooms = sortLongStayRooms([room(1, 9000000), room(2, 6000000, 0, []), room(3, 12000000)]);
+    expect(rooms.map((item) => [item.id, item.price])).toEqual([
+      [2, 6000000],
+      [1, 9000000],
+      [3, 12000000],
+    ]);
+    const params = {
+      hotelId: 5,
+      guest: 1,
+      type: 'monthly',
+      detailHotel: { id: 5, name: 'Apartemen' },
+      total: 3,
+    };
+    expect(checkoutParams(params, rooms[1])).toMatchObject({
+      data: { price: 9000000, dp: 30 },
+      duration: 3,
+      per: 3,
+    });
+  });
 });

@@ -38,6 +38,32 @@ describe('sortRooms', () => {
       [1, 9],
     ],
     [
+      'a room with a rate for the stay but no per-night rates is listed',
+      [
+        { id: 8, rate_detail: { rate: 250000, unit: 2 } },
+        { id: 7, RoomRateDetails: [], rate_detail: { rate: 350000, unit: 1 } },
+        room(1, 300000, 2),
+      ],
+      0,
+      [8, 1, 7],
+    ],
+    [
+      'a room with units but no rate for the stay sorts after every priced room',
+      [
+        { id: 9, RoomRateDetails: [{}], rate_detail: { rate: null, unit: 3 } },
+        room(1, 900000, 1),
+        room(2, 100000, 2),
+      ],
+      10,
+      [2, 1, 9],
+    ],
+    [
+      'a room without a rate for the stay sorts after the priced sold-out rooms',
+      [{ id: 9, RoomRateDetails: [{}] }, room(3, 500000, 0), room(4, 200000, 0), room(1, 900000, 1)],
+      0,
+      [1, 4, 3, 9],
+    ],
+    [
       'equal prices keep the reply order',
       [room(5, 300000, 1), room(4, 300000, 1), room(3, 200000, 1)],
       0,
