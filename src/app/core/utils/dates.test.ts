@@ -53,6 +53,13 @@ describe('parseDate', () => {
     ['2024-03-05T10:00:00.250+0700', '2024-03-05T03:00:00.250Z'],
     ['2024-03-05T10:00:00.000000Z', '2024-03-05T10:00:00.000Z'],
     ['2024-03-05T10:00+07', '2024-03-05T03:00:00.000Z'],
+    // an offset counts to the minute
+    ['2024-03-05T10:00:00+05:30', '2024-03-05T04:30:00.000Z'],
+    ['2024-03-05T10:00:00+0530', '2024-03-05T04:30:00.000Z'],
+    ['2024-03-05 10:00+05:45', '2024-03-05T04:15:00.000Z'],
+    ['2024-03-05T10:00:00-03:30', '2024-03-05T13:30:00.000Z'],
+    ['2024-12-31T23:45:00-00:15', '2025-01-01T00:00:00.000Z'],
+    ['2024-03-05T24:00:00Z', '2024-03-06T00:00:00.000Z'],
   ])('%s names the instant %s on every device', (text, instant) => {
     expect(parseDate(text)?.toISOString()).toBe(instant);
   });
@@ -87,6 +94,11 @@ describe('parseDate', () => {
     ['2024-12-31 23:60:00'],
     ['2024-12-31 23:59:60'],
     ['2024-12-31 24:00:01'],
+    ['2024-12-31 24:30'],
+    ['2024-12-31T24:30:00Z'],
+    ['2024-12-31 24:00:00.001'],
+    ['2024-12-31 25:00'],
+    ['2024-12-31T10:00:00+05:60'],
     ['2024-12-31T10:00:00+25:00'],
     ['kemarin'],
     [''],
@@ -96,6 +108,15 @@ describe('parseDate', () => {
     [Number.NaN],
     [new Date('no date')],
   ])('%p is no date', (value) => expect(parseDate(value)).toBeNull());
+
+  test('no hour from 25 to 99 rolls into the next day, with or without a zone', () => {
+    const hours = Array.from({ length: 75 }, (_, index) => String(25 + index));
+    for (const form of ['2024-03-05 HH:00', '2024-03-05THH:00:00Z', '2024-03-05THH:15:00+07:00']) {
+      const texts = hours.map((hour) => form.replace('HH', hour));
+      expect(texts.filter((text) => parseDate(text) !== null)).toEqual([]);
+      expect(texts.filter((text) => formatDateAs(text) !== '')).toEqual([]);
+    }
+  });
 
   test('a leap day is a date', () =>
     expect(parseDate('2024-02-29')?.toISOString()).toBe('2024-02-29T00:00:00.000Z'));
@@ -168,13 +189,23 @@ describe('date-library helpers', () => {
     ['2024-03-05 23:30:00', 'MMM DD', 'Mar 05'],
     [new Date(2024, 0, 9), 'DD MMM YYYY', '09 Jan 2024'],
     ['rubbish', undefined, ''],
+    // a day or an hour that does not exist never rolls into the next day; 24:00 ends the day
+    ['2024-03-05 24:00', 'YYYY-MM-DD HH:mm', '2024-03-06 00:00'],
+    ['2024-03-05 24:30', 'YYYY-MM-DD HH:mm', ''],
+    ['2024-03-05 25:00', 'YYYY-MM-DD HH:mm', ''],
+    ['2024-03-05 99:00:00', undefined, ''],
+    ['2024-02-30', undefined, ''],
+    ['2023-02-29 10:00', 'DD MMM YYYY', ''],
     [null, undefined, ''],
     [undefined, undefined, ''],
     [undefined, 'MMM DD', ''],
     ['', 'MMM DD', ''],
   ])('formatDateAs(%p, %p) = %p', (date, format, want) => expect(formatDateAs(date, format)).toBe(want));
 
-  test('formatDates gives "" for a text that is no date', () => expect(formatDates('32/13/2024')).toBe(''));
+  test.each(['32/13/2024', '2024-03-05 24:30', '2024-12-31 36:00'])(
+    'formatDates gives "" for %p, no date',
+    (text) => expect(formatDates(text)).toBe(''),
+  );
 
   test('today and tomorrow across a year end, local time', () => {
     jest.useFakeTimers({ now: new Date(2024, 11, 31, 23, 30) });

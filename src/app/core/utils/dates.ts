@@ -5,15 +5,19 @@
 import { MONTH_EN, MONTH_ID } from '@/core/constants/tables';
 
 import { dayjs, type Dayjs } from './dayjs';
-import { parseDate, type DateValue } from './parseDate';
+import { isImpossibleDate, parseDate, type DateValue } from './parseDate';
 
 export type DateInput = DateValue | Dayjs | null | undefined;
 
 const ISO_DATE = 'YYYY-MM-DD';
 
-/** The date in a library format ("YYYY-MM-DD" when none is given); "" when it is no date. */
+/**
+ * The date in a library format ("YYYY-MM-DD" when none is given); "" when it is no date,
+ * also for a text that names a day or a time that does not exist ("2024-02-30", "24:30").
+ */
 export function formatDateAs(date: DateInput, format: string = ISO_DATE): string {
   if (date === null || date === undefined || date === '') return '';
+  if (typeof date === 'string' && isImpossibleDate(date)) return '';
   const value = dayjs(date);
   return value.isValid() ? value.format(format) : '';
 }

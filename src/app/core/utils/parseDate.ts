@@ -77,3 +77,13 @@ export function parseDate(value: DateValue | null | undefined, zonelessOffset?: 
 
   return valid(new Date(text));
 }
+
+/**
+ * True for a text in one of the standard forms above that names no real date or time
+ * ("2024-02-30", "2024-03-05 24:30", "2024-03-05 25:00"): a reader that would roll such a
+ * text over into another date takes it as no date instead.
+ */
+export function isImpossibleDate(text: string): boolean {
+  const trimmed = text.trim();
+  return (DATE_ONLY.test(trimmed) || DATE_TIME.test(trimmed)) && parseDate(trimmed) === null;
+}
