@@ -160,3 +160,39 @@ test('coming back from the payment choice shows the same unique code, and a mont
   expect(await screen.findByTestId('checkoutLong.uniqueCode.value')).toHaveTextContent('IDR 537');
   expect(screen.getByTestId('cardInformationLong.stay')).toHaveTextContent('2 Guest(s) | 2 Month');
 });
+
+test('an apartment priced per three months takes its rate once for three months, and a rupiah voucher goes on as an amount', async () => {
+  const apartment = PROPERTIES.find((p) => p.status === 1 && p.monthly?.per === 3)!;
+  const flat = apartment.rooms[0];
+  const price = flat.monthlyPrice!;
+  await open('id', {
+    ...PARAMS,
+    data: { nameRoom: flat.name, idRoom: flat.id, price, dp: 30 },
+    hotelName: apartment.name,
+    idHotel: apartment.id,
+    duration: 3,
+    per: 3,
+  });
+  const rp = (amount: number) => `Rp ${amount.toLocaleString('de-DE')}`;
+  expect(screen.getByTestId('checkoutLong.subTotal.value')).toHaveTextContent(rp(price));
+  fireEvent.changeText(screen.getByTestId('voucher.code'), 'BULANAN100K');
+  press('voucher.apply');
+  expect(await screen.findByTestId('checkoutLong.voucher.amount')).toHaveTextContent(`-${rp(100000)}`);
+  expect(screen.getByTestId('checkoutLong.toPay')).toHaveTextContent(rp(price + 537 - 100000));
+  press('checkoutLong.next');
+  await waitFor(() => expect(current()?.name).toBe('Konfirmasi'));
+  expect(current()?.params).toMatchObject({
+    totalPayment: (price + 537 - 100000).toLocaleString('de-DE'),
+    data: {
+      transaction: {
+        subTotal: price,
+        roomPrice: price,
+        per: '3',
+        promo_voucher_code: 'BULANAN100K',
+        promo_voucher_idr: 100000,
+        promo_voucher_percent: null,
+        total_full: price + 537 - 100000,
+      },
+    },
+  });
+});
