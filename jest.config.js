@@ -25,6 +25,8 @@ const app = {
 const ZONED_SUITES = [
   '<rootDir>/src/app/core/utils/dates.test.ts',
   '<rootDir>/src/app/home/promotions/promoTexts.test.ts',
+  '<rootDir>/src/app/core/utils/jakartaDay.test.ts',
+  '<rootDir>/src/app/transport/trainSearch/searchToday.test.tsx',
 ];
 const DEVICE_ZONES = ['Asia/Jakarta', 'America/New_York'];
 

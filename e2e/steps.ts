@@ -38,10 +38,13 @@ export async function openFirstCard(session: Session): Promise<string> {
   return id;
 }
 
-/** Turns the calendar to the day's month (greyed days of other months do not count), then picks it. */
-export async function pickDay(session: Session, calendar: string, day: string) {
+/**
+ * Turns the calendar to the day's month (greyed days of other months do not count), then picks
+ * it; `locale` is the language the calendar's header speaks.
+ */
+export async function pickDay(session: Session, calendar: string, day: string, locale = 'en-US') {
   const { page } = session;
-  const month = new Date(`${day}T00:00:00Z`).toLocaleString('en-US', {
+  const month = new Date(`${day}T00:00:00Z`).toLocaleString(locale, {
     month: 'long',
     year: 'numeric',
     timeZone: 'UTC',

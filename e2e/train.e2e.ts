@@ -8,6 +8,9 @@ import { dayFromToday, pickDay } from './steps';
 
 let session: Session;
 
+/** The train calendars' month names are Indonesian. */
+const TRAIN_LOCALE = 'id-ID';
+
 before(async () => {
   await backend.reset();
   session = await openApp('/');
@@ -94,7 +97,8 @@ async function searchGambirBandung() {
   await chooseStation('destination', 'BANDUNG');
   await el('trainTicket.date').click();
   await settled(page, byTestId('trainTicket.calendar'));
-  await pickDay(session, 'trainTicket.calendar', dayFromToday(7));
+  await step('search-calendar');
+  await pickDay(session, 'trainTicket.calendar', dayFromToday(7), TRAIN_LOCALE);
   await el('trainTicket.passengers').click();
   await settled(page, byTestId('trainTicket.adultPlus'));
   await el('trainTicket.adultPlus').click();
@@ -161,7 +165,7 @@ async function savePassenger(slot: string, name: string, identity: string, birth
   if (birthDay) {
     await el('birthdate.calendar.open').click();
     await settled(page, byTestId('birthdate.calendar'));
-    await pickDay(session, 'birthdate.calendar', birthDay);
+    await pickDay(session, 'birthdate.calendar', birthDay, TRAIN_LOCALE);
   }
   await el('passengerForm.save').click();
   await el(`fillPassengerData.${slot}.saved`).waitFor({ timeout: 15000 });
@@ -323,7 +327,7 @@ test("today's list: a train that has already left says so and a press on it does
   await chooseStation('destination', 'BANDUNG');
   await el('trainTicket.date').click();
   await settled(page, byTestId('trainTicket.calendar'));
-  await pickDay(session, 'trainTicket.calendar', dayFromToday(0));
+  await pickDay(session, 'trainTicket.calendar', dayFromToday(0), TRAIN_LOCALE);
   await el('trainTicket.search').click();
   await el('trainTicketSearch.card.0').waitFor({ timeout: 15000 });
   await settled(page, byTestId('trainTicketSearch.card.0'));

@@ -21,6 +21,7 @@ export {
 } from './dateFormatters';
 export { parseDate, type DateValue } from './parseDate';
 export { dayjs, type Dayjs } from './dayjs';
+export { JAKARTA_UTC_OFFSET_MINUTES, todayInJakarta } from './jakartaDay';
 export { getTimeout, PAYMENT_WINDOW_SECONDS } from './timeout';
 export { isEmail, isEmpty, isNumeric } from './validate';
 export { objectToQS, makeid, array_unique, toTitleCase } from './text';

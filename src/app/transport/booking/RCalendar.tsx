@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Alert, Pressable, StyleSheet, Text } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import type { ControllerRenderProps, FieldValues } from 'react-hook-form';
 
 import { trainSliceSelector, useGlobalStore } from '../store';
 import {
   ControllerForm,
   ModalSheet,
+  TrainCalendar,
   colorValues,
   getControllerFormProps,
   trainDate,
@@ -73,7 +73,7 @@ function BoundCalendar({ field, testID }: { field: BoundField; testID?: string }
         overlayProps={{ onPress: () => setOpen(false) }}
       >
         {open ? (
-          <Calendar
+          <TrainCalendar
             testID={id}
             initialDate={day.isValid() ? value : lastDay.isValid() ? lastDay.format('YYYY-MM-DD') : undefined}
             maxDate={lastDay.isValid() ? lastDay.format('YYYY-MM-DD') : undefined}

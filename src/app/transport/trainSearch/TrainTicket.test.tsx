@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { todayInJakarta, type Dayjs } from '@/core/utils';
 import { requestsTo, startBackend } from '@test/backend';
 import { renderAppAt } from '@test/render';
 
@@ -104,12 +104,19 @@ describe('the form', () => {
     expect(routeName()).toBe('TrainTicket');
   });
 
-  test('the calendar offers today and today + 90, and refuses yesterday and today + 91', async () => {
+  test("the calendar offers today (Jakarta's date) and today + 90, and refuses yesterday and today + 91", async () => {
     await openForm();
     press('trainTicket.date');
-    const today = dayjs().startOf('day');
+    const today = todayInJakarta();
+    // the train screens' language: Indonesian month and weekday names
+    expect(screen.getByTestId('trainTicket.calendar.header.title', HIDDEN)).toHaveTextContent(
+      today.locale('id').format('MMMM YYYY'),
+    );
+    expect(screen.getByTestId('trainTicket.calendar.header.dayNames', HIDDEN)).toHaveTextContent(
+      'MinSenSelRabKamJumSab',
+    );
     let shown = today.startOf('month');
-    const dayCell = (day: dayjs.Dayjs) => {
+    const dayCell = (day: Dayjs) => {
       const month = day.startOf('month');
       while (shown.isBefore(month)) {
         fireEvent.press(screen.getByTestId('trainTicket.calendar.header.rightArrow', HIDDEN));
@@ -142,8 +149,7 @@ describe('the form', () => {
     press('trainTicket.adultPlus');
     press('trainTicket.infantPlus');
     press('trainTicket.date');
-    const tomorrow = new Date();
-    tomorrow.setDate(tomorrow.getDate() + 1);
+    const tomorrow = todayInJakarta().add(1, 'day').toDate();
     const key = storedDepartureDay(tomorrow);
     const dayId = `trainTicket.calendar.day_${key.slice(0, 4)}-${key.slice(4, 6)}-${key.slice(6)}`;
     if (screen.queryByTestId(dayId) === null) {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import { useForm, useWatch } from 'react-hook-form';
 import { Theme } from 'tamagui';
 
@@ -15,10 +15,11 @@ import { ROUTES } from '@/core/routes';
 
 import { useStationGetQuery, useTrainServiceSwitch } from '../queries';
 import { trainSliceAction, useTrainReset } from '../store';
-import { ModalSheet, Select, TrainHeader, colorValues, trainDate } from '../widgets';
+import { ModalSheet, Select, TrainCalendar, TrainHeader, colorValues, trainDate } from '../widgets';
 import { PassengerSheet } from './PassengerSheet';
 import {
   SEARCH_TEXT,
+  firstDepartureDay,
   passengerLine,
   pickableDays,
   pressCounter,
@@ -63,7 +64,7 @@ export function TrainTicket() {
 }
 
 function SearchForm({ onSearch }: { onSearch: () => void }) {
-  const [openedAt] = useState(() => new Date());
+  const [openedAt] = useState(() => firstDepartureDay());
   const { control, setValue, getValues } = useForm<SearchValues>({
     defaultValues: { org: '', des: '', departure_date: openedAt, adult: 1, infant: 0 },
   });
@@ -221,10 +222,11 @@ function StationPicker({ label, title, list, loading, value, onChange, testID }:
 
 /** One day from today to today + 90, opening on the chosen day; today is not highlighted. */
 function DepartureCalendar({ chosen, onPick }: { chosen: Date; onPick: (day: DateData) => void }) {
-  const { min, max } = pickableDays(new Date());
+  // counted from the moment the sheet is drawn
+  const [{ min, max }] = useState(() => pickableDays(Date.now()));
   const chosenDay = trainDate(chosen).format('YYYY-MM-DD');
   return (
-    <Calendar
+    <TrainCalendar
       testID="trainTicket.calendar"
       initialDate={chosenDay}
       minDate={min}

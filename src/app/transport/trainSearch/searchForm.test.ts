@@ -1,4 +1,5 @@
 import {
+  firstDepartureDay,
   passengerLine,
   pickableDays,
   pressCounter,
@@ -32,6 +33,13 @@ describe('the passenger counters', () => {
       { toast: 'Maximal penumpang bayi adalah 4' },
     ],
     ['infant "+" up to the adults adds one', 2, 1, 'infantPlus', { counts: { adult: 2, infant: 2 } }],
+    [
+      'infant "+" takes the fourth, the last allowed',
+      4,
+      3,
+      'infantPlus',
+      { counts: { adult: 4, infant: 4 } },
+    ],
   ])('%s', (_case, adult, infant, press, want) => {
     expect(pressCounter({ adult, infant }, press)).toEqual(want);
   });
@@ -52,7 +60,12 @@ describe('the departure day', () => {
     expect(shownDepartureDay(date)).toBe(shown);
   });
 
-  test('the calendar offers today up to the 90th day after it', () => {
-    expect(pickableDays(new Date(2026, 11, 28, 21, 15))).toEqual({ min: '2026-12-28', max: '2027-03-28' });
+  // "today" is the date in Jakarta (UTC+7), as the service counts it, on any device
+  test.each([
+    ['late evening in Jakarta', '2026-12-28T14:15:00Z', { min: '2026-12-28', max: '2027-03-28' }],
+    ['just after midnight in Jakarta', '2026-12-28T17:30:00Z', { min: '2026-12-29', max: '2027-03-29' }],
+  ])('the calendar offers today up to the 90th day after it: %s', (_case, instant, days) => {
+    expect(pickableDays(Date.parse(instant))).toEqual(days);
+    expect(storedDepartureDay(firstDepartureDay(Date.parse(instant)))).toBe(days.min.replace(/-/g, ''));
   });
 });

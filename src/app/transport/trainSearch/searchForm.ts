@@ -3,6 +3,7 @@
  * summary line, the departure day as the store keeps it and the days the calendar offers.
  */
 import type { TrainStation } from '@/core/api';
+import { todayInJakarta } from '@/core/utils';
 
 import { trainDate } from '../widgets';
 
@@ -66,9 +67,18 @@ export function shownDepartureDay(date: Date): string {
   return trainDate(date).format('DD MMMM YYYY');
 }
 
-/** The first and the last day the calendar offers ("YYYY-MM-DD"), counted from `now`. */
-export function pickableDays(now: Date): { min: string; max: string } {
-  const today = trainDate(now).startOf('day');
+/** The day the form starts on: today as the service counts it (Jakarta's date). */
+export function firstDepartureDay(now: number | Date = Date.now()): Date {
+  return todayInJakarta(now).toDate();
+}
+
+/**
+ * The first and the last day the calendar offers ("YYYY-MM-DD"), counted from Jakarta's
+ * date at `now`: a phone set to a zone west of Indonesia is never offered a day the service
+ * calls past.
+ */
+export function pickableDays(now: number | Date): { min: string; max: string } {
+  const today = todayInJakarta(now);
   return { min: today.format('YYYY-MM-DD'), max: today.add(LAST_DAY_AHEAD, 'day').format('YYYY-MM-DD') };
 }
 

@@ -17,6 +17,7 @@ export {
   type BoundaryQuery,
   type StatusQueryBoundaryProps,
 } from './StatusQueryBoundary';
+export { TrainCalendar } from './TrainCalendar';
 export { colorValues, kitColor, kitFontSize, sizeValues } from './tokens';
 export { trainDate } from './trainDate';
 export { TrainHeader, type TrainHeaderProps } from './TrainHeader';
