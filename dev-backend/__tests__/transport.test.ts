@@ -171,6 +171,34 @@ describe('train road', () => {
         }),
       422,
     ],
+    ...(
+      [
+        ['a booker name over 50 characters', { name: 'A'.repeat(51) }],
+        ['a booker phone over 15 digits', { phone: '0'.repeat(16) }],
+        ['a booker e-mail over 100 characters', { email: `${'a'.repeat(89)}@example.com` }],
+      ] as const
+    ).map(([label, change]): [string, string, () => Promise<object>, number] => [
+      label,
+      '/v1/train/booking',
+      async () => {
+        const body = await bookingBody();
+        return { ...body, data_caller: { ...body.data_caller, ...change } };
+      },
+      422,
+    ]),
+    [
+      'a passenger name over 50 characters',
+      '/v1/train/booking',
+      async () =>
+        bookingBody({
+          data_passenger: {
+            adult: [adult('ꦱ'.repeat(51), '3273014506900002'), adult('Rudi', '3273011203880001')],
+            infant: [],
+          },
+          data_schedule_depart: { ...(await bookingBody()).data_schedule_depart, infant: 0 },
+        }),
+      422,
+    ],
     ['a booking in someone else’s name', '/v1/train/booking', async () => bookingBody({ user_id: 102 }), 403],
     ['the history of someone else', '/v1/train/book-history', async () => ({ user_id: 102 }), 403],
     ['an unknown booking code', '/v1/train/book-info', async () => ({ gds_book_code: 'NOPE' }), 404],
@@ -179,6 +207,24 @@ describe('train road', () => {
     expect(reply.status).toBe(status);
     expect(reply.body).toMatchObject({ status: 'error', error_message: expect.any(String) });
     expect(reply.body.error_message).toBe(reply.body.message);
+  });
+
+  test('names in any script, emoji too, are taken as typed up to 50 characters', async () => {
+    const name = `Siti 👩🏽 ${'ꦱ'.repeat(42)}`;
+    const body = await bookingBody();
+    const reply = await post('/v1/train/booking', {
+      ...body,
+      data_caller: { ...body.data_caller, name },
+      data_passenger: {
+        ...body.data_passenger,
+        adult: [adult(name, '3273014506900002'), adult('Rudi', '3273011203880001')],
+      },
+    });
+    expect(reply.status).toBe(200);
+    const stored = backend.state.train.bookings.find(
+      (b) => b.gds_book_code === reply.body.data.gds_book_code,
+    );
+    expect([stored?.caller.name, stored?.passengers[0].name]).toEqual([name, name]);
   });
 
   test('after the time limit the booking lapses and payment is refused', async () => {

@@ -376,6 +376,11 @@ function detailInfos(booking: StoredTrainBooking) {
 const TITLES = ['Mr.', 'Mrs.', 'Ms.'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** The longest names and e-mail address the service stores, in characters (code points). */
+export const NAME_MAX_CHARACTERS = 50;
+export const EMAIL_MAX_CHARACTERS = 100;
+const characters = (value: string) => [...value].length;
+
 function recordOf(value: unknown): Fields {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
 }
@@ -406,6 +411,7 @@ function passengerProblem(
 ): string | null {
   const label = `${type === 'adult' ? 'Dewasa' : 'Bayi'} ${index + 1}`;
   if (!text(p.name)) return `Nama penumpang ${label} wajib diisi`;
+  if (characters(text(p.name)) > NAME_MAX_CHARACTERS) return `Nama penumpang ${label} terlalu panjang`;
   const identity = text(p.identity);
   const kind = text(p.identity_type) || 'ktp';
   if (kind === 'paspor' ? !/^[A-Za-z0-9]{9}$/.test(identity) : !/^\d{16}$/.test(identity)) {
@@ -555,9 +561,14 @@ export function registerTrainRoutes(app: FastifyInstance, ctx: RouteContext): vo
     if (!TITLES.includes(text(caller.title)) || !text(caller.name)) {
       return trainFailure(reply, 422, 'Data pemesan wajib diisi');
     }
-    if (!/^\d{7,}$/.test(text(caller.phone)))
+    if (characters(text(caller.name)) > NAME_MAX_CHARACTERS) {
+      return trainFailure(reply, 422, 'Nama pemesan terlalu panjang');
+    }
+    if (!/^\d{7,15}$/.test(text(caller.phone)))
       return trainFailure(reply, 422, 'Nomor telepon pemesan tidak valid');
-    if (!EMAIL.test(text(caller.email))) return trainFailure(reply, 422, 'Email pemesan tidak valid');
+    if (!EMAIL.test(text(caller.email)) || characters(text(caller.email)) > EMAIL_MAX_CHARACTERS) {
+      return trainFailure(reply, 422, 'Email pemesan tidak valid');
+    }
 
     const groups = recordOf(body.data_passenger);
     const filled = (value: unknown) =>

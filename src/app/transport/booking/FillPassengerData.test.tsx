@@ -159,6 +159,30 @@ test('a passenger form saves its slot; an infant without a birth date is told th
   screen.unmount();
 });
 
+test('a name is kept as typed but for the blanks around it; one over 50 characters is refused before anything is sent', async () => {
+  await openScreen();
+  press('fillPassengerData.adult.0');
+  await screen.findByTestId('passengerForm');
+  fireEvent.changeText(screen.getByTestId('name.input'), '  Siti 👩🏽 Ñúñez ꦱꦶꦠꦶ ');
+  fireEvent.changeText(screen.getByTestId('identity.input'), '3273014506900002');
+  await act(async () => press('passengerForm.save'));
+  await waitFor(() => expect(routeName()).toBe('TrainTicketFillPassengerData'));
+  expect(globalStore.getState().train.bookingRailPayload.data_passenger.adult[0]?.name).toBe(
+    'Siti 👩🏽 Ñúñez ꦱꦶꦠꦶ',
+  );
+
+  press('fillPassengerData.adult.1');
+  await screen.findByTestId('passengerForm');
+  fireEvent.changeText(screen.getByTestId('name.input'), 'Rudi '.repeat(10) + 'W');
+  fireEvent.changeText(screen.getByTestId('identity.input'), '3273011203880001');
+  await act(async () => press('passengerForm.save'));
+  expect(await screen.findByText('nama maksimal 50 karakter')).toBeTruthy();
+  expect(routeName()).toBe('TrainTicketPassengerDataForm');
+  expect(globalStore.getState().train.bookingRailPayload.data_passenger.adult[1]).toBeUndefined();
+  expect(backend.log.filter((entry) => entry.path.startsWith('/v1/train/'))).toEqual([]);
+  screen.unmount();
+});
+
 test('"Lanjutkan" books once for the same data, and cancels the earlier booking when the data changed', async () => {
   fillPassengersInStore();
   await openScreen();

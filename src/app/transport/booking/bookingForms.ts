@@ -25,18 +25,40 @@ export interface Option {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** The longest values the train service takes, in characters (an emoji counts as one or more). */
+export const TRAIN_FIELD_LIMITS = { name: 50, email: 100, phone: 15 } as const;
+
+/** Characters as typed: letters of any script and emoji each count by their code points. */
+const characters = (value: string) => [...value].length;
+
+/** A name: kept as typed (any script, emoji too) but for the blanks around it. */
+const nameField = z
+  .string()
+  .trim()
+  .min(1, 'nama wajib diisi')
+  .refine(
+    (value) => characters(value) <= TRAIN_FIELD_LIMITS.name,
+    `nama maksimal ${TRAIN_FIELD_LIMITS.name} karakter`,
+  );
+
 export const callerSchema = z.object({
   title: z.string().min(1, 'title wajib dipilih'),
-  name: z.string().trim().min(1, 'nama wajib diisi'),
+  name: nameField,
   phone: z
     .string()
     .min(1, 'phone number wajib diisi')
     .regex(/^[0-9]*$/, 'phone number tidak valid')
-    .min(7, 'phone number minimal 7 digit'),
+    .min(7, 'phone number minimal 7 digit')
+    .max(TRAIN_FIELD_LIMITS.phone, `phone number maksimal ${TRAIN_FIELD_LIMITS.phone} digit`),
   email: z
     .string()
+    .trim()
     .refine((value) => value === '' || EMAIL.test(value), 'email tidak valid')
-    .refine((value) => value !== '', 'email wajib diisi'),
+    .refine((value) => value !== '', 'email wajib diisi')
+    .refine(
+      (value) => characters(value) <= TRAIN_FIELD_LIMITS.email,
+      `email maksimal ${TRAIN_FIELD_LIMITS.email} karakter`,
+    ),
 });
 
 export type CallerValues = z.infer<typeof callerSchema>;
@@ -99,15 +121,17 @@ function identityProblem(identity: string, type: string): string | undefined {
 export function passengerSchema(departure: string) {
   return z
     .object({
-      name: z.string(),
+      name: z.string().trim(),
       identity: z.string(),
       identity_type: z.string(),
       passenger_type: z.enum(['adult', 'infant']),
       birthdate: z.string().optional(),
     })
     .superRefine((values, ctx) => {
-      if (values.name.trim() === '')
-        ctx.addIssue({ code: 'custom', path: ['name'], message: 'nama wajib diisi' });
+      const name = nameField.safeParse(values.name);
+      if (!name.success) {
+        ctx.addIssue({ code: 'custom', path: ['name'], message: name.error.issues[0]?.message ?? '' });
+      }
       const identity = identityProblem(values.identity, values.identity_type);
       if (identity) ctx.addIssue({ code: 'custom', path: ['identity'], message: identity });
       if (values.passenger_type !== 'infant') return;
