@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { readRailSchedules, trainApi } from '@/core/api';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -257,4 +258,75 @@ test('a refused booking toasts the service text and stays', async () => {
   expect(screen.getByTestId('fillPassengerData.next')).toHaveTextContent('Lanjutkan');
   expect(routeName()).toBe('TrainTicketFillPassengerData');
   expect(globalStore.getState().train.gds_book_code).toBe('');
+});
+
+/** "Lanjutkan", once the screen is there again, and the route it leads to. */
+async function pressNextAndWaitForSeats() {
+  press('fillPassengerData.next');
+  await waitFor(() => expect(routeName()).toBe('TrainTicketFillPassengerSeat'));
+}
+
+const backToPassengers = () =>
+  act(() => navigationRef.dispatch(StackActions.popTo('TrainTicketFillPassengerData')));
+
+test('a booking that lapsed is forgotten: the same people book afresh, and nothing is cancelled', async () => {
+  fillPassengersInStore();
+  await openScreen();
+  await pressNextAndWaitForSeats();
+  const first = globalStore.getState().train.gds_book_code;
+
+  backToPassengers();
+  await backend.app.inject({ method: 'POST', url: `/__dev/train/bookings/${first}/expire` });
+  await pressNextAndWaitForSeats();
+  await waitFor(() => expect(globalStore.getState().train.gds_book_code).not.toBe(first));
+  expect(requestsTo(backend, 'POST', '/v1/train/booking')).toHaveLength(2);
+  expect(requestsTo(backend, 'POST', '/v1/train/cancel-book')).toHaveLength(0);
+  expect(newBookings().map((b) => b.status)).toEqual(['Kadaluarsa', 'Booking']);
+  expect(globalStore.getState().train.gds_book_code).toBe(newBookings()[1]?.gds_book_code);
+});
+
+test('a booking whose payment was opened is cancelled for a changed name only once the user agrees', async () => {
+  fillPassengersInStore();
+  await openScreen();
+  await pressNextAndWaitForSeats();
+  const first = globalStore.getState().train.gds_book_code;
+
+  // the payment is opened: a virtual account is shown
+  act(() => navigationRef.navigate('Payment'));
+  fireEvent.press(await screen.findByTestId('paymentMethod.1.row'));
+  press('paymentMethod.1.method.11');
+  press('paymentSummary.pay');
+  await waitFor(() => expect(routeName()).toBe('PaymentConfirmation'));
+  const account = newBookings()[0]?.payment?.virtual_number ?? '';
+  expect(account).not.toBe('');
+
+  backToPassengers();
+  act(() => trainSliceAction.setCallerData({ name: 'Ani W' }));
+  press('fillPassengerData.next');
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+  expect(title).toBe('Batalkan pesanan sebelumnya?');
+  expect(message).toBe(
+    `Pesanan dengan nomor pembayaran ${account} akan dibatalkan, lalu pesanan baru dibuat dengan data yang diubah.`,
+  );
+  expect(buttons.map((button) => button.text)).toEqual(['Tidak', 'Ya, batalkan']);
+  expect(requestsTo(backend, 'POST', '/v1/train/cancel-book')).toHaveLength(0);
+
+  // "no": nothing is cancelled or booked, and the screen stays
+  act(() => buttons[0].onPress?.());
+  await waitFor(() => expect(screen.getByTestId('fillPassengerData.next')).toHaveTextContent('Lanjutkan'));
+  expect(requestsTo(backend, 'POST', '/v1/train/cancel-book')).toHaveLength(0);
+  expect(requestsTo(backend, 'POST', '/v1/train/booking')).toHaveLength(1);
+  expect(routeName()).toBe('TrainTicketFillPassengerData');
+
+  // "yes": the booking with that payment number is cancelled, then the changed one is made
+  press('fillPassengerData.next');
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+  act(() => (alert.mock.calls[1] as [string, string, AlertButton[]])[2][1].onPress?.());
+  await waitFor(() => expect(routeName()).toBe('TrainTicketFillPassengerSeat'));
+  expect(requestsTo(backend, 'POST', '/v1/train/cancel-book')).toMatchObject([
+    { body: { gds_book_code: first } },
+  ]);
+  expect(requestsTo(backend, 'POST', '/v1/train/booking')).toHaveLength(2);
+  expect(newBookings().map((b) => b.status)).toEqual(['Dibatalkan', 'Booking']);
 });

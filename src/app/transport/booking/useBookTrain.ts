@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useState } from 'react';
+import { Alert } from 'react-native';
 
 import {
   readGdsBookCode,
@@ -10,6 +11,7 @@ import {
   type TrainBookingBody,
   type TrainReply,
 } from '@/core/api';
+import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 import { UserContext } from '@/core/session';
@@ -17,7 +19,20 @@ import { UserContext } from '@/core/session';
 import { handleOnError } from '../handleOnError';
 import { trainKeys, useCancelBookMutation, useTrainBookingMutation, type TrainMutation } from '../queries';
 import { globalStore, trainSliceAction, trainSliceSelector } from '../store';
-import { forgetBooking, nextBookingStep, rememberBooking } from './bookedPayloads';
+import { forgetBooking, madeHere, nextBookingStep, rememberBooking, type BookingStep } from './bookedPayloads';
+
+/** The question before a booking whose payment was opened is cancelled for a changed one. */
+export const CANCEL_PAID_BOOKING = {
+  title: { en: 'Cancel the earlier booking?', id: 'Batalkan pesanan sebelumnya?' },
+  message: {
+    en: (number: string) =>
+      `The booking with payment number ${number} will be cancelled, and a new booking made with the changed data.`,
+    id: (number: string) =>
+      `Pesanan dengan nomor pembayaran ${number} akan dibatalkan, lalu pesanan baru dibuat dengan data yang diubah.`,
+  },
+  keep: { en: 'No', id: 'Tidak' },
+  cancel: { en: 'Yes, cancel it', id: 'Ya, batalkan' },
+} satisfies Record<string, Wording<unknown>>;
 
 function sent<V>(mutation: TrainMutation<V>, variables: V): Promise<TrainReply> {
   return new Promise((resolve, reject) =>
@@ -27,29 +42,45 @@ function sent<V>(mutation: TrainMutation<V>, variables: V): Promise<TrainReply> 
 
 /**
  * "Lanjutkan": books the train for the store's booker and passengers and opens the seats.
- * A booking made here from the same request is opened again without a request; one made
- * from another request is cancelled first, and nothing is booked when that cancel fails.
+ * A booking made here earlier is read again first: lapsed, it is forgotten and a new one
+ * made; made from the same request, it is opened again without booking; made from another
+ * request, it is cancelled first (after asking, once its payment was opened), and nothing
+ * is booked when that cancel fails or the user says no.
  */
 export function useBookTrain(): { book: () => void; busy: boolean } {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const queryClient = useQueryClient();
   const { userLogin } = useContext(UserContext);
+  const { pick } = useTexts();
   const booking = useTrainBookingMutation();
   const cancel = useCancelBookMutation();
   const [busy, setBusy] = useState(false);
 
-  const cancelEarlier = async (code: string) => {
+  /** The earlier booking as the service has it now, never as the cache last saw it. */
+  const readEarlier = async (code: string) => {
     const body = { gds_book_code: code };
-    const info = readTrainBookInfo(
+    return readTrainBookInfo(
       await queryClient.fetchQuery({
         queryKey: trainKeys.bookInfo(body),
         queryFn: () => trainApi.postTrainBookInfo(body),
+        staleTime: 0,
         retry: false,
       }),
     );
-    await sent(cancel, { gds_book_code: code, transporter_book_code: [info?.transporter_book_code ?? ''] });
-    forgetBooking(code);
   };
+
+  const agreedToCancel = (paymentNumber: string) =>
+    new Promise<boolean>((resolve) => {
+      Alert.alert(
+        pick(CANCEL_PAID_BOOKING.title),
+        pick(CANCEL_PAID_BOOKING.message)(paymentNumber),
+        [
+          { text: pick(CANCEL_PAID_BOOKING.keep), style: 'cancel', onPress: () => resolve(false) },
+          { text: pick(CANCEL_PAID_BOOKING.cancel), style: 'destructive', onPress: () => resolve(true) },
+        ],
+        { cancelable: true, onDismiss: () => resolve(false) },
+      );
+    });
 
   const book = () => {
     if (busy) return;
@@ -58,15 +89,23 @@ export function useBookTrain(): { book: () => void; busy: boolean } {
       ...trainSliceSelector.payloadData(state),
       user_id: typeof userLogin?.id === 'number' ? userLogin.id : 0,
     };
-    const step = nextBookingStep(trainSliceSelector.gdsBookCode(state), body);
-    if (step.kind === 'open') {
-      navigation.navigate(ROUTES.TRAIN_TICKET_SEATS);
-      return;
-    }
+    const storedCode = trainSliceSelector.gdsBookCode(state);
     setBusy(true);
     void (async () => {
       try {
-        if (step.kind === 'replace') await cancelEarlier(step.code);
+        const step: BookingStep = madeHere(storedCode)
+          ? nextBookingStep(storedCode, body, await readEarlier(storedCode))
+          : { kind: 'book' };
+        if (step.kind === 'open') {
+          navigation.navigate(ROUTES.TRAIN_TICKET_SEATS);
+          return;
+        }
+        if (step.kind === 'lapsed') forgetBooking(step.code);
+        if (step.kind === 'replace') {
+          if (step.paymentNumber !== undefined && !(await agreedToCancel(step.paymentNumber))) return;
+          await sent(cancel, { gds_book_code: step.code, transporter_book_code: [step.operatorCode] });
+          forgetBooking(step.code);
+        }
         const code = readGdsBookCode(await sent(booking, body));
         trainSliceAction.setGdsBookCode(code);
         rememberBooking(code, body);

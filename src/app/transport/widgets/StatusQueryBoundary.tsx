@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { PALETTE } from '@/components/styles';
+import { failureReason } from '@/core/api';
 
 import { colorValues } from './tokens';
 
@@ -9,6 +10,8 @@ import { colorValues } from './tokens';
 export interface BoundaryQuery<R> {
   isLoading: boolean;
   isError: boolean;
+  /** The failure, when there is one: a refusal's own reason is shown under the text. */
+  error?: unknown;
   result: R;
   remove: () => void;
   refetch: () => unknown;
@@ -21,15 +24,24 @@ export interface StatusQueryBoundaryProps<R> {
 
 /**
  * "Loading..." during the first load; "Failed to load" with "Try Again" after a failure or
- * without a result ("Try Again" drops the entry and asks again); otherwise `render(result)`.
+ * without a result ("Try Again" drops the entry and asks again), and under the text the
+ * service's own reason when it refused the request with one; otherwise `render(result)`.
  * An empty list is a result.
  */
 export function StatusQueryBoundary<R>({ query, render }: StatusQueryBoundaryProps<R>) {
   if (query.isLoading) return <Text style={styles.status}>Loading...</Text>;
   if (query.isError || query.result === undefined || query.result === null) {
+    const reason = query.isError ? failureReason(query.error) : null;
     return (
       <>
-        <Text style={styles.status}>Failed to load</Text>
+        <Text style={styles.status} testID="statusQuery.failed">
+          Failed to load
+        </Text>
+        {reason !== null ? (
+          <Text style={styles.reason} testID="statusQuery.reason">
+            {reason}
+          </Text>
+        ) : null}
         <Pressable
           style={styles.retry}
           accessibilityRole="button"
@@ -54,6 +66,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginVertical: 8,
   },
+  reason: { color: colorValues.textGray, textAlign: 'center', marginHorizontal: 24, marginBottom: 4 },
   retry: {
     margin: 8,
     alignSelf: 'center',
