@@ -6,6 +6,7 @@
 import { useQueryClient, type MutationKey } from '@tanstack/react-query';
 
 import {
+  checkedTrainPayment,
   readRailSchedules,
   readTrainBookDetail,
   readTrainBookHistory,
@@ -199,8 +200,11 @@ export function useCancelBookMutation() {
   );
 }
 
+/** The payment; a reply without an opened payment fails like a refusal. */
 export function usePaymentMutation() {
-  return useTrainMutation(trainKeys.payment, (body: PaymentBody) => trainApi.postTrainPayment(body));
+  return useTrainMutation(trainKeys.payment, (body: PaymentBody) =>
+    trainApi.postTrainPayment(body).then(checkedTrainPayment),
+  );
 }
 
 export type { TrainBookingBody };

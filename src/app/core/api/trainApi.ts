@@ -237,6 +237,49 @@ export function readTrainPaymentMethods(body: TrainReply | undefined): TrainPaym
   }));
 }
 
+/** The payment the service opened: what the user pays into, and how much. */
+export interface TrainPaymentResult {
+  title: string;
+  virtual_number: string;
+  icon: string;
+  total: number;
+}
+
+/** The opened payment in a reply's `data`; undefined without an account number or an amount. */
+export function readTrainPaymentResult(data: unknown): TrainPaymentResult | undefined {
+  const record = recordOf(data);
+  const virtualNumber = textOf(record.virtual_number).trim();
+  const total = numberOf(record.total);
+  if (virtualNumber === '' || total === undefined || total <= 0) return undefined;
+  return { title: textOf(record.title), virtual_number: virtualNumber, icon: textOf(record.icon), total };
+}
+
+/** A payment reply that came back without an opened payment, whatever its HTTP status. */
+export class TrainPaymentNotOpened extends Error {
+  /** The service's own text when its envelope said the request failed; "" otherwise. */
+  readonly reason: string;
+
+  constructor(reason: string) {
+    super(`train payment not opened${reason === '' ? '' : `: ${reason}`}`);
+    this.name = 'TrainPaymentNotOpened';
+    this.reason = reason;
+  }
+}
+
+const FAILED_STATUSES = ['error', 'failed', 'fail', 'failure'];
+
+/**
+ * The payment reply, read rather than assumed: a 2xx whose envelope says it failed, or that
+ * holds no account number or amount, is a `TrainPaymentNotOpened`.
+ */
+export function checkedTrainPayment(body: TrainReply): TrainReply {
+  if (FAILED_STATUSES.includes((body.status ?? '').toLowerCase())) {
+    throw new TrainPaymentNotOpened(trainFailureText(body).trim());
+  }
+  if (readTrainPaymentResult(body.data) === undefined) throw new TrainPaymentNotOpened('');
+  return body;
+}
+
 /** A booking of the history list. */
 export interface TrainHistoryItem extends ServerRecord {
   gds_book_code: string;

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '@/components';
 import { PALETTE } from '@/components/styles';
 import { rupiah } from '@/core/utils/money';
 
@@ -11,46 +12,83 @@ import { PaymentMethodItem } from './PaymentMethodItem';
 import { PaymentSummary } from './PaymentSummary';
 import { TwoColumnTable } from './TwoColumnTable';
 
-/** The payment details of the booking, the choice of a method and the amount to pay. */
+/**
+ * The payment details of the booking, the choice of a method and the amount to pay. Without
+ * the booking information nothing is priced: the failure view asks for it again instead of
+ * showing a total of the fee alone.
+ */
 export function Payment() {
   const code = useGlobalStore(trainSliceSelector.gdsBookCode);
   const { fee } = useGlobalStore(trainSliceSelector.paymentMethod);
-  const info = useTrainBookInfoQuery({ gds_book_code: code }).result;
+  const info = useTrainBookInfoQuery({ gds_book_code: code });
   const methods = useTrainPaymentMethodQuery();
-  const total = totalPayment(info, fee);
-  const card = paymentInfoCard(info);
+  const booking = info.result;
+  const total = totalPayment(booking, fee);
+  const card = paymentInfoCard(booking);
+  // failed, or answered without the booking
+  const infoMissing = !info.isLoading && booking === undefined;
+
+  const askAgain = () => {
+    void info.refetch();
+    if (methods.isError) void methods.refetch();
+  };
 
   return (
     <View style={styles.page} testID="payment">
       <TrainHeader title="Rincian Pembayaran">
-        <View style={styles.card}>
-          <View style={styles.cardTitle}>
-            <View style={styles.iconGround}>
-              <TrainIcon as={IconTrain} width={14} height={14} color={PALETTE.whiteShort} />
+        {booking ? (
+          <View style={styles.card}>
+            <View style={styles.cardTitle}>
+              <View style={styles.iconGround}>
+                <TrainIcon as={IconTrain} width={14} height={14} color={PALETTE.whiteShort} />
+              </View>
+              <Text style={styles.bold}>{card.title}</Text>
             </View>
-            <Text style={styles.bold}>{card.title}</Text>
+            <View style={styles.line} />
+            <TwoColumnTable
+              data={card.items}
+              renderFirstColumn={(item) => <Text style={styles.grey}>{item.name}</Text>}
+              renderSecondColumn={(item, index) => (
+                <Text style={styles.value} testID={`payment.info.${index}`}>
+                  {item.total_payment ? rupiah(total, 'id') : item.description}
+                </Text>
+              )}
+            />
           </View>
-          <View style={styles.line} />
-          <TwoColumnTable
-            data={card.items}
-            renderFirstColumn={(item) => <Text style={styles.grey}>{item.name}</Text>}
-            renderSecondColumn={(item, index) => (
-              <Text style={styles.value} testID={`payment.info.${index}`}>
-                {item.total_payment ? rupiah(total, 'id') : item.description}
-              </Text>
-            )}
-          />
-        </View>
+        ) : null}
       </TrainHeader>
-      <View style={styles.separator} />
-      <Text style={styles.heading}>Metode Pembayaran</Text>
-      <FlatList
-        style={styles.list}
-        data={methods.result}
-        keyExtractor={(category) => category.id}
-        renderItem={({ item }) => <PaymentMethodItem data={item} />}
-      />
-      <PaymentSummary totalPayment={total} />
+      {infoMissing ? (
+        <LoadFailed
+          testID="payment.infoFailed"
+          error={info.error}
+          retrying={info.isFetching}
+          onRetry={askAgain}
+        />
+      ) : null}
+      {info.isLoading ? <Text style={styles.status}>Loading...</Text> : null}
+      {booking ? (
+        <>
+          <View style={styles.separator} />
+          <Text style={styles.heading}>Metode Pembayaran</Text>
+          {methods.isError ? (
+            <LoadFailed
+              testID="payment.methodsFailed"
+              error={methods.error}
+              retrying={methods.isFetching}
+              onRetry={() => void methods.refetch()}
+              style={styles.list}
+            />
+          ) : (
+            <FlatList
+              style={styles.list}
+              data={methods.result}
+              keyExtractor={(category) => category.id}
+              renderItem={({ item }) => <PaymentMethodItem data={item} />}
+            />
+          )}
+          <PaymentSummary totalPayment={total} />
+        </>
+      ) : null}
     </View>
   );
 }
@@ -90,4 +128,5 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   list: { flex: 1 },
+  status: { color: colorValues.black, textAlign: 'center', marginHorizontal: 24, marginVertical: 8 },
 });

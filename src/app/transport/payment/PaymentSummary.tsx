@@ -3,12 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { showToast } from '@/components/toast';
 import { PALETTE } from '@/components/styles';
+import { TrainPaymentNotOpened, readTrainPaymentResult } from '@/core/api';
+import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 import { rupiah } from '@/core/utils/money';
 
-import { handleOnError } from '../handleOnError';
+import { rememberPayment } from '../booking/bookedPayloads';
+import { trainErrorText } from '../handleOnError';
 import { usePaymentMutation, useTrainBookInfoQuery } from '../queries';
 import { paymentSummaryText, pricingDetails } from '../seats/bookInfo';
 import { generateTimeLimitAlert } from '../seats/timeLimit';
@@ -22,6 +26,7 @@ export function PaymentSummary({ totalPayment }: { totalPayment: number }) {
   const choice = useGlobalStore(trainSliceSelector.paymentMethod);
   const info = useTrainBookInfoQuery({ gds_book_code: code }).result;
   const payment = usePaymentMutation();
+  const { t } = useTexts();
   const [open, setOpen] = useState(false);
   const labels = paymentSummaryText(info);
   const items = info ? pricingDetails(info).items : [];
@@ -30,12 +35,20 @@ export function PaymentSummary({ totalPayment }: { totalPayment: number }) {
   const pay = () => {
     if (disabled) return;
     if (generateTimeLimitAlert(info?.time_limit, navigation).alert()) return;
-    payment.mutate(trainSliceSelector.paymentPayloadData(globalStore.getState()), {
+    const request = trainSliceSelector.paymentPayloadData(globalStore.getState());
+    payment.mutate(request, {
       onSuccess: (body) => {
         trainSliceAction.setPaymentResult(body);
+        const opened = readTrainPaymentResult(body.data);
+        if (opened) rememberPayment(request.gds_book_code, opened.virtual_number);
         navigation.navigate(ROUTES.PAYMENT_CONFIRMATION);
       },
-      onError: handleOnError,
+      // the service's text when it gave one, else the app's own failure text
+      onError: (failure) =>
+        showToast(
+          (failure instanceof TrainPaymentNotOpened ? failure.reason : trainErrorText(failure)) ||
+            t.failedTransaction,
+        ),
     });
   };
 

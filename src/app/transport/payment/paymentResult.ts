@@ -1,24 +1,16 @@
 /** What the payment confirmation shows: the payment reply's data and the stored trip. */
-import { numberOf, recordOf, textOf } from '@/core/api/read';
+import { readTrainPaymentResult, type TrainPaymentResult } from '@/core/api';
+import { textOf } from '@/core/api/read';
 
 import type { TrainCardInformation } from '../store';
 import { trainDate } from '../widgets';
 
-export interface TrainPaymentResult {
-  title: string;
-  virtual_number: string;
-  icon: string;
-  total: number;
-}
+export type { TrainPaymentResult };
+
+const NO_PAYMENT: TrainPaymentResult = { title: '', virtual_number: '', icon: '', total: 0 };
 
 export function paymentResultOf(data: unknown): TrainPaymentResult {
-  const record = recordOf(data);
-  return {
-    title: textOf(record.title),
-    virtual_number: textOf(record.virtual_number),
-    icon: textOf(record.icon),
-    total: numberOf(record.total, 0),
-  };
+  return readTrainPaymentResult(data) ?? NO_PAYMENT;
 }
 
 /** "GAMBIR > BANDUNG" and "Min, 20 Des 2026 | 06:10 - 09:00"; the second is empty without a trip. */

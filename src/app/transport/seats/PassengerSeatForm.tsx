@@ -47,9 +47,12 @@ export function PassengerSeatForm() {
   const [pickedWagon, setPickedWagon] = useState<number | null>(null);
   const [selection, setSelection] = useState<SeatSelection>(own);
   const [saving, setSaving] = useState(false);
+  // "Simpan" waits for the map: nothing is sent while it loads, after it failed, or without wagons
+  const mapReady = info.isSuccess && seatmap.isSuccess && (seatmap.result?.length ?? 0) > 0;
+  const idle = saving || !mapReady;
 
   const save = () => {
-    if (saving) return;
+    if (idle) return;
     setSaving(true);
     change.mutate(
       {
@@ -148,10 +151,11 @@ export function PassengerSeatForm() {
       />
       <View style={styles.bar}>
         <Pressable
-          style={[styles.save, saving ? styles.saving : null]}
+          style={[styles.save, idle ? styles.saving : null]}
           onPress={save}
-          disabled={saving}
+          disabled={idle}
           accessibilityRole="button"
+          accessibilityState={{ disabled: idle, busy: saving }}
           testID="seatForm.save"
         >
           <Text style={styles.saveText}>{saving ? 'Menyimpan...' : 'Simpan'}</Text>
