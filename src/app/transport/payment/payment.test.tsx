@@ -146,6 +146,48 @@ test('"Lanjut" pays with the stored choice, keeps the reply and opens the confir
   });
 });
 
+test.each([
+  [
+    'a 200 without data',
+    { data: null, message: 'ok', status: 'success' },
+    'Transaksi gagal,Silahkan coba beberapa saat lagi',
+  ],
+  [
+    'a 200 whose data lacks the account number',
+    { data: { title: 'Selesaikan Pembayaran', virtual_number: '', total: 100000 }, status: 'success' },
+    'Transaksi gagal,Silahkan coba beberapa saat lagi',
+  ],
+  [
+    'a 200 whose amount is nothing',
+    { data: { title: 'Selesaikan Pembayaran', virtual_number: '8808123', total: 0 }, status: 'success' },
+    'Transaksi gagal,Silahkan coba beberapa saat lagi',
+  ],
+  [
+    'a 200 whose status says it failed',
+    {
+      data: { virtual_number: '8808123', total: 100000 },
+      status: 'error',
+      error_message: 'Bank sedang gangguan',
+    },
+    'Bank sedang gangguan',
+  ],
+  [
+    'a 200 failed without a text',
+    { data: null, status: 'failed', message: ' ' },
+    'Transaksi gagal,Silahkan coba beberapa saat lagi',
+  ],
+])('%s shows the failure text and no confirmation', async (_case, body, text) => {
+  await openPayment();
+  openCategory('1');
+  chooseMethod('1', '11');
+  backend.fail('POST /v1/train/payment', { status: 200, body, times: 1 });
+  press('paymentSummary.pay');
+  expect(await screen.findByText(text)).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('paymentSummary.pay')).toHaveTextContent('Lanjut'));
+  expect(routeName()).toBe('Payment');
+  expect(globalStore.getState().train.paymentResult).toEqual({});
+});
+
 describe('the payment confirmation', () => {
   let copy: jest.SpyInstance;
   beforeEach(() => {

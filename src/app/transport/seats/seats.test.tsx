@@ -104,11 +104,59 @@ test('a taken seat cannot be chosen, but the passenger’s own seat can', async 
   expect(own).toHaveStyle({ backgroundColor: '#FFDEBF' });
 });
 
-test('the seat map counts the time limit down', async () => {
+test('the seat map counts the time limit down on the clock the test holds, and alerts once at the limit', async () => {
+  // the clock is held at a whole minute, and the limit is half an hour after it
+  const start = Math.ceil(Date.now() / 60_000) * 60_000 + 60_000;
+  const booking = stored(code);
+  if (booking) booking.time_limit = start + 30 * 60_000;
+  await openSeats();
+  jest.useFakeTimers({ now: start, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  press('fillPassengerSeat.person.0.action');
+  const countDown = () => screen.getByTestId('countDown');
+  expect(countDown()).toHaveTextContent('-- : --');
+  act(() => jest.advanceTimersByTime(500));
+  expect(countDown()).toHaveTextContent('29 : 59');
+  act(() => jest.advanceTimersByTime(60_000));
+  expect(countDown()).toHaveTextContent('28 : 59');
+  // half a second before the limit
+  act(() => jest.advanceTimersByTime(30 * 60_000 - 61_000));
+  expect(countDown()).toHaveTextContent('00 : 00');
+  expect(alert).not.toHaveBeenCalled();
+  // at the limit itself
+  act(() => jest.advanceTimersByTime(500));
+  expect(alert).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(5_000));
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert).toHaveBeenCalledWith(
+    'Booking expired',
+    'Time limit is reached, try booking again',
+    expect.anything(),
+  );
+  expect(countDown()).toHaveTextContent('00 : 00');
+  screen.unmount();
+});
+
+test('the seat map\'s "Simpan" waits for the map: disabled while it loads and after it failed', async () => {
+  backend.fail('POST /v1/train/seatmap', { status: 500, delayMs: 300, times: 1 });
   await openSeats();
   press('fillPassengerSeat.person.0.action');
-  await waitFor(() => expect(screen.getByTestId('countDown')).toHaveTextContent(/^(29|30) : \d\d$/));
-  screen.unmount();
+  await screen.findByTestId('seatForm.save');
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  expect(screen.getByTestId('seatForm.save')).toBeDisabled();
+  press('seatForm.save');
+
+  expect(await screen.findByTestId('statusQuery.failed')).toHaveTextContent('Failed to load');
+  expect(screen.getByTestId('seatForm.save')).toBeDisabled();
+  press('seatForm.save');
+  expect(requestsTo(backend, 'POST', '/v1/train/change-seat')).toHaveLength(0);
+
+  press('statusQuery.retry');
+  await screen.findAllByTestId(/^seatForm\.seat\./);
+  expect(screen.getByTestId('seatForm.save')).toBeEnabled();
+  press('seatForm.save');
+  await waitFor(() => expect(routeName()).toBe('TrainTicketFillPassengerSeat'));
+  expect(requestsTo(backend, 'POST', '/v1/train/change-seat')).toHaveLength(1);
+  expect(requestsTo(backend, 'POST', '/v1/train/seatmap')).toHaveLength(2);
 });
 
 test('past the time limit one "Booking expired" alert shows, the count-down stops, and "OK" leads to the schedules', async () => {

@@ -6,9 +6,10 @@
  */
 import { Alert } from 'react-native';
 
+import { JAKARTA_UTC_OFFSET_MINUTES } from '@/core/utils';
+
 import { trainDate } from '../widgets';
 
-const WIB_OFFSET_HOURS = 7;
 export const TIME_LIMIT_FORMAT = 'DD/MM/YYYY - HH:mm';
 
 export const EXPIRED_ALERT = {
@@ -20,7 +21,7 @@ export const EXPIRED_ALERT = {
 export function timeLimitInstant(timeLimit: string | undefined): number | undefined {
   if (!timeLimit) return undefined;
   const wallClock = trainDate.utc(timeLimit, TIME_LIMIT_FORMAT, true);
-  return wallClock.isValid() ? wallClock.subtract(WIB_OFFSET_HOURS, 'hour').valueOf() : undefined;
+  return wallClock.isValid() ? wallClock.subtract(JAKARTA_UTC_OFFSET_MINUTES, 'minute').valueOf() : undefined;
 }
 
 /** Milliseconds from `now` to the limit; undefined when it cannot be read (counts as reached). */
@@ -46,8 +47,12 @@ export interface TimeLimitNavigation {
  * The time left of a booking, and `alert()`: false while time is left; otherwise it shows
  * "Booking expired", whose "OK" leads back to the schedule list, and returns true.
  */
-export function generateTimeLimitAlert(timeLimit: string | undefined, navigation: TimeLimitNavigation) {
-  const left = timeRemaining(timeLimit);
+export function generateTimeLimitAlert(
+  timeLimit: string | undefined,
+  navigation: TimeLimitNavigation,
+  now: number = Date.now(),
+) {
+  const left = timeRemaining(timeLimit, now);
   return {
     timeRemaining: left,
     alert(): boolean {
