@@ -91,6 +91,24 @@ test('an empty reply says "No Data"; a failure offers "Try Again"', async () => 
   expect(await screen.findByText('No Data')).toBeTruthy();
 });
 
+test('a refusal shows the service\'s reason under "Failed to load"; a 5xx shows none', async () => {
+  // a day that is already past in Jakarta, as the service counts it
+  trainSliceAction.setScheduleData({
+    ...search,
+    dep_date: trainDate().subtract(2, 'day').format('YYYYMMDD'),
+  });
+  await renderAppAt('TrainTicketSearch', undefined, { user: TEST_USER });
+  expect(await screen.findByTestId('statusQuery.failed')).toHaveTextContent('Failed to load');
+  expect(screen.getByTestId('statusQuery.reason')).toHaveTextContent('Tanggal keberangkatan sudah lewat');
+  expect(screen.getByTestId('statusQuery.retry')).toHaveTextContent('Try Again');
+
+  backend.fail(SCHEDULES, { status: 500, body: { error_message: 'Internal error 0x1f' } });
+  fireEvent.press(screen.getByTestId('statusQuery.retry'));
+  await waitFor(() => expect(requestsTo(backend, 'POST', '/v1/train/rail-schedule')).toHaveLength(2));
+  expect(await screen.findByTestId('statusQuery.failed')).toBeTruthy();
+  expect(screen.queryByTestId('statusQuery.reason')).toBeNull();
+});
+
 test('the availability element draws only a text, with its own colour', async () => {
   backend.fail(
     SCHEDULES,
