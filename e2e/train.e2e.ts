@@ -271,8 +271,18 @@ test('the whole road: a new booking paid by a method with a fee, the orders and 
   await el('reviewForm.person.2').waitFor({ timeout: 15000 });
   await step('13-review');
 
-  // a method with a fee
+  // the method list fails once: the failure view with its retry, then the methods
+  await backend.fail('POST /v1/train/payment-method', { status: 500, times: 1 });
   await el('reviewForm.next').click();
+  await el('payment.methodsFailed.retry').waitFor({ timeout: 15000 });
+  await painted(page);
+  await session.shot('train-13a-methods-failed');
+  // the browser logs the refused request this step asked for
+  const others = session.errors.filter((error) => !/status of 500\b/.test(error));
+  session.errors.splice(0, session.errors.length, ...others);
+  await el('payment.methodsFailed.retry').click();
+
+  // a method with a fee
   await el('paymentMethod.2.row').waitFor({ timeout: 15000 });
   await el('paymentMethod.2.row').click();
   await el('paymentMethod.2.method.21').click();
