@@ -107,6 +107,17 @@ const SCREENS: [string, TrainRead][] = [
       shown: 'paymentMethod.1.row',
     },
   ],
+  [
+    'the detail of an order',
+    {
+      read: 'POST /v1/train/book-history/detail',
+      setup: async () => ({ gds_book_code: await bookForTest() }),
+      route: 'TrainTicketDetailOrder',
+      failed: 'trainDetailOrder.error',
+      retry: 'trainDetailOrder.retry',
+      shown: 'trainDetailOrder.block',
+    },
+  ],
 ];
 
 /** Each fault hits the read once; the request after it is answered as usual. */

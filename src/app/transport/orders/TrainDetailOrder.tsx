@@ -46,9 +46,20 @@ export function TrainDetailOrder() {
           {detail.isLoading ? (
             <Text style={styles.status}>Loading...</Text>
           ) : detail.isError ? (
-            <Text style={[styles.status, styles.failure]} testID="trainDetailOrder.error">
-              {detailFailureText(detail.error)}
-            </Text>
+            <>
+              <Text style={[styles.status, styles.failure]} testID="trainDetailOrder.error">
+                {detailFailureText(detail.error)}
+              </Text>
+              <Pressable
+                style={styles.retry}
+                accessibilityRole="button"
+                disabled={detail.isFetching}
+                onPress={() => void detail.refetch()}
+                testID="trainDetailOrder.retry"
+              >
+                <Text style={styles.retryText}>Try Again</Text>
+              </Pressable>
+            </>
           ) : (
             <View style={styles.block} testID="trainDetailOrder.block">
               {rows.map((row, index) =>
@@ -112,6 +123,15 @@ const styles = StyleSheet.create({
   gradient: { maxHeight: 172 },
   status: { textAlign: 'center', color: colorValues.black, padding: 8 },
   failure: { color: colorValues.error },
+  retry: {
+    alignSelf: 'center',
+    margin: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: colorValues.primary,
+  },
+  retryText: { color: PALETTE.whiteShort },
   block: { margin: 8, borderRadius: 24, backgroundColor: PALETTE.whiteShort, paddingVertical: 8 },
   row: { flexDirection: 'row', gap: 16, paddingHorizontal: 16, paddingVertical: 8 },
   name: { flex: 1, fontWeight: '700', color: colorValues.black },
