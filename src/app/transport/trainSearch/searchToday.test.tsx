@@ -1,35 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startBackend } from '@test/backend';
+import { fakeDateOnly } from '@test/clock';
 import { renderAppAt } from '@test/render';
 
 startBackend();
-
-/** Every clock but the date stays real: the screen and the backend run as they do. */
-const ALL_BUT_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 // 23:30 on 19 December in New York is already 11:30 on the 20th in Jakarta. This suite runs
 // once in each device zone of jest.config.js; the service's "today" is the 20th in both.
 const LATE_IN_NEW_YORK = Date.parse('2026-12-19T23:30:00-05:00');
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: LATE_IN_NEW_YORK, advanceTimers: true, doNotFake: [...ALL_BUT_DATE] });
-});
+beforeEach(() => fakeDateOnly(LATE_IN_NEW_YORK));
 afterEach(() => jest.useRealTimers());
 
 test("the train search starts on Jakarta's date, and its calendar offers no day before it", async () => {
