@@ -19,7 +19,13 @@ import { UserContext } from '@/core/session';
 import { handleOnError } from '../handleOnError';
 import { trainKeys, useCancelBookMutation, useTrainBookingMutation, type TrainMutation } from '../queries';
 import { globalStore, trainSliceAction, trainSliceSelector } from '../store';
-import { forgetBooking, madeHere, nextBookingStep, rememberBooking, type BookingStep } from './bookedPayloads';
+import {
+  forgetBooking,
+  madeHere,
+  nextBookingStep,
+  rememberBooking,
+  type BookingStep,
+} from './bookedPayloads';
 
 /** The question before a booking whose payment was opened is cancelled for a changed one. */
 export const CANCEL_PAID_BOOKING = {
