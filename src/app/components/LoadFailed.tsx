@@ -32,6 +32,21 @@ export interface LoadFailedProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** What the failure view needs of a read on the query cache. */
+export interface RetriableRead {
+  error: unknown;
+  refetch: () => Promise<unknown>;
+  isRefetching: boolean;
+}
+
+/**
+ * The failure view's `error`, `onRetry` and `retrying` for a read on the query cache: its
+ * failure, one new request per press, and the button inert while that request runs.
+ */
+export function readRetry(read: RetriableRead): Pick<LoadFailedProps, 'error' | 'onRetry' | 'retrying'> {
+  return { error: read.error, onRetry: () => void read.refetch(), retrying: read.isRefetching };
+}
+
 /**
  * What a screen shows when its data could not be loaded: the network-error text (or the
  * server's own reason) and a button that asks again, for a user who has no pull gesture or

@@ -36,7 +36,7 @@ export { IconGuestSvg, type IconGuestSvgProps } from './IconGuestSvg';
 export { ImageDataNotFound } from './ImageDataNotFound';
 export { PropertyNotFound, type PropertyNotFoundProps } from './PropertyNotFound';
 export { DataNotFound } from './DataNotFound';
-export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { LoadFailed, readRetry, type LoadFailedProps, type RetriableRead } from './LoadFailed';
 export { BtnLabel, type BtnLabelProps } from './BtnLabel';
 export { BtnTab, type BtnTabProps } from './BtnTab';
 export { TopUpPager, type TopUpPagerHandle, type TopUpPagerProps } from './TopUpPager';

@@ -98,7 +98,11 @@ export function AutoCompleteInput({ navigation }: Props) {
             loading ? (
               <ActivityIndicator size="large" color={COLOR.primary} testID="autocomplete.loading" />
             ) : failed ? (
-              <LoadFailed testID="autocomplete.failed" onRetry={() => void names.refetch()} />
+              <LoadFailed
+                testID="autocomplete.failed"
+                error={names.error}
+                onRetry={() => void names.refetch()}
+              />
             ) : (
               <Text style={styles.empty} testID="autocomplete.empty">
                 {pick(TEXTS.notFound)}

@@ -79,7 +79,7 @@ describe('the daily property page', () => {
     ['a malformed reply', { malformed: true }, 'pull'],
     ['a reply without pictures', { status: 200, body: { data: { id: open.id, name: 'X' } } }, 'retry'],
   ])(
-    '%s keeps the placeholders and adds the network-error text with a retry; once the fault clears, one %s fills the page',
+    '%s keeps the placeholders, draws no section from the empty record and adds the network-error text with a retry; once the fault clears, one %s fills the page',
     async (_what, fault, how) => {
       const alert = jest.spyOn(Alert, 'alert');
       backend.fail(`GET /v2/properties/detail/${open.id}`, fault);
@@ -91,6 +91,8 @@ describe('the daily property page', () => {
       expect(screen.getAllByTestId('headerDetail.placeholder').length).toBeGreaterThan(0);
       expect(screen.getAllByTestId('booking.skeleton').length).toBe(3);
       expect(screen.queryByTestId('booking.open')).toBeNull();
+      expect(screen.queryAllByTestId(/^rules/)).toEqual([]);
+      expect(screen.queryByTestId('fasilitas')).toBeNull();
       expect(await screen.findByTestId('detailHotel.failed.text')).toHaveTextContent(
         'Network error, please try again',
       );
@@ -108,6 +110,7 @@ describe('the daily property page', () => {
       expect(refresh().refreshing).toBe(false);
       expect(detailRequests(open.id)).toHaveLength(2);
       expect(screen.queryByTestId('detailHotel.failed')).toBeNull();
+      expect(screen.getByTestId('rules.checkin.subtitle').props.children).toBe('Between 14:00  and  22:00');
       closePage();
     },
   );

@@ -25,7 +25,8 @@ const PAY_AT_PROPERTY = { en: 'Can Pay At Property', id: 'Bisa Bayar Di Properti
 
 /**
  * The page of one property for daily stays, with the booking bar at its foot. Until the
- * detail arrives, and after a failed or unreadable reply, the sections show their placeholders.
+ * detail arrives the sections show their placeholders; after a failed or unreadable reply
+ * the header keeps its placeholders, the failure view shows, and no other section is drawn.
  */
 export function DetailHotel({ route }: Props) {
   const { id, check_in } = route.params;
@@ -37,6 +38,8 @@ export function DetailHotel({ route }: Props) {
     [detail.data],
   );
   const { infoHotel } = page;
+  // A failed read draws no section from the empty record: its rules would read as allowed.
+  const failedEmpty = detail.isError && detail.data === undefined;
 
   return (
     <PropertyPageFrame
@@ -46,8 +49,7 @@ export function DetailHotel({ route }: Props) {
       imagesForZoom={page.imagesForZoom}
       refreshing={pull.refreshing}
       onRefresh={pull.onRefresh}
-      loadFailed={detail.isError && !detail.isFetching}
-      onRetry={() => void detail.refetch()}
+      failedRead={detail.isError ? detail : null}
       scrollUnderBarOnIos
       sliderOverlay={
         infoHotel.payAtVilla ? (
@@ -59,12 +61,16 @@ export function DetailHotel({ route }: Props) {
       bar={<BookingBtnDaily hotelId={infoHotel.id} detailHotel={infoHotel} />}
     >
       <HeaderDetail hotel={infoHotel} />
-      <Konfigurasi konfigurasi={page.konfigurasi} />
-      <Fasilitas fasilitas={page.fasilitas} />
-      <Line />
-      <Rules rules={page.rules} />
-      <Spoken spoken={page.spoken} />
-      <Accesbility accessibilities={page.aksebilitas} />
+      {failedEmpty ? null : (
+        <>
+          <Konfigurasi konfigurasi={page.konfigurasi} />
+          <Fasilitas fasilitas={page.fasilitas} />
+          <Line />
+          <Rules rules={page.rules} />
+          <Spoken spoken={page.spoken} />
+          <Accesbility accessibilities={page.aksebilitas} />
+        </>
+      )}
     </PropertyPageFrame>
   );
 }

@@ -3,9 +3,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
+import { LoadFailed, readRetry, type RetriableRead } from '@/components/LoadFailed';
 import { COLOR } from '@/components/styles';
 import { IS_IOS } from '@/core/constants';
-import { LoadFailed } from '@/components/LoadFailed';
 
 import { BackAbsolute } from './BackAbsolute';
 import { HeaderAnimated } from './HeaderAnimated';
@@ -25,9 +25,8 @@ export interface PropertyPageFrameProps {
   sliderOverlay?: ReactNode;
   refreshing: boolean;
   onRefresh: () => void;
-  /** The detail could not be loaded: the placeholders stay and a retry shows over the sections. */
-  loadFailed?: boolean;
-  onRetry?: () => void;
+  /** The detail's read, when it has failed: its failure view shows over the sections. */
+  failedRead?: RetriableRead | null;
   /** The daily page lets its content scroll under the booking bar on iOS. */
   scrollUnderBarOnIos?: boolean;
   /** The booking bar at the page's foot. */
@@ -51,8 +50,7 @@ export function PropertyPageFrame({
   sliderOverlay,
   refreshing,
   onRefresh,
-  loadFailed = false,
-  onRetry = onRefresh,
+  failedRead = null,
   scrollUnderBarOnIos = false,
   bar,
   children,
@@ -109,7 +107,7 @@ export function PropertyPageFrame({
             {sliderOverlay}
           </View>
           <View style={pageStyles.panel}>
-            {loadFailed ? <LoadFailed testID={`${testID}.failed`} onRetry={onRetry} /> : null}
+            {failedRead ? <LoadFailed testID={`${testID}.failed`} {...readRetry(failedRead)} /> : null}
             {children}
           </View>
         </Animated.ScrollView>

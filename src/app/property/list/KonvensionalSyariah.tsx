@@ -25,10 +25,8 @@ const FIRST_RENDERED_ROWS = 10;
 
 /** One daily property list: pages of the chosen type, with pull-to-refresh and loading at the end. */
 export function KonvensionalSyariah({ type, searchParams }: KonvensionalSyariahProps) {
-  const { rows, loading, refreshing, loadingMore, refresh, loadMore, failed, retry } = usePropertyPages(
-    type,
-    searchParams,
-  );
+  const { rows, loading, refreshing, loadingMore, refresh, loadMore, failed, retry, error } =
+    usePropertyPages(type, searchParams);
   const hasPages = rows.some(isProperty);
   const window = useWindowDimensions();
 
@@ -61,11 +59,13 @@ export function KonvensionalSyariah({ type, searchParams }: KonvensionalSyariahP
       onRefresh={loading && !refreshing ? undefined : refresh}
       onEndReached={failed ? undefined : loadMore}
       ListHeaderComponent={
-        failed && !hasPages ? <LoadFailed testID={`propertyList.${type}.failed`} onRetry={retry} /> : null
+        failed && !hasPages ? (
+          <LoadFailed testID={`propertyList.${type}.failed`} error={error} onRetry={retry} />
+        ) : null
       }
       ListFooterComponent={
         failed && hasPages ? (
-          <LoadFailed testID={`propertyList.${type}.failed`} onRetry={retry} />
+          <LoadFailed testID={`propertyList.${type}.failed`} error={error} onRetry={retry} />
         ) : loadingMore && !loading && !refreshing ? (
           <LoadingIndicator size="large" pb={10} />
         ) : null

@@ -17,6 +17,8 @@ export interface PropertyPages {
   failed: boolean;
   /** Asks the failed page again: the first page, or the next one. */
   retry: () => void;
+  /** The last failure, for the failure view (a server's reason, an ended session). */
+  error: unknown;
 }
 
 /** One start of the list from its first page: a search record, or a pull-to-refresh of it. */
@@ -85,5 +87,6 @@ export function usePropertyPages(type: string, search: SearchParams): PropertyPa
     loadMore,
     failed,
     retry,
+    error: query.error,
   };
 }

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { BtnYellow } from '@/components/BtnYellow';
+import { LoadFailed, readRetry } from '@/components/LoadFailed';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { COLOR, SCALE_10 } from '@/components/styles';
@@ -30,7 +31,7 @@ const cardKey = (card: LongStayRoomCard) => String(card.room.id);
  * The long-stay rooms of one property, cheapest first, asked once as the screen opens. The
  * header shows the stay; its sheet changes the stored start date and guest count, which
  * the checkout reads, without asking the rooms again. A failed or unreadable answer leaves
- * the list empty.
+ * the list empty under the failure view.
  */
 export function ChooseRoomLong({ route }: Props) {
   const params = route.params;
@@ -73,6 +74,9 @@ export function ChooseRoomLong({ route }: Props) {
         data={list}
         keyExtractor={cardKey}
         renderItem={renderItem}
+        ListHeaderComponent={
+          rooms.isError ? <LoadFailed testID="chooseRoomLong.failed" {...readRetry(rooms)} /> : null
+        }
       />
       {IS_SKELETON ? null : <LoadingSpinner isLoading={rooms.isPending} cancelable />}
       <ModalFilter isVisible={sheetOpen} setIsVisible={setSheetOpen}>

@@ -21,8 +21,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DetailHotelAlong'>;
 
 /**
  * The page of one property for a long stay, priced per week or month, with its booking bar.
- * Until the detail arrives, and after a failed or unreadable reply, the sections show their
- * placeholders and the bar offers no booking.
+ * Until the detail arrives the sections show their placeholders; after a failed or unreadable
+ * reply the header keeps its placeholders, the failure view shows and no other section is
+ * drawn. The bar offers no booking until a rate arrives.
  */
 export function DetailHotelAlong({ route }: Props) {
   const { id, type } = route.params;
@@ -34,6 +35,8 @@ export function DetailHotelAlong({ route }: Props) {
     [detail.data, period],
   );
   const { infoHotel } = page;
+  // A failed read draws no section from the empty record: its rules would read as allowed.
+  const failedEmpty = detail.isError && detail.data === undefined;
 
   return (
     <PropertyPageFrame
@@ -44,16 +47,19 @@ export function DetailHotelAlong({ route }: Props) {
       sliderTestID="detailHotelAlong.slider"
       refreshing={pull.refreshing}
       onRefresh={pull.onRefresh}
-      loadFailed={detail.isError && !detail.isFetching}
-      onRetry={() => void detail.refetch()}
+      failedRead={detail.isError ? detail : null}
       bar={<BookingBtnAlong hotelId={infoHotel.id} detailHotel={infoHotel} type={period} />}
     >
       <HeaderDetail hotel={infoHotel} />
-      <Konfigurasi konfigurasi={page.konfigurasi} />
-      <Fasilitas fasilitas={page.fasilitas} />
-      <Rules rules={page.rules} />
-      <Spoken spoken={page.spoken} />
-      <Accesbility accessibilities={page.aksebilitas} />
+      {failedEmpty ? null : (
+        <>
+          <Konfigurasi konfigurasi={page.konfigurasi} />
+          <Fasilitas fasilitas={page.fasilitas} />
+          <Rules rules={page.rules} />
+          <Spoken spoken={page.spoken} />
+          <Accesbility accessibilities={page.aksebilitas} />
+        </>
+      )}
     </PropertyPageFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import { LONG_LIST } from '@/components/longList';
 import { COLOR } from '@/components/styles';
 import type { LongStayPeriod } from '@/core/api';
@@ -28,6 +29,17 @@ export function FlatListLongStay({ period, applied }: FlatListLongStayProps) {
   const word = periodLabel(period, t);
   const testID = `longStayList.${period}`;
 
+  const failed = list.failure !== null;
+  const hasPages = list.rows.some(isProperty);
+  const failedView = (
+    <LoadFailed
+      testID={`${testID}.failed`}
+      error={list.failure?.error}
+      onRetry={list.loadMore}
+      retrying={list.loading}
+    />
+  );
+
   // One row function while the period and its word stay, so the cards already drawn stay as they are.
   const renderItem = useCallback<ListRenderItem<LongStayRow>>(
     ({ item }) =>
@@ -49,8 +61,11 @@ export function FlatListLongStay({ period, applied }: FlatListLongStayProps) {
       onRefresh={list.refresh}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.5}
+      ListHeaderComponent={failed && !hasPages ? failedView : null}
       ListFooterComponent={
-        list.hasMore && IS_SKELETON ? (
+        failed && hasPages ? (
+          failedView
+        ) : list.hasMore && IS_SKELETON ? (
           <View testID={`${testID}.more`}>
             <SkeletonPropertyItem />
           </View>

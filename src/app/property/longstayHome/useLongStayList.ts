@@ -37,6 +37,8 @@ export interface LongStayList {
   refreshing: boolean;
   refresh: () => void;
   loadMore: () => void;
+  /** The last page asked for failed: its failure, for the failure view (whose retry is `loadMore`). */
+  failure: { error: unknown } | null;
 }
 
 /**
@@ -67,5 +69,6 @@ export function useLongStayList(period: LongStayPeriod, applied: AppliedSearch):
     refreshing: start.byRefresh && query.isPending && query.isFetching,
     refresh: () => setStart(startWith(start.applied, start, true)),
     loadMore,
+    failure: query.isError ? { error: query.error } : null,
   };
 }

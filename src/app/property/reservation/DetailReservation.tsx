@@ -75,7 +75,11 @@ export function DetailReservation({ route }: Props) {
               <View style={styles.block} />
             </View>
           ) : outcome.kind === 'failed' ? (
-            <LoadFailed testID="detailReservation.failed" onRetry={() => void lookup.refetch()} />
+            <LoadFailed
+              testID="detailReservation.failed"
+              error={lookup.error}
+              onRetry={() => void lookup.refetch()}
+            />
           ) : outcome.kind === 'notFound' ? (
             <View style={styles.notFound} testID="detailReservation.notFound">
               <ImageDataNotFound />

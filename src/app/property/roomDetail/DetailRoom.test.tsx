@@ -123,12 +123,13 @@ test('the long-stay road: the card unit, and "Choose Room" opens the long-stay c
   await checkoutSettled();
 });
 
-test('an unknown room: the server message, the first state, and the button still leads on', async () => {
+test('an unknown room: the server message, no room facts under the failure view, and the button still leads on', async () => {
   await renderAppAt('DetailRoom', daily(withCancel(3).room.id, { roomIdSelected: 999999 }), { lang: 'en' });
   await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'Kamar tidak ditemukan'));
-  expect(screen.getByTestId('detailRoom.name')).toHaveTextContent('Room Name');
-  expect(screen.getByTestId('detailRoom.description')).toHaveTextContent('-');
-  expect(screen.queryByTestId('detailRoom.size')).toBeNull();
+  expect(screen.getByTestId('detailRoom.failed.text')).toHaveTextContent('Kamar tidak ditemukan');
+  for (const fact of ['name', 'size', 'guests', 'bed', 'cancellation', 'description']) {
+    expect(screen.queryByTestId(`detailRoom.${fact}`)).toBeNull();
+  }
   fireEvent.press(screen.getByTestId('detailRoom.choose'));
   expect(navigationRef.getCurrentRoute()?.name).toBe('CheckOutDaily');
   await checkoutSettled();

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Alert, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { IconStretch, IconYellowBed, IconYellowGuests } from '@/assets/images';
-import { BtnYellow, HeaderCustom, HrFullWidth, SafeAreaViewBar } from '@/components';
+import { BtnYellow, HeaderCustom, HrFullWidth, LoadFailed, readRetry, SafeAreaViewBar } from '@/components';
 import { PALETTE, scale } from '@/components/styles';
 import { failureMessage } from '@/core/api';
 import { recordOf, numberOf } from '@/core/api/read';
@@ -32,6 +32,8 @@ export function DetailRoom({ navigation, route }: Props) {
   const room = useRoomDetail(params.roomIdSelected);
   const detail = room.data;
   const price = numberOf(params.roomSelected.fixRate, 0);
+  // After a failed read the room's facts are not drawn: they would read as none.
+  const failedEmpty = room.isError && detail === undefined;
 
   // A refusal with a server reply is told; a failure without one shows nothing.
   const { error } = room;
@@ -55,51 +57,56 @@ export function DetailRoom({ navigation, route }: Props) {
       <HeaderCustom title={detail?.name || pick(TEXT.roomName)} />
       <ScrollView contentContainerStyle={styles.content} testID="detailRoom">
         <Pictures pictures={detail?.pictures ?? []} />
-        <View style={styles.nameRow}>
-          <Text style={styles.name} testID="detailRoom.name">
-            {detail?.name || pick(TEXT.roomName)}
-          </Text>
-          {detail?.large !== null && detail?.large !== undefined ? (
-            <View style={styles.size} testID="detailRoom.size">
-              <IconStretch width={scale(14)} height={scale(14)} />
-              <Text style={styles.sizeText}>{`${detail.large} M`}</Text>
+        {room.isError ? <LoadFailed testID="detailRoom.failed" {...readRetry(room)} /> : null}
+        {failedEmpty ? null : (
+          <>
+            <View style={styles.nameRow}>
+              <Text style={styles.name} testID="detailRoom.name">
+                {detail?.name || pick(TEXT.roomName)}
+              </Text>
+              {detail?.large !== null && detail?.large !== undefined ? (
+                <View style={styles.size} testID="detailRoom.size">
+                  <IconStretch width={scale(14)} height={scale(14)} />
+                  <Text style={styles.sizeText}>{`${detail.large} M`}</Text>
+                </View>
+              ) : null}
             </View>
-          ) : null}
-        </View>
-        <View style={styles.items}>
-          <ItemImage
-            icon={IconYellowGuests}
-            title={pick(TEXT.guest)}
-            subtitle={`${detail?.guestMax || 0}${pick(TEXT.guestsPerRoom)}`}
-            testID="detailRoom.guests"
-          />
-          <ItemImage
-            icon={IconYellowBed}
-            title={pick(TEXT.bed)}
-            subtitle={detail?.bed ?? ''}
-            testID="detailRoom.bed"
-          />
-        </View>
-        {(detail?.facilityGroups ?? []).map((group, at) => (
-          <View key={`${group.groupName}.${at}`}>
-            <Fasilitas
-              groupName={group.groupName}
-              facilities={group.facilities}
-              testID={`detailRoom.facilities.${at}`}
-            />
-            <HrFullWidth />
-          </View>
-        ))}
-        <Text style={styles.title}>{pick(TEXT.cancellationTitle)}</Text>
-        <View style={styles.chip}>
-          <Text style={styles.chipText} testID="detailRoom.cancellation">
-            {cancellationText(detail?.dayCancel ?? null, lang)}
-          </Text>
-        </View>
-        <Text style={styles.title}>{pick(TEXT.aboutRoom)}</Text>
-        <Text style={styles.description} testID="detailRoom.description">
-          {detail?.description || '-'}
-        </Text>
+            <View style={styles.items}>
+              <ItemImage
+                icon={IconYellowGuests}
+                title={pick(TEXT.guest)}
+                subtitle={`${detail?.guestMax || 0}${pick(TEXT.guestsPerRoom)}`}
+                testID="detailRoom.guests"
+              />
+              <ItemImage
+                icon={IconYellowBed}
+                title={pick(TEXT.bed)}
+                subtitle={detail?.bed ?? ''}
+                testID="detailRoom.bed"
+              />
+            </View>
+            {(detail?.facilityGroups ?? []).map((group, at) => (
+              <View key={`${group.groupName}.${at}`}>
+                <Fasilitas
+                  groupName={group.groupName}
+                  facilities={group.facilities}
+                  testID={`detailRoom.facilities.${at}`}
+                />
+                <HrFullWidth />
+              </View>
+            ))}
+            <Text style={styles.title}>{pick(TEXT.cancellationTitle)}</Text>
+            <View style={styles.chip}>
+              <Text style={styles.chipText} testID="detailRoom.cancellation">
+                {cancellationText(detail?.dayCancel ?? null, lang)}
+              </Text>
+            </View>
+            <Text style={styles.title}>{pick(TEXT.aboutRoom)}</Text>
+            <Text style={styles.description} testID="detailRoom.description">
+              {detail?.description || '-'}
+            </Text>
+          </>
+        )}
       </ScrollView>
       <View style={styles.bar}>
         <View style={styles.priceBox}>
