@@ -8,6 +8,7 @@ import { useState } from 'react';
 
 import {
   ApiService,
+  isTimedOut,
   readBookingDetail,
   readCheckoutProfile,
   readStayOrders,
@@ -109,10 +110,13 @@ export function usePayAtProperty(handlers: {
 
 /**
  * Retry rule of the method list, given the failures before this one: a 404 ends it at once,
- * any other failure (no reply at all included) is tried again up to three more times.
+ * and so does a request given up after the time limit (each try would keep the user waiting
+ * that long again); any other failure (a dropped connection included) is tried again up to
+ * three more times.
  */
 export function paymentMethodsRetry(failureCount: number, error: unknown): boolean {
   if (isAxiosError(error) && error.response?.status === 404) return false;
+  if (isTimedOut(error)) return false;
   return failureCount < 3;
 }
 

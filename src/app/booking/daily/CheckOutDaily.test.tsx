@@ -356,15 +356,36 @@ test('points, rewards and a referral code add their rows; each change puts the c
 test.each([
   ['a failed', { status: 500 }],
   ['a malformed', { malformed: true }],
-])('%s rates reply leaves the form in its loading box, with the guest shown', async (_name, fault) => {
+])(
+  '%s rates reply shows the failure view in place of the form, with the guest shown; one press fills the form',
+  async (_name, fault) => {
+    await storeGuest();
+    const { property } = payAtProperty;
+    const rates = `/v1/properties/with-rates/${property.id}/${START}/${END}`;
+    backend.fail(`GET ${rates}`, { ...fault, times: 1 });
+    await renderAppAt('CheckOutDaily', paramsOf(property), { user: ANI, lang: 'en' });
+    expect(await screen.findByTestId('checkout.failed.text')).toHaveTextContent(
+      'Network error, please try again',
+    );
+    expect(screen.getByTestId('checkoutHeader.name')).toHaveTextContent('NameAni Wijaya');
+    expect(screen.queryByTestId('checkout.gettingData')).toBeNull();
+    expect(screen.queryByTestId('checkout.next')).toBeNull();
+    press('checkout.failed.retry');
+    expect(await screen.findByTestId('checkout.next')).toBeTruthy();
+    expect(requestsTo(backend, 'GET', rates)).toHaveLength(2);
+    expect(screen.queryByTestId('checkout.failed')).toBeNull();
+  },
+);
+
+test('a failed profile says so beside the referral and offers the retry, instead of showing no points', async () => {
   await storeGuest();
-  const { property } = payAtProperty;
-  backend.fail(`GET /v1/properties/with-rates/${property.id}/${START}/${END}`, { ...fault, times: 1 });
-  const { queryClient } = await renderAppAt('CheckOutDaily', paramsOf(property), { user: ANI, lang: 'en' });
-  expect(await screen.findByTestId('checkoutHeader.name')).toHaveTextContent('NameAni Wijaya');
-  // the loading box stays after the rates request has ended (its overlay gone), not only while it runs
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
-  expect(screen.getByTestId('checkout.gettingData')).toBeTruthy();
-  expect(screen.queryByTestId('checkout.next')).toBeNull();
+  backend.fail('GET /v1/profile', { status: 500, times: 1 });
+  await open(paramsOf(payAtProperty.property));
+  expect(await screen.findByTestId('checkout.profile.failed.text')).toHaveTextContent(
+    'Network error, please try again',
+  );
+  expect(screen.queryByTestId('checkout.points')).toBeNull();
+  press('checkout.profile.failed.retry');
+  expect(await screen.findByTestId('checkout.points')).toHaveTextContent('75.000');
+  expect(screen.queryByTestId('checkout.profile.failed')).toBeNull();
 });

@@ -4,6 +4,7 @@ import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BtnYellow } from '@/components/BtnYellow';
 import { HeaderCustom } from '@/components/HeaderCustom';
+import { LoadFailed, readRetry } from '@/components/LoadFailed';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { COLOR, PALETTE, SCALE_12 } from '@/components/styles';
@@ -265,13 +266,18 @@ export function CheckOutDaily({ route, navigation }: Props) {
           <ListRoom dataHotel={rows.roomsHotel} onCurrentImagePressed={setViewer} />
         ) : null}
         {!loaded ? (
-          <GettingData />
+          rates.isError ? (
+            <LoadFailed testID="checkout.failed" {...readRetry(rates)} />
+          ) : (
+            <GettingData />
+          )
         ) : (
           <View style={styles.body}>
             <Text style={styles.heading}>{pick(CHECKOUT_TEXTS.useVoucher)}</Text>
             <Voucher idHotel={reply.id} callbackCoupon={callbackCoupon} />
             <Text style={styles.heading}>{pick(CHECKOUT_TEXTS.referralCode)}</Text>
             <Referral callback={setReferral} />
+            {profile.isError ? <LoadFailed testID="checkout.profile.failed" {...readRetry(profile)} /> : null}
             {rewards.length > 0 ? (
               <>
                 <Text style={styles.heading}>{pick(CHECKOUT_TEXTS.myReffResult)}</Text>

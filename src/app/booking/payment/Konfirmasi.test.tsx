@@ -10,6 +10,7 @@ import type { UserLogin } from '@/core/session';
 import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
 import { renderAppAt } from '@test/render';
+import { setSettings } from '@test/settings';
 
 const backend = startBackend();
 const ANI: UserLogin = { id: 101, name: 'Ani Wijaya', email: 'ani@example.com' };
@@ -120,17 +121,19 @@ describe('the method list', () => {
   });
 
   test.each([
-    ['a 404', { status: 404 }],
+    ['a 404', { status: 404 }, true],
     [
       'a reply without a list',
       { status: 200, body: { status: 'success', message: 'ok', data: { key: 'x' } } },
+      false,
     ],
-  ])('after %s it shows the built-in list after one attempt', async (_, fault) => {
+  ])('after %s it shows the built-in list after one attempt', async (_, fault, failed) => {
     backend.fail(`GET ${METHODS}`, fault);
     await open(daily);
     expect(screen.getByTestId('paymentMethod.uob_ezpay')).toBeTruthy();
     expect(screen.queryByTestId('paymentMethod.dana')).toBeNull();
     expect(requestsTo(backend, 'GET', METHODS)).toHaveLength(1);
+    expect(screen.queryByTestId('konfirmasi.methodsFailed') !== null).toBe(failed);
   });
 
   test('with no network it shows the title and spinner through four attempts, then the built-in list', async () => {
@@ -139,6 +142,9 @@ describe('the method list', () => {
     expect(await screen.findByTestId('konfirmasi.methodsLoading')).toHaveTextContent('Payment Method');
     await screen.findByTestId('paymentMethods', {}, { timeout: 20000 });
     expect(requestsTo(backend, 'GET', METHODS)).toHaveLength(4);
+    expect(screen.getByTestId('konfirmasi.methodsFailed.text')).toHaveTextContent(
+      'Network error, please try again',
+    );
     expect(screen.getAllByTestId(/^paymentMethod\./).map((row) => row.props.testID)).toEqual(
       [
         'bca',
@@ -154,6 +160,24 @@ describe('the method list', () => {
       ].map((pay) => `paymentMethod.${pay}`),
     );
   }, 30000);
+
+  test('a request past the time limit is not tried again: the failure view over the built-in list at once', async () => {
+    const restore = setSettings({ REQUEST_TIMEOUT_MS: 200 });
+    try {
+      backend.fail(`GET ${METHODS}`, { delayMs: 3000, times: 1 });
+      await renderAppAt('Konfirmasi', daily, { user: ANI, lang: 'en' });
+      expect(await screen.findByTestId('konfirmasi.methodsFailed.text')).toHaveTextContent(
+        'Network error, please try again',
+      );
+      expect(screen.getByTestId('paymentMethod.uob_ezpay')).toBeTruthy();
+      expect(requestsTo(backend, 'GET', METHODS)).toHaveLength(1);
+      press('konfirmasi.methodsFailed.retry');
+      expect(await screen.findByTestId('paymentMethod.dana')).toBeTruthy();
+      expect(screen.queryByTestId('konfirmasi.methodsFailed')).toBeNull();
+    } finally {
+      restore();
+    }
+  });
 });
 
 describe('the header, price and button', () => {

@@ -1,11 +1,12 @@
 /**
  * The payment-method choice the stay reservation and the top-up review share: the method
- * list (its title over a spinner while it loads), the price total, the "Continue Transfer"
+ * list (its title over a spinner while it loads; after a failure the failure view over the
+ * built-in list), the price total, the "Continue Transfer"
  * button and the agreement note; and the two refusals a press meets before it sends.
  */
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
-import { BtnYellow, Line, LoadingIndicator } from '@/components';
+import { BtnYellow, Line, LoadFailed, LoadingIndicator, readRetry } from '@/components';
 import { PALETTE, scale } from '@/components/styles';
 import { ALERTS, FONT_FAMILY } from '@/core/constants';
 import type { Language } from '@/core/i18n';
@@ -50,7 +51,7 @@ export interface MethodChoiceProps {
   total: string;
   busy: boolean;
   onConfirm: () => void;
-  /** `<prefix>.methodsLoading` and `<prefix>.confirm`. */
+  /** `<prefix>.methodsLoading`, `<prefix>.methodsFailed` and `<prefix>.confirm`. */
   testIDPrefix: string;
   totalTestID: string;
 }
@@ -75,11 +76,16 @@ export function MethodChoice({
           <LoadingIndicator />
         </View>
       ) : (
-        <FlatListPaymentMethod
-          PaymentMethods={methods.isSuccess ? methods.data.value : undefined}
-          selectedId={chosen}
-          setSelectedId={onChoose}
-        />
+        <>
+          {methods.isError ? (
+            <LoadFailed testID={`${testIDPrefix}.methodsFailed`} {...readRetry(methods)} />
+          ) : null}
+          <FlatListPaymentMethod
+            PaymentMethods={methods.isSuccess ? methods.data.value : undefined}
+            selectedId={chosen}
+            setSelectedId={onChoose}
+          />
+        </>
       )}
       <Line marginTop={10} />
       <View style={styles.priceBox}>

@@ -111,10 +111,10 @@ describe('PaymentRow', () => {
   });
 });
 
-const axiosFailure = (status?: number) =>
+const axiosFailure = (status?: number, code = status ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK') =>
   new AxiosError(
     'failed',
-    status ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK',
+    code,
     undefined,
     undefined,
     status
@@ -130,6 +130,7 @@ describe('payment-method list rules', () => {
     [0, axiosFailure(), true],
     [3, axiosFailure(), false],
     [0, axiosFailure(404), false],
+    [0, axiosFailure(undefined, 'ECONNABORTED'), false],
     [1, new MalformedReply('x'), true],
   ])('after %i earlier failures, %p is retried: %p', (count, error, retried) => {
     expect(paymentMethodsRetry(count, error)).toBe(retried);

@@ -20,6 +20,14 @@ export function failureReason(error: unknown): string | null {
   return reason === '' ? null : reason;
 }
 
+/**
+ * A request given up after the configured time limit (no reply came): asking again at once
+ * would cost the user the whole limit once more.
+ */
+export function isTimedOut(error: unknown): boolean {
+  return isAxiosError(error) && error.response === undefined && error.code === 'ECONNABORTED';
+}
+
 /** A request answered 401: the session it was sent with is no longer accepted. */
 export function isSessionEnded(error: unknown): boolean {
   return isAxiosError(error) && error.response?.status === 401;
