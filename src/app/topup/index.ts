@@ -8,7 +8,13 @@ export { TopUpItems, type TopUpItemsProps } from './TopUpItems';
 export type { TopUpItemChoice, TopUpProductItem } from './topUpItems';
 export type { PdamRegion } from './formattedData';
 export { accountForm, isBlacklisted, refuseBlacklisted } from './blacklist';
-export { topUpKeys, useBlackListUser, useTopUpService, useTopUpStatus } from './queries';
+export {
+  topUpKeys,
+  useBlackListUser,
+  useTopUpPlatformStatus,
+  useTopUpService,
+  useTopUpStatus,
+} from './queries';
 export { catalogueRoute, DEFAULT_TOP_UP_SERVICE, stripRoute, type KindRoute } from './topUpService';
 export { PaymentRow, type PaymentRowProps } from './payment/PaymentRow';
 export { AlertWarning, type AlertWarningProps } from './payment/AlertWarning';

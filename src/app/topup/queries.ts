@@ -100,10 +100,10 @@ export function useBlackListUser(params: QueryRecord = {}): {
 
 const CLOSED: TopUpPlatformStatus = { ios: false, android: false };
 
-/** Whether top-ups are open on iOS and Android: both closed until, or unless, the switch arrives. */
-export function useTopUpStatus(): TopUpPlatformStatus {
+/** The platform switch's read, for a holder that tells its failure apart from a closed switch. */
+export function useTopUpPlatformStatus() {
   const holder = useId();
-  const { data } = useQuery({
+  return useQuery({
     queryKey: topUpKeys.platformStatus(holder),
     queryFn: () =>
       warned(
@@ -112,7 +112,11 @@ export function useTopUpStatus(): TopUpPlatformStatus {
       ),
     ...ONCE_PER_HOLDER,
   });
-  return data ?? CLOSED;
+}
+
+/** Whether top-ups are open on iOS and Android: both closed until, or unless, the switch arrives. */
+export function useTopUpStatus(): TopUpPlatformStatus {
+  return useTopUpPlatformStatus().data ?? CLOSED;
 }
 
 /**

@@ -181,14 +181,17 @@ describe('a long stay', () => {
 });
 
 describe('loading again', () => {
-  test('a failed pull keeps the detail shown, with no message', async () => {
+  test('a failed pull keeps the detail shown under the failure view, with no alert', async () => {
     await open(ANI, { idReservasi: 5002, typeProperty: 'daily' });
     backend.fail('GET /v1/detail-mybooking', { status: 500 });
     await act(async () => {
       screen.getByTestId('detailOrder').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(requestsTo(backend, 'GET', '/v1/detail-mybooking')).toHaveLength(2));
-    expect(await screen.findByTestId('detailOrder.status')).toBeTruthy();
+    expect(await screen.findByTestId('detailOrder.failed.text')).toHaveTextContent(
+      'Network error, please try again',
+    );
+    expect(screen.getByTestId('detailOrder.status')).toBeTruthy();
     expect(value('guestName')).toHaveTextContent('Ani Wijaya');
     expect(alert).not.toHaveBeenCalled();
   });

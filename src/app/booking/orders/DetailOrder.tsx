@@ -2,7 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BtnYellow, HeaderCustom, IconHome, RippleSurface, SafeAreaViewBar, Status } from '@/components';
+import {
+  BtnYellow,
+  HeaderCustom,
+  IconHome,
+  LoadFailed,
+  readRetry,
+  RippleSurface,
+  SafeAreaViewBar,
+  Status,
+} from '@/components';
 import { COLOR, PALETTE, SCALE_20, scale } from '@/components/styles';
 import { IconDownloadGrey } from '@/assets/images';
 import type { BookingDetail } from '@/core/api';
@@ -52,7 +61,8 @@ const TEXT: Record<
  * One stay reservation of the signed-in user: its state, guest, stay, costs and payment,
  * the payment window's countdown in the title bar, a way back to the payment instructions
  * while it is unpaid, and the voucher once issued. Loads at each opening, on a pull, and
- * whenever new parameters arrive while `reload` is set; a failed load keeps what is shown.
+ * whenever new parameters arrive while `reload` is set; a failed load shows the failure view
+ * over the detail shown before it, or alone when none has loaded (never the empty layout).
  */
 export function DetailOrder({ navigation, route }: Props) {
   const params = route.params;
@@ -103,12 +113,17 @@ export function DetailOrder({ navigation, route }: Props) {
         {loading ? (
           <SkletonDetailOrder />
         ) : (
-          <DetailBody
-            detail={detail}
-            longStay={longStay}
-            onPay={pay}
-            onDownload={(ticket) => void downloadVoucher(ticket, pick)}
-          />
+          <>
+            {query.isError ? <LoadFailed testID="detailOrder.failed" {...readRetry(query)} /> : null}
+            {query.isError && detail === undefined ? null : (
+              <DetailBody
+                detail={detail}
+                longStay={longStay}
+                onPay={pay}
+                onDownload={(ticket) => void downloadVoucher(ticket, pick)}
+              />
+            )}
+          </>
         )}
       </ScrollView>
     </SafeAreaViewBar>

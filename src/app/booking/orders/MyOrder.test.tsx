@@ -64,12 +64,13 @@ describe('the stay pages', () => {
     expect(requestsTo(backend, 'GET', LONG)).toHaveLength(1);
   });
 
-  test('a failed list keeps its placeholder and is asked again at its next selection', async () => {
+  test('a failed list shows its failure view and is asked again at its next selection', async () => {
     backend.fail(`GET ${LONG}`, { status: 500, times: 1 });
     await open();
     await screen.findByTestId('pageDaily');
     fireEvent.press(screen.getByTestId('myOrder.tab.long'));
-    await waitFor(() => expect(requestsTo(backend, 'GET', LONG)).toHaveLength(1));
+    expect(await screen.findByTestId('myOrder.long.failed')).toBeTruthy();
+    expect(requestsTo(backend, 'GET', LONG)).toHaveLength(1);
     expect(screen.queryByTestId('pageLong')).toBeNull();
     fireEvent.press(screen.getByTestId('myOrder.tab.daily'));
     fireEvent.press(screen.getByTestId('myOrder.tab.long'));
@@ -97,9 +98,22 @@ describe('the top-up page', () => {
     await waitFor(() => expect(requestsTo(backend, 'GET', '/v1/top-up-platform-status')).toHaveLength(1));
     if (open_) expect(await screen.findByTestId('topUpAndBills')).toBeTruthy();
     else
-      expect(screen.getByTestId('myOrder.underDevelopment')).toHaveTextContent(
+      expect(await screen.findByTestId('myOrder.underDevelopment')).toHaveTextContent(
         'Fitur sedang dalam tahap pengembangan',
       );
+  });
+
+  test('a failed platform switch shows its failure view, not the under-development text; one press opens the page', async () => {
+    backend.state.topUp.platform = { ios: 1, android: 1 };
+    backend.fail('GET /v1/top-up-platform-status', { status: 500, times: 1 });
+    await open({ initialPage: 2 }, 'en');
+    expect(await screen.findByTestId('myOrder.bills.statusFailed.text')).toHaveTextContent(
+      'Network error, please try again',
+    );
+    expect(screen.queryByTestId('myOrder.underDevelopment')).toBeNull();
+    fireEvent.press(screen.getByTestId('myOrder.bills.statusFailed.retry'));
+    expect(await screen.findByTestId('topUpAndBills')).toBeTruthy();
+    expect(requestsTo(backend, 'GET', '/v1/top-up-platform-status')).toHaveLength(2);
   });
 
   test('credits: merged, newest first, titled by amount and provider; a press opens the transaction', async () => {
@@ -126,7 +140,7 @@ describe('the top-up page', () => {
     });
   });
 
-  test('a transaction is read afresh for each opening: a double press asks once, a failure opens nothing', async () => {
+  test('a transaction is read afresh for each opening: a double press asks once, a failure opens nothing and shows the failure view', async () => {
     const TRANSACTION = '/v1/top-up/transactions/get-by-id/80017';
     const card = () => screen.getAllByTestId('itemOrder.80017')[0];
     await open({ initialPage: 2 }, 'id');
@@ -138,8 +152,11 @@ describe('the top-up page', () => {
     await waitFor(() => expect(requestsTo(backend, 'GET', TRANSACTION)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyOrder');
+    expect(await screen.findByTestId('topUpAndBills.transactionFailed.text')).toHaveTextContent(
+      'Koneksi bermasalah, silahkan coba lagi',
+    );
 
-    fireEvent.press(card());
+    fireEvent.press(screen.getByTestId('topUpAndBills.transactionFailed.retry'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopUpPaymentConfirmation'));
     expect(requestsTo(backend, 'GET', TRANSACTION)).toHaveLength(2);
 

@@ -3,18 +3,26 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderCustom, SafeAreaViewBar, TopUpPager, type TopUpPagerHandle } from '@/components';
+import {
+  HeaderCustom,
+  LoadFailed,
+  readRetry,
+  SafeAreaViewBar,
+  TopUpPager,
+  type RetriableRead,
+  type TopUpPagerHandle,
+} from '@/components';
 import { COLOR, PALETTE, scale } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { UserContext } from '@/core/session';
-import { useTopUpStatus } from '@/topup';
+import { useTopUpPlatformStatus } from '@/topup';
 import { TrainOrder } from '@/transport';
 
 import { bookingKeys, useStayOrders, useTopUpOrders } from '../queries';
 import { CustomButton, SkletonItem } from './orderParts';
-import { EMPTY_TOP_UP_LISTS, splitDaily, splitLong, topUpAndBills } from './orderLists';
+import { splitDaily, splitLong, topUpAndBills } from './orderLists';
 import { PageDaily, PageLong } from './PageStayOrders';
 import { TopUpAndBills } from './TopUpAndBills';
 
@@ -42,8 +50,8 @@ const LIST_OF_PAGE: readonly (ListName | null)[] = ['daily', 'long', 'topup', nu
 /**
  * The signed-in user's orders on four pages: daily stays, long stays, top-ups and bills,
  * train tickets. Each list is asked the first time its page is selected, once per opening
- * (a failed one again at its next selection); each page shows its placeholder until its own
- * list has arrived.
+ * (a failed one again at its next selection, or by its failure view's button); each page
+ * shows its placeholder until its own list has arrived, or its failure view once it failed.
  */
 export function MyOrder({ route }: Props) {
   const params = route.params;
@@ -64,8 +72,8 @@ export function MyOrder({ route }: Props) {
   const daily = useStayOrders('daily', owner, asked.daily);
   const long = useStayOrders('long', owner, asked.long);
   const topUp = useTopUpOrders(owner, asked.topup);
-  const platform = useTopUpStatus();
-  const topUpOpen = Platform.OS === 'ios' ? platform.ios : platform.android;
+  const platform = useTopUpPlatformStatus();
+  const topUpOpen = (Platform.OS === 'ios' ? platform.data?.ios : platform.data?.android) === true;
 
   const pager = useRef<TopUpPagerHandle>(null);
   const strip = useRef<ScrollView>(null);
@@ -103,7 +111,7 @@ export function MyOrder({ route }: Props) {
 
   const dailyOrders = useMemo(() => splitDaily(daily.data ?? []), [daily.data]);
   const longOrders = useMemo(() => splitLong(long.data ?? []), [long.data]);
-  const bills = useMemo(() => (topUp.data ? topUpAndBills(topUp.data) : EMPTY_TOP_UP_LISTS), [topUp.data]);
+  const bills = useMemo(() => (topUp.data ? topUpAndBills(topUp.data) : undefined), [topUp.data]);
 
   return (
     <SafeAreaViewBar contentTopBgColor={PALETTE.white} contentBottomBgColor={PALETTE.white}>
@@ -136,20 +144,26 @@ export function MyOrder({ route }: Props) {
         testID="myOrder.pager"
       >
         <View key="daily" style={styles.fill}>
-          {daily.isSuccess ? <PageDaily orders={dailyOrders} /> : <SkletonItem />}
+          {daily.isSuccess ? (
+            <PageDaily orders={dailyOrders} />
+          ) : (
+            <Waiting read={daily} testID="myOrder.daily" />
+          )}
         </View>
         <View key="long" style={styles.fill}>
-          {long.isSuccess ? <PageLong orders={longOrders} /> : <SkletonItem />}
+          {long.isSuccess ? <PageLong orders={longOrders} /> : <Waiting read={long} testID="myOrder.long" />}
         </View>
         <ScrollView key="bills" style={styles.fill} testID="myOrder.bills">
-          {topUp.isSuccess ? null : <SkletonItem />}
+          {topUp.isSuccess ? null : <Waiting read={topUp} testID="myOrder.bills" />}
           {topUpOpen ? (
             <TopUpAndBills data={bills} params={params} />
-          ) : (
+          ) : platform.isError ? (
+            <LoadFailed testID="myOrder.bills.statusFailed" {...readRetry(platform)} />
+          ) : platform.isSuccess ? (
             <Text style={styles.underDevelopment} testID="myOrder.underDevelopment">
               {pick(TEXT.underDevelopment)}
             </Text>
-          )}
+          ) : null}
         </ScrollView>
         <View key="train" style={styles.fill}>
           <TrainOrder />
@@ -159,7 +173,17 @@ export function MyOrder({ route }: Props) {
   );
 }
 
+/** A page whose list has not arrived: its placeholder, or its failure view once the list has failed. */
+function Waiting({ read, testID }: { read: RetriableRead & { isError: boolean }; testID: string }) {
+  return read.isError ? (
+    <LoadFailed testID={`${testID}.failed`} style={styles.failed} {...readRetry(read)} />
+  ) : (
+    <SkletonItem />
+  );
+}
+
 const styles = StyleSheet.create({
+  failed: { paddingTop: 40 },
   fill: { flex: 1 },
   stripBand: { backgroundColor: COLOR.primary },
   underDevelopment: {

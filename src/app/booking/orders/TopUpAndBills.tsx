@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingSpinner, RippleSurface, Status } from '@/components';
+import { LoadFailed, LoadingSpinner, RippleSurface, Status } from '@/components';
 import { PALETTE, scale } from '@/components/styles';
 import type { TopUpOrderLists } from '@/core/api';
 import { textOf, type UnknownRecord } from '@/core/api/read';
@@ -38,14 +38,15 @@ const TEXT: Record<'choose' | 'active' | 'history' | 'notFound' | 'plnNumber' | 
 const PRESELECT_DELAY_MS = 3000;
 
 export interface TopUpAndBillsProps {
-  data: TopUpOrderLists;
+  /** The lists; until they arrive (or when they failed) the page shows the picker alone. */
+  data: TopUpOrderLists | undefined;
   params: MyOrderParams | undefined;
 }
 
 /**
  * The top-up and bill page of the order list: one product kind at a time, its active orders
  * and its history. A card (or `activeId` at creation) fetches the transaction afresh and
- * opens its payment screen.
+ * opens its payment screen; a failed fetch shows the failure view, whose button asks again.
  */
 export function TopUpAndBills({ data, params }: TopUpAndBillsProps) {
   const { pick, lang } = useTexts();
@@ -59,6 +60,7 @@ export function TopUpAndBills({ data, params }: TopUpAndBillsProps) {
     }),
   );
   const lists = useMemo(() => {
+    if (data === undefined) return null;
     const { active, history } = splitTopUp(ordersOfKind(data, selected, lang));
     return { active: active.map(topUpCard(lang)), history: history.map(topUpCard(lang)) };
   }, [data, selected, lang]);
@@ -69,7 +71,7 @@ export function TopUpAndBills({ data, params }: TopUpAndBillsProps) {
   const [request, setRequest] = useState<TopUpTransactionRequest | null>(() =>
     params?.activeId === undefined ? null : { id: textOf(params.activeId), press: 1 },
   );
-  const { data: reply, isError, isFetching } = useTopUpTransaction(request);
+  const { data: reply, isError, isFetching, error } = useTopUpTransaction(request);
   const openCard = useCallback(
     (card: TopUpCard) => {
       if (!isFetching) setRequest((current) => ({ id: card.id, press: (current?.press ?? 0) + 1 }));
@@ -77,8 +79,13 @@ export function TopUpAndBills({ data, params }: TopUpAndBillsProps) {
     [isFetching],
   );
 
+  // The failed opening asked again, as a new opening of the same transaction.
+  const reopen = () => {
+    if (!isFetching) setRequest((current) => current && { id: current.id, press: current.press + 1 });
+  };
+
   // Each opening's payment screen opens once its fresh reply is there; a failure is logged by
-  // the read and the next press asks again.
+  // the read, shows the failure view, and the next press (or the view's button) asks again.
   const settledPress = useRef(0);
   useEffect(() => {
     if (request === null || isFetching || request.press <= settledPress.current) return;
@@ -115,23 +122,30 @@ export function TopUpAndBills({ data, params }: TopUpAndBillsProps) {
         data={kinds}
         testID="topUpAndBills.kind"
       />
-      {lists.active.length > 0 ? (
-        <View testID="topUpAndBills.active">
-          <Text style={styles.heading}>{pick(TEXT.active)}</Text>
-          {lists.active.map((card) => (
-            <ItemOrder key={card.key} card={card} onOpen={openCard} />
-          ))}
-        </View>
+      {request !== null && isError && !isFetching ? (
+        <LoadFailed testID="topUpAndBills.transactionFailed" error={error} onRetry={reopen} />
       ) : null}
-      <Text style={styles.heading}>{pick(TEXT.history)}</Text>
-      {lists.history.length === 0 ? (
-        <TransactionNotFound title={pick(TEXT.notFound)} testID="topUpAndBills.empty" />
-      ) : null}
-      <View testID="topUpAndBills.history">
-        {lists.history.map((card) => (
-          <ItemOrder key={card.key} card={card} onOpen={openCard} />
-        ))}
-      </View>
+      {lists === null ? null : (
+        <>
+          {lists.active.length > 0 ? (
+            <View testID="topUpAndBills.active">
+              <Text style={styles.heading}>{pick(TEXT.active)}</Text>
+              {lists.active.map((card) => (
+                <ItemOrder key={card.key} card={card} onOpen={openCard} />
+              ))}
+            </View>
+          ) : null}
+          <Text style={styles.heading}>{pick(TEXT.history)}</Text>
+          {lists.history.length === 0 ? (
+            <TransactionNotFound title={pick(TEXT.notFound)} testID="topUpAndBills.empty" />
+          ) : null}
+          <View testID="topUpAndBills.history">
+            {lists.history.map((card) => (
+              <ItemOrder key={card.key} card={card} onOpen={openCard} />
+            ))}
+          </View>
+        </>
+      )}
       <LoadingSpinner isLoading={isFetching} />
     </View>
   );

@@ -64,16 +64,6 @@ function merged(
   return byIdAscending.reverse().slice(0, MERGED_LIMIT);
 }
 
-/** The lists the top-up page starts with, before the top-up list has arrived. */
-export const EMPTY_TOP_UP_LISTS: TopUpOrderLists = {
-  movie_tickets: [],
-  credits: [],
-  data_packages: [],
-  ewallets: [],
-  pln_token: [],
-  transportation: [],
-};
-
 /** The reply's lists with credits, data packages and e-wallets each merged with their second provider's list. */
 export function topUpAndBills(data: TopUpOrderLists): TopUpOrderLists {
   return {
