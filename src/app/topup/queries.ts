@@ -121,16 +121,15 @@ export function useTopUpStatus(): TopUpPlatformStatus {
 
 /**
  * One of the TopUp screen's opening lists: asked once as the screen opens, kept while it
- * stays, never asked again on coming back; a failure leaves `undefined` (the start value).
+ * stays, never asked again on coming back (only by `refetch`); a failure leaves no data.
  */
-function useScreenList<T>(name: string, read: () => Promise<T>): T | undefined {
+function useScreenList<T>(name: string, read: () => Promise<T>) {
   const holder = useId();
-  const { data } = useQuery({
+  return useQuery({
     queryKey: topUpKeys.screenList(name, holder),
     queryFn: () => warned(`loading the top-up ${name}`, read()),
     ...ONCE_PER_HOLDER,
   });
-  return data;
 }
 
 /** The TopUp screen's seven opening lists. */
@@ -161,39 +160,42 @@ export function useTopUpScreenLists() {
 }
 
 /**
- * The direct price list: the stored copy under "TOP_UP_ALL" while there is one, else the
- * server's, whose whole reply is then stored there. `null` after a failure.
+ * The direct price list: the stored copy under "TOP_UP_ALL" while there is one (an unreadable
+ * copy counts as none), else the server's, whose whole reply is then stored there. A failed
+ * or unreadable reply fails the load.
  */
-export async function loadTopUpCatalogue(): Promise<TopUpAllProducts | null> {
-  try {
-    const stored = await storage.getItem(TOP_UP_ALL);
-    if (stored !== null) return readTopUpCatalogue(JSON.parse(stored));
-    const reply = await ApiService.getTopUpAll();
-    const catalogue = readTopUpCatalogue(reply.data);
-    await storage.setItem(TOP_UP_ALL, JSON.stringify(reply.data));
-    return catalogue;
-  } catch (error) {
-    logger.warn('loading the top-up catalogue failed', error);
-    return null;
+export async function loadTopUpCatalogue(): Promise<TopUpAllProducts> {
+  const stored = await storage.getItem(TOP_UP_ALL).catch(() => null);
+  if (stored !== null) {
+    try {
+      return readTopUpCatalogue(JSON.parse(stored));
+    } catch (error) {
+      logger.warn('the stored top-up catalogue is unreadable', error);
+    }
   }
+  const reply = await ApiService.getTopUpAll();
+  const catalogue = readTopUpCatalogue(reply.data);
+  await storage.setItem(TOP_UP_ALL, JSON.stringify(reply.data)).catch((error: unknown) => {
+    logger.warn('storing the top-up catalogue failed', error);
+  });
+  return catalogue;
 }
 
-/** The catalogue as the TopUp screen holds it: loaded once as it opens. */
+/** The catalogue as the TopUp screen holds it: loaded once as it opens (again only by `refetch`). */
 export function useTopUpCatalogue() {
   const holder = useId();
-  const { data, isFetching } = useQuery({
+  return useQuery({
     queryKey: topUpKeys.catalogue(holder),
-    queryFn: loadTopUpCatalogue,
+    queryFn: () => warned('loading the top-up catalogue', loadTopUpCatalogue()),
     ...ONCE_PER_HOLDER,
   });
-  return { catalogue: data ?? null, isLoading: isFetching };
 }
 
 /** The product-status flags, for the screens that ask only them. */
 export function useTopUpStatusFlags() {
   return useScreenList('status flags', () =>
     ApiService.topUpProductStatuses().then((reply) => readTopUpStatusFlags(reply.data)),
-  );
+  ).data;
 }
 
 /** The second provider's credits and data packages by provider, asked once as the screen opens. */

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderCustom, SafeAreaViewBar } from '@/components';
+import { HeaderCustom, LoadFailed, readRetry, SafeAreaViewBar } from '@/components';
 import { PALETTE, SCALE_10, SCALE_20 } from '@/components/styles';
 import { E_WALLET } from '@/core/constants/topup';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -51,13 +51,17 @@ export function TopUpEwalletScreeen({ route }: Props) {
             testID="topUpEwallet.wallet"
           />
           <View style={styles.gap} />
-          <IakProductList
-            data={shown}
-            selected={selected}
-            setSelected={setSelected}
-            isMaintenance={maintenance}
-            testID="topUpEwallet.items"
-          />
+          {prices.isError ? (
+            <LoadFailed testID="topUpEwallet.failed" {...readRetry(prices)} />
+          ) : (
+            <IakProductList
+              data={shown}
+              selected={selected}
+              setSelected={setSelected}
+              isMaintenance={maintenance}
+              testID="topUpEwallet.items"
+            />
+          )}
         </View>
       </ScrollView>
       <IakBuyBar

@@ -2,7 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BtnTab, HeaderCustom, SafeAreaViewBar, TopUpPager, type TopUpPagerHandle } from '@/components';
+import {
+  BtnTab,
+  HeaderCustom,
+  LoadFailed,
+  readRetry,
+  SafeAreaViewBar,
+  TopUpPager,
+  type TopUpPagerHandle,
+} from '@/components';
 import { PALETTE, SCALE_10, SCALE_20 } from '@/components/styles';
 import type { IakPrepaidProduct } from '@/core/api';
 import { PULSA } from '@/core/constants/topup';
@@ -88,10 +96,14 @@ export function TopUpPulsaScreeen({ route }: Props) {
           />
         </View>
       </View>
-      <TopUpPager ref={pager} initialPage={0} onPageSelected={setPage} testID="topUpPulsa.pager">
-        {pageOf(credits, flags?.credit === true, 'topUpPulsa.credit')}
-        {pageOf(dataPackages, flags?.data_package === true, 'topUpPulsa.data')}
-      </TopUpPager>
+      {prices.isError ? (
+        <LoadFailed testID="topUpPulsa.failed" style={styles.failed} {...readRetry(prices)} />
+      ) : (
+        <TopUpPager ref={pager} initialPage={0} onPageSelected={setPage} testID="topUpPulsa.pager">
+          {pageOf(credits, flags?.credit === true, 'topUpPulsa.credit')}
+          {pageOf(dataPackages, flags?.data_package === true, 'topUpPulsa.data')}
+        </TopUpPager>
+      )}
       <IakBuyBar
         selected={selected}
         onBuy={(product) => buy(product, number, provider)}
@@ -106,4 +118,5 @@ const styles = StyleSheet.create({
   provider: { paddingHorizontal: SCALE_20, marginBottom: SCALE_10 },
   tabs: { flexDirection: 'row' },
   page: { padding: SCALE_20, backgroundColor: PALETTE.whiteHex, flexGrow: 1 },
+  failed: { flex: 1, backgroundColor: PALETTE.whiteHex },
 });

@@ -84,13 +84,34 @@ describe('opening', () => {
     expect(requestsTo(backend, 'GET', '/v1/top-up/all-products')).toHaveLength(0);
   });
 
-  test('a failed catalogue leaves the lists empty and the screen usable', async () => {
-    backend.fail('GET /v1/top-up/all-products', { status: 500 });
+  test('a failed catalogue shows the failure view in place of the price grid, the number field usable; one press fills the grid', async () => {
+    backend.fail('GET /v1/top-up/all-products', { status: 500, times: 1 });
     await open({ type: 'PULSA' });
     typeNumber('081234567890');
-    expect(screen.getByTestId('topUpItems.empty')).toBeOnTheScreen();
+    expect(screen.getByTestId('topUp.failed.text')).toHaveTextContent('Network error, please try again');
+    expect(screen.queryByTestId('topUpItems.empty')).toBeNull();
     expect(await AsyncStorage.getItem(TOP_UP_ALL)).toBeNull();
+    fireEvent.press(screen.getByTestId('topUp.failed.retry'));
+    await waitFor(() => expect(tileNames()).toContain('Pulsa 20.000'));
+    expect(screen.queryByTestId('topUp.failed')).toBeNull();
+    expect(requestsTo(backend, 'GET', '/v1/top-up/all-products')).toHaveLength(2);
   });
+
+  test.each([
+    ['PDAM regions', 'pdam', 'GET /v1/top-up/pdam', 'pickerRegionPdam.field'],
+    ['status switches', 'bpjs', 'GET /v1/top-up-status', 'topUp.bpjsMonth'],
+  ])(
+    "failed %s show the failure view in that kind's part, not an empty picker",
+    async (_name, type, read, shown) => {
+      backend.fail(read, { status: 500, times: 1 });
+      await open({ type });
+      expect(screen.getByTestId('topUp.failed')).toBeTruthy();
+      expect(screen.queryByTestId(shown)).toBeNull();
+      fireEvent.press(screen.getByTestId('topUp.failed.retry'));
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId('topUp.failed')).toBeNull();
+    },
+  );
 });
 
 describe('number and operator', () => {

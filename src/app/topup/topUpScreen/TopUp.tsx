@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderCustom, LoadingSpinner, SafeAreaViewBar } from '@/components';
+import { HeaderCustom, LoadFailed, LoadingSpinner, SafeAreaViewBar } from '@/components';
 import { COLOR, PALETTE, SCALE_10, SCALE_12, SCALE_14, SCALE_20 } from '@/components/styles';
 import { settings } from '@/config/settings';
 import {
@@ -58,6 +58,7 @@ import {
   operatorLists,
   placeholderFor,
   plnTypes,
+  readsOfKind,
   setUpTypePicker,
   switchPlaceholder,
   type GroupedKind,
@@ -95,9 +96,10 @@ export function TopUp({ route }: Props) {
   const { pick, lang } = useTexts();
   const { userLogin } = useContext(UserContext);
   const lists = useTopUpScreenLists();
-  const { catalogue, isLoading: catalogueLoading } = useTopUpCatalogue();
+  const catalogueRead = useTopUpCatalogue();
+  const catalogue = catalogueRead.data ?? null;
   const { blackListUsers } = useBlackListUser({ account_type: 'phone' });
-  const flags = lists.statusFlags ?? OPEN_STATUS_FLAGS;
+  const flags = lists.statusFlags.data ?? OPEN_STATUS_FLAGS;
 
   const [kind, setKind] = useState<string>('');
   /** Whether the placeholder is the new kind's own, or the one the switch leaves. */
@@ -129,17 +131,28 @@ export function TopUp({ route }: Props) {
     () => plnTypes(isTestAccount(userLogin?.email, settings.DEV_TEST_ACCOUNTS)),
     [userLogin?.email],
   );
-  const ajsList = unsold?.list ?? lists.ajsPrepaid ?? AJS_TEST_PLN_TOKENS;
-  const internetList = lists.internetList ?? [];
-  const pbbList = lists.pbbList ?? [];
+  const ajsList = unsold?.list ?? lists.ajsPrepaid.data ?? AJS_TEST_PLN_TOKENS;
+  const internetList = lists.internetList.data ?? [];
+  const pbbList = lists.pbbList.data ?? [];
   const internetCode = internetChoice ?? internetList[0]?.code ?? '';
   const pbbCode = pbbChoice ?? pbbList[0]?.code ?? '';
-  const bpjsProducts = (lists.bpjsCodes ?? []).includes(IAK_BPJS) ? BPJS_CANDIDATES : [];
+  const bpjsProducts = (lists.bpjsCodes.data ?? []).includes(IAK_BPJS) ? BPJS_CANDIDATES : [];
 
   const resetPick = useCallback(() => {
     setPickIndex(-1);
     setPicked(null);
   }, []);
+
+  /** The number's operator and its products in `from`. */
+  const lookUpOperator = (text: string, from: typeof catalogue) => {
+    const found = operatorIndex(from, text);
+    const { credits, dataPackages } = operatorLists(from, found);
+    setPulsaList(credits);
+    setDataList(dataPackages);
+    // another operator's products are not this number's: the pick goes with the list
+    if (found !== operator) resetPick();
+    setOperator(found);
+  };
 
   /** The type picker of a grouped kind; the route's product counts only for the route's kind. */
   const setUpGroup = useCallback(
@@ -176,14 +189,16 @@ export function TopUp({ route }: Props) {
     setOpened(true);
     selectMenu(routeKind);
   }
+  // A number typed before the catalogue came (it failed and was asked again) finds its products now.
   const [groupsSeen, setGroupsSeen] = useState(false);
   if (catalogue && !groupsSeen) {
     setGroupsSeen(true);
     if (isGroupedKind(routeKind)) setUpGroup(routeKind, catalogue);
+    if (number !== '' && (kind === PULSA || kind === PAKET_DATA)) lookUpOperator(number, catalogue);
   }
 
   // The route's internet service, half a second after the internet list arrives.
-  const internetArrived = lists.internetList !== undefined;
+  const internetArrived = lists.internetList.data !== undefined;
   useEffect(() => {
     if (!internetArrived || routeKind !== INTERNET || !routeProduct) return undefined;
     const timer = setTimeout(() => setInternetChoice(routeProduct), INTERNET_PRESELECT_MS);
@@ -192,14 +207,7 @@ export function TopUp({ route }: Props) {
 
   const changePhone = (text: string) => {
     setNumber(text);
-    if (kind !== PULSA && kind !== PAKET_DATA) return;
-    const found = operatorIndex(catalogue, text);
-    const { credits, dataPackages } = operatorLists(catalogue, found);
-    setPulsaList(credits);
-    setDataList(dataPackages);
-    // another operator's products are not this number's: the pick goes with the list
-    if (found !== operator) resetPick();
-    setOperator(found);
+    if (kind === PULSA || kind === PAKET_DATA) lookUpOperator(text, catalogue);
   };
 
   const selectItem = (choice: TopUpItemChoice) => {
@@ -248,6 +256,14 @@ export function TopUp({ route }: Props) {
       },
     },
   );
+
+  // The reads this kind is drawn from that have failed: the kind's part shows their failure view.
+  const failedReads = readsOfKind(kind, plnType)
+    .map((name) => (name === 'catalogue' ? catalogueRead : lists[name]))
+    .filter((read) => read.isError);
+  const retryFailed = () => {
+    for (const read of failedReads) void read.refetch();
+  };
 
   const hasNumber = number !== '';
   const titles: KindTitles = kind === '' ? FIRST_TITLES : kindTitles(kind, lang);
@@ -358,7 +374,7 @@ export function TopUp({ route }: Props) {
     if (flags.pdam === true) return <Maintenance />;
     return (
       <>
-        <PickerRegionPdam data={lists.pdamRegions ?? []} onSelected={setPdamRegion} />
+        <PickerRegionPdam data={lists.pdamRegions.data ?? []} onSelected={setPdamRegion} />
         <PayButton isActive={hasNumber && pdamRegion !== null} onPress={() => pdamRegion && checkOut()} />
       </>
     );
@@ -415,12 +431,21 @@ export function TopUp({ route }: Props) {
           bpjsProducts={bpjsProducts}
           bpjsCode={bpjsCode}
           setBpjsCode={setBpjsCode}
-          esamsatAreas={lists.vehicleTaxAreas ?? []}
+          esamsatAreas={lists.vehicleTaxAreas.data ?? []}
         />
         <MenuTopUp selected={kind} setSelected={selectMenu} />
         <View style={styles.band} />
         <View style={styles.area} testID={`topUp.area.${kind}`}>
-          {kindArea()}
+          {failedReads.length > 0 ? (
+            <LoadFailed
+              testID="topUp.failed"
+              error={failedReads[0].error}
+              onRetry={retryFailed}
+              retrying={failedReads.some((read) => read.isRefetching)}
+            />
+          ) : (
+            kindArea()
+          )}
         </View>
       </ScrollView>
       {pickIndex >= 0 ? (
@@ -429,7 +454,7 @@ export function TopUp({ route }: Props) {
           onPress={checkOut}
         />
       ) : null}
-      <LoadingSpinner isLoading={busy || catalogueLoading} />
+      <LoadingSpinner isLoading={busy || catalogueRead.isFetching} />
     </SafeAreaViewBar>
   );
 }

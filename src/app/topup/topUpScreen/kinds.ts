@@ -8,6 +8,7 @@ import {
   BPJS,
   E_WALLET,
   EMONEY,
+  ESAMSAT,
   GAME,
   IAK_PLNPASCA,
   INTERNET,
@@ -240,4 +241,39 @@ export function bpjsMonths(now: Date, lang: Language): BpjsMonth[] {
     const inYear = year + Math.floor((month + i) / 12);
     return { duration: i + 1, label: `${names[index]} ${inYear}` };
   });
+}
+
+/** The TopUp screen's opening reads, by name. */
+export type TopUpScreenRead =
+  | 'catalogue'
+  | 'statusFlags'
+  | 'pdamRegions'
+  | 'internetList'
+  | 'pbbList'
+  | 'bpjsCodes'
+  | 'vehicleTaxAreas';
+
+/**
+ * The reads a kind's part of the screen is drawn from (with the electricity type): while one
+ * of them has failed, that part shows the failure view instead of an empty grid or picker, or
+ * switches that would count every group as open.
+ */
+export function readsOfKind(kind: string, plnType: string): readonly TopUpScreenRead[] {
+  if (isGroupedKind(kind) || kind === PULSA || kind === PAKET_DATA) return ['statusFlags', 'catalogue'];
+  switch (kind) {
+    case PLN:
+      return plnType === PLN ? ['statusFlags', 'catalogue'] : ['statusFlags'];
+    case BPJS:
+      return ['statusFlags', 'bpjsCodes'];
+    case INTERNET:
+      return ['statusFlags', 'internetList'];
+    case PBB:
+      return ['statusFlags', 'pbbList'];
+    case PDAM:
+      return ['statusFlags', 'pdamRegions'];
+    case ESAMSAT:
+      return ['vehicleTaxAreas'];
+    default:
+      return [];
+  }
 }
