@@ -321,10 +321,17 @@ describe('the pending payments', () => {
     expect(route()?.params).toEqual(params);
   });
 
+  test('a failure is not "nothing pending": the section shows its failure view', async () => {
+    backend.fail(`GET /v1/reservations/pending/${TEST_USER.id}`, { status: 500 });
+    await openHome({ user: TEST_USER });
+    expect(await screen.findByTestId('pending.failed.text')).toHaveTextContent(
+      'Network error, please try again',
+    );
+  });
+
   test.each([
     ['an empty list', () => pendingReply([])],
     ['null', () => pendingReply(null)],
-    ['a failure', () => backend.fail(`GET /v1/reservations/pending/${TEST_USER.id}`, { status: 500 })],
   ])('%s takes no room', async (_name, reply) => {
     reply();
     await openHome({ user: TEST_USER });

@@ -4,7 +4,7 @@ import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native'
 
 import { HomePoint } from '@/account';
 import { ImageHeaderVelka } from '@/assets/images';
-import { SafeAreaViewBar } from '@/components';
+import { LoadFailed, readRetry, SafeAreaViewBar } from '@/components';
 import { COLOR, PALETTE, SCALE_12, SCALE_17, SCALE_18, scale } from '@/components/styles';
 import { APP_VERSION_ANDROID, FONT_FAMILY, POINT_IS_ACTIVE, SCREEN_HEIGHT } from '@/core/constants';
 import type { DeepLink, TabParamList } from '@/core/navigation/params';
@@ -55,7 +55,8 @@ export function Home({ deeplink }: HomeProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [visible, setVisible] = useState(() => Boolean(deeplink?.orderId));
   const [selectCity, setSelectCity] = useState(0);
-  const { data: listCity = [] } = usePopularCities();
+  const popular = usePopularCities();
+  const listCity = popular.data ?? [];
   const listPopularHotel = listCity[selectCity]?.properties ?? [];
   const withPoints = POINT_IS_ACTIVE();
 
@@ -122,24 +123,30 @@ export function Home({ deeplink }: HomeProps) {
           <View style={[styles.panel, styles.footer]}>
             <Text style={styles.title}>{t.explorervilla}</Text>
             <Text style={styles.sub}>{t.subtitleExploreVilla}</Text>
-            <FlatListHomeCity
-              data={listCity}
-              selected={selectCity}
-              onPress={(_city, index) => {
-                if (index !== selectCity) setSelectCity(index);
-              }}
-            />
-            <Animated.ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={styles.hotelRow}
-              contentContainerStyle={styles.hotels}
-              testID="home.hotels"
-            >
-              {listPopularHotel.map((hotel) => (
-                <ItemHotel key={hotel.id} data={hotel} dataLength={listPopularHotel.length} />
-              ))}
-            </Animated.ScrollView>
+            {popular.isError ? (
+              <LoadFailed testID="home.cities.failed" {...readRetry(popular)} />
+            ) : (
+              <>
+                <FlatListHomeCity
+                  data={listCity}
+                  selected={selectCity}
+                  onPress={(_city, index) => {
+                    if (index !== selectCity) setSelectCity(index);
+                  }}
+                />
+                <Animated.ScrollView
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  style={styles.hotelRow}
+                  contentContainerStyle={styles.hotels}
+                  testID="home.hotels"
+                >
+                  {listPopularHotel.map((hotel) => (
+                    <ItemHotel key={hotel.id} data={hotel} dataLength={listPopularHotel.length} />
+                  ))}
+                </Animated.ScrollView>
+              </>
+            )}
             <BtnToAllProperty navigation={tabs} />
           </View>
           <View

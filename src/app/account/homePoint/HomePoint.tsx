@@ -1,12 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCALE_10, scale } from '@/components/styles';
+import { LoadFailed } from '@/components';
+import { COLOR, SCALE_10, scale } from '@/components/styles';
 import { AlertInfo } from '@/core/alerts';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
+import { UserContext } from '@/core/session';
 
 import { useProfile } from '../points/useProfile';
 import { useActivatePoints } from '../queries';
@@ -22,7 +24,8 @@ import { useLoginMiddleware } from './useLoginMiddleware';
 export function HomePoint() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { pick } = useTexts();
-  const { point, loading, isOrvixActive, refetch } = useProfile();
+  const { point, loading, isOrvixActive, refetch, profile, error } = useProfile();
+  const { isLogin } = useContext(UserContext);
   const { alertToLoginPage } = useLoginMiddleware();
   const { activate, isPending } = useActivatePoints();
 
@@ -51,6 +54,19 @@ export function HomePoint() {
     if (now.current.isOrvixActive) navigation.navigate(ROUTES.POINT_HISTORY);
   };
 
+  // A signed-in user's failed read: not the activation offer, as if the points were not activated.
+  if (isLogin && error !== null && profile === null) {
+    return (
+      <LoadFailed
+        testID="homePoint.failed"
+        error={error}
+        onRetry={() => void refetch()}
+        retrying={loading}
+        style={styles.failed}
+      />
+    );
+  }
+
   return (
     <View style={styles.strip} testID="homePoint">
       <BtnVelkaPoint
@@ -68,4 +84,10 @@ export function HomePoint() {
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', marginHorizontal: scale(16), marginTop: -SCALE_10, marginBottom: SCALE_10 },
   gap: { width: SCALE_10 },
+  failed: {
+    marginHorizontal: scale(16),
+    marginBottom: SCALE_10,
+    backgroundColor: COLOR.white,
+    borderRadius: 10,
+  },
 });

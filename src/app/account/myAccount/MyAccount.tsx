@@ -7,6 +7,7 @@ import {
   FontAwesome5,
   HeaderCustom,
   IconCopy,
+  LoadFailed,
   LoadingIndicator,
   LoadingSpinner,
   SafeAreaViewBar,
@@ -40,13 +41,15 @@ const CIRCLE = 260;
 /**
  * The signed-in user's own page: avatar, name and phone in the coloured header, the e-mail
  * and referral code, and behind the points switch the level, balance and lucky spin.
- * Creating it reads the profile once and sends the daily check-in once.
+ * Creating it reads the profile once and sends the daily check-in once; while no profile has
+ * come after a failed read, the failure view stands in the points' place (or over the rows).
  */
 export function MyAccount({ navigation }: Props) {
   const { t, pick, lang } = useTexts();
   const { userLogin } = useContext(UserContext);
   const { urlPhotoProfile, setUrlPhotoProfile } = useContext(AppContext);
-  const { point, loading, isOrvixActive, isGameProfileFilled, gameProfile, profile } = useProfile();
+  const { point, loading, isOrvixActive, isGameProfileFilled, gameProfile, profile, error, refetch } =
+    useProfile();
   useDailyCheckIn();
   const changeAvatar = useChangeAvatar();
   const [dialogShown, setDialogShown] = useState(false);
@@ -58,6 +61,11 @@ export function MyAccount({ navigation }: Props) {
   const luckySpin = luckySpinUri(profile?.access_token_orvix);
   const showLuckySpin = pointsOn && isOrvixActive && isGameProfileFilled && luckySpin !== null;
   const sizes = levelSizes(point.title);
+  // No profile has come: its failure view, never the starting level and balance as the user's.
+  const failure =
+    error !== null && profile === null ? (
+      <LoadFailed testID="myAccount.failed" error={error} onRetry={() => void refetch()} retrying={loading} />
+    ) : null;
 
   const onChoose = async (source: PictureSource) => {
     const picture = await pickPicture(source);
@@ -142,7 +150,9 @@ export function MyAccount({ navigation }: Props) {
       </View>
 
       <View style={styles.panel}>
-        {pointsOn ? (
+        {pointsOn && failure ? (
+          failure
+        ) : pointsOn ? (
           <View testID="myAccount.points">
             <OrvixProgressBar
               currentXp={gameProfile?.progressBar?.barNow}
@@ -185,6 +195,7 @@ export function MyAccount({ navigation }: Props) {
           </View>
         ) : (
           <>
+            {failure}
             <InfoRow label={t.name} value={name} testID="myAccount.nameRow" />
             <InfoRow label={t.phone} value={rowPhone(userLogin?.phone)} testID="myAccount.phoneRow" />
           </>

@@ -63,12 +63,16 @@ describe('with the points switch on', () => {
     expect(result.current.isGameProfileFilled).toBe(true);
   });
 
-  test('a failed read changes nothing and ends the loading', async () => {
+  test('a failed read changes nothing, ends the loading and gives its failure; a later reply clears it', async () => {
     backend.fail('GET /v1/profile/me', { status: 500, times: 1 });
     const { result } = renderHook(() => useProfile());
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.profile).toBeNull();
     expect(result.current.point).toEqual({ point: '0', title: 'Bronze', luckyPoint: 0 });
+    expect(result.current.error).toMatchObject({ response: { status: 500 } });
+    await act(() => result.current.refetch());
+    expect(result.current.error).toBeNull();
+    expect(result.current.profile).not.toBeNull();
   });
 
   test('a malformed reply counts as a failed read', async () => {

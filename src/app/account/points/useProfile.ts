@@ -34,6 +34,8 @@ export interface ProfileState {
 export interface UseProfile extends ProfileState {
   /** True from the start and during a re-read; false once a read has ended either way. */
   loading: boolean;
+  /** The last read's failure; null before the first read ends and after a reply. */
+  error: unknown;
   /** Reads the profile again; resolves when that read has ended (it never rejects). */
   refetch: () => Promise<void>;
 }
@@ -65,6 +67,7 @@ export function profileStateAfter(previous: ProfileState, profile: Profile, poin
 export function useProfile(): UseProfile {
   const [state, setState] = useState<ProfileState>(INITIAL_PROFILE_STATE);
   const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<unknown>(null);
   const mounted = useRef(false);
 
   // Loading starts true, so the first read does not set it.
@@ -74,12 +77,14 @@ export function useProfile(): UseProfile {
         .then((reply) => readProfile(reply.data))
         .then(
           (profile) => {
-            if (mounted.current)
-              setState((previous) => profileStateAfter(previous, profile, POINT_IS_ACTIVE()));
+            if (!mounted.current) return;
+            setState((previous) => profileStateAfter(previous, profile, POINT_IS_ACTIVE()));
+            setError(null);
           },
-          (error: unknown) => {
-            // no message: the previous state stays
-            logger.warn('reading the profile failed', error);
+          (failure: unknown) => {
+            // the previous state stays; the holder tells the failure
+            logger.warn('reading the profile failed', failure);
+            if (mounted.current) setError(failure);
           },
         )
         .finally(() => {
@@ -101,5 +106,5 @@ export function useProfile(): UseProfile {
     return read();
   }, [read]);
 
-  return { ...state, loading, refetch };
+  return { ...state, loading, error, refetch };
 }

@@ -3,7 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconBackArrow, Line } from '@/components';
+import { IconBackArrow, Line, LoadFailed, readRetry } from '@/components';
 import { CONTROL_LABELS } from '@/components/controlLabels';
 import { COLOR, createScaling, PALETTE } from '@/components/styles';
 import type { NearestProperty, TouristAttractionDetail } from '@/core/api/attractionReplies';
@@ -67,10 +67,16 @@ export function DetailWisatafix({ route, navigation }: Props) {
         testID="detailWisata.list"
         ListHeaderComponent={
           <>
+            {attraction.isError ? (
+              <LoadFailed testID="detailWisata.failed" {...readRetry(attraction)} />
+            ) : null}
             {description ? (
               <HtmlText html={description} style={styles.description} testID="detailWisata.description" />
             ) : null}
             <Line />
+            {nearest.isError ? (
+              <LoadFailed testID="detailWisata.nearestFailed" {...readRetry(nearest)} />
+            ) : null}
             {cells.length > 0 ? <Text style={styles.heading}>{pick(ATTRACTION_TEXT.nearest)}</Text> : null}
           </>
         }

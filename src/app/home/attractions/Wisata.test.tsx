@@ -50,7 +50,7 @@ describe('the attraction list', () => {
     screen.unmount();
   });
 
-  test('a failed list leaves the grid empty under its heading', async () => {
+  test('a failed list leaves the grid empty under its heading, with the failure view', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.fail('GET /v1/tourist-attractions-home', { status: 500 });
     await renderAppAt('Wisata', undefined, { lang: 'en', base: BASE });
@@ -59,6 +59,7 @@ describe('the attraction list', () => {
     );
     expect(screen.getByText('All Kinds Of Tours')).toBeTruthy();
     expect(screen.queryAllByTestId(/^wisata\.cell\./)).toHaveLength(0);
+    expect(await screen.findByTestId('wisata.failed')).toBeTruthy();
     warn.mockRestore();
     screen.unmount();
   });
@@ -190,7 +191,7 @@ describe('the attraction page', () => {
     },
   );
 
-  test('failed requests leave a header without title and a body without description or grid', async () => {
+  test('failed requests leave a header without title and a body without description or grid, each with its failure view', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.fail('GET /v1/tourist-attractions/5', { status: 500 });
     backend.fail('GET /v1/properties/by-tourist-attraction/5', { status: 200, body: { data: 'none' } });
@@ -203,6 +204,8 @@ describe('the attraction page', () => {
     expect(screen.getByTestId('detailWisata.picture').props.source.uri).toBe('https://img.test/given.jpg');
     expect(screen.queryByTestId('detailWisata.title')).toBeNull();
     expect(screen.queryByTestId('detailWisata.description')).toBeNull();
+    expect(await screen.findByTestId('detailWisata.failed')).toBeTruthy();
+    expect(screen.getByTestId('detailWisata.nearestFailed')).toBeTruthy();
     expect(screen.queryByText('Nearest Property')).toBeNull();
     warn.mockRestore();
     screen.unmount();

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { HeaderCustom, Line, SafeAreaViewBar } from '@/components';
+import { HeaderCustom, Line, LoadFailed, readRetry, SafeAreaViewBar } from '@/components';
 import { COLOR, PALETTE } from '@/components/styles';
 import type { TouristAttraction } from '@/core/api/attractionReplies';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -49,6 +49,9 @@ export function Wisata({ navigation }: Props) {
           showsVerticalScrollIndicator={false}
           keyExtractor={keyOf}
           renderItem={renderCell}
+          ListEmptyComponent={
+            list.isError ? <LoadFailed testID="wisata.failed" {...readRetry(list)} /> : null
+          }
           testID="wisata.grid"
         />
       </View>

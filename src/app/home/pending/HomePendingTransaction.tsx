@@ -1,6 +1,7 @@
 import { memo, useCallback, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed, readRetry } from '@/components';
 import { COLOR, SCALE_14 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -13,15 +14,26 @@ import { PENDING_TEXT } from './texts';
 /**
  * The signed-in user's unpaid orders, each with its countdown; asked once when the section
  * is created (for the user known then). A card leaves when its time is up; with no card
- * left, or nothing pending, the section takes no room.
+ * left, or nothing pending, the section takes no room; a failed read shows the failure view.
  */
 export function HomePendingTransaction() {
   const { userLogin } = useContext(UserContext);
   const [userId] = useState(() => (typeof userLogin?.id === 'number' ? userLogin.id : null));
-  const { data } = usePendingOrders(userId);
+  const pending = usePendingOrders(userId);
+  const { data } = pending;
   const { pick } = useTexts();
   const [gone, setGone] = useState<ReadonlySet<string>>(() => new Set());
   const onTimeUp = useCallback((key: string) => setGone((keys) => new Set(keys).add(key)), []);
+
+  // A failed read is not "nothing pending": the section says so, with its retry.
+  if (pending.isError) {
+    return (
+      <View style={styles.section} testID="pending">
+        <Text style={styles.heading}>{pick(PENDING_TEXT.heading)}</Text>
+        <LoadFailed testID="pending.failed" {...readRetry(pending)} />
+      </View>
+    );
+  }
 
   const all = data ?? [];
   const shown = all.filter((order) => !gone.has(order.key));

@@ -5,7 +5,7 @@ import { Animated, Image, ImageBackground, Pressable, StyleSheet, Text, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BacgroundCity, BackgroundPromo, IconLove } from '@/assets/images';
-import { Card, IconBackArrow, LoadingSpinner } from '@/components';
+import { Card, IconBackArrow, LoadFailed, LoadingSpinner, readRetry } from '@/components';
 import { CONTROL_LABELS } from '@/components/controlLabels';
 import { COLOR, PALETTE, scale } from '@/components/styles';
 import { showToast } from '@/components/toast';
@@ -30,7 +30,7 @@ const BAR_PRESSABLE_AT = 60;
 /**
  * One promotion: its banner, name, description, quota, period, platform and, when it has
  * one, the voucher code with a copy button. A blocking spinner stands in while it loads;
- * a failed load keeps the top bar with its back arrow.
+ * a failed load keeps the top bar with its back arrow, over the failure view.
  */
 export function DetailPromo({ route, navigation }: Props) {
   const id = numberOf(recordOf(route.params?.item).id, null);
@@ -45,6 +45,9 @@ export function DetailPromo({ route, navigation }: Props) {
     return (
       <View style={styles.page} testID="detailPromo">
         {failed ? <TopBar onBack={goBack} testID="detailPromo.failed" /> : <LoadingSpinner isLoading />}
+        {detail.isError ? (
+          <LoadFailed testID="detailPromo.loadFailed" style={styles.failed} {...readRetry(detail)} />
+        ) : null}
       </View>
     );
   }
@@ -204,6 +207,7 @@ function PromoBody({ promo, onBack }: { promo: PromoDetailReply; onBack: () => v
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.white },
+  failed: { marginTop: 80 },
   topBar: {
     position: 'absolute',
     left: 0,

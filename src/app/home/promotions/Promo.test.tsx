@@ -72,13 +72,14 @@ describe('the promotion list', () => {
   test.each([
     ['a failed reply', { status: 500 }],
     ['a reply without a list', { status: 200, body: { data: { nope: 1 } } }],
-  ])('%s leaves the list empty under its title', async (_name, fault) => {
+  ])('%s leaves the list empty under its title, with the failure view', async (_name, fault) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.fail('GET /v1/voucher/all', fault);
     await renderAppAt('Promo', { type: 'promo' }, { lang: 'en' });
     await waitFor(() => expect(requestsTo(backend, 'GET', '/v1/voucher/all')).toHaveLength(1));
     expect(await screen.findByText('All Promo')).toBeTruthy();
     expect(screen.queryAllByTestId(/^promo\.card\./)).toHaveLength(0);
+    expect(await screen.findByTestId('promo.failed')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('loading the promotion list failed', expect.anything());
     warn.mockRestore();
     screen.unmount();

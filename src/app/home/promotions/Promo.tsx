@@ -11,7 +11,7 @@ import {
   type PressableStateCallbackType,
 } from 'react-native';
 
-import { HeaderCustom, SafeAreaViewBar } from '@/components';
+import { HeaderCustom, LoadFailed, readRetry, SafeAreaViewBar } from '@/components';
 import { COLOR, PALETTE, scale } from '@/components/styles';
 import type { PromoItem } from '@/core/api/promoReplies';
 import type { Language } from '@/core/i18n';
@@ -34,7 +34,8 @@ function withExpLabels(items: readonly PromoItem[], lang: Language): PromoCardIt
 /**
  * Every promotion, or every giveaway when the list type is "giveaway", as picture cards.
  * A promotion card opens its detail; a giveaway card does nothing. The period lines keep
- * the language they were made in; the title follows the current one.
+ * the language they were made in; the title follows the current one. A failed read shows
+ * the failure view under the title.
  */
 export function Promo({ route, navigation }: Props) {
   const { pick, lang } = useTexts();
@@ -61,6 +62,7 @@ export function Promo({ route, navigation }: Props) {
         keyExtractor={keyOf}
         renderItem={giveaway ? renderGiveaway : renderPromo}
         getItemLayout={giveaway ? giveawayLayout : undefined}
+        ListEmptyComponent={list.isError ? <LoadFailed testID="promo.failed" {...readRetry(list)} /> : null}
         testID="promo.list"
       />
     </SafeAreaViewBar>

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Alert, Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Line } from '@/components';
+import { Line, LoadFailed, readRetry } from '@/components';
 import { COLOR, PALETTE, scale } from '@/components/styles';
 import { settings } from '@/config/settings';
 import type { FoodMarketplace, FoodOutlet } from '@/core/api/foodReplies';
@@ -49,7 +49,7 @@ export async function openMarketLink(link: string): Promise<void> {
 /**
  * One menu item: its picture, name, price and description, the restaurant's outlets and,
  * for the chosen outlet, the marketplaces that deliver from it. "Order" opens the chosen
- * marketplace's link.
+ * marketplace's link. A failed read shows the failure view in place of the placeholders.
  */
 export function DetailFood({ route }: Props) {
   const { t, pick, lang } = useTexts();
@@ -80,51 +80,59 @@ export function DetailFood({ route }: Props) {
           <Image source={{ uri: detail?.images[0]?.image }} style={styles.picture} resizeMode="cover" />
           <View style={styles.veil} />
         </View>
-        <View style={styles.content}>
-          <View style={styles.titleRow}>
-            {detail?.name ? (
-              <Text style={styles.name} numberOfLines={2} testID="detailFood.name">
-                {detail.name}
-              </Text>
-            ) : (
-              <View style={styles.bar} />
-            )}
+        {item.isError ? (
+          <LoadFailed testID="detailFood.failed" {...readRetry(item)} />
+        ) : (
+          <View style={styles.content}>
+            <View style={styles.titleRow}>
+              {detail?.name ? (
+                <Text style={styles.name} numberOfLines={2} testID="detailFood.name">
+                  {detail.name}
+                </Text>
+              ) : (
+                <View style={styles.bar} />
+              )}
+              {price !== null ? (
+                <Text style={styles.price} testID="detailFood.price">
+                  {rupiah(price, 'id')}
+                </Text>
+              ) : (
+                <View style={styles.bar} />
+              )}
+            </View>
+            <Line marginTop={0} />
             {price !== null ? (
-              <Text style={styles.price} testID="detailFood.price">
-                {rupiah(price, 'id')}
-              </Text>
+              <Text style={styles.heading}>{t.description}</Text>
             ) : (
               <View style={styles.bar} />
             )}
+            {detail ? (
+              <HtmlText html={detail.description} testID="detailFood.description" />
+            ) : (
+              [0, 1, 2, 3, 4, 5].map((i) => <View key={i} style={styles.line} />)
+            )}
+            {detail ? <Text style={styles.heading}>{t.chooseOutlet}</Text> : <View style={styles.bar} />}
+            <ChipGrid
+              cells={outlets}
+              label={(outlet) => outlet.outlet_name}
+              active={(outlet) => sameId(outlet.id, choice.outletId)}
+              onPress={(outlet) => setChoice(chooseOutlet(outlet))}
+              testID="detailFood.outlet"
+            />
+            {marketplaces.length > 0 ? (
+              <>
+                <Text style={styles.heading}>{t.choosemarkatplace}</Text>
+                <ChipGrid
+                  cells={marketplaces}
+                  label={(market) => market.marketplace_name}
+                  active={(market) => sameId(market.id, choice.marketplaceId)}
+                  onPress={(market) => setChoice((current) => chooseMarketplace(current, market))}
+                  testID="detailFood.marketplace"
+                />
+              </>
+            ) : null}
           </View>
-          <Line marginTop={0} />
-          {price !== null ? <Text style={styles.heading}>{t.description}</Text> : <View style={styles.bar} />}
-          {detail ? (
-            <HtmlText html={detail.description} testID="detailFood.description" />
-          ) : (
-            [0, 1, 2, 3, 4, 5].map((i) => <View key={i} style={styles.line} />)
-          )}
-          {detail ? <Text style={styles.heading}>{t.chooseOutlet}</Text> : <View style={styles.bar} />}
-          <ChipGrid
-            cells={outlets}
-            label={(outlet) => outlet.outlet_name}
-            active={(outlet) => sameId(outlet.id, choice.outletId)}
-            onPress={(outlet) => setChoice(chooseOutlet(outlet))}
-            testID="detailFood.outlet"
-          />
-          {marketplaces.length > 0 ? (
-            <>
-              <Text style={styles.heading}>{t.choosemarkatplace}</Text>
-              <ChipGrid
-                cells={marketplaces}
-                label={(market) => market.marketplace_name}
-                active={(market) => sameId(market.id, choice.marketplaceId)}
-                onPress={(market) => setChoice((current) => chooseMarketplace(current, market))}
-                testID="detailFood.marketplace"
-              />
-            </>
-          ) : null}
-        </View>
+        )}
       </ScrollView>
       <View style={styles.bottom}>
         <View>

@@ -91,7 +91,7 @@ describe('the restaurant page', () => {
     screen.unmount();
   });
 
-  test('a failed restaurant request keeps every placeholder', async () => {
+  test('a failed restaurant request keeps the name placeholder and shows the failure view in place of the others', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.fail('GET /v1/restaurants/content/2', { status: 500 });
     await renderAppAt('Food', { id: 2 }, { lang: 'en', base: BASE });
@@ -99,8 +99,9 @@ describe('the restaurant page', () => {
       expect(warn).toHaveBeenCalledWith('loading the restaurant failed', expect.anything()),
     );
     expect(screen.getByTestId('food.name.placeholder')).toBeTruthy();
-    expect(screen.getAllByTestId('food.grid.placeholder')).toHaveLength(2);
-    expect(screen.getAllByTestId('food.recommended.placeholder')).toHaveLength(2);
+    expect(await screen.findByTestId('food.failed')).toBeTruthy();
+    expect(screen.queryByTestId('food.grid.placeholder')).toBeNull();
+    expect(screen.queryByTestId('food.recommended.placeholder')).toBeNull();
     warn.mockRestore();
     screen.unmount();
   });
@@ -214,11 +215,12 @@ describe('the menu item page', () => {
     screen.unmount();
   });
 
-  test('a failed item keeps its placeholders; "Order" asks for an outlet', async () => {
+  test('a failed item shows the failure view; "Order" asks for an outlet', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.fail('GET /v1/restaurants/content/detail/201', { status: 500 });
     await renderAppAt('DetailFood', { id: 201 }, { lang: 'en', base: BASE });
     await waitFor(() => expect(warn).toHaveBeenCalledWith('loading the menu item failed', expect.anything()));
+    expect(await screen.findByTestId('detailFood.failed')).toBeTruthy();
     expect(screen.queryByTestId('detailFood.name')).toBeNull();
     expect(screen.queryByTestId(/^detailFood\.outlet\./)).toBeNull();
     press('detailFood.order');

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BacgroundFood2 } from '@/assets/images';
-import { Card, DataNotFound } from '@/components';
+import { Card, DataNotFound, LoadFailed, readRetry } from '@/components';
 import { COLOR, PALETTE, scale } from '@/components/styles';
 import type { RestaurantProduct } from '@/core/api/foodReplies';
 import { numberOf } from '@/core/api/read';
@@ -43,7 +43,8 @@ const RANGES = {
 
 /**
  * A restaurant: its name over the header picture, the recommended items, and the menu grid
- * split into food and drinks. Without a restaurant id it says so and asks nothing.
+ * split into food and drinks. Without a restaurant id it says so and asks nothing; a failed
+ * read shows the failure view in place of the placeholders.
  */
 export function Food({ route, navigation }: Props) {
   const { pick } = useTexts();
@@ -116,7 +117,11 @@ export function Food({ route, navigation }: Props) {
           </View>
         </ImageBackground>
 
-        <RecommendedStrip items={content?.recomended_products ?? []} onOpen={openItem} />
+        {restaurant.isError ? (
+          <LoadFailed testID="food.failed" {...readRetry(restaurant)} />
+        ) : (
+          <RecommendedStrip items={content?.recomended_products ?? []} onOpen={openItem} />
+        )}
 
         <View style={styles.tabs}>
           {(['FOOD', 'DRINK'] as const).map((name) => (
@@ -138,7 +143,7 @@ export function Food({ route, navigation }: Props) {
         </View>
 
         <View style={styles.gridArea} testID="food.grid">
-          {!content ? (
+          {restaurant.isError ? null : !content ? (
             <View style={styles.row}>
               <View style={[styles.gridPlaceholder]} testID="food.grid.placeholder" />
               <View style={[styles.gridPlaceholder]} testID="food.grid.placeholder" />

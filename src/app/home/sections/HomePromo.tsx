@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RippleSurface } from '@/components';
+import { LoadFailed, readRetry, RippleSurface } from '@/components';
 import { COLOR, PALETTE, SCALE_12, SCALE_16, scale } from '@/components/styles';
 import { FONT_FAMILY, GIVEAWAY, PROMO } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -19,7 +19,8 @@ export interface HomePromoProps {
 export function HomePromo({ isGiveAway = false }: HomePromoProps) {
   const navigation = useNavigation();
   const { t, pick } = useTexts();
-  const { data = [] } = usePromoStrip(isGiveAway);
+  const strip = usePromoStrip(isGiveAway);
+  const data = strip.data ?? [];
   const underCarousel = !isGiveAway && data.length >= 2;
   const kind = isGiveAway ? 'giveaway' : 'promo';
 
@@ -29,7 +30,11 @@ export function HomePromo({ isGiveAway = false }: HomePromoProps) {
         <Text style={styles.title}>{isGiveAway ? 'Giveaway' : t.greatDeals}</Text>
         <Text style={styles.sub}>{isGiveAway ? pick(SECTION_TEXT.giveawaySub) : t.subTitleGreatDeals}</Text>
       </View>
-      <FlatListPromoHome data={data} isGiveAway={isGiveAway} />
+      {strip.isError ? (
+        <LoadFailed testID={`promoStrip.${kind}.failed`} {...readRetry(strip)} />
+      ) : (
+        <FlatListPromoHome data={data} isGiveAway={isGiveAway} />
+      )}
       <RippleSurface
         style={[
           styles.bar,

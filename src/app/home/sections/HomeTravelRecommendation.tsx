@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed, readRetry } from '@/components';
 import { COLOR, PALETTE, SCALE_12, SCALE_16 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -8,15 +9,21 @@ import { useTravelPicks } from '../queries';
 import { FlatListTravelRecomendation, TRAVEL_PICTURE } from './FlatListTravelRecomendation';
 import { Skleton } from './Skleton';
 
-/** The travel recommendations: the attractions' pictures, or two grey blocks while there are none. */
+/**
+ * The travel recommendations: the attractions' pictures, or two grey blocks while there are
+ * none, or the failure view once their read failed.
+ */
 export function HomeTravelRecommendation() {
   const { t } = useTexts();
-  const { data = [] } = useTravelPicks();
+  const picks = useTravelPicks();
+  const data = picks.data ?? [];
   return (
     <View style={styles.section} testID="home.travel">
       <Text style={styles.title}>{t.recomendedHotelTraveller}</Text>
       <Text style={styles.sub}>{t.subtitleTraveller}</Text>
-      {data.length === 0 ? (
+      {picks.isError ? (
+        <LoadFailed testID="home.travel.failed" {...readRetry(picks)} />
+      ) : data.length === 0 ? (
         <View style={styles.placeholders}>
           <Skleton styleSkleton={styles.block} testID="home.travel.placeholder" />
           <Skleton styleSkleton={styles.block} testID="home.travel.placeholder" />
