@@ -105,9 +105,14 @@ test('the payment text is drawn in the primary orange', async () => {
   expect(badge(PRICED.orderId)).toBeOnTheScreen();
 });
 
-test('a failed first load shows nothing', async () => {
+test('a failed first load shows the title over the failure view; one press shows the requests', async () => {
   backend.fail(`GET ${MINE}`, { status: 500, times: 1 });
   giveAniRequests(1);
   await openFormAs('ani');
-  expect(screen.queryByTestId('flightOrders')).toBeNull();
+  expect(await screen.findByTestId('flightOrders.failed.text')).toHaveTextContent(
+    'Network error, please try again',
+  );
+  fireEvent.press(screen.getByTestId('flightOrders.failed.retry'));
+  expect(await screen.findAllByTestId(/^flightOrder\.\d+$/)).toHaveLength(1);
+  expect(screen.queryByTestId('flightOrders.failed')).toBeNull();
 });

@@ -1,9 +1,11 @@
-import { forwardRef, useCallback, useImperativeHandle } from 'react';
+import { forwardRef, useCallback, useContext, useImperativeHandle } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { LoadFailed, readRetry } from '@/components';
 import { scale } from '@/components/styles';
 import type { FlightOrder } from '@/core/api';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
+import { UserContext } from '@/core/session';
 
 import { ItemPendingPlaneOrder } from './ItemPendingPlaneOrder';
 import { useFlightMyOrders } from './queries';
@@ -22,11 +24,13 @@ const keyOf = (order: FlightOrder) => String(order.id);
 
 /**
  * The user's latest flight requests under the form, one card each in the reply's order.
- * Nothing at all, not even the title, while there are none; a failed load keeps the list.
+ * Nothing at all, not even the title, while there are none; a failed load keeps the list,
+ * and a signed-in user's first load that failed shows the title over the failure view.
  */
 export const FlightOrderHistory = forwardRef<FlightOrderHistoryHandle>(
   function FlightOrderHistory(_props, ref) {
     const { pick } = useTexts();
+    const { isLogin } = useContext(UserContext);
     const orders = useFlightMyOrders();
     const { refetch } = orders;
     useImperativeHandle(ref, () => ({ refresh: () => void refetch() }), [refetch]);
@@ -37,6 +41,14 @@ export const FlightOrderHistory = forwardRef<FlightOrderHistoryHandle>(
       ({ item, index }) => <ItemPendingPlaneOrder item={item} index={index} totalData={total} />,
       [total],
     );
+    if (isLogin && orders.isError && orders.data === undefined) {
+      return (
+        <View style={styles.strip} testID="flightOrders">
+          <TextTitle title={pick(TITLE)} mb={scale(8)} testID="flightOrders.title" />
+          <LoadFailed testID="flightOrders.failed" {...readRetry(orders)} />
+        </View>
+      );
+    }
     if (list.length === 0) return null;
     return (
       <View style={styles.strip} testID="flightOrders">

@@ -249,15 +249,17 @@ describe('failures show nothing and keep the form', () => {
     expect(requestsTo(backend, 'POST', INQUIRY)).toHaveLength(1);
   });
 
-  test('failed lists: the pickers stay empty and the built-in classes stay', async () => {
+  test('failed lists: the airport picker shows the failure view, not "not found"; the built-in classes stay under theirs', async () => {
     backend.fail(`GET ${AIRPORTS}`, { status: 500 });
     backend.fail(`GET ${SEAT_CLASSES}`, { status: 500 });
     await openForm();
     await waitFor(() => expect(requestsTo(backend, 'GET', SEAT_CLASSES)).toHaveLength(1));
     press('flight.from');
-    expect(await screen.findByText('Search data not found')).toBeOnTheScreen();
+    expect(await screen.findByTestId('flight.airports.failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Search data not found')).toBeNull();
     press('flight.airports.close');
     press('flight.seatClass');
+    expect(await screen.findByTestId('flight.seatClasses.failed')).toBeOnTheScreen();
     expect(screen.getByTestId('flight.seatClasses.list.row.2')).toHaveTextContent('VIP');
   });
 });

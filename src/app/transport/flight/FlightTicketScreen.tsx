@@ -215,6 +215,7 @@ export function FlightTicketScreen({ navigation }: Props) {
         onClose={close}
         cities={airports}
         label="label"
+        failedRead={airportsQuery.isError ? airportsQuery : null}
         onSelected={(airport) => {
           const side = open === 'to' ? 'to' : 'from';
           update((current) => ({ ...current, [side]: airport }));
@@ -230,6 +231,7 @@ export function FlightTicketScreen({ navigation }: Props) {
         title={pick(TEXT.chooseSeatClass)}
         withSearch={false}
         fullHeight={false}
+        failedRead={seatClassesQuery.isError ? seatClassesQuery : null}
         onSelected={(seatClass) => update((current) => ({ ...current, seatClass }))}
         testID="flight.seatClasses"
       />

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DimmedModal } from '@/components';
+import { DimmedModal, LoadFailed, readRetry, type RetriableRead } from '@/components';
 import { FlatListCity } from '@/components/FlatListCity';
 import { COLOR, PALETTE, scale } from '@/components/styles';
 import type { PickRecord } from '@/components/cityFilter';
@@ -23,6 +23,8 @@ export interface ModalPlaneCitiesProps<T extends PickRecord> {
   /** The sheet as tall as the modal. */
   fullHeight?: boolean;
   withSearch?: boolean;
+  /** The list's read, when it has failed: its failure view, and no list while it offers nothing. */
+  failedRead?: RetriableRead | null;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function ModalPlaneCities<T extends PickRecord>({
   searchPlaceholder,
   fullHeight = true,
   withSearch = true,
+  failedRead = null,
   testID = 'planeCities',
 }: ModalPlaneCitiesProps<T>) {
   const { pick } = useTexts();
@@ -67,16 +70,19 @@ export function ModalPlaneCities<T extends PickRecord>({
             <Text style={styles.close}>{pick(TEXT.close)}</Text>
           </Pressable>
         </View>
+        {failedRead ? <LoadFailed testID={`${testID}.failed`} {...readRetry(failedRead)} /> : null}
         <View style={fullHeight ? styles.listFull : undefined}>
-          <FlatListCity
-            cities={cities}
-            label={label}
-            labelEn={labelEn}
-            withSearch={withSearch}
-            searchPlaceholder={searchPlaceholder}
-            testID={`${testID}.list`}
-            onSelected={select}
-          />
+          {failedRead && (cities?.length ?? 0) === 0 ? null : (
+            <FlatListCity
+              cities={cities}
+              label={label}
+              labelEn={labelEn}
+              withSearch={withSearch}
+              searchPlaceholder={searchPlaceholder}
+              testID={`${testID}.list`}
+              onSelected={select}
+            />
+          )}
         </View>
       </View>
     </DimmedModal>
