@@ -4,34 +4,24 @@
  * avatar that the drawer header shows at once, a name edit, and the points information.
  */
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
 import { after, before, test } from 'node:test';
 
 import type { Dialog } from 'playwright-core';
 
 import { placeholderPng } from '../dev-backend/png';
-import { exportWeb } from '../scripts/processes.mjs';
-import { serveStatic } from '../scripts/serve-static.mjs';
-import { BACKEND_URL, WEB_URL, backend, byTestId, openApp, scrollTo, settled, type Session } from './browser';
-import { signIn } from './steps';
+import { backend, byTestId, openApp, scrollTo, settled, type Session } from './browser';
+import { POINTS_URL, servePointsExport, signIn } from './steps';
 
-const POINTS_DIST = `${process.env.E2E_DIST ?? 'dist-e2e'}-points`;
-const POINTS_PORT = Number(process.env.E2E_POINTS_WEB_PORT ?? Number(new URL(WEB_URL).port) + 1);
-const POINTS_URL = `http://127.0.0.1:${POINTS_PORT}`;
-
-let server: Server | undefined;
+let stopServing: (() => void) | undefined;
 let session: Session | undefined;
 
 before(async () => {
-  if (!process.env.E2E_SKIP_EXPORT) {
-    await exportWeb(POINTS_DIST, { EXPO_PUBLIC_API_HOST: BACKEND_URL, EXPO_PUBLIC_POINT_IS_ACTIVE: 'true' });
-  }
-  server = await serveStatic(POINTS_DIST, POINTS_PORT);
+  stopServing = await servePointsExport(!process.env.E2E_SKIP_EXPORT);
 });
 
 after(async () => {
   await session?.close();
-  server?.close();
+  stopServing?.();
 });
 
 /** The browser's alert text once the next dialog opens; the dialog is accepted. */

@@ -115,6 +115,10 @@ export const backend = {
       body: JSON.stringify({ key, fault }),
     });
   },
+  /** Every route answers as usual again. */
+  async clearFaults(): Promise<void> {
+    await fetch(`${BACKEND_URL}/__dev/faults`, { method: 'DELETE' });
+  },
   /** Replaces the home banners until the next reset. */
   async banners(list: object[]): Promise<void> {
     await fetch(`${BACKEND_URL}/__dev/banners`, {

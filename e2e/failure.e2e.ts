@@ -1,12 +1,18 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { BACKEND_URL, backend, byTestId, openApp, type Session } from './browser';
-import { CARDS } from './steps';
+import { backend, byTestId, openApp, painted, type Session } from './browser';
+import { CARDS, POINTS_URL, servePointsExport, signIn, textOf, visible } from './steps';
 
 let session: Session;
+let stopServingPoints: (() => void) | undefined;
+
+// The account screen is reached through the points card, which only the points export draws.
+before(async () => {
+  stopServingPoints = await servePointsExport(!process.env.E2E_SKIP_EXPORT);
+});
+
+after(() => stopServingPoints?.());
 
 beforeEach(async () => {
   await backend.reset();
@@ -15,17 +21,12 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await clearFaults();
+  await backend.clearFaults();
   await session?.close();
 });
 
-/** The backend answers every route as usual again. */
-async function clearFaults() {
-  await fetch(`${BACKEND_URL}/__dev/faults`, { method: 'DELETE' });
-}
+const clearFaults = () => backend.clearFaults();
 
-/** The visible element with this test id (screens left behind on the stack stay in the page, hidden). */
-const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`);
 const requests = async (path: string) => (await backend.log()).filter((entry) => entry.path === path).length;
 
 const KONVENSIONAL = '/v2/properties/by-type/konvensional';
@@ -128,4 +129,105 @@ test('the reservation look-up under a 500: the network-error text and the retry,
     /Pondok Kencana/,
   );
   await session.shot('failure-6-lookup-recovered');
+});
+
+/** Ani's daily orders, asked by the order list's first page. */
+const ANI_DAILY = '/v1/transactions/daily/by-user-id/101';
+
+test('the order list under a 500: its failure view, not placeholders; once the fault clears one press shows the orders', async () => {
+  const { page } = session;
+  await signIn(session);
+  await backend.fail(`GET ${ANI_DAILY}`, { status: 500 });
+  await visible(page, 'home.orders').last().click();
+  const retry = visible(page, 'myOrder.daily.failed.retry');
+  await retry.waitFor({ timeout: 15000 });
+  assert.match(await textOf(page, 'myOrder.daily.failed.text'), /Koneksi bermasalah|Network error/);
+  assert.equal(await visible(page, 'pageDaily').count(), 0);
+  await painted(page);
+  await session.shot('failure-7-orders');
+
+  await clearFaults();
+  const asked = await requests(ANI_DAILY);
+  await retry.click();
+  await page
+    .locator(`${byTestId('pageDaily')} [data-testid^="orderCard."]`)
+    .first()
+    .waitFor({ timeout: 15000 });
+  assert.equal(await requests(ANI_DAILY), asked + 1, 'one press, one request');
+  assert.equal(await visible(page, 'myOrder.daily.failed').count(), 0);
+  await painted(page);
+  await session.shot('failure-8-orders-recovered');
+});
+
+test('the reservation detail under a 500: its failure view, not the labels without values; then the reservation', async () => {
+  const { page } = session;
+  await signIn(session);
+  await visible(page, 'home.orders').last().click();
+  const card = page.locator(
+    `${byTestId('pageDaily.active')} [data-testid^="orderCard."]:not([data-testid$=".status"])`,
+  );
+  await card.first().waitFor({ timeout: 15000 });
+  await backend.fail('GET /v1/detail-mybooking', { status: 500 });
+  await card.first().click();
+  const retry = visible(page, 'detailOrder.failed.retry');
+  await retry.waitFor({ timeout: 15000 });
+  assert.equal(await visible(page, 'detailOrder.guestName').count(), 0);
+  assert.equal(await visible(page, 'detailOrder.orderId').count(), 0);
+  await painted(page);
+  await session.shot('failure-9-reservation');
+
+  await clearFaults();
+  await retry.click();
+  await visible(page, 'detailOrder.status').waitFor({ timeout: 15000 });
+  assert.match(await textOf(page, 'detailOrder.guestName.value'), /Ani/);
+  assert.equal(await visible(page, 'detailOrder.failed').count(), 0);
+  await painted(page);
+  await session.shot('failure-10-reservation-recovered');
+});
+
+test('the top-up screen under a failed catalogue: its failure view in place of an empty grid; then the price tiles', async () => {
+  const { page } = session;
+  await signIn(session);
+  await backend.fail('GET /v1/top-up/all-products', { status: 500 });
+  await page.locator('[data-testid^="mainMenu.Pulsa"]:visible').first().click();
+  await visible(page, 'headerTopUp.number').fill('081234567890');
+  const retry = visible(page, 'topUp.failed.retry');
+  await retry.waitFor({ timeout: 15000 });
+  assert.equal(await visible(page, 'topUpItems.empty').count(), 0);
+  await page.waitForFunction(() => !document.body.innerText.includes('Loading...'));
+  await painted(page);
+  await session.shot('failure-11-topup');
+
+  await clearFaults();
+  await retry.click();
+  await visible(page, 'topUpItems.2').waitFor({ timeout: 15000 });
+  assert.equal(await visible(page, 'topUp.failed').count(), 0);
+  await page.waitForFunction(() => !document.body.innerText.includes('Loading...'));
+  await painted(page);
+  await session.shot('failure-12-topup-recovered');
+});
+
+test('the account screen under a failed profile: its failure view, never a starting level and balance; then hers', async () => {
+  const { page } = session;
+  await page.goto(POINTS_URL);
+  await signIn(session);
+  await visible(page, 'homePoint.balance').waitFor({ timeout: 15000 });
+  await backend.fail('GET /v1/profile/me', { status: 500 });
+  await visible(page, 'homePoint.points').click();
+  const retry = visible(page, 'myAccount.failed.retry');
+  await retry.waitFor({ timeout: 15000 });
+  assert.equal(await visible(page, 'myAccount.level').count(), 0);
+  assert.equal(await visible(page, 'myAccount.balance').count(), 0);
+  await painted(page);
+  await session.shot('failure-13-account');
+
+  await clearFaults();
+  await retry.click();
+  await visible(page, 'myAccount.balance').waitFor({ timeout: 15000 });
+  // her balance, the daily check-in that this opening sent included
+  assert.match(await textOf(page, 'myAccount.balance'), /^1\.500\.00\d Point$/);
+  assert.equal(await textOf(page, 'myAccount.level'), 'Gold');
+  assert.equal(await visible(page, 'myAccount.failed').count(), 0);
+  await painted(page);
+  await session.shot('failure-14-account-recovered');
 });

@@ -4,33 +4,25 @@
  * points strip, the activation and the point history.
  */
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
 import { after, before, test } from 'node:test';
 
 import type { Dialog } from 'playwright-core';
 
-import { exportWeb } from '../scripts/processes.mjs';
-import { serveStatic } from '../scripts/serve-static.mjs';
-import { BACKEND_URL, WEB_URL, backend, byTestId, openApp, settled, type Session } from './browser';
-import { signIn } from './steps';
-
-const POINTS_DIST = `${process.env.E2E_DIST ?? 'dist-e2e'}-points`;
-const POINTS_PORT = Number(process.env.E2E_POINTS_WEB_PORT ?? Number(new URL(WEB_URL).port) + 1);
-const POINTS_URL = `http://127.0.0.1:${POINTS_PORT}`;
+import { backend, byTestId, openApp, settled, type Session } from './browser';
+import { POINTS_URL, servePointsExport, signIn } from './steps';
 const ANY_POINTS_ELEMENT =
   '[data-testid^="homePoint"], [data-testid^="pointHistory"], [data-testid^="levelBar"]';
 
-let server: Server | undefined;
+let stopServing: (() => void) | undefined;
 let session: Session | undefined;
 
 before(async () => {
-  await exportWeb(POINTS_DIST, { EXPO_PUBLIC_API_HOST: BACKEND_URL, EXPO_PUBLIC_POINT_IS_ACTIVE: 'true' });
-  server = await serveStatic(POINTS_DIST, POINTS_PORT);
+  stopServing = await servePointsExport();
 });
 
 after(async () => {
   await session?.close();
-  server?.close();
+  stopServing?.();
 });
 
 /** The browser's alert text once the next dialog opens; the dialog is accepted. */

@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { PROPERTIES, baseUnitsOn, type FixtureProperty } from '../dev-backend/fixtures/properties';
 import { DEFAULT_APP_KEY as APP_KEY } from '../dev-backend/server';
-import { BACKEND_URL, backend, byTestId, openApp, settled, type Session } from './browser';
+import { exportWeb } from '../scripts/processes.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
+import { BACKEND_URL, WEB_URL, backend, byTestId, openApp, settled, type Session } from './browser';
 
 export const CARDS = '[data-testid^="hotel."][data-testid$=".price"]';
 
@@ -181,3 +183,20 @@ export async function newestDailyOrderId(): Promise<string> {
 
 /** The page's console and page errors, a missing favicon aside. */
 export const pageErrors = (session: Session) => session.errors.filter((error) => !error.includes('favicon'));
+
+/** Where the export with the points switch on is built and served. */
+export const POINTS_DIST = `${process.env.E2E_DIST ?? 'dist-e2e'}-points`;
+const POINTS_PORT = Number(process.env.E2E_POINTS_WEB_PORT ?? Number(new URL(WEB_URL).port) + 1);
+export const POINTS_URL = `http://127.0.0.1:${POINTS_PORT}`;
+
+/**
+ * The export with the points switch on (`EXPO_PUBLIC_POINT_IS_ACTIVE=true`), built unless
+ * `build` is false, then served on the points port; resolves with the function that stops it.
+ */
+export async function servePointsExport(build = true): Promise<() => void> {
+  if (build) {
+    await exportWeb(POINTS_DIST, { EXPO_PUBLIC_API_HOST: BACKEND_URL, EXPO_PUBLIC_POINT_IS_ACTIVE: 'true' });
+  }
+  const server = await serveStatic(POINTS_DIST, POINTS_PORT);
+  return () => server.close();
+}
