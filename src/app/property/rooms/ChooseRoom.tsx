@@ -85,7 +85,9 @@ export function ChooseRoom({ route }: Props) {
         keyExtractor={entryKey}
         renderItem={renderItem}
         ListHeaderComponent={
-          failed ? <LoadFailed testID="chooseRoom.failed" error={rooms.error} onRetry={() => void rooms.refetch()} /> : null
+          failed ? (
+            <LoadFailed testID="chooseRoom.failed" error={rooms.error} onRetry={() => void rooms.refetch()} />
+          ) : null
         }
         ListEmptyComponent={
           isLoading ? null : (

@@ -245,13 +245,7 @@ export function bpjsMonths(now: Date, lang: Language): BpjsMonth[] {
 
 /** The TopUp screen's opening reads, by name. */
 export type TopUpScreenRead =
-  | 'catalogue'
-  | 'statusFlags'
-  | 'pdamRegions'
-  | 'internetList'
-  | 'pbbList'
-  | 'bpjsCodes'
-  | 'vehicleTaxAreas';
+  'catalogue' | 'statusFlags' | 'pdamRegions' | 'internetList' | 'pbbList' | 'bpjsCodes' | 'vehicleTaxAreas';
 
 /**
  * The reads a kind's part of the screen is drawn from (with the electricity type): while one
