@@ -1,33 +1,29 @@
 /**
- * The refused-accounts list: who may not buy. Numbers are compared in one written form
- * (blanks and dashes removed, a leading "+62" read as "0"), so an entry written
- * "+62-812…" refuses "0812…" and the reverse; otherwise the texts must be equal.
+ * The refused-accounts list: who may not buy. Numbers are compared in the app's one written
+ * form of a phone number (blanks and dashes removed, a leading "+62" or "62" read as "0"),
+ * read by the app's own function, so an entry written "+62-812…" refuses "0812…", "62812…"
+ * and the reverse; otherwise the texts must be equal.
  */
 import type { FastifyReply } from 'fastify';
 
+import { phoneForm } from '../src/app/core/utils/phone';
 import { failure } from './envelope';
 import type { BackendState } from './state';
 
 /** The refusal the app shows as it comes. */
 export const REFUSED_MESSAGE = 'Mohon maaf transaksi anda tidak dapat diproses';
 
-/** The one written form of an account number. */
-export function accountForm(value: string): string {
-  const bare = value.replace(/[\s-]/g, '');
-  return bare.startsWith('+62') ? `0${bare.slice(3)}` : bare;
-}
-
 /** True when one of the values is a refused phone-type account. */
 export function isBlacklisted(state: BackendState, values: readonly unknown[]): boolean {
   const refused = new Set(
     state.topUp.blacklist
       .filter((entry) => entry.account_type === 'phone')
-      .map((entry) => accountForm(entry.account_number))
+      .map((entry) => phoneForm(entry.account_number))
       .filter((form) => form !== ''),
   );
   return values.some((value) => {
     const written = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-    const form = accountForm(written);
+    const form = phoneForm(written);
     return form !== '' && refused.has(form);
   });
 }

@@ -1,6 +1,6 @@
 import { stringify } from 'qs';
 
-import { accountForm, REFUSED_MESSAGE } from '../blacklist';
+import { REFUSED_MESSAGE } from '../blacklist';
 import { DEFAULT_SERVICES } from '../fixtures/topup';
 import { createBackend, DEFAULT_APP_KEY } from '../server';
 
@@ -31,18 +31,6 @@ async function call(method: 'GET' | 'POST' | 'PUT', url: string, body?: unknown)
   const reply = await backend.app.inject({ method, url, headers, payload });
   return { status: reply.statusCode, body: reply.json() };
 }
-
-describe('the one written form of an account number', () => {
-  test.each([
-    ['081299990000', '081299990000'],
-    ['+6281299990000', '081299990000'],
-    ['+62-812-9999-0000', '081299990000'],
-    [' 0812 9999 0000 ', '081299990000'],
-    // only the "+62" prefix is read as "0"
-    ['6281299990000', '6281299990000'],
-    ['12345678(2011)', '12345678(2011)'],
-  ])('%j reads %j', (written, form) => expect(accountForm(written)).toBe(form));
-});
 
 describe('the provider map and the list of refused accounts', () => {
   test('the provider map answers its defaults, and a test can set the whole map', async () => {
@@ -185,6 +173,19 @@ describe('a refused number is refused at every inquiry and purchase, in either w
       expect(refused.status).toBe(403);
       await call('PUT', '/__dev/blacklist', []);
       expect((await call('POST', purchasePath, { ...buyer, [field]: id })).status).toBe(200);
+    },
+  );
+
+  // "085600001111" is listed as "+62-85600001111": every writing of it is that number
+  test.each(['085600001111', '6285600001111', '+62 856-0000-1111', '+6285600001111'])(
+    'the listed number written %j is refused at a purchase',
+    async (phone_number) => {
+      const reply = await call('POST', '/v1/credit/transactions', {
+        ...buyer,
+        phone_number,
+        credit_id: 1001,
+      });
+      expect(reply).toEqual({ status: 403, body: expect.objectContaining({ message: REFUSED_MESSAGE }) });
     },
   );
 

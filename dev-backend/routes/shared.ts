@@ -1,6 +1,7 @@
 /** Small helpers the account, property, reservation and content routes share. */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { phoneForm } from '../../src/app/core/utils/phone';
 import { failure } from '../envelope';
 import type { RouteContext } from '../context';
 import type { FixtureUser } from '../fixtures/users';
@@ -136,9 +137,11 @@ export function serverTime(now = Date.now()): string {
 
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 
-/** National digits of an Indonesian mobile number in any usual form, or null. */
+/**
+ * National digits of an Indonesian mobile number in any usual form ("08…", "8…", "+62…",
+ * "62…", with blanks or dashes), read in the app's one written form of a phone number; or null.
+ */
 export function nationalPhone(value: string): string | null {
-  const digits = value.replace(/[\s-]/g, '');
-  const match = /^(?:\+?62|0)?(8\d{7,12})$/.exec(digits);
+  const match = /^0?(8\d{7,12})$/.exec(phoneForm(value));
   return match ? match[1] : null;
 }

@@ -5,6 +5,7 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { phoneForm } from '../../src/app/core/utils/phone';
 import { accountsOf, refuseBlacklisted } from '../blacklist';
 import { failure, ok } from '../envelope';
 import {
@@ -300,11 +301,12 @@ export function pendingTopUpsOf(state: BackendState, userId: number) {
 // ---------------------------------------------------------------------------------------
 // Checks shared by the purchase kinds
 
-const PHONE = /^(\+62|62|0)8\d{7,12}$/;
+/** A mobile number in its "0…" form (the app's one written form of a phone number). */
+const PHONE = /^08\d{7,12}$/;
 
 export function phoneError(value: string): string | null {
   if (!value) return 'Nomor HP wajib diisi';
-  return PHONE.test(value.replace(/[\s-]/g, '')) ? null : 'Nomor HP tidak valid';
+  return PHONE.test(phoneForm(value)) ? null : 'Nomor HP tidak valid';
 }
 
 function itemError(item: CatalogueItem | undefined): string | null {

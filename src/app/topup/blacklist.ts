@@ -1,27 +1,21 @@
 /**
  * The refused-accounts check of the top-up checkouts. A typed number and an entry are
- * read in one written form (blanks and dashes removed, a leading "+62" read as "0"), so an
- * entry "+62812…" refuses the number typed "0812…" and the reverse; otherwise the texts
- * must be equal. The backend refuses the same numbers whatever the app checked.
+ * read in the one written form of a phone number (`phoneForm`: blanks and dashes removed,
+ * a leading "+62" or "62" read as "0"), so an entry "+62812…" refuses the number typed
+ * "0812…", "62812…" or "+62 812-…" and the reverse; otherwise the texts must be equal. The
+ * backend refuses the same numbers, read by the same function, whatever the app checked.
  */
 import { Alert } from 'react-native';
 
 import type { BlacklistedAccount } from '@/core/api';
 import { dictionaries, type Language } from '@/core/i18n';
+import { samePhone } from '@/core/utils/phone';
 
 import { TEXT } from './texts';
 
-/** The one written form of an account number. */
-export function accountForm(value: string): string {
-  const bare = value.replace(/[\s-]/g, '');
-  return bare.startsWith('+62') ? `0${bare.slice(3)}` : bare;
-}
-
 /** True when an entry of the list names the number. An empty number is never listed. */
 export function isBlacklisted(number: string, blackListUsers: readonly BlacklistedAccount[]): boolean {
-  const form = accountForm(number);
-  if (form === '') return false;
-  return blackListUsers.some((entry) => accountForm(entry.account_number) === form);
+  return blackListUsers.some((entry) => samePhone(number, entry.account_number));
 }
 
 /**

@@ -7,7 +7,7 @@ export { PickerRegionPdam, type PickerRegionPdamProps } from './PickerRegionPdam
 export { TopUpItems, type TopUpItemsProps } from './TopUpItems';
 export type { TopUpItemChoice, TopUpProductItem } from './topUpItems';
 export type { PdamRegion } from './formattedData';
-export { accountForm, isBlacklisted, refuseBlacklisted } from './blacklist';
+export { isBlacklisted, refuseBlacklisted } from './blacklist';
 export {
   topUpKeys,
   useBlackListUser,

@@ -24,5 +24,6 @@ export { dayjs, type Dayjs } from './dayjs';
 export { JAKARTA_UTC_OFFSET_MINUTES, todayInJakarta } from './jakartaDay';
 export { getTimeout, PAYMENT_WINDOW_SECONDS } from './timeout';
 export { isEmail, isEmpty, isNumeric } from './validate';
+export { operatorPrefix, phoneForm, samePhone } from './phone';
 export { objectToQS, makeid, array_unique, toTitleCase } from './text';
 export { AlertError, AlertInfo, AlertInfoConfirm } from '../alerts';

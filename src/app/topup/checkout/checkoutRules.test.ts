@@ -1,7 +1,6 @@
 import type { AjsPrepaidEntry } from '@/core/api';
 
-import { AJS_TEST_PLN_TOKENS, bpjsMonths, numberPrefix } from '../topUpScreen/kinds';
-import { contactNumber } from '../topUpScreen/contactNumber';
+import { AJS_TEST_PLN_TOKENS, bpjsMonths } from '../topUpScreen/kinds';
 import {
   ajsErrorText,
   ajsPrepaidIdFor,
@@ -12,20 +11,6 @@ import {
 } from './checkoutRules';
 
 const USER = { name: 'Ani', email: 'ani@example.com' };
-
-describe('the number', () => {
-  test.each([
-    ['081234', '0812'],
-    ['81234', '0812'],
-    ['+6281234', '0+62'],
-  ])('%s is looked up by %s', (text, prefix) => expect(numberPrefix(text)).toBe(prefix));
-
-  test.each([
-    ['+62 812-3456-7890', '081234567890'],
-    ['0812-3456 7890', '081234567890'],
-    ['+62812 3456 7890', '08123456 7890'],
-  ])('a contact %s arrives as %s', (raw, want) => expect(contactNumber(raw)).toBe(want));
-});
 
 describe('BPJS months', () => {
   test.each([

@@ -24,6 +24,7 @@ import { PHONE } from '@/core/constants/storageKeys';
 import type { Language } from '@/core/i18n';
 import type { Wording } from '@/core/i18n/useTexts';
 import type { TopUpConfirmationParams } from '@/core/navigation/params';
+import { phoneForm } from '@/core/utils/phone';
 
 import { isBlacklisted } from '../blacklist';
 import { TEXT } from '../texts';
@@ -56,7 +57,8 @@ export function emptyNumberText(kind: string): Wording {
 
 /**
  * The first gate the press meets, in order: sign-in, an empty number, a short phone or VA
- * number, a refused number. Null when all are passed.
+ * number, a refused number. Null when all are passed. A phone number's length is that of its
+ * "0…" form, so blanks, dashes and "+62" add nothing to it.
  */
 export function firstGate(
   kind: string,
@@ -66,7 +68,7 @@ export function firstGate(
 ): Gate | null {
   if (!user || !user.name) return { kind: 'login' };
   if (number === '') return { kind: 'message', text: emptyNumberText(kind) };
-  if ((kind === PULSA || kind === PAKET_DATA) && number.length <= 8) {
+  if ((kind === PULSA || kind === PAKET_DATA) && phoneForm(number).length <= 8) {
     return { kind: 'message', text: CHECKOUT_TEXT.phoneInvalid };
   }
   if (kind === BPJS && number.length <= 8) return { kind: 'message', text: CHECKOUT_TEXT.vaInvalid };

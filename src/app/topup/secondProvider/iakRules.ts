@@ -9,6 +9,7 @@ import type { Language } from '@/core/i18n';
 import type { Wording } from '@/core/i18n/useTexts';
 import type { TopUpConfirmationParams } from '@/core/navigation/params';
 import { idr, rp } from '@/core/utils/money';
+import { phoneForm } from '@/core/utils/phone';
 import { isNumeric } from '@/core/utils/validate';
 
 import { isBlacklisted } from '../blacklist';
@@ -105,7 +106,7 @@ export interface Buyer {
 
 export type BuyGate = 'login' | 'required' | 'invalid' | 'refused' | null;
 
-/** The first check "Buy" fails, in order; null when all pass. */
+/** The first check "Buy" fails, in order; null when all pass. The length is that of the number's "0…" form. */
 export function buyGate(
   number: string,
   user: Buyer | null | undefined,
@@ -113,7 +114,7 @@ export function buyGate(
 ): BuyGate {
   if (!user || !user.name) return 'login';
   if (number === '') return 'required';
-  if (number.length <= 8) return 'invalid';
+  if (phoneForm(number).length <= 8) return 'invalid';
   if (isBlacklisted(number, blacklist)) return 'refused';
   return null;
 }

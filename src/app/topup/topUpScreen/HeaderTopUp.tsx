@@ -6,7 +6,7 @@ import type { PostpaidEntry } from '@/core/api';
 import { BPJS, E_WALLET, ESAMSAT, PAKET_DATA, PULSA, TITLE_INPUT_TOP_UP } from '@/core/constants/topup';
 import { useTexts } from '@/core/i18n/useTexts';
 
-import { maxLengthFor } from './kinds';
+import { fitsNumberField, maxLengthFor } from './kinds';
 import { MyPicker } from './MyPicker';
 import { onOpenContact } from './openContact';
 import { SCREEN_TEXT } from './texts';
@@ -49,6 +49,10 @@ export function HeaderTopUp({
 }: HeaderTopUpProps) {
   const { pick, lang } = useTexts();
   const plainKeyboard = titleBar === 'GAME' || titleBar === 'PERMAINAN';
+  // a typed, pasted or picked number longer than the kind takes is refused whole, never cut
+  const changeNumber = (text: string) => {
+    if (fitsNumberField(menu, text)) onchangeText(text);
+  };
 
   return (
     <View style={styles.root}>
@@ -82,7 +86,7 @@ export function HeaderTopUp({
               value={defaultValue}
               placeholder={placeholder}
               placeholderTextColor={PALETTE.textGrey}
-              onChangeText={onchangeText}
+              onChangeText={changeNumber}
               maxLength={maxLengthFor(menu)}
               keyboardType={plainKeyboard ? 'default' : 'number-pad'}
             />
@@ -93,7 +97,7 @@ export function HeaderTopUp({
               <Pressable
                 testID="headerTopUp.contacts"
                 accessibilityRole="button"
-                onPress={() => void onOpenContact(lang, onchangeText)}
+                onPress={() => void onOpenContact(lang, changeNumber)}
                 hitSlop={8}
                 style={styles.icon}
               >

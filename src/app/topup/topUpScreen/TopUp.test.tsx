@@ -118,13 +118,31 @@ describe('number and operator', () => {
   test.each([
     ['0812…', '081234567890', true],
     ['812…', '81234567890', true],
-    ['+62812…', '+6281234567', false],
+    ['+62812…', '+6281234567890', true],
+    ['62812…', '6281234567890', true],
+    ['an unknown prefix', '0999123456', false],
   ])('%s', async (_, number, found) => {
     await open({ type: 'PULSA' });
     typeNumber(number);
     if (found) expect(tileNames()).toContain('Pulsa 20.000');
     else expect(screen.getByTestId('topUpItems.empty')).toBeOnTheScreen();
   });
+
+  // "085600001111" is on the refused list as "+62-85600001111"
+  test.each(['085600001111', '6285600001111', '+62 856-0000-1111', '+6285600001111'])(
+    "%j is one number: its operator's grid, then the refusal before any request",
+    async (number) => {
+      await open({ type: 'PULSA' });
+      typeNumber(number);
+      expect(numberField().props.value).toBe(number);
+      expect(tileNames()).toContain('Pulsa 20.000');
+      fireEvent.press(screen.getByTestId('topUpItems.0'));
+      const before = backend.log.length;
+      fireEvent.press(screen.getByTestId('topUp.bar.buy'));
+      expect(lastAlert()).toEqual(['Notice', 'Sorry, your transaction cannot be processed']);
+      expect(backend.log.slice(before).filter((entry) => entry.path.startsWith('/v1/top-up/'))).toEqual([]);
+    },
+  );
 
   test('a withdrawn product never shows; a disturbed one shows and takes no pick', async () => {
     await open({ type: 'PULSA' });
@@ -148,14 +166,33 @@ describe('number and operator', () => {
     expect(screen.queryByTestId('topUp.bar')).toBeNull();
   });
 
+  test.each(['PULSA', 'PAKET DATA'])(
+    'the field of %s counts the digits of the number, never its blanks, dashes or "+"',
+    async (type) => {
+      await open({ type });
+      for (const number of ['+6281234567890', '0812-3456-7890', '0812 3456 78901', '+62 812-3456-78901']) {
+        typeNumber(number);
+        expect(numberField().props.value).toBe(number);
+      }
+      // one digit more than a number has is refused whole: the field keeps the number it held
+      typeNumber('08123456789012');
+      expect(numberField().props.value).toBe('+62 812-3456-78901');
+      typeNumber('+6281234567890');
+      fireEvent.press(screen.getByTestId('topUpItems.0'));
+      fireEvent.press(screen.getByTestId('topUp.bar.buy'));
+      await waitFor(() => expect(current()?.name).toBe('TopUpConfirmation'));
+      expect(current()?.params).toMatchObject({ phoneNumber: '+6281234567890' });
+    },
+  );
+
   test.each([
-    ['PULSA', 13],
-    ['PAKET DATA', 13],
     ['PLN', 30],
     ['bpjs', 30],
   ])('the field of %s takes %i characters', async (type, max) => {
     await open({ type });
     expect(numberField().props.maxLength).toBe(max);
+    typeNumber('1'.repeat(max + 1));
+    expect(numberField().props.value).toBe('');
   });
 });
 
@@ -355,6 +392,7 @@ describe('checks and hand-over', () => {
     fireEvent.press(screen.getByTestId('topUpMenu.pdam'));
     expect(screen.getByTestId('pickerRegionPdam.value')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('topUp.pay'));
+    expect(lastAlert()).toEqual(['Notice', 'Please choose the PDAM region first']);
     expect(postsTo('/v1/top-up/pdam/check-pdam-number')).toEqual([]);
     fireEvent.press(screen.getByTestId('pickerRegionPdam.field'));
     fireEvent.press(await screen.findByText('PDAM Tirtawening Kota Bandung'));

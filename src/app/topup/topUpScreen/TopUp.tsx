@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderCustom, LoadFailed, LoadingSpinner, SafeAreaViewBar } from '@/components';
 import { COLOR, PALETTE, SCALE_10, SCALE_12, SCALE_14, SCALE_20 } from '@/components/styles';
@@ -66,7 +66,7 @@ import {
 } from './kinds';
 import { MyPicker, MyPicker2 } from './MyPicker';
 import { PayButton } from './PayButton';
-import { SCREEN_TEXT } from './texts';
+import { CHECKOUT_TEXT, SCREEN_TEXT } from './texts';
 import { TopUpPaymentBar } from './TopUpPaymentBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TopUp'>;
@@ -93,7 +93,7 @@ const GROUP_NAME_FIELDS: Record<GroupedKind, string> = {
  */
 export function TopUp({ route }: Props) {
   const { type: routeKind, product: routeProduct } = route.params;
-  const { pick, lang } = useTexts();
+  const { t, pick, lang } = useTexts();
   const { userLogin } = useContext(UserContext);
   const lists = useTopUpScreenLists();
   const catalogueRead = useTopUpCatalogue();
@@ -370,12 +370,18 @@ export function TopUp({ route }: Props) {
     );
   };
 
+  // Without a region the bill cannot be looked up: the press says so instead of doing nothing.
+  const payPdam = () => {
+    if (pdamRegion) checkOut();
+    else Alert.alert(t.notice, pick(CHECKOUT_TEXT.regionRequired));
+  };
+
   const pdamArea = () => {
     if (flags.pdam === true) return <Maintenance />;
     return (
       <>
         <PickerRegionPdam data={lists.pdamRegions.data ?? []} onSelected={setPdamRegion} />
-        <PayButton isActive={hasNumber && pdamRegion !== null} onPress={() => pdamRegion && checkOut()} />
+        <PayButton isActive={hasNumber && pdamRegion !== null} onPress={payPdam} />
       </>
     );
   };

@@ -26,6 +26,7 @@ import {
 } from '@/core/constants/topup';
 import { MONTH_EN, MONTH_ID } from '@/core/constants/tables';
 import type { Language } from '@/core/i18n';
+import { operatorPrefix, phoneForm } from '@/core/utils/phone';
 
 import { SCREEN_TEXT } from './texts';
 
@@ -99,19 +100,36 @@ export function placeholderFor(kind: string, lang: Language): string {
   }
 }
 
-/** The number field's limit: a phone number for credit and data, 30 characters otherwise. */
-export function maxLengthFor(kind: string): number {
-  return kind === PULSA || kind === PAKET_DATA ? 13 : 30;
+/** The longest phone number the credit and data kinds take, in digits of its "0…" form. */
+const PHONE_DIGITS = 13;
+/** The longest number of every other kind, in characters. */
+const OTHER_LENGTH = 30;
+
+const isPhoneKind = (kind: string) => kind === PULSA || kind === PAKET_DATA;
+
+/**
+ * The number field's own character limit: none for credit and data, whose limit counts the
+ * number's digits instead (`fitsNumberField`), 30 characters otherwise.
+ */
+export function maxLengthFor(kind: string): number | undefined {
+  return isPhoneKind(kind) ? undefined : OTHER_LENGTH;
 }
 
-/** The prefix an operator is looked up by: "0812" for "0812…" and for "812…". */
-export function numberPrefix(text: string): string {
-  return text.startsWith('0') ? text.slice(0, 4) : `0${text.slice(0, 3)}`;
+/**
+ * Whether the field may take the text: for credit and data a number of at most 13 digits in
+ * its "0…" form, however it is written ("+62 812-…" counts as "0812…"; blanks, dashes and the
+ * "+" count for nothing), so a number is never cut to another one; 30 characters otherwise.
+ */
+export function fitsNumberField(kind: string, text: string): boolean {
+  return isPhoneKind(kind) ? phoneForm(text).length <= PHONE_DIGITS : text.length <= OTHER_LENGTH;
 }
 
-/** The number's operator: its place in the operator table, -1 when no operator has the prefix. */
+/**
+ * The number's operator: its place in the operator table, -1 when no operator has the
+ * number's prefix (`operatorPrefix`: "0812" for "0812…", "+62 812-…", "62812…" and "812…").
+ */
 export function operatorIndex(catalogue: TopUpAllProducts | null, text: string): number {
-  const prefix = numberPrefix(text);
+  const prefix = operatorPrefix(text);
   return (catalogue?.credits_and_data_packages ?? []).findIndex((entry) =>
     entry.number_prefix.includes(prefix),
   );

@@ -49,6 +49,10 @@ export const CHECKOUT_TEXT = {
   vaNumber: { en: 'VA Number', id: 'No VA' },
   customerNumber: { en: 'Customer Number', id: 'No Pelanggan' },
   login: { en: 'Login', id: 'Masuk' },
+  regionRequired: {
+    en: 'Please choose the PDAM region first',
+    id: 'Silakan pilih wilayah PDAM terlebih dahulu',
+  },
 } satisfies Record<string, Wording>;
 
 /** The meter check's refusal, one text in both languages. */
