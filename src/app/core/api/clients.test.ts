@@ -7,6 +7,7 @@ import { startBackend } from '@test/backend';
 import { setSettings } from '@test/settings';
 
 import client, { GET, POST, PUT, v2 } from './clients';
+import { enc, UnsafePathError } from './encode';
 import { setRequestLanguage } from './requestLanguage';
 
 const backend = startBackend();
@@ -63,6 +64,27 @@ describe('addresses and default headers', () => {
       expect(put.body).toEqual({ qty: 2, ok: true });
     },
   );
+});
+
+describe('a path with a "." or ".." segment', () => {
+  test.each([
+    ['v1 GET', () => client.get(`vouchers/check-validity/${enc('..')}?stay_type=0`)],
+    ['v1 POST', () => client.post(`/promo/referral/check/${enc('.')}/56`, { x: 1 })],
+    ['v2 GET', () => v2.get('rooms/%2e%2e')],
+    ['authorised GET', () => GET(`vouchers/check-validity/${enc('..')}`, { stay_type: 0 })],
+    ['authorised POST', () => POST('a/../b', { x: 1 })],
+    ['authorised PUT', () => PUT(`/users/profile/update-profile/${enc('..')}`, { name: 'Ani' })],
+  ])('%s is refused and nothing at all is sent', async (_name, request) => {
+    await storage.setItem('TOKEN', 'tok-42');
+    await expect(request()).rejects.toBeInstanceOf(UnsafePathError);
+    expect(backend.log).toEqual([]);
+  });
+
+  test('dots inside a segment or in the query go out as written', async () => {
+    expect((await send(() => client.get(`/vouchers/${enc('a..b')}?q=..`))).url).toBe(
+      '/v1/vouchers/a..b?q=..',
+    );
+  });
 });
 
 describe('language', () => {

@@ -8,7 +8,8 @@
  *
  * Both send "App-Key" on every request, POST bodies form-encoded, PUT bodies as JSON, and
  * the stored bearer token while one is stored. Only version-1 requests announce the
- * language. A path is joined to its base with exactly one "/". A request that has had no
+ * language. A path is joined to its base with exactly one "/"; a path with a "." or ".."
+ * segment is refused before anything is sent (`UnsafePathError`). A request that has had no
  * answer within the configured time limit is abandoned and fails as a dropped connection
  * would (no reply); neither client has a response hook or a retry of its own: every failure
  * reaches the caller.
@@ -21,6 +22,7 @@ import { logger } from '@/core/logger';
 import { storage } from '@/core/storage';
 
 import { buildAuthHeaders, deviceModel, platformOs } from './deviceHeaders';
+import { refuseDotSegments } from './encode';
 import { FORM_CONTENT_TYPE, encodeForm, isPlainRecord } from './formBody';
 import { lookupPublicIp } from './publicIp';
 import { getRequestLanguage } from './requestLanguage';
@@ -72,6 +74,12 @@ function timeLimitHook(config: InternalAxiosRequestConfig): InternalAxiosRequest
   return config;
 }
 
+/** A path with a "." or ".." segment never leaves: the request fails with `UnsafePathError`. */
+function pathHook(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  refuseDotSegments(config.url);
+  return config;
+}
+
 function installCommon(client: AxiosInstance, baseURL: string): void {
   client.defaults.baseURL = baseURL;
   client.defaults.headers.common['App-Key'] = settings.APP_KEY;
@@ -79,6 +87,8 @@ function installCommon(client: AxiosInstance, baseURL: string): void {
   client.interceptors.request.use(timeLimitHook);
   client.interceptors.request.use(tokenHook);
   client.interceptors.request.use(formBodyHook);
+  // added last, so it runs first: the token is not even read for a refused path
+  client.interceptors.request.use(pathHook);
 }
 
 const INSTALLED = Symbol.for('velkaro.api.v1.installed');
@@ -97,8 +107,12 @@ if (!(axios as Marked)[INSTALLED]) {
 /** The version-1 client (the library's default instance). */
 export default axios;
 
-/** Header record for one authorised call; a failed token read rejects before anything is sent. */
-async function authHeaders(): Promise<Record<string, string>> {
+/**
+ * Header record for one authorised call; a failed token read rejects before anything is sent.
+ * The path is checked first, so a refused one does not even ask for the public address.
+ */
+async function authHeaders(path: string): Promise<Record<string, string>> {
+  refuseDotSegments(path);
   const token = await storage.getItem(ASYNC_STORAGES.TOKEN);
   const publicIp = await lookupPublicIp();
   const deviceId = publicIp === null ? null : deviceModel();
@@ -107,18 +121,18 @@ async function authHeaders(): Promise<Record<string, string>> {
 
 /** An authorised GET on the version-1 client; `query` is sent as query parameters. */
 export async function GET<T = unknown>(path: string, query: QueryRecord = {}): Reply<T> {
-  const headers = await authHeaders();
+  const headers = await authHeaders(path);
   return axios.get<T>(path, { headers, params: query });
 }
 
 /** An authorised POST on the version-1 client with a form-encoded body. */
 export async function POST<T = unknown>(path: string, body: object = {}): Reply<T> {
-  const headers = await authHeaders();
+  const headers = await authHeaders(path);
   return axios.post<T>(path, body, { headers });
 }
 
 /** An authorised PUT on the version-1 client with a JSON body. */
 export async function PUT<T = unknown>(path: string, body?: object): Reply<T> {
-  const headers = await authHeaders();
+  const headers = await authHeaders(path);
   return axios.put<T>(path, body, { headers });
 }

@@ -32,6 +32,7 @@ export type { AuthHeaders } from './deviceHeaders';
 export { getRequestLanguage, setRequestLanguage } from './requestLanguage';
 export * from './types';
 export * from './failures';
+export { isUnsafePath, UnsafePathError } from './encode';
 export * from './accountApi';
 export * from './propertyApi';
 export * from './reservationApi';

@@ -1,5 +1,5 @@
 import { buildAuthHeaders } from './deviceHeaders';
-import { enc, queryText } from './encode';
+import { enc, hasDotSegment, queryText } from './encode';
 import { encodeForm } from './formBody';
 import { parsePublicIp } from './publicIp';
 
@@ -27,6 +27,22 @@ describe('path and query values', () => {
     [42, '42'],
     [false, 'false'],
   ])('enc(%j) = %s', (value, want) => expect(enc(value)).toBe(want));
+
+  test.each<[string, boolean]>([
+    ['vouchers/check-validity/../x', true],
+    ['/promo/referral/check/./56', true],
+    ['..', true],
+    ['a/%2e%2E/b', true],
+    ['a/.%2e', true],
+    ['a\\..\\b', true],
+    ['http://api.example/v1/..', true],
+    ['vouchers/check-validity/%2E.x', false],
+    ['vouchers/...', false],
+    ['vouchers/a.b/c', false],
+    ['search?name=..&x=.', false],
+    ['page#..', false],
+    ['http://api.example/v1/a', false],
+  ])('the path of %j holds a dot segment: %p', (url, want) => expect(hasDotSegment(url)).toBe(want));
 
   test('queryText drops absent and null fields, keeps empty text', () => {
     expect(queryText({ a: 1, b: null, c: undefined, d: '', e: 'x&y' })).toBe('a=1&d=&e=x%26y');

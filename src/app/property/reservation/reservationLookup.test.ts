@@ -1,4 +1,4 @@
-import { readReservationCheck } from '@/core/api';
+import { readReservationCheck, UnsafePathError } from '@/core/api';
 
 import { canSearch, longStaySuffix, lookupRecord, subtitleBadge } from './reservationLookup';
 import { alertsNotFound, answeredOutcome, failedOutcome } from './searchReservation';
@@ -137,6 +137,12 @@ describe('the outcome of a look-up', () => {
     ],
     ['a 404: not found with the alert', failedOutcome(axios404), 'notFound', true],
     ['a 500: a failure to retry, no alert', failedOutcome(axios500), 'failed', false],
+    [
+      'an order number ".." refused before sending: not found with the alert',
+      failedOutcome(new UnsafePathError()),
+      'notFound',
+      true,
+    ],
     [
       'no reply at all: a failure to retry, no alert',
       failedOutcome(new Error('Network Error')),

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import type { ReservationCheckReply } from '@/core/api';
+import { isUnsafePath, type ReservationCheckReply } from '@/core/api';
 
 import { lookupRecord, type LookupRecord } from './reservationLookup';
 
@@ -24,8 +24,12 @@ export function answeredOutcome(reply: ReservationCheckReply | null): LookupOutc
   return record ? { kind: 'found', record } : { kind: 'failed' };
 }
 
-/** The outcome of a failed look-up: only a 404 says the reservation does not exist. */
+/**
+ * The outcome of a failed look-up: a 404 says the reservation does not exist, and so does an
+ * order number or e-mail refused before sending ("." or "..": no reservation bears one).
+ */
 export function failedOutcome(error: unknown): LookupOutcome {
+  if (isUnsafePath(error)) return { kind: 'notFound' };
   return isAxiosError(error) && error.response?.status === 404 ? { kind: 'notFound' } : { kind: 'failed' };
 }
 
