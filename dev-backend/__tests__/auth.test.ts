@@ -94,6 +94,7 @@ describe('registration', () => {
     ['an e-mail already registered', { email: 'ANI@example.com' }],
     ['a confirmation that differs', { confirmPassword: 'lain-lagi' }],
     ['a phone with its leading 0', { phone: '+62-081399998888' }],
+    ['a name longer than a profile takes', { name: 'x'.repeat(51) }],
   ])('refuses %s with its message', async (_label, change) => {
     const reply = await post('/v1/register', { ...valid, ...change });
     expect(reply.statusCode).toBe(422);

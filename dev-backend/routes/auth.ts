@@ -90,6 +90,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: RouteContext): voi
     if (name.trim() === '' || email === '' || phone === '' || password === '' || confirm === '') {
       return refuse(reply, 'Semua data wajib diisi');
     }
+    // the name as the profile takes it: at most 50 characters
+    if (name.trim().length > 50) return refuse(reply, 'Nama maksimal 50 karakter');
     if (!EMAIL.test(email)) return refuse(reply, 'Email yang anda masukan tidak valid');
     if (!/^\+62-8\d{7,12}$/.test(phone)) return refuse(reply, 'Nomor handphone tidak sesuai format');
     if (password !== confirm) return refuse(reply, 'Password dan konfirmasi password harus sama');

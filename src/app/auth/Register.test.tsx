@@ -77,6 +77,37 @@ test('a refused submit shows the notice and sends nothing', async () => {
   expect(registrations()).toEqual([]);
 });
 
+test.each([
+  ['a 10,000-character name', { name: 'x'.repeat(10000) }, 'name', 'nama maksimal 50 karakter'],
+  ['a name of blanks', { name: '   ' }, 'name', 'semua form wajib di isi'],
+  [
+    'a phone longer than a number',
+    { phone: '81399998888123' },
+    'phone',
+    'nomor handphone yang anda masukan tidak sesuai format',
+  ],
+])('%s is refused with its message before anything is sent', async (_case, change, field, notice) => {
+  await openRegister();
+  fill({ ...DEWI, ...change });
+  fireEvent.press(screen.getByTestId('register.submit'));
+  expect(alert.mock.calls[0].slice(0, 2)).toEqual(['pemberitahuan', notice]);
+  expect(screen.getByTestId(`register.${field}`).props.value).toBe(change[field as keyof typeof change]);
+  expect(registrations()).toEqual([]);
+});
+
+test('name, e-mail and phone are sent trimmed, emoji and other scripts as typed', async () => {
+  await openRegister();
+  fill({ ...DEWI, name: '  Dewi 🌸 Lestari 데위 ', email: ' dewi@example.com ', phone: ' 81399998888 ' });
+  expect(errorOf('name')).toBe('');
+  fireEvent.press(screen.getByTestId('register.submit'));
+  await waitFor(() => expect(registrations()).toHaveLength(1));
+  expect(registrations()[0].body).toMatchObject({
+    name: 'Dewi 🌸 Lestari 데위',
+    email: 'dewi@example.com',
+    phone: '+62-81399998888',
+  });
+});
+
 test('a short matching password is sent with the phone behind "+62-"; success leads to Login and stores nothing', async () => {
   await openRegister();
   fill({ ...DEWI, password: 'pendek1', confirmPassword: 'pendek1' });

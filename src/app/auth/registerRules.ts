@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 
 import type { RegisterBody } from '@/core/api';
 import { recordOf, stringOr } from '@/core/api/read';
-import { isEmail } from '@/core/utils';
+import { isEmail, sentText, TEXT_LIMITS, textProblem } from '@/core/utils';
 
 import { REGISTER_TEXTS } from './texts';
 
@@ -22,40 +22,55 @@ export const EMPTY_REGISTER_FORM: RegisterForm = {
 /** The text the phone field is prefixed with to make the national number international. */
 export const PHONE_PREFIX = '+62-';
 const MIN_PASSWORD = 8;
+/** The longest national number the service takes after "+62-" ("8" and up to 12 digits more). */
+const MAX_PHONE = 13;
 
-/** The error a field shows for its new text ("" for none; the name is never checked). */
+/** The typed texts that are trimmed before they are checked and sent; passwords go as typed. */
+const TRIMMED: ReadonlySet<RegisterField> = new Set(['name', 'email', 'phone']);
+
+const valueOf = (form: RegisterForm, field: RegisterField) =>
+  TRIMMED.has(field) ? sentText(form[field]) : form[field];
+
+/** The error a field shows for its new text ("" for none). */
 export function registerFieldError(field: RegisterField, value: string): string {
+  const text = TRIMMED.has(field) ? sentText(value) : value;
   switch (field) {
+    case 'name':
+      return textProblem(text, TEXT_LIMITS.name) === 'tooLong' ? REGISTER_TEXTS.nameTooLong : '';
     case 'email':
-      return value !== '' && !isEmail(value) ? REGISTER_TEXTS.emailInvalid : '';
+      return text !== '' && (!isEmail(text) || text.length > TEXT_LIMITS.email)
+        ? REGISTER_TEXTS.emailInvalid
+        : '';
     case 'phone':
-      return value.startsWith('0') ? REGISTER_TEXTS.phoneLeadingZero : '';
+      if (text.startsWith('0')) return REGISTER_TEXTS.phoneLeadingZero;
+      return text.length > MAX_PHONE ? REGISTER_TEXTS.phoneTooLong : '';
     case 'password':
     case 'confirmPassword':
-      return value.length > 0 && value.length < MIN_PASSWORD ? REGISTER_TEXTS.passwordShort : '';
-    default:
-      return '';
+      return text.length > 0 && text.length < MIN_PASSWORD ? REGISTER_TEXTS.passwordShort : '';
   }
 }
 
 /**
  * The notice that stops a submit, checked in order, or null when the form may be sent.
- * A short password that matches its confirmation is sent: only its live error warns.
+ * A name, e-mail or phone of blanks only counts as empty. A short password that matches its
+ * confirmation is sent: only its live error warns.
  */
 export function registerProblem(form: RegisterForm, errors: RegisterErrors): string | null {
-  if (Object.values(form).some((value) => value === '')) return REGISTER_TEXTS.allRequired;
+  const fields = Object.keys(form) as RegisterField[];
+  if (fields.some((field) => valueOf(form, field) === '')) return REGISTER_TEXTS.allRequired;
+  if (errors.name !== '') return errors.name;
   if (errors.phone !== '') return REGISTER_TEXTS.phoneFormat;
   if (form.password !== form.confirmPassword) return REGISTER_TEXTS.passwordMismatch;
   if (errors.email !== '') return REGISTER_TEXTS.emailInvalidSubmit;
   return null;
 }
 
-/** The registration request: the fields as typed, the phone behind "+62-". */
+/** The registration request: name, e-mail and phone trimmed, the phone behind "+62-", the passwords as typed. */
 export function registerBody(form: RegisterForm): RegisterBody {
   return {
-    name: form.name,
-    email: form.email,
-    phone: PHONE_PREFIX + form.phone,
+    name: sentText(form.name),
+    email: sentText(form.email),
+    phone: PHONE_PREFIX + sentText(form.phone),
     password: form.password,
     confirmPassword: form.confirmPassword,
   };

@@ -3,7 +3,6 @@ import { MalformedReply } from '@/core/api/read';
 
 import { loginProblem } from './loginRules';
 import {
-  EMPTY_REGISTER_FORM,
   failureText,
   registerBody,
   registerFieldError,
@@ -65,11 +64,19 @@ describe('the other account replies', () => {
 describe('registration', () => {
   test.each<[RegisterField, string, string]>([
     ['name', '  ', ''],
+    ['name', 'x'.repeat(50), ''],
+    ['name', ` ${'x'.repeat(50)} `, ''],
+    ['name', 'x'.repeat(51), 'nama maksimal 50 karakter'],
+    ['name', '😀'.repeat(26), 'nama maksimal 50 karakter'],
     ['email', '', ''],
+    ['email', ' ani@example.com ', ''],
+    ['email', `${'a'.repeat(243)}@example.com`, 'Email yang anda masukan tidak valid'],
     ['email', 'ani@', 'Email yang anda masukan tidak valid'],
     ['email', 'ani@example.com', ''],
     ['phone', '0812', 'hilangkan angka 0 di depan'],
     ['phone', '812', ''],
+    ['phone', ' 8123456789012 ', ''],
+    ['phone', '81234567890123', 'nomor handphone maksimal 13 angka'],
     ['phone', '', ''],
     ['password', '1234567', 'password minimal 8 character'],
     ['password', '12345678', ''],
@@ -78,7 +85,7 @@ describe('registration', () => {
   ])('%s %j shows %j', (field, value, want) => expect(registerFieldError(field, value)).toBe(want));
 
   const filled: RegisterForm = {
-    name: ' ',
+    name: 'Ani Wijaya 😀 아니',
     email: 'ani@example.com',
     phone: '81234567890',
     password: 'rahasia',
@@ -90,7 +97,16 @@ describe('registration', () => {
     ) as RegisterForm;
 
   test.each<[string, Partial<RegisterForm>, string | null]>([
-    ['a filled form (short password, blank name) passes', {}, null],
+    ['a filled form (short password) passes', {}, null],
+    ['a name of blanks counts as empty', { name: '   ' }, 'semua form wajib di isi'],
+    ['a phone of blanks counts as empty', { phone: ' ' }, 'semua form wajib di isi'],
+    ['a 51-character name', { name: 'x'.repeat(51) }, 'nama maksimal 50 karakter'],
+    ['a 10,000-character name', { name: 'x'.repeat(10000) }, 'nama maksimal 50 karakter'],
+    [
+      'a phone longer than a number',
+      { phone: '81234567890123' },
+      'nomor handphone yang anda masukan tidak sesuai format',
+    ],
     ['an empty field', { confirmPassword: '' }, 'semua form wajib di isi'],
     ['empty beats a bad phone', { phone: '0812', name: '' }, 'semua form wajib di isi'],
     ['a leading zero', { phone: '0812' }, 'nomor handphone yang anda masukan tidak sesuai format'],
@@ -111,10 +127,22 @@ describe('registration', () => {
     expect(registerProblem(form, errorsOf(form))).toBe(want);
   });
 
-  test('the body sends the typed texts and the phone behind "+62-"', () => {
-    expect(registerBody({ ...EMPTY_REGISTER_FORM, ...filled })).toEqual({
-      ...filled,
+  test('the body sends name, e-mail and phone trimmed, the phone behind "+62-", the passwords as typed', () => {
+    expect(
+      registerBody({
+        ...filled,
+        name: '  Ani Wijaya 😀 아니 ',
+        email: ' ani@example.com ',
+        phone: ' 81234567890 ',
+        password: ' rahasia ',
+        confirmPassword: ' rahasia ',
+      }),
+    ).toEqual({
+      name: 'Ani Wijaya 😀 아니',
+      email: 'ani@example.com',
       phone: '+62-81234567890',
+      password: ' rahasia ',
+      confirmPassword: ' rahasia ',
     });
   });
 

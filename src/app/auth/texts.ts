@@ -38,6 +38,8 @@ export const REGISTER_TEXTS = {
   errorTitle: 'Error',
   emailInvalid: 'Email yang anda masukan tidak valid',
   phoneLeadingZero: 'hilangkan angka 0 di depan',
+  phoneTooLong: 'nomor handphone maksimal 13 angka',
+  nameTooLong: 'nama maksimal 50 karakter',
   passwordShort: 'password minimal 8 character',
   allRequired: 'semua form wajib di isi',
   phoneFormat: 'nomor handphone yang anda masukan tidak sesuai format',

@@ -23,7 +23,15 @@ export { parseDate, type DateValue } from './parseDate';
 export { dayjs, type Dayjs } from './dayjs';
 export { JAKARTA_UTC_OFFSET_MINUTES, todayInJakarta } from './jakartaDay';
 export { getTimeout, PAYMENT_WINDOW_SECONDS } from './timeout';
-export { isEmail, isEmpty, isNumeric } from './validate';
+export {
+  isEmail,
+  isEmpty,
+  isNumeric,
+  sentText,
+  TEXT_LIMITS,
+  textProblem,
+  type TextProblem,
+} from './validate';
 export { operatorPrefix, phoneForm, samePhone } from './phone';
 export { objectToQS, makeid, array_unique, toTitleCase } from './text';
 export { AlertError, AlertInfo, AlertInfoConfirm } from '../alerts';
