@@ -5,12 +5,13 @@ import { Alert, StyleSheet, View } from 'react-native';
 import { HeaderCustom, LoadingSpinner, SafeAreaViewBar } from '@/components';
 import { COLOR } from '@/components/styles';
 import { showToast } from '@/components/toast';
+import { failureReason } from '@/core/api';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { UserContext, useUserData } from '@/core/session';
 
 import { useChangeProfile } from '../queries';
-import { EDIT_FIELDS, editKind, savedUser, saveStep } from './profileEdit';
+import { EDIT_FIELDS, editKind, fitsPhoneField, saveFailureText, savedUser, saveStep } from './profileEdit';
 import { OutlinedField } from './OutlinedField';
 import { signInFlags } from './signInFlags';
 import { EMPTY_FIELD, SETTINGS_TEXT } from './texts';
@@ -19,8 +20,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ChangeAccount'>;
 
 /**
  * One profile field (name, phone or password): checked, sent, and on success made the
- * session's user record, keeping how the user signed in. A refusal or failure shows nothing
- * and keeps the text, so the user can try again.
+ * session's user record, keeping how the user signed in. A refusal or failure shows the
+ * server's reason (or the screen's own failure text) and keeps the text, so the user can try
+ * again.
  */
 export function ChangeAccount({ route, navigation }: Props) {
   const { t, pick } = useTexts();
@@ -32,6 +34,11 @@ export function ChangeAccount({ route, navigation }: Props) {
   const [text, setText] = useState(route.params.value ?? '');
   const [title] = useState(() => pick(field.title));
   const [saving, setSaving] = useState(false);
+
+  // the phone field takes a number of at most 14 characters in its "0…" form, never a cut one
+  const changeText = (next: string) => {
+    if (kind !== 'phone' || fitsPhoneField(next)) setText(next);
+  };
 
   const save = () => {
     const step = saveStep(kind, text, route.params.tempValue ?? '');
@@ -59,9 +66,13 @@ export function ChangeAccount({ route, navigation }: Props) {
             ]);
           } else {
             setSaving(false);
+            Alert.alert(t.information, saveFailureText(result.message, pick));
           }
         },
-        onError: () => setSaving(false),
+        onError: (error) => {
+          setSaving(false);
+          Alert.alert(t.information, saveFailureText(failureReason(error), pick));
+        },
       },
     );
   };
@@ -73,7 +84,7 @@ export function ChangeAccount({ route, navigation }: Props) {
         <OutlinedField
           label={field.label(t)}
           value={text}
-          onChangeText={setText}
+          onChangeText={changeText}
           keyboardType={field.keyboard}
           secureTextEntry={field.masked}
           maxLength={field.maxLength}

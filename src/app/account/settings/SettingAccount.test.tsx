@@ -48,8 +48,12 @@ describe('the save rules', () => {
   });
 
   test.each([
+    ['Nama', '   ', 'Name required'],
+    ['Nama', 'x'.repeat(51), 'Name is at most 50 characters'],
+    ['Nama', ` ${'😀'.repeat(26)} `, 'Name is at most 50 characters'],
     ['Telephone', '   ', 'Phone number required'],
     ['Telephone', '+62812345', 'Phone number is invalid'],
+    ['Telephone', '+62 812 3456 7890 1234', 'Phone number is invalid'],
     ['passworduser', '   ', 'Password required'],
     ['passworduser', '12345', 'Password min 6 char'],
   ])('%s %p is refused with %p', (type, text, message) => {
@@ -60,8 +64,10 @@ describe('the save rules', () => {
   });
 
   test.each([
-    ['Nama', '   ', '+62-812', { phone: '+62-812', name: '   ' }],
+    ['Nama', '  Ani 🌸 아니 ', '+62-812', { phone: '+62-812', name: 'Ani 🌸 아니' }],
+    ['Nama', 'x'.repeat(50), '+62-812', { phone: '+62-812', name: 'x'.repeat(50) }],
     ['Telephone', '+628123456', 'Ani', { phone: '+628123456', name: 'Ani' }],
+    ['Telephone', ' +62-8123456789012 ', 'Ani', { phone: '+62-8123456789012', name: 'Ani' }],
     ['passworduser', '123456', 'Ani', { password: '123456', name: 'Ani' }],
     ['anything else', '0812345678', 'Ani', { phone: '0812345678', name: 'Ani' }],
   ])('%s %p (other field %p) sends %p', (type, text, temp, body) => {
@@ -107,8 +113,8 @@ describe('the settings', () => {
   });
 
   test.each([
-    ['name', 'Change Name', 'Ganti Nama', 'Ani Wijaya', 20, '/20', false],
-    ['phone', 'Change Phone Number', 'Ganti No Telepon', '+62-81234567890', 14, '/14', false],
+    ['name', 'Change Name', 'Ganti Nama', 'Ani Wijaya', 50, '/50', false],
+    ['phone', 'Change Phone Number', 'Ganti No Telepon', '+62-81234567890', undefined, '/14', false],
     ['password', 'Change Password', 'Ganti Kata Sandi', '', 14, '/14', true],
   ] as const)(
     'the %s edit: its titles, starting text, limit, affix and mask',
@@ -192,19 +198,50 @@ describe('saving an edit', () => {
   });
 
   test.each([
-    ['a refusal', { status: 422 }],
-    ['another status', { status: 200, body: { status: 'failed', data: null } }],
-    ['a failure', { status: 500 }],
-  ])('%s: no alert, the field keeps its text', async (_case, fault) => {
+    [
+      'a refusal with its reason',
+      { status: 422, body: { message: 'Nama tidak diizinkan' } },
+      'Nama tidak diizinkan',
+    ],
+    ['a refusal without one', { status: 422, body: {} }, 'Saving failed, please try again'],
+    [
+      'another status with its reason',
+      { status: 200, body: { status: 'failed', data: null, message: 'Sedang perawatan' } },
+      'Sedang perawatan',
+    ],
+    [
+      'another status without one',
+      { status: 200, body: { status: 'failed', data: null } },
+      'Saving failed, please try again',
+    ],
+    ['a failure', { status: 500 }, 'Saving failed, please try again'],
+    ['no reply', { network: true }, 'Saving failed, please try again'],
+  ])('%s: the alert %p, the field keeps its text', async (_case, fault, message) => {
     backend.fail('PUT /v1/users/profile/update-profile/101', fault);
     await openEdit('name');
     type('Ani Coba');
     update();
-    await waitFor(() => expect(edits()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
-    expect(alerts()).toEqual([]);
+    await waitFor(() => expect(alerts()).toEqual([['Your Information', message]]));
+    expect(edits()).toHaveLength(1);
+    expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByTestId('changeAccount.field').props.value).toBe('Ani Coba');
     expect(await AsyncStorage.getItem('dataLogin')).toBeNull();
+  });
+
+  test("the server's refusal of a phone another account holds shows its message; the field keeps the number", async () => {
+    await openEdit('phone', 'id');
+    type('+62-85711112222');
+    update();
+    await waitFor(() => expect(alerts()).toEqual([['Informasi Anda', 'No HP sudah dipakai akun lain']]));
+    expect(screen.getByTestId('changeAccount.field').props.value).toBe('+62-85711112222');
+  });
+
+  test('the phone field counts the number, not its "+62", blanks or dashes; a longer one is refused whole', async () => {
+    await openEdit('phone');
+    type('+62 812-3456-7890-12');
+    expect(screen.getByTestId('changeAccount.field').props.value).toBe('+62 812-3456-7890-12');
+    type('+62 812-3456-7890-123');
+    expect(screen.getByTestId('changeAccount.field').props.value).toBe('+62 812-3456-7890-12');
   });
 
   test('a name and then a phone edit in one visit: the phone edit carries the new name', async () => {

@@ -3,6 +3,8 @@ import type { ChangeProfileBody, UserLogin } from '@/core/api';
 import { NAME, PASSWORD_USER, PHONE } from '@/core/constants';
 import type { ActiveDictionary } from '@/core/i18n';
 import type { Wording } from '@/core/i18n/useTexts';
+import { phoneForm } from '@/core/utils/phone';
+import { sentText, TEXT_LIMITS, textProblem } from '@/core/utils/validate';
 
 import { SETTINGS_TEXT } from './texts';
 
@@ -23,26 +25,30 @@ export interface EditField {
   label: (t: ActiveDictionary) => string;
   keyboard: 'default' | 'number-pad';
   masked: boolean;
-  maxLength: number;
+  /** The field's character limit; none where the text is checked otherwise. */
+  maxLength: number | undefined;
   /** A fixed text at the field's right end (not a live count). */
   affix: string;
 }
 
 export const EDIT_FIELDS: Record<EditKind, EditField> = {
+  // a name as long as the profile takes it, so a name given at registration is never cut
   name: {
     title: SETTINGS_TEXT.changeName,
     label: (t) => t.name,
     keyboard: 'default',
     masked: false,
-    maxLength: 20,
-    affix: '/20',
+    maxLength: TEXT_LIMITS.name,
+    affix: `/${TEXT_LIMITS.name}`,
   },
+  // no character limit: the starting "+62-…" text is longer than the number it holds, and
+  // `fitsPhoneField` counts the number instead
   phone: {
     title: SETTINGS_TEXT.changePhone,
     label: (t) => t.phone,
     keyboard: 'number-pad',
     masked: false,
-    maxLength: 14,
+    maxLength: undefined,
     affix: '/14',
   },
   password: {
@@ -60,24 +66,50 @@ export type SaveStep =
 
 const blank = (text: string) => text.trim() === '';
 
+/** The longest phone number the field takes, in characters of its "0…" form. */
+const PHONE_MAX = 14;
+/** The longest national number the service takes after its "0" ("8" and up to 12 digits more). */
+const NATIONAL_MAX = 13;
+
+/** Whether the phone field may take the text: a number of at most 14 characters in its "0…" form. */
+export function fitsPhoneField(text: string): boolean {
+  return phoneForm(text).length <= PHONE_MAX;
+}
+
 /**
- * What a press on "Update" does with the field's text. Texts are sent as typed, without
- * trimming; the phone's length counts every character, a "+62" included.
+ * What a press on "Update" does with the field's text. A name and a phone are sent trimmed
+ * (emoji and other scripts as typed); a name of blanks or one longer than the profile takes
+ * is refused, and so is a phone shorter than 10 characters (a "+62" included) or whose number
+ * is longer than the service takes (counted in its "0…" form, where "+62", blanks and dashes
+ * count for nothing). A password is sent as typed.
  */
 export function saveStep(kind: EditKind, text: string, tempValue: string): SaveStep {
   if (text === '') return { kind: 'empty' };
   switch (kind) {
-    case 'name':
-      return { kind: 'send', body: { phone: tempValue, name: text } };
-    case 'phone':
+    case 'name': {
+      const problem = textProblem(text, TEXT_LIMITS.name);
+      if (problem === 'empty') return { kind: 'refused', message: SETTINGS_TEXT.nameRequired };
+      if (problem === 'tooLong') return { kind: 'refused', message: SETTINGS_TEXT.nameTooLong };
+      return { kind: 'send', body: { phone: tempValue, name: sentText(text) } };
+    }
+    case 'phone': {
       if (blank(text)) return { kind: 'refused', message: SETTINGS_TEXT.phoneRequired };
-      if (text.length < 10) return { kind: 'refused', message: SETTINGS_TEXT.phoneInvalid };
-      return { kind: 'send', body: { phone: text, name: tempValue } };
+      const phone = sentText(text);
+      if (phone.length < 10 || phoneForm(phone).replace(/^0/, '').length > NATIONAL_MAX) {
+        return { kind: 'refused', message: SETTINGS_TEXT.phoneInvalid };
+      }
+      return { kind: 'send', body: { phone, name: tempValue } };
+    }
     case 'password':
       if (blank(text)) return { kind: 'refused', message: SETTINGS_TEXT.passwordRequired };
       if (text.length < 6) return { kind: 'refused', message: SETTINGS_TEXT.passwordShort };
       return { kind: 'send', body: { password: text, name: tempValue } };
   }
+}
+
+/** The message of a refused or failed save: the server's reason when it gave one, else the app's own text. */
+export function saveFailureText(reason: string | null, pick: (text: Wording) => string): string {
+  return reason !== null && reason !== '' ? reason : pick(SETTINGS_TEXT.saveFailed);
 }
 
 /**
@@ -91,7 +123,7 @@ export function savedUser(
   returned: UserLogin | null,
 ): UserLogin {
   if (returned) return returned;
-  if (kind === 'name') return { ...current, name: text };
-  if (kind === 'phone') return { ...current, phone: text };
+  if (kind === 'name') return { ...current, name: sentText(text) };
+  if (kind === 'phone') return { ...current, phone: sentText(text) };
   return current;
 }

@@ -7,6 +7,9 @@ export const SETTINGS_TEXT: Record<
   | 'changeName'
   | 'changePassword'
   | 'changePhone'
+  | 'nameRequired'
+  | 'nameTooLong'
+  | 'saveFailed'
   | 'phoneRequired'
   | 'phoneInvalid'
   | 'passwordRequired'
@@ -20,6 +23,9 @@ export const SETTINGS_TEXT: Record<
   changeName: { en: 'Change Name', id: 'Ganti Nama' },
   changePassword: { en: 'Change Password', id: 'Ganti Kata Sandi' },
   changePhone: { en: 'Change Phone Number', id: 'Ganti No Telepon' },
+  nameRequired: { en: 'Name required', id: 'Nama wajib diisi' },
+  nameTooLong: { en: 'Name is at most 50 characters', id: 'Nama maksimal 50 karakter' },
+  saveFailed: { en: 'Saving failed, please try again', id: 'Gagal menyimpan, silakan coba lagi' },
   phoneRequired: { en: 'Phone number required', id: 'No HP wajib diisi' },
   phoneInvalid: { en: 'Phone number is invalid', id: 'No HP tidak valid' },
   passwordRequired: { en: 'Password required', id: 'Kata sandi wajib diisi' },

@@ -52,12 +52,18 @@ export function readMessage(body: unknown): string {
 export interface ProfileChange {
   status: string;
   user: UserLogin | null;
+  /** The reply's `message` ("" without one): the reason of a refusal. */
+  message: string;
 }
 
 /** The reply body of `changeDataProfile`; a `data` that is no user record with an id is null. */
 export function readProfileChange(body: unknown): ProfileChange {
-  const { status, data } = recordOf(body);
-  return { status: stringOr(status, ''), user: isRecord(data) && hasId(data) ? data : null };
+  const { status, data, message } = recordOf(body);
+  return {
+    status: stringOr(status, ''),
+    user: isRecord(data) && hasId(data) ? data : null,
+    message: stringOr(message, '').trim(),
+  };
 }
 
 /** The new avatar's address in the reply body of `changeAvatar`; none is a `MalformedReply`. */
