@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 
 import type { RegisterBody } from '@/core/api';
 import { recordOf, stringOr } from '@/core/api/read';
-import { isEmail, sentText, TEXT_LIMITS, textProblem } from '@/core/utils';
+import { isEmail, isTooLongForPhone, sentText, TEXT_LIMITS, textProblem } from '@/core/utils';
 
 import { REGISTER_TEXTS } from './texts';
 
@@ -22,8 +22,6 @@ export const EMPTY_REGISTER_FORM: RegisterForm = {
 /** The text the phone field is prefixed with to make the national number international. */
 export const PHONE_PREFIX = '+62-';
 const MIN_PASSWORD = 8;
-/** The longest national number the service takes after "+62-" ("8" and up to 12 digits more). */
-const MAX_PHONE = 13;
 
 /** The typed texts that are trimmed before they are checked and sent; passwords go as typed. */
 const TRIMMED: ReadonlySet<RegisterField> = new Set(['name', 'email', 'phone']);
@@ -43,7 +41,7 @@ export function registerFieldError(field: RegisterField, value: string): string 
         : '';
     case 'phone':
       if (text.startsWith('0')) return REGISTER_TEXTS.phoneLeadingZero;
-      return text.length > MAX_PHONE ? REGISTER_TEXTS.phoneTooLong : '';
+      return isTooLongForPhone(text) ? REGISTER_TEXTS.phoneTooLong : '';
     case 'password':
     case 'confirmPassword':
       return text.length > 0 && text.length < MIN_PASSWORD ? REGISTER_TEXTS.passwordShort : '';

@@ -3,7 +3,7 @@ import type { ChangeProfileBody, UserLogin } from '@/core/api';
 import { NAME, PASSWORD_USER, PHONE } from '@/core/constants';
 import type { ActiveDictionary } from '@/core/i18n';
 import type { Wording } from '@/core/i18n/useTexts';
-import { phoneForm } from '@/core/utils/phone';
+import { isTooLongForPhone, phoneForm } from '@/core/utils/phone';
 import { sentText, TEXT_LIMITS, textProblem } from '@/core/utils/validate';
 
 import { SETTINGS_TEXT } from './texts';
@@ -68,8 +68,6 @@ const blank = (text: string) => text.trim() === '';
 
 /** The longest phone number the field takes, in characters of its "0…" form. */
 const PHONE_MAX = 14;
-/** The longest national number the service takes after its "0" ("8" and up to 12 digits more). */
-const NATIONAL_MAX = 13;
 
 /** Whether the phone field may take the text: a number of at most 14 characters in its "0…" form. */
 export function fitsPhoneField(text: string): boolean {
@@ -95,7 +93,7 @@ export function saveStep(kind: EditKind, text: string, tempValue: string): SaveS
     case 'phone': {
       if (blank(text)) return { kind: 'refused', message: SETTINGS_TEXT.phoneRequired };
       const phone = sentText(text);
-      if (phone.length < 10 || phoneForm(phone).replace(/^0/, '').length > NATIONAL_MAX) {
+      if (phone.length < 10 || isTooLongForPhone(phone)) {
         return { kind: 'refused', message: SETTINGS_TEXT.phoneInvalid };
       }
       return { kind: 'send', body: { phone, name: tempValue } };

@@ -3,7 +3,7 @@ import type { StayRatesReply, VoucherCheck } from '@/core/api';
 import { SINGLE_BODY_FIELDS } from './bodyFields.fixture';
 import { unitsLeftText } from './checkoutTexts';
 import { countTransaction, type CountInput } from './countTransaction';
-import { EMPTY_GUEST, changeField, focusField, saveGuest } from './guestForm';
+import { EMPTY_GUEST, changeField, fieldMessage, focusField, saveGuest } from './guestForm';
 import {
   buildDailyReservationBody,
   buildDetails,
@@ -357,6 +357,38 @@ describe('guest sheet', () => {
     expect(saveGuest(form)).toMatchObject({ close: false, form: { errorName: true, errorPhone: false } });
     expect(focusField(EMPTY_GUEST, 'phone').errorPhone).toBe(true);
   });
+
+  const filled = ['name', 'phone', 'email'].reduce(
+    (form, field, i) => changeField(form, field as 'name', ['Ani', '81234567890', 'ani@example.com'][i]),
+    EMPTY_GUEST,
+  );
+
+  test.each([
+    ['a name of blanks', 'name', '   ', 'Name cannot be empty'],
+    ['a 51-character name', 'name', 'x'.repeat(51), 'Name is at most 50 characters'],
+    ['a name of 26 emoji (52 characters)', 'name', '😀'.repeat(26), 'Name is at most 50 characters'],
+    ['a phone of blanks', 'phone', '  ', 'Phone cannot be empty'],
+    ['a phone longer than a number', 'phone', '81234567890123', 'Phone number is too long'],
+  ] as const)('%s is flagged with its own message and blocks Save', (_name, field, text, message) => {
+    const form = changeField(filled, field, text);
+    expect(form[field]).toBe(text);
+    expect(fieldMessage(form, field).en).toBe(message);
+    expect(saveGuest(form).close).toBe(false);
+  });
+
+  test.each([
+    ['name', ' Ani 🌸 아니 '],
+    ['name', 'x'.repeat(50)],
+    ['phone', ' 8123456789012 '],
+    ['email', ' ani@example.com '],
+  ] as const)('%s %j may be saved', (field, text) => {
+    expect(saveGuest(changeField(filled, field, text)).close).toBe(true);
+  });
+
+  test('an e-mail longer than an address can be keeps the last accepted one', () => {
+    const form = changeField(filled, 'email', `${'a'.repeat(243)}@example.com`);
+    expect(form).toMatchObject({ email: 'ani@example.com', errorEmail: true });
+  });
 });
 
 describe('Next', () => {
@@ -364,6 +396,7 @@ describe('Next', () => {
 
   test.each([
     ['no name', { ...guest, name: '' }, false, 'completeInformation'],
+    ['a name of blanks', { ...guest, name: '   ' }, false, 'completeInformation'],
     ['no e-mail, before availability', { ...guest, email: '' }, true, 'completeInformation'],
     ['a blank phone, before availability', { ...guest, phone: '  ' }, true, 'phoneRequired'],
     ['a night not available', guest, true, 'notAvailable'],
@@ -420,6 +453,14 @@ describe('Next', () => {
     userId: 101,
     uniqueCode: 537,
   };
+
+  test('the guest goes trimmed, emoji and other scripts as typed', () => {
+    const body = buildDailyReservationBody({
+      ...input,
+      guest: { ...guest, name: '  Ani 🌸 아니 ', email: ' ani@example.com ', phone: ' 81234567890 ' },
+    });
+    expect(body).toMatchObject({ name: 'Ani 🌸 아니', email: 'ani@example.com', phone: '+62-81234567890' });
+  });
 
   test('a single-booking body has the fields in order, without details, is_testing or payment_method', () => {
     const body = buildDailyReservationBody(input);

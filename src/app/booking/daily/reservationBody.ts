@@ -9,6 +9,7 @@ import type {
 import type { Language } from '@/core/i18n';
 import type { KonfirmasiParams } from '@/core/navigation/params';
 import { rp } from '@/core/utils/money';
+import { sentText } from '@/core/utils/validate';
 
 import { amountToPay, type PaymentOption, type PriceSummary } from './countTransaction';
 import type { GuestForm } from './guestForm';
@@ -18,8 +19,8 @@ export type CheckOutProblem = 'completeInformation' | 'phoneRequired' | 'notAvai
 
 /** The first thing that stops "Next", in the order they are checked; null when nothing does. */
 export function checkOutProblem(guest: GuestForm, notAvailable: boolean): CheckOutProblem | null {
-  if (guest.name === '' || guest.email === '') return 'completeInformation';
-  if (guest.phone.trim() === '') return 'phoneRequired';
+  if (sentText(guest.name) === '' || sentText(guest.email) === '') return 'completeInformation';
+  if (sentText(guest.phone) === '') return 'phoneRequired';
   if (notAvailable) return 'notAvailable';
   return null;
 }
@@ -68,10 +69,10 @@ export function buildDailyReservationBody(input: BodyInput): DailyReservationBod
   return {
     arrival: input.startDate,
     departure: input.endDate,
-    name: input.guest.name,
+    name: sentText(input.guest.name),
     guest: input.guestCount,
-    phone: `+62-${input.guest.phone}`,
-    email: input.guest.email,
+    phone: `+62-${sentText(input.guest.phone)}`,
+    email: sentText(input.guest.email),
     propertyId: input.reply.id,
     roomId: input.roomId,
     lang: input.lang,

@@ -32,6 +32,6 @@ export {
   textProblem,
   type TextProblem,
 } from './validate';
-export { operatorPrefix, phoneForm, samePhone } from './phone';
+export { isTooLongForPhone, operatorPrefix, PHONE_NATIONAL_MAX, phoneForm, samePhone } from './phone';
 export { objectToQS, makeid, array_unique, toTitleCase } from './text';
 export { AlertError, AlertInfo, AlertInfoConfirm } from '../alerts';

@@ -28,3 +28,11 @@ export function operatorPrefix(value: string): string {
   const form = phoneForm(value);
   return form.startsWith('0') ? form.slice(0, 4) : `0${form.slice(0, 3)}`;
 }
+
+/** The longest national number the service takes, without its leading "0": "8" and up to 12 digits. */
+export const PHONE_NATIONAL_MAX = 13;
+
+/** True when the text holds a number longer than the service takes, however it is written. */
+export function isTooLongForPhone(value: string): boolean {
+  return phoneForm(value).replace(/^0/, '').length > PHONE_NATIONAL_MAX;
+}
