@@ -7,7 +7,8 @@ const HTML = [
   '<p>Pantai <b>berpasir putih</b> dan <i>tenang</i>.</p>',
   '<ul><li>Snorkeling</li><li>Sunset</li></ul>',
   '<p><a href="https://example.com/tiket">Beli tiket</a> · <a href="javascript:alert(1)">Jahat</a>',
-  ' · <a href="tel:+62211234567">Telepon</a> · <a href="intent://x#Intent;end">Aplikasi</a></p>',
+  ' · <a href="tel:+62211234567">Telepon</a> · <a href="intent://x#Intent;end">Aplikasi</a>',
+  ' · <a href="http://example.com/promo">Polos</a> · <a href="https://example.com@evil.example/">Menyamar</a></p>',
   '<script>globalThis.ran = true;</script><iframe src="https://example.com"></iframe>',
 ].join('');
 
@@ -32,6 +33,8 @@ describe('HtmlText', () => {
     ['Jahat', null],
     ['Telepon', null],
     ['Aplikasi', null],
+    ['Polos', null],
+    ['Menyamar', null],
   ])('a press on the link "%s" opens %p', (label, opened) => {
     render(<HtmlText html={HTML} contentWidth={320} />);
     fireEvent.press(screen.getByText(label));

@@ -3,7 +3,9 @@ import { webLinkOf } from './webLink';
 describe('webLinkOf', () => {
   test.each([
     ['https://example.com/page?a=1', 'https://example.com/page?a=1'],
-    ['http://example.com', 'http://example.com'],
+    ['http://example.com', null],
+    ['https://example.com@evil.example/', null],
+    ['https://example.com/a b', null],
     ['  HTTPS://Example.com/x  ', 'HTTPS://Example.com/x'],
     ['javascript:alert(1)', null],
     ['JavaScript:alert(1)', null],

@@ -1,12 +1,13 @@
 /**
- * Which links of server-supplied text may leave the app: only web pages (http and https).
- * Any other scheme (javascript:, intent:, tel:, file:, data:, …) and a bare word are refused.
+ * Which links of server-supplied text may leave the app: web pages under the app's one rule
+ * for outside addresses (https, or http on the app's own configured hosts; never an address
+ * with a user part, a blank or a control character). Any other scheme (javascript:, intent:,
+ * tel:, file:, data:, …) and a bare word are refused.
  */
-const WEB_LINK = /^https?:\/\/[^\s/?#]+/i;
+import { isOpenableOutsideLink } from '@/core/utils/outsideLinks';
 
-/** The link to open in the system browser, or null when it is not a web page. */
+/** The link to open in the system browser, or null when it may not leave the app. */
 export function webLinkOf(href: unknown): string | null {
   if (typeof href !== 'string') return null;
-  const link = href.trim();
-  return WEB_LINK.test(link) ? link : null;
+  return isOpenableOutsideLink(href) ? href.trim() : null;
 }

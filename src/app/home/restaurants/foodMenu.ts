@@ -5,6 +5,7 @@ import type {
   RestaurantProduct,
   RestaurantProductType,
 } from '@/core/api/foodReplies';
+import { isOpenableOutsideLink } from '@/core/utils/outsideLinks';
 
 /** The product type that is the food type; every other type is the drink type. */
 export const FOOD_TYPE = 'Makanan';
@@ -75,12 +76,11 @@ export function orderStep(choice: FoodChoice): OrderStep {
 }
 
 /**
- * Whether a marketplace link may be handed to the system: an https address, or a link of a
- * marketplace app whose scheme is listed. Anything else (tel:, intent:, javascript:, file:,
- * a bare word) is refused.
+ * Whether a marketplace link may be handed to the system: the app's one rule for outside
+ * addresses (https, http on the app's own hosts), or a link of a marketplace app whose scheme
+ * is listed. Anything else (tel:, intent:, javascript:, file:, a bare word, an address with a
+ * user part) is refused.
  */
 export function isOpenableMarketLink(link: string, appSchemes: readonly string[]): boolean {
-  if (/^https:\/\/[^\s/?#]+/i.test(link)) return true;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1]?.toLowerCase();
-  return scheme !== undefined && appSchemes.includes(scheme) && !['http', 'https'].includes(scheme);
+  return isOpenableOutsideLink(link, appSchemes);
 }

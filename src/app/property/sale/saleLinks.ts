@@ -1,25 +1,24 @@
 /**
- * Which of a listing's addresses the detail opens: https addresses and addresses on the
- * app's own configured hosts (the WhatsApp link also in the "whatsapp:" scheme). The phone
- * button dials the listing's number with only its digits and a leading "+".
+ * Which of a listing's addresses the detail opens: the app's one rule for outside addresses
+ * (https, the app's own configured hosts, here with the WhatsApp web host too; the WhatsApp
+ * link also in the "whatsapp:" scheme). The phone button dials the listing's number with only
+ * its digits and a leading "+".
  */
 import { Alert, Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { hostsOf, isOpenableOutsideLink } from '@/core/utils/outsideLinks';
+import { CONFIGURED_HOSTS, hostsOf, isOpenableOutsideLink } from '@/core/utils/outsideLinks';
 
-const CONFIGURED_HOSTS = hostsOf([
-  settings.API_HOST,
-  settings.WEB_BASE_URL,
-  settings.WEB_ADMIN_BASE_URL,
-  settings.WHATSAPP_WEB_URL,
+const LISTING_HOSTS: ReadonlySet<string> = new Set([
+  ...CONFIGURED_HOSTS,
+  ...hostsOf([settings.WHATSAPP_WEB_URL]),
 ]);
 
 /** True for an address the listing's buttons may open; `schemes` are further schemes allowed as they stand. */
 export function isOpenableSaleLink(
   url: string | null | undefined,
   schemes: readonly string[] = [],
-  hosts: ReadonlySet<string> = CONFIGURED_HOSTS,
+  hosts: ReadonlySet<string> = LISTING_HOSTS,
 ): url is string {
   return isOpenableOutsideLink(url, schemes, hosts);
 }

@@ -2,6 +2,7 @@
 import { settings } from '@/config/settings';
 import type { DanaBalanceReply } from '@/core/api';
 import { rp } from '@/core/utils/money';
+import { hostsOf, isOpenableOutsideLink } from '@/core/utils/outsideLinks';
 
 /** The redirect page on the product's web site, where DANA sends the user back. */
 export const AUTH_SUCCESS_PATH = '/authSuccess.htm';
@@ -51,20 +52,10 @@ export function isAuthReturn(url: string, webBase: string = settings.WEB_BASE_UR
   return linkPath(url, webBase) === AUTH_SUCCESS_PATH;
 }
 
-function hostOf(address: string): string | null {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(address);
-  return match ? match[1].toLowerCase() : null;
-}
-
-/** DANA's page opens only when it is an https address or on one of the app's configured hosts. */
+/** DANA's page opens under the app's one rule for outside addresses: https, or http on one of the given hosts. */
 export function isOpenableDanaUrl(
   url: string,
   hosts: readonly string[] = [settings.API_HOST, settings.WEB_BASE_URL],
 ): boolean {
-  const link = url.trim();
-  if (/\s/.test(link)) return false;
-  const host = hostOf(link);
-  if (host === null || host === '' || host.includes('@')) return false;
-  if (/^https:\/\//i.test(link)) return true;
-  return /^http:\/\//i.test(link) && hosts.map(hostOf).includes(host);
+  return isOpenableOutsideLink(url, [], hostsOf(hosts));
 }
