@@ -8,8 +8,13 @@ import { Alert, Platform } from 'react-native';
 import type { Language } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { storage } from '@/core/storage';
+import { pressBack } from '@test/backHandler';
 import { requestsTo, startBackend } from '@test/backend';
 import { renderApp } from '@test/render';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('@test/backHandler').backHandlerModule(),
+);
 
 const backend = startBackend();
 let alert: jest.SpyInstance;
@@ -96,17 +101,28 @@ describe('e-mail or phone sign-in', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  test('opened over another screen, a sign-in still lands on the home tab above it', async () => {
-    renderApp({ initialState: { routes: [{ name: 'DetailHotel', params: { id: 1 } }, { name: 'Login' }] } });
-    await screen.findByTestId('login.submit');
-    type('ani@example.com', 'rahasia123');
-    fireEvent.press(screen.getByTestId('login.submit'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'DetailHotel',
-      'Drawer',
-    ]);
-  });
+  test.each([
+    ['the guest drawer', { name: 'Drawer' }],
+    ['another screen', { name: 'DetailHotel', params: { id: 1 } }],
+  ])(
+    'opened over %s, a sign-in replaces the whole stack by a new home, and back from it leaves the app',
+    async (_case, under) => {
+      renderApp({ initialState: { routes: [under, { name: 'Login' }] } });
+      await screen.findByTestId('login.submit');
+      const before = navigationRef.getRootState()?.routes[0].key;
+      type('ani@example.com', 'rahasia123');
+      fireEvent.press(screen.getByTestId('login.submit'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      expect(routes.map((route) => route.name)).toEqual(['Drawer']);
+      expect(routes[0].key).not.toBe(before);
+      expect(screen.getAllByTestId('home.screen')).toHaveLength(1);
+      jest.replaceProperty(Platform, 'OS', 'android');
+      // no screen of the app takes the press: Android closes the app
+      expect(pressBack()).toBe(false);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    },
+  );
 
   const WRONG = 'Email or password you entered is wrong';
   const TRY_AGAIN = 'Please try again in a moment';

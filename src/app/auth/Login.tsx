@@ -17,6 +17,7 @@ import { LogoVelkaro } from './drawings';
 import { Footer } from './Footer';
 import { loginProblem, signInFailureText } from './loginRules';
 import { authKeys, useOnePressMutation } from './mutations';
+import { toSignedInHome } from './signedInHome';
 import { LOGIN_TEXTS as T } from './texts';
 import { useSignInSession, type SaveSession } from './useSignInSession';
 
@@ -38,7 +39,7 @@ export function Login({ navigation }: Props) {
   const signIn = useOnePressMutation({
     mutationKey: authKeys.login,
     mutationFn: (body: LoginBody) => signInWithPassword(body, saveSession),
-    onSuccess: () => navigation.replace('Drawer'),
+    onSuccess: () => navigation.dispatch(toSignedInHome()),
     onError: (error) => {
       logger.warn('login failed', error);
       Alert.alert('Error', pick(signInFailureText(error)));

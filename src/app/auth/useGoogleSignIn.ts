@@ -12,6 +12,7 @@ import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/params';
 
 import { googleAuth, GoogleAuthError, type GoogleAccount } from './googleAuth';
+import { toSignedInHome } from './signedInHome';
 import { authKeys, useOnePressMutation } from './mutations';
 import { useSignInSession, type SaveSession } from './useSignInSession';
 
@@ -70,7 +71,7 @@ export function useGoogleSignIn(): () => void {
     mutationKey: authKeys.google,
     mutationFn: () => signInWithGoogle(saveSession),
     onSuccess: (signedIn) => {
-      if (signedIn) navigation.replace('Drawer');
+      if (signedIn) navigation.dispatch(toSignedInHome());
     },
     onError: (error) => logger.warn('Google sign-in:', error),
   });

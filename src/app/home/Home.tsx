@@ -69,13 +69,18 @@ export function Home({ deeplink }: HomeProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The point balance follows the user record; the reply that arrives last stays.
+  // The point balance follows the user record: only the reply for the record shown now is
+  // kept, so a balance asked before a sign-out (or for an older record) never lands after it.
   useEffect(() => {
     const userId: unknown = userLogin?.id;
-    if (typeof userId !== 'number' && (typeof userId !== 'string' || userId === '')) return;
+    if (typeof userId !== 'number' && (typeof userId !== 'string' || userId === '')) return undefined;
+    let current = true;
     void loadPoint(userId).then((point) => {
-      if (point) setPoint(point);
+      if (current && point) setPoint(point);
     });
+    return () => {
+      current = false;
+    };
   }, [userLogin, setPoint]);
 
   const hideDialog = () => {

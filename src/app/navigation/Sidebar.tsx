@@ -1,5 +1,5 @@
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
@@ -13,7 +13,7 @@ import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/routes';
-import { AppContext, signOut, UserContext } from '@/core/session';
+import { AppContext, signOut, useClearUserValues, UserContext } from '@/core/session';
 import { resetTrainStore } from '@/transport';
 
 import { HeaderSidebar } from './HeaderSidebar';
@@ -60,6 +60,7 @@ export function Sidebar(props: DrawerContentComponentProps) {
   const { changeLangId, changeLangEn } = useContext(AppContext);
   const { isLogin, isGoogleLogin, isFacebookLogin, setUserLogin, setIsLogin } = useContext(UserContext);
   const queryClient = useQueryClient();
+  const clearUserValues = useClearUserValues();
 
   useEffect(() => {
     if (!googleConfigured) {
@@ -86,11 +87,13 @@ export function Sidebar(props: DrawerContentComponentProps) {
       isFacebookLogin,
       setUserLogin,
       setIsLogin,
+      clearUserValues,
       queryClient,
       resetState: resetTrainStore,
       providers: { google: googleAuth, facebook: facebookAuth },
+      // the whole stack goes: no screen of the user stays mounted under the sign-in screen
       showLogin: () => {
-        const toLogin = StackActions.replace(ROUTES.AUTH_LOGIN);
+        const toLogin = CommonActions.reset({ index: 0, routes: [{ name: ROUTES.AUTH_LOGIN }] });
         if (navigationRef.isReady()) navigationRef.dispatch(toLogin);
         else navigation.getParent()?.dispatch(toLogin);
       },

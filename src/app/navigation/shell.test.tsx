@@ -8,7 +8,7 @@ import { SPLASH_DELAY_MS } from '@/SplashScreen';
 import { startBackend } from '@test/backend';
 import { renderApp } from '@test/render';
 
-startBackend();
+const backend = startBackend();
 
 /** Renders the app from the splash; resolves once the start-up read is done and the splash's wait has begun. */
 async function renderSplash() {
@@ -153,6 +153,43 @@ describe('tabs and sidebar', () => {
     expect(await storage.getItem('TOKEN')).toBeNull();
     expect(await AsyncStorage.getItem('LANG')).toBe('en');
     expect(await AsyncStorage.getItem('CHECK_IN_DATE')).toBe('2027-01-05');
+  });
+});
+
+describe('one user after another', () => {
+  const ANI_PHOTO = 'https://cdn.velkaro.example/avatar/ani.png';
+
+  test('Ani signs out: no text of her balance, name or picture is rendered anywhere, not even for the next guest', async () => {
+    // the balance is asked of the backend: its reply needs the real event loop
+    jest.useRealTimers();
+    await AsyncStorage.multiSet([
+      ['loginGoogle', 'true'],
+      ['PHOTO', ANI_PHOTO],
+    ]);
+    backend.state.tokens.set('tok-101', 101);
+    await storage.setItem('TOKEN', 'tok-101');
+    renderApp({
+      initialRoute: 'Drawer',
+      user: { id: 101, name: 'Ani Wijaya', email: 'ani@example.com', photo: ANI_PHOTO },
+      lang: 'id',
+    });
+    await waitFor(() => expect(screen.getByTestId('sidebar.points')).toHaveTextContent('Rp75.000'));
+    expect(screen.getByTestId('sidebar.avatar').props.source).toEqual({ uri: ANI_PHOTO });
+
+    fireEvent.press(screen.getByTestId('sidebar.logout'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
+    expect(screen.queryByText(/75\.000/)).toBeNull();
+    expect(screen.queryByText('Ani Wijaya')).toBeNull();
+    // a guest who leaves the sign-in screen for the home finds nothing of hers
+    act(() => {
+      navigationRef.navigate('Drawer');
+    });
+    await screen.findByTestId('sidebar.header');
+    expect(screen.getByTestId('sidebar.points')).toHaveTextContent('Rp0');
+    expect(screen.getByTestId('sidebar.name')).toHaveTextContent('Masuk dulu');
+    expect(screen.getByTestId('sidebar.avatar').props.source).not.toEqual({ uri: ANI_PHOTO });
+    expect(screen.queryByText(/75\.000/)).toBeNull();
+    expect(screen.getByTestId('sidebar.login')).toBeTruthy();
   });
 });
 

@@ -72,3 +72,20 @@ export function useBearerToken(): string | null {
 export function useIsLogin(): boolean {
   return useBearerToken() !== null;
 }
+
+/**
+ * Clears what the contexts hold for the signed-in user besides the record and the sign-in
+ * flag: the point balance, the avatar address and the Google and Facebook flags. Sign-out
+ * calls it, so the drawer, the account screen or the home card of a next user (or of a
+ * guest) never shows the last user's values.
+ */
+export function useClearUserValues(): () => void {
+  const { setIsGoogleLogin, setIsFacebookLogin } = useContext(UserContext);
+  const { setPoint, setUrlPhotoProfile } = useContext(AppContext);
+  return useCallback(() => {
+    setPoint('');
+    setUrlPhotoProfile('');
+    setIsGoogleLogin(false);
+    setIsFacebookLogin(false);
+  }, [setPoint, setUrlPhotoProfile, setIsGoogleLogin, setIsFacebookLogin]);
+}

@@ -1,6 +1,6 @@
 export { UserContext, UserProvider } from './UserContext';
 export { AppContext, AppProvider } from './AppContext';
-export { useUserData, useBearerToken, useIsLogin, type UseUserData } from './hooks';
+export { useClearUserValues, useUserData, useBearerToken, useIsLogin, type UseUserData } from './hooks';
 export {
   readStoredUser,
   removeStoredSession,

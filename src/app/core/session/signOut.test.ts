@@ -28,6 +28,7 @@ function signOutWith(overrides: Partial<SignOutDeps> = {}) {
     isFacebookLogin: false,
     setUserLogin: (user) => calls.push(`user:${user}`),
     setIsLogin: (value) => calls.push(`login:${value}`),
+    clearUserValues: () => calls.push('user values cleared'),
     queryClient: { clear: () => (calls.push('cache cleared'), queryClient.clear()) },
     providers: {
       google: {
@@ -71,7 +72,14 @@ test.each([
   async (_name, flags, providerSteps) => {
     const { calls, queryClient, done } = signOutWith(flags);
     await done;
-    expect(calls).toEqual(['user:null', 'login:false', 'cache cleared', ...providerSteps, 'login screen']);
+    expect(calls).toEqual([
+      'user:null',
+      'login:false',
+      'user values cleared',
+      'cache cleared',
+      ...providerSteps,
+      'login screen',
+    ]);
     expect(queryClient.getQueryData(['profile'])).toBeUndefined();
     const left = await AsyncStorage.multiGet(STORED_SESSION.map(([key]) => key));
     expect(left.filter(([, value]) => value !== null)).toEqual([]);

@@ -1,7 +1,9 @@
 /**
- * Sign-out: removes the stored session, clears the signed-in state and the query cache,
- * ends a Google or Facebook session, then leaves the sign-in screen as the only card.
- * The Google and Facebook wrappers belong to the sign-in area; the caller hands them in.
+ * Sign-out: removes the stored session, clears the signed-in state, every value held for the
+ * user (point balance, avatar, sign-in flags) and the query cache, ends a Google or Facebook
+ * session, then leaves the sign-in screen as the only card. Nothing of the user stays for
+ * the next one. The Google and Facebook wrappers belong to the sign-in area; the caller
+ * hands them in.
  */
 import { logger } from '@/core/logger';
 
@@ -23,6 +25,8 @@ export interface SignOutDeps {
   isFacebookLogin: unknown;
   setUserLogin: (user: null) => void;
   setIsLogin: (value: boolean) => void;
+  /** Clears the other values the contexts hold for the user (`useClearUserValues`). */
+  clearUserValues: () => void;
   /** The app's query cache: nothing read for the signed-in user outlives the sign-out. */
   queryClient: { clear(): void };
   /** Returns in-memory area state (the train store) to its start, for the next user. */
@@ -40,6 +44,7 @@ export async function signOut(deps: SignOutDeps): Promise<void> {
   await removeStoredSession();
   deps.setUserLogin(null);
   deps.setIsLogin(false);
+  deps.clearUserValues();
   deps.queryClient.clear();
   deps.resetState?.();
 

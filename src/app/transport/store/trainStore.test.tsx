@@ -197,6 +197,7 @@ describe('reset and the payment choice', () => {
       isFacebookLogin: false,
       setUserLogin: () => undefined,
       setIsLogin: () => undefined,
+      clearUserValues: () => undefined,
       queryClient: { clear: () => undefined },
       resetState: resetTrainStore,
       providers: {
