@@ -293,6 +293,19 @@ describe('the pending payments', () => {
     expect(screen.queryByTestId('pending')).toBeNull();
   });
 
+  test('a card drawn again after a language change 60 s later shows 60 s less than at first', async () => {
+    pendingReply([order(7, 3600)]);
+    await openHome({ user: TEST_USER, lang: 'en' });
+    await screen.findByTestId('pending.card.daily:7:0');
+    tick(1000);
+    expect(screen.getByTestId('pending.countdown.daily:7:0')).toHaveTextContent('01:59:57');
+    tick(59 * 1000);
+    fireEvent.press(screen.getByTestId('sidebar.lang.id'));
+    expect(await screen.findByText('Lanjutkan Pembayaran')).toBeTruthy();
+    tick(1000);
+    expect(screen.getByTestId('pending.countdown.daily:7:0')).toHaveTextContent('01:58:57');
+  });
+
   test('three orders: a row of three cards, two once the first one runs out', async () => {
     pendingReply([
       order(1, 10790, { type: 'top up', hotelName: 'TOKEN 50K' }),

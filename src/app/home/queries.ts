@@ -12,7 +12,7 @@ import {
 } from '@/core/api';
 import { ASK_AT_EACH_OPENING, warned } from '@/core/queryRules';
 
-import { withTimeouts } from './pending/pendingOrders';
+import { withDeadlines } from './pending/pendingOrders';
 
 export const homeKeys = {
   all: ['home'] as const,
@@ -47,7 +47,7 @@ export function usePendingOrders(userId: Id | null) {
       warned(
         'loading the pending payments',
         ApiService.getPendingTransaction(userId ?? '', false).then((reply) =>
-          withTimeouts(readPendingTransactions(reply.data)),
+          withDeadlines(readPendingTransactions(reply.data)),
         ),
       ),
     enabled: userId !== null,

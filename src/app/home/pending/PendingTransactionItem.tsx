@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPrimary, CountDown } from '@/components';
@@ -8,7 +8,7 @@ import { FONT_FAMILY, SCREEN_WIDTH } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import { rupiah } from '@/core/utils/money';
 
-import { pendingTarget, pendingTitle, type PendingOrder } from './pendingOrders';
+import { pendingTarget, pendingTitle, secondsLeft, type PendingOrder } from './pendingOrders';
 import { PENDING_TEXT } from './texts';
 
 /** How long a card whose time is already up stays before it leaves. */
@@ -26,7 +26,10 @@ export interface PendingTransactionItemProps {
 export function PendingTransactionItem({ order, onTimeUp, fullWidth }: PendingTransactionItemProps) {
   const navigation = useNavigation();
   const { pick, lang } = useTexts();
-  const spent = order.timeout <= 0;
+  // the time left when this card is drawn: a card drawn again (a new language, a return to
+  // the home) counts from the order's deadline, not from the reply's first count
+  const [until] = useState(() => secondsLeft(order));
+  const spent = until <= 0;
 
   useEffect(() => {
     if (!spent) return undefined;
@@ -49,7 +52,7 @@ export function PendingTransactionItem({ order, onTimeUp, fullWidth }: PendingTr
             <Text style={styles.countdown} testID={`pending.countdown.${order.key}`} />
           ) : (
             <CountDown
-              until={order.timeout}
+              until={until}
               onFinish={() => onTimeUp(order.key)}
               style={styles.countdown}
               testID={`pending.countdown.${order.key}`}

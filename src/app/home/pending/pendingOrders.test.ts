@@ -1,4 +1,4 @@
-import { pendingTarget, pendingTimeout, pendingTitle } from './pendingOrders';
+import { pendingTarget, pendingTimeout, pendingTitle, secondsLeft, withDeadlines } from './pendingOrders';
 
 describe('pending payments', () => {
   const now = Date.UTC(2026, 11, 28, 5, 0, 0);
@@ -16,6 +16,19 @@ describe('pending payments', () => {
     ['with an unreadable creation time', 'kemarin', 0],
   ])('an order %s has %p seconds left', (_name, createdAt, want) => {
     expect(pendingTimeout(createdAt, now)).toBe(want);
+  });
+
+  test.each([
+    ['when the reply arrives', 0, 7197],
+    ['a minute later', 60 * 1000, 7137],
+    ['half a second later', 500, 7197],
+    ['past the deadline', 7200 * 1000, 0],
+  ])('an order made an hour ago, drawn %s, has %p seconds left', (_when, later, want) => {
+    const [order] = withDeadlines(
+      [{ id: 7, type: 'daily', createdAt: ago(3600), hotelName: 'Villa', total: 1 }],
+      now,
+    );
+    expect(secondsLeft(order, now + later)).toBe(want);
   });
 
   test.each([

@@ -4,9 +4,13 @@ import type { Language } from '@/core/i18n';
 import type { DetailOrderParams, MyOrderParams } from '@/core/navigation/params';
 import { getTimeout } from '@/core/utils';
 
-/** A pending order with the whole seconds left to pay, taken when the reply arrived. */
+/** A pending order with the moment its time to pay runs out. */
 export interface PendingOrder extends PendingTransaction {
-  timeout: number;
+  /**
+   * The clock time (ms) at which the order's countdown reaches zero, fixed when the reply
+   * arrived: a card drawn later counts from it, never from the time left back then.
+   */
+  deadline: number;
   /** Unique among the section's cards: a top-up and a reservation may share an id. */
   key: string;
 }
@@ -16,12 +20,20 @@ export function pendingTimeout(createdAt: string, now: number = Date.now()): num
   return getTimeout(createdAt, null, 'pending', now);
 }
 
-export function withTimeouts(orders: PendingTransaction[], now: number = Date.now()): PendingOrder[] {
+export function withDeadlines(orders: PendingTransaction[], now: number = Date.now()): PendingOrder[] {
   return orders.map((order, index) => ({
     ...order,
-    timeout: pendingTimeout(order.createdAt, now),
+    deadline: now + pendingTimeout(order.createdAt, now) * 1000,
     key: `${order.type}:${order.id}:${index}`,
   }));
+}
+
+/**
+ * The seconds left until the order's deadline, a second begun counting as one (as the time
+ * left of the payment window counts whole elapsed seconds), never below 0.
+ */
+export function secondsLeft(order: Pick<PendingOrder, 'deadline'>, now: number = Date.now()): number {
+  return Math.max(0, Math.ceil((order.deadline - now) / 1000));
 }
 
 const TITLES = {
