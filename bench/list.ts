@@ -270,7 +270,8 @@ async function main(): Promise<number> {
   }
 
   const round = (value: number) => Math.round(value);
-  const backendProcess = await startBackend(BACKEND_PORT, ['--quiet']);
+  // the backend answers the pages of the benchmark's web build only
+  const backendProcess = await startBackend(BACKEND_PORT, ['--quiet', '--allow-origin', webUrl]);
   const server = await serveStatic(DIST, WEB_PORT);
   const results: RunResult[] = [];
   let failed = false;

@@ -3,7 +3,7 @@
  * app reads, checks the "App-Key" and bearer tokens like the real service, and offers
  * a request log and a fault switch for tests. A test and demo tool, never shipped.
  */
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
@@ -35,12 +35,46 @@ export interface BackendOptions {
   appKey?: string;
   /** Print one line per request (the command-line server does). */
   verbose?: boolean;
+  /**
+   * The web origins ("http://127.0.0.1:8081") whose pages may read the answers: the web
+   * build's own. Any other origin gets no cross-origin header. Default: the
+   * DEV_BACKEND_ALLOWED_ORIGINS setting (a comma list), else `DEFAULT_ALLOWED_ORIGINS`.
+   */
+  allowedOrigins?: readonly string[];
+  /** The most entries the request log keeps; the oldest go first. */
+  logLimit?: number;
+}
+
+/** Where `npm run web` serves the web build by default. */
+export const DEFAULT_ALLOWED_ORIGINS: readonly string[] = ['http://127.0.0.1:8081', 'http://localhost:8081'];
+
+/** How many requests the log keeps unless told otherwise. */
+export const DEFAULT_LOG_LIMIT = 2000;
+
+/** The origins of a comma list ("http://a:1, http://b:2"), without blanks, empty entries or a final "/". */
+export function originsOf(list: string | undefined): string[] {
+  return (list ?? '')
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter((origin) => origin !== '');
 }
 
 export interface Backend {
   app: FastifyInstance;
   readonly state: BackendState;
+  /**
+   * The requests as received, newest last, at most `logLimit` of them. A bearer token, a
+   * password and every other secret field are kept only as `redacted(value)`, so neither
+   * this log nor GET /__dev/log ever holds one.
+   */
   readonly log: RequestLogEntry[];
+  /** The mark that stands for a secret in the log: the same value always gives the same mark. */
+  redacted(value: string): string;
+  /**
+   * A value (a body, a header's text) as the log keeps it: secret fields and "Bearer …" texts
+   * in their marks. Tests compare what they sent through it.
+   */
+  asLogged<T>(value: T): T;
   faults: FaultSwitch;
   fail(key: string, fault: Fault): void;
   /** Fresh fixture state, empty log, no faults. */
@@ -65,15 +99,66 @@ function bearer(req: FastifyRequest): string | undefined {
   return match ? match[1] : undefined;
 }
 
-function redactHeaders(headers: FastifyRequest['headers']): RequestLogEntry['headers'] {
-  return { ...headers };
+/**
+ * Field and header names whose values are secrets: passwords, session and sign-in tokens
+ * ("token", "accessToken", "id_token", "access_token_orvix"), cookies. A product's token
+ * ("pln_token", "unsold_token") is no secret of the user's.
+ */
+const SECRET_NAME = /password|secret|authorization|cookie|^token$|access_?token|id_?token|refresh_?token/i;
+const BEARER = /(Bearer\s+)([^\s"',]+)/gi;
+const HAS_BEARER = /Bearer\s+[^\s"',]/i;
+/** A secret-named field of a query text: its value is what goes. */
+const SECRET_QUERY_FIELD =
+  /([?&](?:[^=&#]*(?:password|secret|access_?token|id_?token|refresh_?token)[^=&#]*|token)=)([^&#]*)/gi;
+
+/**
+ * Masks the secrets of one request for the log, as the app's own logger does: values of
+ * secret-named fields and headers, "Bearer …" texts anywhere. `mark` gives a secret's
+ * stand-in.
+ */
+function redactor(mark: (value: string) => string) {
+  const inText = (text: string) =>
+    text.replace(BEARER, (_all, lead: string, token: string) => lead + mark(token));
+  const secret = (value: unknown): unknown => {
+    if (typeof value === 'string') return HAS_BEARER.test(value) ? inText(value) : mark(value);
+    if (Array.isArray(value)) return value.map(secret);
+    return value === undefined || value === null ? value : mark(JSON.stringify(value));
+  };
+  const walk = (value: unknown, depth = 0): unknown => {
+    if (typeof value === 'string') return inText(value);
+    if (value === null || typeof value !== 'object' || depth > 8) return value;
+    if (Array.isArray(value)) return value.map((item) => walk(item, depth + 1));
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([key, item]) => [
+        key,
+        SECRET_NAME.test(key) ? secret(item) : walk(item, depth + 1),
+      ]),
+    );
+  };
+  return {
+    headers: (headers: FastifyRequest['headers']) => walk({ ...headers }) as RequestLogEntry['headers'],
+    value: (value: unknown) => walk(value),
+    url: (url: string) =>
+      inText(url.replace(SECRET_QUERY_FIELD, (_all, field: string, v: string) => field + mark(v))),
+  };
 }
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const appKey = options.appKey ?? process.env.DEV_BACKEND_APP_KEY ?? DEFAULT_APP_KEY;
+  const givenOrigins = options.allowedOrigins ?? originsOf(process.env.DEV_BACKEND_ALLOWED_ORIGINS);
+  const allowedOrigins: ReadonlySet<string> = new Set(
+    givenOrigins.length > 0 ? givenOrigins : DEFAULT_ALLOWED_ORIGINS,
+  );
+  const logLimit = Math.max(1, options.logLimit ?? DEFAULT_LOG_LIMIT);
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const faults = new FaultSwitch();
   const log: RequestLogEntry[] = [];
+  // A key of this process only: a mark tells two secrets apart and lets a test name the one it
+  // sent, but nobody can turn it back into the secret.
+  const markKey = randomBytes(32);
+  const redacted = (value: string) =>
+    `[redacted ${createHmac('sha256', markKey).update(value).digest('hex').slice(0, 12)}]`;
+  const redact = redactor(redacted);
   let state = createState();
   let url = '';
 
@@ -115,13 +200,19 @@ export function createBackend(options: BackendOptions = {}): Backend {
   });
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
-  // The web build runs on another origin: answer CORS like a permissive API gateway.
+  // The web build runs on another origin: its pages (and only theirs) may read the answers.
+  // A page of any other site gets no cross-origin header, so the browser keeps the answer
+  // (a holder's name, the request log) from it.
   app.addHook('onRequest', async (req, reply) => {
-    reply.header('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-    reply.header('Access-Control-Allow-Credentials', 'true');
-    reply.header('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
-    reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-    reply.header('Access-Control-Max-Age', '600');
+    reply.header('Vary', 'Origin');
+    const origin = req.headers.origin;
+    if (typeof origin === 'string' && allowedOrigins.has(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Access-Control-Allow-Credentials', 'true');
+      reply.header('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+      reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+      reply.header('Access-Control-Max-Age', '600');
+    }
     if (req.method === 'OPTIONS') {
       return reply.code(204).send();
     }
@@ -130,16 +221,18 @@ export function createBackend(options: BackendOptions = {}): Backend {
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0];
     if (path.startsWith('/__dev')) return;
+    const url = redact.url(req.url);
     log.push({
       method: req.method,
-      url: req.url,
+      url,
       path,
-      query: { ...(req.query as Record<string, unknown>) },
-      headers: redactHeaders(req.headers),
-      body: req.body,
+      query: redact.value({ ...(req.query as Record<string, unknown>) }) as Record<string, unknown>,
+      headers: redact.headers(req.headers),
+      body: redact.value(req.body),
       at: Date.now(),
     });
-    if (options.verbose) console.log(`${req.method} ${req.url}`);
+    if (log.length > logLimit) log.splice(0, log.length - logLimit);
+    if (options.verbose) console.log(`${req.method} ${url}`);
 
     // Pages under the API that the phone's own browser opens carry no App-Key.
     const browserPage = req.method === 'GET' && BROWSER_PAGES.has(path);
@@ -202,6 +295,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
       return state;
     },
     log,
+    redacted,
+    asLogged: <T>(value: T) => redact.value(value) as T,
     faults,
     fail: (key, fault) => faults.set(key, fault),
     reset() {

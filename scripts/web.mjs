@@ -9,7 +9,9 @@ const env = process.env.EXPO_PUBLIC_API_HOST
   ? {}
   : { EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${BACKEND_PORT}` };
 await exportWeb('dist', env);
-const backend = await startBackend(BACKEND_PORT);
+// the backend answers the pages of this web build only
+const origins = [`http://127.0.0.1:${WEB_PORT}`, `http://localhost:${WEB_PORT}`].join(',');
+const backend = await startBackend(BACKEND_PORT, ['--allow-origin', origins]);
 await serveStatic('dist', WEB_PORT);
 console.log(
   `\nVelkaro is running at http://127.0.0.1:${WEB_PORT} (development backend on port ${BACKEND_PORT}). Ctrl+C stops both.`,

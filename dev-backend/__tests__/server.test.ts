@@ -164,3 +164,89 @@ describe('browser pages under the API', () => {
     expect(api.statusCode).toBe(401);
   });
 });
+
+describe('the request log keeps no secret', () => {
+  const backend = createBackend({ logLimit: 5 });
+  afterAll(() => backend.close());
+  beforeEach(() => backend.reset());
+
+  const form = { ...KEY, 'content-type': 'application/x-www-form-urlencoded' };
+  const devLog = async () => (await backend.app.inject({ method: 'GET', url: '/__dev/log' })).body;
+
+  test('GET /__dev/log after a sign-in holds no token and no password, only their marks', async () => {
+    const login = await backend.app.inject({
+      method: 'POST',
+      url: '/v1/login',
+      headers: form,
+      payload: 'email=ani%40example.com&password=rahasia123',
+    });
+    const token = login.json().accessToken as string;
+    expect(token).toMatch(/\S{16}/);
+    await backend.app.inject({
+      method: 'PUT',
+      url: '/v1/users/profile/update-password/101?token=abc123',
+      headers: { ...KEY, authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      payload: JSON.stringify({ password: 'baru-rahasia', name: 'Ani', id_token: 'google-id' }),
+    });
+    const text = await devLog();
+    for (const secret of [token, 'rahasia123', 'baru-rahasia', 'abc123', 'google-id']) {
+      expect(text).not.toContain(secret);
+    }
+    const [signIn, change] = backend.log;
+    expect(signIn.body).toEqual({ email: 'ani@example.com', password: backend.redacted('rahasia123') });
+    expect(change.headers.authorization).toBe(`Bearer ${backend.redacted(token)}`);
+    expect(change.body).toEqual({
+      password: backend.redacted('baru-rahasia'),
+      name: 'Ani',
+      id_token: backend.redacted('google-id'),
+    });
+    expect(change.url).toBe(`/v1/users/profile/update-password/101?token=${backend.redacted('abc123')}`);
+    expect(backend.redacted('rahasia123')).not.toBe(backend.redacted('rahasia124'));
+  });
+
+  test('keeps the newest entries only', async () => {
+    for (let i = 1; i <= 8; i += 1) {
+      await backend.app.inject({ method: 'GET', url: `/v1/mobile-version?n=${i}`, headers: KEY });
+    }
+    expect(backend.log.map((entry) => entry.query.n)).toEqual(['4', '5', '6', '7', '8']);
+  });
+});
+
+describe('cross-origin answers', () => {
+  const backend = createBackend({ allowedOrigins: ['http://127.0.0.1:20491'] });
+  afterAll(() => backend.close());
+
+  test.each([
+    ['the web build', 'http://127.0.0.1:20491', 'http://127.0.0.1:20491'],
+    ['an unknown site', 'https://evil.example', undefined],
+    ['the web build on another port', 'http://127.0.0.1:9999', undefined],
+  ])('%s (%s): allow-origin %p', async (_name, origin, allowed) => {
+    for (const method of ['GET', 'OPTIONS'] as const) {
+      const reply = await backend.app.inject({
+        method,
+        url: '/__dev/log',
+        headers: { origin, 'access-control-request-method': 'GET' },
+      });
+      expect(reply.headers['access-control-allow-origin']).toBe(allowed);
+      expect(reply.headers['access-control-allow-credentials']).toBe(allowed ? 'true' : undefined);
+    }
+  });
+
+  test('the origins come from the setting when none are given', async () => {
+    const previous = process.env.DEV_BACKEND_ALLOWED_ORIGINS;
+    process.env.DEV_BACKEND_ALLOWED_ORIGINS = 'http://127.0.0.1:20496/, http://localhost:20496';
+    const configured = createBackend();
+    try {
+      const reply = await configured.app.inject({
+        method: 'GET',
+        url: '/__dev/log',
+        headers: { origin: 'http://localhost:20496' },
+      });
+      expect(reply.headers['access-control-allow-origin']).toBe('http://localhost:20496');
+    } finally {
+      if (previous === undefined) delete process.env.DEV_BACKEND_ALLOWED_ORIGINS;
+      else process.env.DEV_BACKEND_ALLOWED_ORIGINS = previous;
+      await configured.close();
+    }
+  });
+});

@@ -283,6 +283,58 @@ describe('inquiries: fixture numbers owe a bill, unknown numbers get an error en
   });
 });
 
+describe('a number check names the holder to a signed-in user only', () => {
+  test.each([
+    ['the meter check', 'GET', '/v1/top-up/pln/check-pln-number/14234567890', undefined],
+    [
+      'the BPJS check',
+      'POST',
+      '/v1/top-up/bpjs/check-bpjs-number',
+      { account_number: '8888809876543210', product_code: 'BPJS', month: 1 },
+    ],
+    [
+      'the PDAM check',
+      'POST',
+      '/v1/top-up/pdam/check-pdam-number',
+      { account_number: '20230001', product_code: 'PDAMKAB.BOGOR' },
+    ],
+    [
+      'the electricity bill check',
+      'POST',
+      '/v1/top-up/pln-pasca/check-pln-number',
+      { account_number: '512345678901', product_code: 'PLNPOSTPAID' },
+    ],
+    [
+      'the bill inquiry',
+      'POST',
+      '/v1/top-up/iak/inquiry',
+      { account_number: '122101234567', product_code: 'SPEEDY', is_sandbox: false },
+    ],
+    [
+      'the electricity biller',
+      'POST',
+      '/v1/top-up/ajs/inquiry',
+      { billerId: '45040', idCustomer: '512345678901' },
+    ],
+  ] as const)(
+    '%s: without a token 401 and no name; with one the holder',
+    async (_name, method, path, body) => {
+      const before = backend.state.topUp.nextInquiryId;
+      for (const token of ['', 'nobody']) {
+        const refused = await call(method, path, body, token);
+        expect(refused).toEqual({
+          status: 401,
+          body: expect.objectContaining({ message: 'Unauthenticated.', data: null }),
+        });
+      }
+      expect(backend.state.topUp.nextInquiryId).toBe(before);
+      const answered = await call(method, path, body);
+      expect(answered.status).toBe(200);
+      expect(JSON.stringify(answered.body)).toMatch(/BUDI HARTONO|SUHARTO|[A-Z]{3,} [A-Z]{3,}/);
+    },
+  );
+});
+
 describe('electricity tokens arrive after payment', () => {
   test('a direct-provider token appears once the purchase is delivered', async () => {
     const bought = await call('POST', '/v1/top-up/transactions/pln', {

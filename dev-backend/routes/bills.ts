@@ -81,9 +81,11 @@ export function registerBillRoutes(app: FastifyInstance, ctx: RouteContext): voi
     return ok(ok(list));
   });
 
-  // ---- number checks and inquiries
+  // ---- number checks and inquiries: a signed-in user only, as every other route that names
+  // an account holder (a check answers with the holder's name)
 
   app.post('/v1/top-up/bpjs/check-bpjs-number', async (req, reply) => {
+    if (!ctx.requireUser(req, reply)) return reply;
     const body = fieldsOf(req);
     const account = text(body.account_number);
     const code = text(body.product_code);
@@ -133,6 +135,7 @@ export function registerBillRoutes(app: FastifyInstance, ctx: RouteContext): voi
   });
 
   app.post('/v1/top-up/pdam/check-pdam-number', async (req, reply) => {
+    if (!ctx.requireUser(req, reply)) return reply;
     const body = fieldsOf(req);
     const account = text(body.account_number);
     const code = text(body.product_code);
@@ -183,6 +186,7 @@ export function registerBillRoutes(app: FastifyInstance, ctx: RouteContext): voi
   });
 
   app.post('/v1/top-up/pln-pasca/check-pln-number', async (req, reply) => {
+    if (!ctx.requireUser(req, reply)) return reply;
     const body = fieldsOf(req);
     const account = text(body.account_number);
     if (refuseBlacklisted(ctx.state, reply, [account])) return reply;
@@ -237,6 +241,7 @@ export function registerBillRoutes(app: FastifyInstance, ctx: RouteContext): voi
   });
 
   app.post('/v1/top-up/iak/inquiry', async (req, reply) => {
+    if (!ctx.requireUser(req, reply)) return reply;
     const body = fieldsOf(req);
     const code = text(body.product_code);
     const account = text(body.account_number);
@@ -371,6 +376,7 @@ export function registerBillRoutes(app: FastifyInstance, ctx: RouteContext): voi
   });
 
   app.post('/v1/top-up/ajs/inquiry', async (req, reply) => {
+    if (!ctx.requireUser(req, reply)) return reply;
     const body = fieldsOf(req);
     const billerId = text(body.billerId);
     const idCustomer = text(body.idCustomer);

@@ -342,7 +342,9 @@ export function registerTopUpRoutes(app: FastifyInstance, ctx: RouteContext): vo
   app.get('/v1/top-up-status', async () => ok({ ...topUp().statuses }));
   app.get('/v1/top-up-platform-status', async () => ok({ ...topUp().platform }));
 
+  // the meter check answers with the holder's name: a signed-in user only
   app.get('/v1/top-up/pln/check-pln-number/:number', async (req, reply) => {
+    if (!ctx.requireUser(req, reply)) return reply;
     const number = text((req.params as Fields).number);
     if (refuseBlacklisted(ctx.state, reply, [number])) return reply;
     const meter = PLN_METERS[number];

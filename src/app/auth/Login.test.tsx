@@ -72,7 +72,7 @@ describe('e-mail or phone sign-in', () => {
     type('   ', '  ');
     fireEvent.press(screen.getByTestId('login.submit'));
     await waitFor(() => expect(lastAlert()?.[0]).toBe('Error'));
-    expect(logins().map((entry) => entry.body)).toEqual([{ email: '   ', password: '  ' }]);
+    expect(logins().map((entry) => entry.body)).toEqual(backend.asLogged([{ email: '   ', password: '  ' }]));
   });
 
   test('a phone number signs in unchanged, stores the session and lands on the home tab', async () => {
@@ -80,9 +80,9 @@ describe('e-mail or phone sign-in', () => {
     type('+62-81234567890', 'rahasia123');
     fireEvent.press(screen.getByTestId('login.submit'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
-    expect(logins().map((entry) => entry.body)).toEqual([
-      { email: '+62-81234567890', password: 'rahasia123' },
-    ]);
+    expect(logins().map((entry) => entry.body)).toEqual(
+      backend.asLogged([{ email: '+62-81234567890', password: 'rahasia123' }]),
+    );
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Drawer']);
     expect(await storage.getItem('TOKEN')).toMatch(/\S/);
     expect(
@@ -253,9 +253,11 @@ describe('Google sign-in (Android)', () => {
       expect(screen.getByText('or login with')).toBeTruthy();
       fireEvent.press(screen.getByTestId('login.google'));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
-      expect(socials().map((entry) => entry.body)).toEqual([
-        { name: 'Ani W', email: 'ani@example.com', statusRegister: '2', id_token: 'google-id-token' },
-      ]);
+      expect(socials().map((entry) => entry.body)).toEqual(
+        backend.asLogged([
+          { name: 'Ani W', email: 'ani@example.com', statusRegister: '2', id_token: 'google-id-token' },
+        ]),
+      );
       expect(await stored(['loginGoogle', 'PHOTO', 'userid'])).toEqual({
         loginGoogle: 'true',
         PHOTO: want,

@@ -158,14 +158,16 @@ describe('ForgotPasswordVerifyCode', () => {
     fireEvent.press(screen.getByTestId('verify.submit'));
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']));
     expect(shown().at(-1)).toEqual(['Success', 'Password successfully reset']);
-    expect(requestsTo(backend, 'POST', '/v1/reset-password-new').map((entry) => entry.body)).toEqual([
-      {
-        email: 'ani@example.com',
-        code: DEV_RESET_CODE,
-        new_password: 'passbaru-9',
-        new_password_confirmation: 'passbaru-9',
-      },
-    ]);
+    expect(requestsTo(backend, 'POST', '/v1/reset-password-new').map((entry) => entry.body)).toEqual(
+      backend.asLogged([
+        {
+          email: 'ani@example.com',
+          code: DEV_RESET_CODE,
+          new_password: 'passbaru-9',
+          new_password_confirmation: 'passbaru-9',
+        },
+      ]),
+    );
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
 
     type('login.email', 'ani@example.com');

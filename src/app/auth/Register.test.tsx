@@ -114,9 +114,11 @@ test('a short matching password is sent with the phone behind "+62-"; success le
   backend.fail('POST /v1/register', { status: 200, body: { data: null, message: '' }, times: 1 });
   fireEvent.press(screen.getByTestId('register.submit'));
   await waitFor(() => expect(alert).toHaveBeenCalled());
-  expect(registrations().map((entry) => entry.body)).toEqual([
-    { ...DEWI, password: 'pendek1', confirmPassword: 'pendek1', phone: '+62-81399998888' },
-  ]);
+  expect(registrations().map((entry) => entry.body)).toEqual(
+    backend.asLogged([
+      { ...DEWI, password: 'pendek1', confirmPassword: 'pendek1', phone: '+62-81399998888' },
+    ]),
+  );
   const [title, message, buttons] = alert.mock.calls[0];
   expect([title, message]).toEqual(['Success', '']);
   expect(navigationRef.getCurrentRoute()?.name).toBe('Register');

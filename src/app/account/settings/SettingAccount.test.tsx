@@ -167,7 +167,7 @@ describe('saving an edit', () => {
       type(text);
       update();
       await waitFor(() => expect(alerts()).toEqual([['Success', 'Saved successfully']]));
-      expect(edits().map((e) => e.body)).toEqual([body]);
+      expect(edits().map((e) => e.body)).toEqual([backend.asLogged(body)]);
       const stored = JSON.parse((await AsyncStorage.getItem('dataLogin')) ?? 'null');
       expect(stored).toMatchObject({ id: 101, name: row === 'name' ? 'Ani Baru' : 'Ani Wijaya' });
       expect(stored).not.toHaveProperty('password');

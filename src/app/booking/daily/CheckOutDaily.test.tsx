@@ -229,7 +229,7 @@ describe('voucher', () => {
     expect(requestsTo(backend, 'GET', `/v1/vouchers/check-validity/${code}`)).toMatchObject([
       {
         query: { stay_type: '0', property_id: String(payAtProperty.property.id) },
-        headers: { authorization: 'Bearer tok-101' },
+        headers: { authorization: backend.asLogged('Bearer tok-101') },
       },
     ]);
     expect(screen.getByTestId('voucher.code').props.value).toBe(kept);

@@ -198,7 +198,8 @@ describe('ApiService', () => {
     expect(entry.method).toBe(method);
     expect(entry.url).toBe(url);
     if (body !== undefined) {
-      expect(entry.body).toEqual(body);
+      // the log keeps passwords and tokens as their marks only
+      expect(entry.body).toEqual(backend.asLogged(body));
       // purchase bodies and the other records keep their field order
       expect(Object.keys(entry.body as object)).toEqual(Object.keys(body as object));
     } else {
@@ -229,7 +230,7 @@ describe('defaults and variants', () => {
 
   test('the authorised operations send the device headers, the plain ones do not', async () => {
     const authorised = await sent(() => api.checkVoucherCode('V1', 5));
-    expect(authorised.headers.authorization).toBe('Bearer null');
+    expect(authorised.headers.authorization).toBe(backend.asLogged('Bearer null'));
     expect(authorised.headers['public-ip']).toBe('203.0.113.7');
     backend.reset();
     const plain = await sent(() => api.getProfile(7));

@@ -102,7 +102,7 @@ describe('bearer token', () => {
   test('signed out: plain requests carry none, authorised calls send "Bearer null"', async () => {
     expect((await send(() => client.get('/a'))).headers.authorization).toBeUndefined();
     expect((await send(() => v2.get('/a'))).headers.authorization).toBeUndefined();
-    expect((await send(() => GET('/a'))).headers.authorization).toBe('Bearer null');
+    expect((await send(() => GET('/a'))).headers.authorization).toBe(backend.asLogged('Bearer null'));
   });
 
   test.each([
@@ -116,7 +116,7 @@ describe('bearer token', () => {
   ])('signed in: %s carries the stored token exactly once', async (_name, request) => {
     await storage.setItem('TOKEN', 'tok-42');
     const entry = await send(request);
-    expect(entry.headers.authorization).toBe('Bearer tok-42');
+    expect(entry.headers.authorization).toBe(backend.asLogged('Bearer tok-42'));
   });
 
   test('a failed read of the token fails the authorised call before anything is sent', async () => {

@@ -23,7 +23,7 @@ describe('the points operations', () => {
     await call();
     const [entry] = requestsTo(backend, method, path);
     expect(entry.query).toEqual(query);
-    expect(entry.headers).toMatchObject({ authorization: 'Bearer tok-ani', 'public-ip': '203.0.113.7' });
+    expect(entry.headers).toMatchObject({ authorization: backend.asLogged('Bearer tok-ani'), 'public-ip': '203.0.113.7' });
     expect(entry.headers).toHaveProperty('is-ios');
     expect(entry.headers).toHaveProperty('is-android');
     expect(entry.headers).toHaveProperty('device-id');

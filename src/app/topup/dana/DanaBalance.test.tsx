@@ -140,7 +140,7 @@ describe('binding', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     expect(requestsTo(backend, 'GET', AUTH)).toHaveLength(1);
     const asked = requestsTo(backend, 'GET', AUTH)[0];
-    expect(asked.headers.authorization).toBe('Bearer tok-101');
+    expect(asked.headers.authorization).toBe(backend.asLogged('Bearer tok-101'));
     expect(asked.url).toContain(`redirectUrl=${encodeURIComponent(authRedirectUrl()).replace(/%3A/g, ':')}`);
     expect(openURL.mock.calls[0][0]).toMatch(/\/dev\/dana\/authorize\?code=/);
   });

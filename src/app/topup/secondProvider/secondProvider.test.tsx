@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import type { IakPrepaidProduct } from '@/core/api';
 import type { Language } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
 import { renderApp } from '@test/render';
 
@@ -86,6 +87,13 @@ async function open(
   lang: Language = 'en',
   user: typeof ANI | null = ANI,
 ) {
+  // a signed-in user holds the backend's token, which the inquiry asks for
+  if (user) {
+    backend.state.tokens.set('tok-101', user.id);
+    await storage.setItem('TOKEN', 'tok-101');
+  } else {
+    await storage.removeItem('TOKEN');
+  }
   const result = renderApp({
     initialRoute: { name: route, params: { type } },
     user: user ?? undefined,

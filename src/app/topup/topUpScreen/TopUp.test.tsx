@@ -6,6 +6,7 @@ import { TOP_UP_ALL } from '@/core/constants/storageKeys';
 import type { Language } from '@/core/i18n';
 import type { TopUpParams } from '@/core/navigation/params';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
 import { renderApp, TEST_USER } from '@test/render';
 import { setSettings } from '@test/settings';
@@ -30,6 +31,13 @@ const OPENING = [
 
 async function open(params: TopUpParams, options: { lang?: Language; user?: typeof TEST_USER | null } = {}) {
   const user = options.user === null ? undefined : (options.user ?? TEST_USER);
+  // a signed-in user holds a token of the backend's Ani, which the number checks ask for
+  if (user) {
+    backend.state.tokens.set('tok-101', 101);
+    await storage.setItem('TOKEN', 'tok-101');
+  } else {
+    await storage.removeItem('TOKEN');
+  }
   const result = renderApp({ initialRoute: { name: 'TopUp', params }, user, lang: options.lang ?? 'en' });
   await screen.findByTestId('topUp');
   // the catalogue has been loaded (or has failed) once the overlay is gone
