@@ -1,4 +1,4 @@
-import { stateFromLinkPath } from './linking';
+import { browserAddressOfState, browserLinking, linking, stateFromLinkPath } from './linking';
 
 type Route = { name: string; params?: unknown; state?: { routes: Route[] } };
 
@@ -33,6 +33,33 @@ describe('app links', () => {
     '%j stays where the app is',
     (path) => {
       expect(stateFromLinkPath(path)).toBeUndefined();
+    },
+  );
+});
+
+describe('the browser build', () => {
+  test.each([
+    [{ routes: [{ name: 'DetailHotel', params: { id: 5, check_in: '2027-01-05' } }] }, '/DetailHotel'],
+    [
+      {
+        routes: [
+          { name: 'Drawer' },
+          { name: 'DetailReservation', params: { orderId: 'ORD1', email: 'ani@example.com' } },
+        ],
+        index: 1,
+      },
+      '/DetailReservation',
+    ],
+    [{ routes: [{ name: 'WebViews', params: { uri: 'https://spin.test/luckyspin/ab-12' } }] }, '/WebViews'],
+    [{ routes: [{ name: 'HomeAlong', params: { type: 'weekly' } }] }, '/HomeAlong'],
+  ])('the address of %j holds no parameter: %p', (state, address) => {
+    expect(browserAddressOfState(state, linking.config)).toBe(address);
+  });
+
+  test.each(['/HomeScreen', '/DetailHotel', '/LoginScreen', '/HomeAlong?type=monthly', '/'])(
+    'a reloaded or typed address %p opens the splash, which restores the session first',
+    (path) => {
+      expect(browserLinking.getStateFromPath?.(path, browserLinking.config)).toBeUndefined();
     },
   );
 });

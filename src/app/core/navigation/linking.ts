@@ -3,6 +3,9 @@
  * somewhere; any other path leaves the app where it is. Query parameters are passed on
  * only where a screen expects them ("HomeAlong" takes `type`), so a link can never fill
  * the home screen's payment hand-over.
+ *
+ * The browser build keeps its navigation in the browser's history instead (`browserLinking`):
+ * Back and Forward move between the app's screens.
  */
 import {
   getPathFromState as pathOfState,
@@ -75,4 +78,27 @@ export const linking: LinkingOptions<RootStackParamList> = {
     stateFromLinkPath(path) as ReturnType<
       NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
     >,
+};
+
+/**
+ * The browser build's address of a navigation state: the path of its screens only. No route's
+ * parameters reach the address bar (a screen's parameters may carry an e-mail address, a
+ * phone number or a token); the history keeps each entry's navigation state in memory.
+ */
+export function browserAddressOfState(...args: Parameters<typeof pathOfState>): string {
+  return pathOfState(...args).split('?')[0];
+}
+
+/**
+ * The browser build's navigation in the browser's history: every screen opened is an entry,
+ * so Back and Forward move between the app's screens (in the middle of a payment as well)
+ * instead of leaving the app. An address typed, reloaded or reached outside the entries this
+ * page made opens the splash, which restores the stored session (and language) before the
+ * drawer shows: a reload keeps the user signed in.
+ */
+export const browserLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: linking.config,
+  getPathFromState: browserAddressOfState,
+  getStateFromPath: () => undefined,
 };
