@@ -14,7 +14,7 @@ import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/routes';
 import { AppContext, signOut, useClearUserValues, UserContext } from '@/core/session';
-import { resetTrainStore } from '@/transport';
+import { resetTransportState } from '@/transport';
 
 import { HeaderSidebar } from './HeaderSidebar';
 
@@ -89,7 +89,7 @@ export function Sidebar(props: DrawerContentComponentProps) {
       setIsLogin,
       clearUserValues,
       queryClient,
-      resetState: resetTrainStore,
+      resetState: resetTransportState,
       providers: { google: googleAuth, facebook: facebookAuth },
       // the whole stack goes: no screen of the user stays mounted under the sign-in screen
       showLogin: () => {

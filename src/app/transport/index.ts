@@ -1,3 +1,4 @@
-/** What the rest of the app uses of the transport area: the train store's reset at sign-out. */
+/** What the rest of the app uses of the transport area: its reset at sign-out and the train order. */
 export { resetTrainStore } from './store';
+export { resetTransportState } from './signOutReset';
 export { TrainOrder } from './orders/TrainOrder';

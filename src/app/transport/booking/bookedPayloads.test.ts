@@ -1,5 +1,6 @@
 import type { TrainBookingBody } from '@/core/api';
 
+import { resetTransportState } from '../signOutReset';
 import {
   bookingKey,
   forgetBooking,
@@ -116,4 +117,13 @@ describe('the "same booking" guard of "Lanjutkan"', () => {
     expect(bookingKey(request({ name: 'Ani Wijaya ' }))).not.toBe(bookingKey(request()));
     expect(bookingKey({ ...request(), user_id: 102 })).not.toBe(bookingKey(request()));
   });
+});
+
+test('sign-out forgets every booking this app run made, with its booker, passengers and payment', () => {
+  rememberBooking('BK-A', request());
+  rememberBooking('BK-B', request({ name: 'Budi' }));
+  rememberPayment('BK-A', '8808123');
+  resetTransportState();
+  expect([madeHere('BK-A'), madeHere('BK-B')]).toEqual([false, false]);
+  expect(nextBookingStep('BK-A', request(), HOLDS, NOW)).toEqual({ kind: 'book' });
 });

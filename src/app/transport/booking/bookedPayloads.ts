@@ -37,6 +37,11 @@ export function forgetBooking(code: string): void {
   made.delete(code);
 }
 
+/** Sign-out: the bookings made for this user (their booker, passengers and payment numbers) go. */
+export function forgetAllBookings(): void {
+  made.clear();
+}
+
 /** Whether the stored code names a booking made here, whose state decides the next step. */
 export function madeHere(code: string): boolean {
   return code !== '' && made.has(code);
