@@ -2,6 +2,7 @@ export { SafeAreaViewBar, type SafeAreaViewBarProps } from './SafeAreaViewBar';
 export { HeaderCustom, type HeaderCustomProps } from './HeaderCustom';
 export { CountDown, type CountDownProps } from './CountDown';
 export { countdownText } from './countdownText';
+export { isWithinDays, withDeviceTodayClosed, type DayMarks } from './calendarDays';
 export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { LoadingIndicator, spinnerSize, type LoadingIndicatorProps } from './LoadingIndicator';
 export { IconBackArrow, type IconBackArrowProps } from './IconBackArrow';

@@ -2,7 +2,8 @@ import idLocale from 'dayjs/locale/id';
 import { useEffect } from 'react';
 import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
 
-import { isWithinDays, withDeviceTodayClosed } from './calendarDays';
+import { isWithinDays, withDeviceTodayClosed } from '@/components';
+
 import { TRAIN_LOCALE, trainDate } from './trainDate';
 
 // The train screens' month and weekday names, the same ones their dates are written with.

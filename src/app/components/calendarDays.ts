@@ -1,8 +1,8 @@
 /**
  * The calendar library always lets its own "today" (the device's date) be pressed, whatever
- * its first and last day. Where the device's date lies outside the days a train calendar
- * offers (a phone west of Jakarta late in its day, whose date the service already calls
- * past), that day is marked as closed like the others.
+ * its first and last day. Where the device's date lies outside the days a calendar offers
+ * (a phone west of Jakarta late in its day, whose date the service already calls past), that
+ * day is marked as closed like the others.
  */
 import type { CalendarProps } from 'react-native-calendars';
 
