@@ -4,7 +4,7 @@ import { AKULAKU, CSTORE, GOPAY, SHOPEE_PAY } from '@/core/constants';
 import type { ActiveDictionary, Language } from '@/core/i18n';
 import type { Wording } from '@/core/i18n/useTexts';
 import type { KonfirmasiPayParams } from '@/core/navigation/params';
-import { PAYMENT_WINDOW_SECONDS } from '@/core/utils';
+import { JAKARTA_UTC_OFFSET_MINUTES, PAYMENT_WINDOW_SECONDS } from '@/core/utils';
 import { rupiah } from '@/core/utils/money';
 import { parseDate } from '@/core/utils/parseDate';
 import { toTitleCase } from '@/core/utils/text';
@@ -27,9 +27,13 @@ export function isPending(detail: BookingDetail): boolean {
   return detail.paymentStatus === 'pending' || detail.status === 'Pending';
 }
 
-/** Seconds left of the payment window, less the margin; 0 for a paid-at-property, settled or passed order. */
+/**
+ * Seconds left of the payment window, less the margin; 0 for a paid-at-property, settled or
+ * passed order. A creation time written without a zone is the server's (Jakarta) time on
+ * every device.
+ */
 export function detailSecondsLeft(detail: BookingDetail, now: number = Date.now()): number {
-  const created = parseDate(detail.createdAt);
+  const created = parseDate(detail.createdAt, JAKARTA_UTC_OFFSET_MINUTES);
   if (!created || isPaidAtProperty(detail.payment_option) || !isPending(detail)) return 0;
   const elapsed = Math.floor((now - created.getTime()) / 1000);
   if (elapsed > PAYMENT_WINDOW_SECONDS) return 0;

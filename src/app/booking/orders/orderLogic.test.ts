@@ -73,6 +73,16 @@ describe('the reservation detail', () => {
     expect(showsPayButton(d)).toBe(button);
   });
 
+  test.each([
+    ['without a zone: the server is in Jakarta', '2030-01-01 06:00:00'],
+    ['with its own offset', '2030-01-01T06:00:00+07:00'],
+    ['in UTC', '2029-12-31T23:00:00Z'],
+  ])('a creation time %s counts from the same instant on every device', (_case, createdAt) => {
+    const now = Date.parse('2030-01-01T00:00:00Z');
+    const d = detail({ paymentStatus: 'pending', payment_option: 'transfer', createdAt });
+    expect(detailSecondsLeft(d, now)).toBe(10800 - 3600 - 3);
+  });
+
   test('zero amounts are left out; discounts carry a minus; the long-stay rows only for a long stay', () => {
     const d = detail({
       promo2: 0,

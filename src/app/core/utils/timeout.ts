@@ -1,11 +1,9 @@
 /** The seconds left to pay an order: the payment window counted from its creation time. */
+import { JAKARTA_UTC_OFFSET_MINUTES } from './jakartaDay';
 import { parseDate, type DateValue } from './parseDate';
 
 /** The payment window of an order, in seconds (3 hours). */
 export const PAYMENT_WINDOW_SECONDS = 10800;
-
-/** The server's own zone (WIB, UTC+7): a creation time written without a zone is read in it. */
-const SERVER_OFFSET_MINUTES = 7 * 60;
 
 /** Kept back from the countdown so that it ends before the server closes the order. */
 const MARGIN_SECONDS = 3;
@@ -22,7 +20,7 @@ export function getTimeout(
   status: string | null | undefined,
   now: number = Date.now(),
 ): number {
-  const created = parseDate(createdAt, SERVER_OFFSET_MINUTES);
+  const created = parseDate(createdAt, JAKARTA_UTC_OFFSET_MINUTES);
   if (!created) return 0;
   const elapsed = Math.floor((now - created.getTime()) / 1000);
   let left = 0;
