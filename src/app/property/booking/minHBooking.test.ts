@@ -34,8 +34,10 @@ test('the dialog text carries the minimum days', () => {
   );
 });
 
-test('a server time of 1767225600 seconds is 1 January in Western Indonesia', () => {
+test("a server time of 1767225600 seconds (19:00 on 31 December in New York) is 1 January, Jakarta's date", () => {
   const device = new Date('2026-02-01T12:00:00Z');
   expect(isBlockedByMinH('2026-01-01', 1, 1767225600, device)).toBe(true);
   expect(isBlockedByMinH('2026-01-02', 1, 1767225600, device)).toBe(false);
+  expect(isBlockedByMinH('2026-01-02', 2, 1767225600, device)).toBe(true);
+  expect(isBlockedByMinH('2026-01-03', 2, 1767225600, device)).toBe(false);
 });

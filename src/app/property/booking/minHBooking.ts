@@ -1,8 +1,9 @@
 /**
  * The minimum-days-ahead rule: some properties take online bookings only when the arrival
- * is at least a number of days after the server's current date.
+ * is at least a number of days after the server's current date. The server counts its days
+ * in Jakarta, so its date is Jakarta's date, whatever zone the phone is set to.
  */
-import { dayjs, type Dayjs } from '@/core/utils';
+import { dayjs, todayInJakarta, type Dayjs } from '@/core/utils';
 
 type MinDays = number | string | null | undefined;
 
@@ -17,37 +18,36 @@ export type ServerTime = string | number | null | undefined;
 const MILLISECONDS_FROM = 1e12;
 
 /**
- * The server's time as a date: seconds or milliseconds since the epoch (as a number or as
- * a text of digits), or a date-time text, with or without an offset ("2026-01-01T07:00:00+07:00",
- * "2026-01-01 07:00:00+0700", "…Z"). Null when it is absent or no date.
+ * The server's date, from its time as the detail reply gives it. An instant (seconds or
+ * milliseconds since the epoch, as a number or a text of digits, or a date-time text with
+ * an offset: "2026-01-01T07:00:00+07:00", "2026-01-01 07:00:00+0700", "…Z") gives its date
+ * in Jakarta; a date-time text without one is the server's own wall clock, and its date is
+ * the one written. Null when it is absent or no date.
  */
-export function serverDate(serverTime: ServerTime): Dayjs | null {
+function serverDay(serverTime: ServerTime): Dayjs | null {
   if (serverTime === null || serverTime === undefined) return null;
   const text = String(serverTime).trim();
   if (text === '') return null;
-  let parsed: Dayjs;
+  let instant: Date;
   if (/^\d+(\.\d+)?$/.test(text)) {
     const count = Number(text);
-    parsed = dayjs(count < MILLISECONDS_FROM ? count * 1000 : count);
+    instant = new Date(count < MILLISECONDS_FROM ? count * 1000 : count);
   } else if (/([zZ]|[+-]\d{2}:?\d{2})$/.test(text)) {
-    // A text with its own offset names one instant, whichever zone the device is in.
-    parsed = dayjs(
-      new Date(text.replace(/^(\d{4}-\d{2}-\d{2}) /, '$1T').replace(/([+-]\d{2})(\d{2})$/, '$1:$2')),
-    );
+    instant = new Date(text.replace(/^(\d{4}-\d{2}-\d{2}) /, '$1T').replace(/([+-]\d{2})(\d{2})$/, '$1:$2'));
   } else {
-    parsed = dayjs(text);
+    const wallClock = dayjs(text);
+    return wallClock.isValid() ? wallClock : null;
   }
-  return parsed.isValid() ? parsed : null;
+  return Number.isNaN(instant.getTime()) ? null : todayInJakarta(instant);
 }
 
 /**
- * Whole calendar days from the server's date to the check-in date, both read in the
- * device's time zone. A server time that is absent or no date gives way to the device's
- * clock (`now`).
+ * Whole calendar days from the server's date to the check-in date. A server time that is
+ * absent or no date gives way to the device's clock (`now`), read as Jakarta's date too.
  */
 export function daysAhead(checkIn: string, serverTime: ServerTime, now: Date = new Date()): number {
   const arrival = dayjs(checkIn);
-  const server = serverDate(serverTime) ?? dayjs(now);
+  const server = serverDay(serverTime) ?? todayInJakarta(now);
   return Math.round((calendarDay(arrival) - calendarDay(server)) / 86400000);
 }
 

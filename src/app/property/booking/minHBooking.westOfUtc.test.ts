@@ -25,8 +25,10 @@ test.each(SAME_INSTANT.slice(1))('the server time %p decides as "2026-01-01T00:0
   }
 });
 
-test('a server time of 1767225600 seconds is still 31 December in New York', () => {
+test("a server time of 1767225600 seconds (19:00 on 31 December in New York) is 1 January, Jakarta's date, on a phone in New York too", () => {
   const device = new Date('2026-02-01T12:00:00Z');
-  expect(isBlockedByMinH('2026-01-01', 2, 1767225600, device)).toBe(true);
-  expect(isBlockedByMinH('2026-01-02', 2, 1767225600, device)).toBe(false);
+  expect(isBlockedByMinH('2026-01-01', 1, 1767225600, device)).toBe(true);
+  expect(isBlockedByMinH('2026-01-02', 1, 1767225600, device)).toBe(false);
+  expect(isBlockedByMinH('2026-01-02', 2, 1767225600, device)).toBe(true);
+  expect(isBlockedByMinH('2026-01-03', 2, 1767225600, device)).toBe(false);
 });

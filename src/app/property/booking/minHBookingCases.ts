@@ -1,7 +1,8 @@
 /**
  * Cases of the minimum-days-ahead rule shared by its test files, which run them in
  * different time zones: the answer must not depend on the zone.
- * [what, check-in, minimum days, server time, device clock (ISO, local), blocked]
+ * [what, check-in, minimum days, server time, device clock (ISO; local time where no offset is
+ * written), blocked]
  */
 export const MIN_H_CASES: [string, string, unknown, string | null, string, boolean][] = [
   [
@@ -45,10 +46,47 @@ export const MIN_H_CASES: [string, string, unknown, string | null, string, boole
     '2026-03-05T20:00:00',
     true,
   ],
-  // No usable server time: the device clock near midnight stands in.
-  ['no server time, device just before midnight', '2026-03-06', 1, null, '2026-03-05T23:59:59', false],
-  ['no server time, device just after midnight', '2026-03-06', 1, null, '2026-03-06T00:00:01', true],
-  ['unreadable server time, device clock stands in', '2026-03-07', 2, 'soon', '2026-03-05T12:00:00', false],
+  // No usable server time: the device clock stands in, read as Jakarta's date.
+  [
+    'no server time, just before midnight in Jakarta',
+    '2026-03-06',
+    1,
+    null,
+    '2026-03-05T23:59:59+07:00',
+    false,
+  ],
+  [
+    'no server time, just after midnight in Jakarta',
+    '2026-03-06',
+    1,
+    null,
+    '2026-03-06T00:00:01+07:00',
+    true,
+  ],
+  [
+    'no server time, late evening in New York: already the next day in Jakarta',
+    '2026-03-06',
+    1,
+    null,
+    '2026-03-05T23:30:00-05:00',
+    true,
+  ],
+  [
+    'no server time, 01:00 in eastern Indonesia: still the day before in Jakarta',
+    '2026-03-06',
+    1,
+    null,
+    '2026-03-06T01:00:00+09:00',
+    false,
+  ],
+  [
+    'unreadable server time, device clock stands in',
+    '2026-03-07',
+    2,
+    'soon',
+    '2026-03-05T12:00:00+07:00',
+    false,
+  ],
   ['a month boundary', '2026-03-01', 2, '2026-02-27 09:00:00', '2026-02-27T09:00:00', false],
   [
     'across the start of daylight saving in the west',
