@@ -27,8 +27,23 @@ const ZONED_SUITES = [
   '<rootDir>/src/app/home/promotions/promoTexts.test.ts',
   '<rootDir>/src/app/core/utils/jakartaDay.test.ts',
   '<rootDir>/src/app/transport/trainSearch/searchToday.test.tsx',
+  '<rootDir>/src/app/property/shared/stayToday.test.tsx',
 ];
 const DEVICE_ZONES = ['Asia/Jakarta', 'America/New_York'];
+// The stays' "today" is also tried on a phone in eastern Indonesia (UTC+9), whose date runs
+// ahead of Jakarta's in the first hours after its midnight.
+const EAST_OF_JAKARTA = {
+  timeZone: 'Asia/Jayapura',
+  suites: ['<rootDir>/src/app/property/shared/stayToday.test.tsx'],
+};
+
+const zoned = (timeZone, testMatch) => ({
+  displayName: `app ${timeZone}`,
+  ...app,
+  testEnvironment: '<rootDir>/src/app/property/booking/timeZoneTestEnvironment.js',
+  testEnvironmentOptions: { timeZone },
+  testMatch,
+});
 
 module.exports = {
   testTimeout: 30000,
@@ -44,13 +59,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', ...ZONED_SUITES],
     },
-    ...DEVICE_ZONES.map((timeZone) => ({
-      displayName: `app ${timeZone}`,
-      ...app,
-      testEnvironment: '<rootDir>/src/app/property/booking/timeZoneTestEnvironment.js',
-      testEnvironmentOptions: { timeZone },
-      testMatch: ZONED_SUITES,
-    })),
+    ...DEVICE_ZONES.map((timeZone) => zoned(timeZone, ZONED_SUITES)),
+    zoned(EAST_OF_JAKARTA.timeZone, EAST_OF_JAKARTA.suites),
     {
       displayName: 'backend',
       testEnvironment: 'node',

@@ -1,6 +1,6 @@
 /**
  * What the other areas use of the property area: its select field, its check box, its picture
- * viewer, the round back button of a picture page and the star row.
+ * viewer, the round back button of a picture page, the star row and the stays' today.
  */
 export { SelectPicker, type SelectPickerProps } from './search/SelectPicker';
 export { CheckBoxCustom, type CheckBoxCustomProps } from './search/CheckBoxCustom';
@@ -13,3 +13,4 @@ export { GuestCounterModal, ModalCalendarPicker } from './pickers';
 export type { GuestCounterModalProps, ModalCalendarPickerProps } from './pickers';
 export { PropertySaleList } from './sale/PropertySaleList';
 export { useDate, type StayDates } from './longstay/useDate';
+export { stayToday } from './shared/stayToday';

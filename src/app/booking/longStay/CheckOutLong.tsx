@@ -20,7 +20,7 @@ import type { RootStackParamList } from '@/core/navigation/params';
 import { UserContext } from '@/core/session';
 import { storage } from '@/core/storage';
 import { rupiah } from '@/core/utils/money';
-import { SelectPicker, useDate } from '@/property';
+import { SelectPicker, stayToday, useDate } from '@/property';
 
 import { BottomSheetGuest, type GuestSheetHandle } from '../daily/BottomSheetGuest';
 import { EMPTY_GUEST, nationalPhone, type GuestForm } from '../daily/guestForm';
@@ -97,7 +97,7 @@ export function CheckOutLong({ navigation, route }: Props) {
   const atProperty = useLongStayAtProperty();
 
   const count = useMemo(
-    () => longStayCount(params, voucher, uniqueCode, startDate ?? new Date().toISOString().slice(0, 10)),
+    () => longStayCount(params, voucher, uniqueCode, startDate ?? stayToday()),
     [params, voucher, uniqueCode, startDate],
   );
   const options = longStayOptions(params, lang);

@@ -84,15 +84,15 @@ test.each([
   await waitFor(() => expect(screen.getByTestId('booking.price').props.children).toBe(text));
 });
 
-test('nothing stored: today to tomorrow, 0 guests, and no booking until the counter gives one', async () => {
+test("nothing stored: the service's today (Jakarta's) to tomorrow, 0 guests, and no booking until the counter gives one", async () => {
   renderBar(HOTEL);
   await openSheet();
-  await waitFor(() => expect(screen.getByText('Mar 05 -> Mar 06')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('Mar 06 -> Mar 07')).toBeTruthy());
   expect(screen.getByText('0 Guest(s)')).toBeTruthy();
   expect(confirmButton().props.accessibilityState.disabled).toBe(true);
   // The restored range is written back as the sheet opens.
-  expect(await storage.getItem('CHECK_IN_DATE')).toBe('2026-03-05');
-  expect(await storage.getItem('LABEL_DATE')).toBe('Mar 05 -> Mar 06');
+  expect(await storage.getItem('CHECK_IN_DATE')).toBe('2026-03-06');
+  expect(await storage.getItem('LABEL_DATE')).toBe('Mar 06 -> Mar 07');
   expect(await storage.getItem('GUEST_COUNT')).toBeNull();
 });
 
@@ -142,9 +142,10 @@ test('a property without a status takes bookings: only a status of 0 refuses the
 });
 
 test('a server time in seconds since the epoch is read: its date blocks, not the device clock', async () => {
-  // 2026-03-06T12:00:00Z: 6 March in New York too, while the device is still on 5 March.
-  await store({ GUEST_COUNT: '1', CHECK_IN_DATE: '2026-03-06', CHECK_OUT_DATE: '2026-03-07' });
-  renderBar({ ...HOTEL, min_h_booking: 1, server_time: 1772798400 });
+  // 2026-03-06T18:00:00Z: already 7 March in Jakarta, while it is 6 March there by the device's
+  // clock and 6 March in New York at that instant.
+  await store({ GUEST_COUNT: '1', CHECK_IN_DATE: '2026-03-07', CHECK_OUT_DATE: '2026-03-08' });
+  renderBar({ ...HOTEL, min_h_booking: 1, server_time: 1772820000 });
   await openSheet();
   await waitFor(() => expect(screen.getByText('1 Guest(s)')).toBeTruthy());
   fireEvent.press(confirmButton());

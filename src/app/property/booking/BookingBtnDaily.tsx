@@ -7,8 +7,9 @@ import { COLOR, SCALE_10, SCALE_14 } from '@/components/styles';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { UserContext } from '@/core/session';
-import { formatDateAs, getToday, rupiah } from '@/core/utils';
+import { formatDateAs, rupiah } from '@/core/utils';
 import { roomChoiceHotel, type DailyInfoHotel } from '@/property/detail/detailState';
+import { stayToday } from '@/property/shared/stayToday';
 
 import { booking } from './booking';
 import { BookingPrimaryButton } from './BookingPrimaryButton';
@@ -57,7 +58,7 @@ function BookingBtnDailyBar({ hotelId, detailHotel }: BookingBtnDailyProps) {
     let alive = true;
     readStoredStay().then((stored) => {
       if (!alive) return;
-      const restored = restoreStay(stored, getToday());
+      const restored = restoreStay(stored, stayToday());
       setRange(restored.range);
       void setToStorage(restored.range);
       setGuestCount(restored.guestCount);

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { ALERTS } from '@/core/constants';
 import type { Language } from '@/core/i18n';
 import type { ChooseRoomParams, InfoHotel } from '@/core/navigation/params';
-import { getToday } from '@/core/utils';
+import { stayToday } from '@/property/shared/stayToday';
 
 import { setToStorage, storeGuestCount } from './setToStorage';
 import type { GuestCount, StayRange } from './stayRange';
@@ -29,7 +29,7 @@ export interface BookingInput {
  */
 export async function booking(input: BookingInput): Promise<boolean> {
   const { range, lang } = input;
-  const valid = range ? validateDate(range.checkIn, range.checkOut, getToday()) : null;
+  const valid = range ? validateDate(range.checkIn, range.checkOut, stayToday()) : null;
   if (valid === null) {
     Alert.alert(ALERTS.TITLE.WARNING[lang], BOOKING_TEXTS.invalidRange[lang], [{ text: 'OK' }]);
     return false;

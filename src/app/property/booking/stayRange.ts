@@ -43,8 +43,8 @@ function storedDay(value: string | null): string | null {
 }
 
 /**
- * What the sheet shows when it opens, from the stored stay and today's local date.
- * A check-in before today moves to today; a check-out before the check-in moves to the
+ * What the sheet shows when it opens, from the stored stay and the service's today (Jakarta's
+ * date, given as `today`). A check-in before today moves to today; a check-out before the check-in moves to the
  * day after it (an equal one stays). A corrected range gets a freshly computed label; so
  * does a stored day that was unreadable, which counts as absent.
  */

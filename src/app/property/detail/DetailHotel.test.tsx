@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { storage } from '@/core/storage';
+import { todayInJakarta } from '@/core/utils';
 import { propertyKeys } from '@/property/queries';
 import { PROPERTIES } from '@dev-backend/fixtures/properties';
 import { pressBack } from '@test/backHandler';
@@ -169,20 +170,19 @@ describe('from the booking bar to the room choice', () => {
     fireEvent.press(screen.getByTestId('booking.confirm'));
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChooseRoom'));
-    const today = new Date();
-    const day = (d: Date) =>
-      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    // the service's today and tomorrow: Jakarta's dates
+    const today = todayInJakarta().format('YYYY-MM-DD');
+    const tomorrow = todayInJakarta().add(1, 'day').format('YYYY-MM-DD');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       hotelId: open.id,
       guestCount: 1,
-      startDate: day(today),
-      endDate: day(tomorrow),
+      startDate: today,
+      endDate: tomorrow,
       detailHotel: { id: open.id, name: open.name, payAtVilla: 1, status: 1 },
     });
     expect(await storage.getItem('GUEST_COUNT')).toBe('1');
-    expect(await storage.getItem('CHECK_IN_DATE')).toBe(day(today));
-    expect(await storage.getItem('CHECK_OUT_DATE')).toBe(day(tomorrow));
+    expect(await storage.getItem('CHECK_IN_DATE')).toBe(today);
+    expect(await storage.getItem('CHECK_OUT_DATE')).toBe(tomorrow);
     expect(await storage.getItem('LABEL_DATE')).toMatch(/^[A-Z][a-z]{2} \d{2} -> [A-Z][a-z]{2} \d{2}$/);
     // the room choice is still loading its rooms; this test is only about reaching it
     screen.unmount();

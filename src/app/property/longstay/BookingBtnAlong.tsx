@@ -10,7 +10,7 @@ import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { UserContext } from '@/core/session';
 import { storage } from '@/core/storage';
-import { formatDateAs, getToday } from '@/core/utils';
+import { formatDateAs } from '@/core/utils';
 import {
   BOOKING_TEXTS,
   BookingBarFrame,
@@ -21,6 +21,7 @@ import {
   storeGuestCount,
 } from '@/property/booking';
 import { SelectPicker } from '@/property/search';
+import { stayToday } from '@/property/shared/stayToday';
 import { useGuestCounter } from '@/property/shared/useGuestCounter';
 
 import {
@@ -79,9 +80,9 @@ export function BookingBtnAlong({ hotelId, detailHotel, type }: BookingBtnAlongP
 
   const show = () => {
     if (isLogin && typeof userLogin?.name === 'string' && userLogin.name !== '') {
-      // A start date kept from an earlier day moves to today as the sheet opens.
+      // A start date kept from an earlier day moves to the service's today as the sheet opens.
       if (startDate) {
-        const start = startDateFrom(startDate, getToday());
+        const start = startDateFrom(startDate, stayToday());
         if (start !== startDate) setStartDate(start);
       }
       setVisible(true);
@@ -94,7 +95,7 @@ export function BookingBtnAlong({ hotelId, detailHotel, type }: BookingBtnAlongP
 
   const booking = async () => {
     if (!startDate) return;
-    const start = startDateFrom(startDate, getToday());
+    const start = startDateFrom(startDate, stayToday());
     if (start !== startDate) {
       setStartDate(start);
       await storage

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { formatDateAs, getToday } from '@/core/utils';
+import { formatDateAs, todayInJakarta } from '@/core/utils';
 import { shownModals } from '@/property/modalStack.testkit';
 import { propertyKeys } from '@/property/queries';
 import { pressBack } from '@test/backHandler';
@@ -234,7 +234,8 @@ describe('the booking bar', () => {
     });
   });
 
-  test('a start date stored on an earlier day moves to today when the sheet opens', async () => {
+  test("a start date stored on an earlier day moves to the service's today (Jakarta's) when the sheet opens", async () => {
+    const today = todayInJakarta().format('YYYY-MM-DD');
     await AsyncStorage.multiSet([
       ['CHECK_IN_DATE', '2020-01-15'],
       ['GUEST_COUNT', '3'],
@@ -242,14 +243,14 @@ describe('the booking bar', () => {
     await openSheet({ lang: 'id' });
     expect(screen.getByTestId('bookingAlong.title')).toHaveTextContent('Lama menyewa (Bulan)');
     await waitFor(() =>
-      expect(screen.getByTestId('bookingAlong.date')).toHaveTextContent(formatDateAs(getToday(), 'MMM DD')),
+      expect(screen.getByTestId('bookingAlong.date')).toHaveTextContent(formatDateAs(today, 'MMM DD')),
     );
-    await waitFor(async () => expect(await AsyncStorage.getItem('CHECK_IN_DATE')).toBe(getToday()));
+    await waitFor(async () => expect(await AsyncStorage.getItem('CHECK_IN_DATE')).toBe(today));
     expect(screen.getByTestId('bookingAlong.guests')).toHaveTextContent('3 Tamu');
 
     fireEvent.press(screen.getByTestId('bookingAlong.confirm'));
     await screen.findByTestId('chooseRoomLong');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ guest: '3', total: 3, type: 'monthly' });
-    expect(await AsyncStorage.getItem('CHECK_IN_DATE')).toBe(getToday());
+    expect(await AsyncStorage.getItem('CHECK_IN_DATE')).toBe(today);
   });
 });

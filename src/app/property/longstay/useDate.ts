@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { ASYNC_STORAGES } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { storage } from '@/core/storage';
-import { formatDates, getToday, getTomorrow } from '@/core/utils';
+import { formatDates } from '@/core/utils';
+import { stayToday, stayTomorrow } from '@/property/shared/stayToday';
 
 export interface StayDates {
   /** Check-in, "YYYY-MM-DD"; absent until restored. */
@@ -32,7 +33,7 @@ function store(key: typeof ASYNC_STORAGES.CHECK_IN_DATE | typeof ASYNC_STORAGES.
 
 /**
  * The stay's dates, kept in step with the device store: restored once when the screen
- * opens (today and tomorrow when nothing is stored) and stored again on every change.
+ * opens (the service's today and tomorrow when nothing is stored) and stored again on every change.
  * Each screen that calls it holds its own copy.
  */
 export function useDate(): StayDates {
@@ -45,8 +46,8 @@ export function useDate(): StayDates {
       const storedIn = await read(ASYNC_STORAGES.CHECK_IN_DATE);
       const storedOut = await read(ASYNC_STORAGES.CHECK_OUT_DATE);
       if (!alive) return;
-      setStartDate(storedIn || getToday());
-      setEndDate(storedOut || getTomorrow());
+      setStartDate(storedIn || stayToday());
+      setEndDate(storedOut || stayTomorrow());
     })();
     return () => {
       alive = false;

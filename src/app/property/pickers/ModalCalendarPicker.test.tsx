@@ -9,8 +9,9 @@ import { MyCalendarPicker } from './MyCalendarPicker';
 const day = (date: string) => screen.getByTestId(`calendar.day_${date}`);
 const asText = (value: { format: (f: string) => string }) => value.format('YYYY-MM-DD');
 
-// A fixed "now" in the middle of a month, so yesterday and tomorrow are on the shown page.
-beforeEach(() => jest.useFakeTimers({ now: new Date(2030, 4, 15, 9, 30) }));
+// A fixed "now" in the middle of a month (in Jakarta, whose date the calendar offers from), so
+// yesterday and tomorrow are on the shown page.
+beforeEach(() => jest.useFakeTimers({ now: new Date('2030-05-15T09:30:00+07:00') }));
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();

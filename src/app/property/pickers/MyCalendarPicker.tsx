@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { withDeviceTodayClosed } from '@/components';
 import { COLOR } from '@/components/styles';
 import { dayjs, formatDateAs, type DateInput, type Dayjs } from '@/core/utils';
 
@@ -17,7 +18,7 @@ import {
 } from './daySelection';
 
 export interface MyCalendarPickerProps {
-  /** Days before it cannot be picked; the current time when not given. */
+  /** Days before it cannot be picked; the stays service's today (Jakarta's date) when not given. */
   minDate?: DateInput;
   /** True: one day; false: a start and an end day. */
   single?: boolean;
@@ -52,11 +53,17 @@ export function MyCalendarPicker({
   // with a pick of its own, so its owner hears of the start before the end.
   const [showPreselected, setShowPreselected] = useState(initialDay !== null);
 
+  // The library keeps the device's own today open whatever the first day: closed like the
+  // other days before it.
+  const deviceToday = dayjs().format(DAY_FORMAT);
   const marks = useMemo(() => {
-    if (single) return markDay(picked, COLOR.primary);
-    if (range.start === null && showPreselected) return markDay(initialDay, COLOR.primary);
-    return markRange(range, COLOR.primary, COLOR.white);
-  }, [single, picked, range, showPreselected, initialDay]);
+    const chosen = single
+      ? markDay(picked, COLOR.primary)
+      : range.start === null && showPreselected
+        ? markDay(initialDay, COLOR.primary)
+        : markRange(range, COLOR.primary, COLOR.white);
+    return withDeviceTodayClosed(chosen, deviceToday, firstDay);
+  }, [single, picked, range, showPreselected, initialDay, deviceToday, firstDay]);
 
   const onDayPress = (date: DateData) => {
     const day = date.dateString;

@@ -59,11 +59,13 @@ test.each([
   ['2029-12-31', '2030-01-01', false],
 ])('isPickable(%s, first %s) = %s', (day, first, want) => expect(isPickable(day, first)).toBe(want));
 
-test('the first pickable day is today without a minimum, the given day otherwise', () => {
-  jest.useFakeTimers({ now: new Date(2030, 4, 15, 23, 30) });
+test("the first pickable day is the service's today (Jakarta's date) without a minimum, the given day otherwise", () => {
+  // the last half hour of 15 May in Jakarta, still 15 May on any device east of UTC-7
+  jest.useFakeTimers({ now: new Date('2030-05-15T23:30:00+07:00') });
   try {
     expect(firstPickableDay()).toBe('2030-05-15');
     expect(firstPickableDay('2030-06-02')).toBe('2030-06-02');
+    expect(firstPickableDay('no date')).toBe('2030-05-15');
   } finally {
     jest.useRealTimers();
   }

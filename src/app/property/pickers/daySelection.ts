@@ -3,6 +3,7 @@
  * tapped day selects, what it reports, and how the selection is drawn.
  */
 import { dayjs, formatDateAs, type DateInput } from '@/core/utils';
+import { stayToday } from '@/property/shared/stayToday';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -16,9 +17,12 @@ export type DayReport = { kind: 'start'; day: string } | { kind: 'end'; day: str
 
 export const NO_RANGE: RangeSelection = { start: null, end: null };
 
-/** The first day that can be picked: the day of `minDate`, today when none is given. */
+/**
+ * The first day that can be picked: the day of `minDate`; when none is given (or it is no
+ * date), the stays service's today, which is Jakarta's date whatever the phone's zone.
+ */
 export function firstPickableDay(minDate?: DateInput): string {
-  return formatDateAs(minDate ?? dayjs(), DAY_FORMAT) || formatDateAs(dayjs(), DAY_FORMAT);
+  return formatDateAs(minDate, DAY_FORMAT) || stayToday();
 }
 
 /** Whether a day may be picked: it is not before the first pickable day. */

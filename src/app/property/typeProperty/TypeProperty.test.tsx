@@ -21,7 +21,7 @@ const SYARIAH = '/v2/properties/by-type/syariah';
 const newest = (type: 'konvensional' | 'syariah') =>
   PROPERTIES.filter((p) => p.daily && listTypeOf(p) === type).sort((a, b) => b.id - a.id)[0];
 
-/** The device's day: the screen's "today" never moves under a test, whatever the real clock says. */
+/** The service's day (Jakarta's): the screen's "today" never moves under a test, whatever the real clock says. */
 const TODAY = '2030-05-15';
 const TOMORROW = '2030-05-16';
 const ALL_BUT_DATE = [
@@ -76,7 +76,7 @@ async function searchWith(keyword?: string) {
 
 beforeEach(async () => {
   jest.useFakeTimers({
-    now: new Date(2030, 4, 15, 10, 0),
+    now: new Date('2030-05-15T10:00:00+07:00'),
     advanceTimers: true,
     doNotFake: [...ALL_BUT_DATE],
   });

@@ -1,4 +1,5 @@
-import { dayjs, formatDates, getToday, getTomorrow } from '@/core/utils';
+import { dayjs, formatDates } from '@/core/utils';
+import { stayToday, stayTomorrow } from '@/property/shared/stayToday';
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -8,9 +9,9 @@ export function storedDayOr(stored: string | null | undefined, fallback: string)
   return dayjs(stored, 'YYYY-MM-DD', true).isValid() ? stored : fallback;
 }
 
-/** The stay the screen starts with before the stored one is read: today to tomorrow. */
+/** The stay the screen starts with before the stored one is read: the service's today to tomorrow. */
 export function defaultStay(): { checkIn: string; checkOut: string } {
-  return { checkIn: getToday(), checkOut: getTomorrow() };
+  return { checkIn: stayToday(), checkOut: stayTomorrow() };
 }
 
 /** "DD MMM YYYY", as the sheet's date fields show a day. */
