@@ -2,7 +2,14 @@
  * The booking area's server reads on the query cache, and its writes: one key factory,
  * one hook per read or write.
  */
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  useMutationState,
+  useQuery,
+  useQueryClient,
+  type Mutation,
+  type MutationKey,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useState } from 'react';
 
@@ -35,6 +42,12 @@ import type { Language } from '@/core/i18n';
 import { useTexts } from '@/core/i18n/useTexts';
 import { ASK_AT_EACH_OPENING, useOnePressMutation, warned } from '@/core/queryRules';
 
+import {
+  PAYMENT_WINDOW_MS,
+  type ChoiceWrite,
+  type PaymentChoiceOrder,
+} from './payment/stayReservations';
+
 /** The payment-method lists, shared with the top-up and ticket screens: ["paymentMethods", lang, type]. */
 export const paymentMethodKeys = {
   list: (lang: Language, type: PaymentMethodUse) => ['paymentMethods', lang, type] as const,
@@ -47,6 +60,11 @@ export const bookingKeys = {
   profile: (userId: string) => ['booking', 'profile', userId] as const,
   payAtProperty: ['booking', 'payAtProperty'] as const,
   paymentChoice: ['booking', 'paymentChoice'] as const,
+  /** A new reservation, by what it books. */
+  reservationPost: (booked: string) => ['booking', 'paymentChoice', 'reservation', booked] as const,
+  /** A change of method of one reservation. */
+  methodChange: (reservationId: number) =>
+    ['booking', 'paymentChoice', 'change', String(reservationId)] as const,
   detail: (stay: StayType, reservationId: Id, userId: Id) =>
     ['booking', 'detail', stay, String(reservationId), String(userId)] as const,
   orders: (list: 'daily' | 'long' | 'topup', userId: Id) =>
@@ -143,12 +161,6 @@ export function usePaymentMethods(type: PaymentMethodUse) {
   });
 }
 
-/** What the payment-method choice sends: a new reservation of either stay, or a change of method. */
-export type PaymentChoiceOrder =
-  | { road: 'daily'; kind: ReservationKind; body: DailyReservationBody }
-  | { road: 'long'; body: LongStayReservationBody }
-  | { road: 'change'; stayType: StayType; reservationId: number; paymentMethod: string };
-
 function sendPaymentChoice(order: PaymentChoiceOrder) {
   switch (order.road) {
     case 'daily':
@@ -160,16 +172,54 @@ function sendPaymentChoice(order: PaymentChoiceOrder) {
   }
 }
 
-/** The payment-method choice's write: one press, one request, whichever road it takes. */
-export function usePaymentChoice() {
+/** What becomes of a write of the payment-method choice, whichever screen is open when it ends. */
+export interface PaymentChoiceLanding {
+  onLanded: (result: ReservationResult, order: PaymentChoiceOrder) => void;
+  onFailed: (order: PaymentChoiceOrder) => void;
+}
+
+/**
+ * The payment-method choice's write under `target` (a reservation post by what it books, or
+ * a change of method by its reservation): one press, one request, none while one under the
+ * same key is on its way. Its end reaches `landing` also when the screen that sent it has
+ * closed, and the write stays in the mutation cache for the payment window, so that the app
+ * knows what it has booked.
+ */
+export function usePaymentChoice(target: MutationKey, landing: PaymentChoiceLanding) {
   return useOnePressMutation<ReservationResult, PaymentChoiceOrder>({
-    mutationKey: bookingKeys.paymentChoice,
+    mutationKey: target,
     mutationFn: (order) =>
       warned(
         `the ${order.road} payment request`,
         sendPaymentChoice(order).then((reply) => readReservationResult(reply.data)),
       ),
+    gcTime: PAYMENT_WINDOW_MS,
+    onSuccess: (result, order) => landing.onLanded(result, order),
+    onError: (_error, order) => landing.onFailed(order),
   });
+}
+
+// The mutation cache holds each write with the variables and data of its own operation.
+function choiceWriteOf(mutation: Mutation<unknown, Error, unknown, unknown>): ChoiceWrite {
+  return {
+    status: mutation.state.status,
+    submittedAt: mutation.state.submittedAt,
+    order: mutation.state.variables as PaymentChoiceOrder | undefined,
+    result: mutation.state.data as ReservationResult | undefined,
+  };
+}
+
+/** The payment-method choice's writes, kept up to date. */
+export function useStayWrites(): ChoiceWrite[] {
+  return useMutationState({ filters: { mutationKey: bookingKeys.paymentChoice }, select: choiceWriteOf });
+}
+
+/** The payment-method choice's writes as they stand now. */
+export function readStayWrites(queryClient: QueryClient): ChoiceWrite[] {
+  return queryClient
+    .getMutationCache()
+    .findAll({ mutationKey: bookingKeys.paymentChoice })
+    .map(choiceWriteOf);
 }
 
 /** The signed-in user a read of the user's own orders names. */
@@ -259,8 +309,11 @@ export function useTopUpTransaction(request: TopUpTransactionRequest | null) {
   });
 }
 
-/** The long-stay reservation paid at the property, posted by the form itself: one press, one request. */
-export function useLongStayAtProperty() {
+/**
+ * The long-stay reservation paid at the property, posted by the form itself: one press, one
+ * request. `onMade` runs when it is made, also after the form has closed.
+ */
+export function useLongStayAtProperty(onMade: (result: ReservationResult) => void) {
   return useOnePressMutation<ReservationResult, LongStayReservationBody>({
     mutationKey: bookingKeys.longStayAtProperty,
     mutationFn: (body) =>
@@ -268,5 +321,6 @@ export function useLongStayAtProperty() {
         'the long-stay reservation at the property',
         ApiService.CheckOutScreenAlong(body).then((reply) => readReservationResult(reply.data)),
       ),
+    onSuccess: onMade,
   });
 }

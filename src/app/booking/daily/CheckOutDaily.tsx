@@ -17,6 +17,7 @@ import { storage } from '@/core/storage';
 import { rp } from '@/core/utils/money';
 import { CheckBoxCustom, ModalImageZoomViewer } from '@/property';
 
+import { useGoOnToPayment } from '../payment/useGoOnToPayment';
 import { useCheckoutProfile, usePayAtProperty, useStayRates } from '../queries';
 import { BottomSheetGuest, type GuestSheetHandle } from './BottomSheetGuest';
 import { CheckoutHeader } from './CheckoutHeader';
@@ -189,6 +190,7 @@ export function CheckOutDaily({ route, navigation }: Props) {
   const loading = rates.isPending || flash;
   const loaded = reply !== null;
 
+  const goOnToPayment = useGoOnToPayment();
   const pay = usePayAtProperty({
     onSuccess: (made) =>
       navigation.navigate('Drawer', {
@@ -237,11 +239,7 @@ export function CheckOutDaily({ route, navigation }: Props) {
         uniqueCode,
       });
       if (paymentOption === 'pay_at_property') pay.send({ kind: reservationKind(reply), body });
-      else
-        navigation.navigate(
-          'Konfirmasi',
-          konfirmasiParams(body, reply, paymentOption, summary, applied.name),
-        );
+      else goOnToPayment(konfirmasiParams(body, reply, paymentOption, summary, applied.name));
     } finally {
       busy.current = false;
     }

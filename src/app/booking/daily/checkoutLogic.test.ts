@@ -492,6 +492,7 @@ describe('Next', () => {
       totalPayment: '148.271',
       hotel: { name: 'Hotel Melati Ubud', roomName: 'Deluxe' },
       typeChekout: 'daily',
+      propertyId: reply().id,
     });
     expect(konfirmasiParams(body, reply(), 'transfer', summary, '').totalPayment).toBe('296.542');
   });

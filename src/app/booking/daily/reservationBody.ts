@@ -106,5 +106,6 @@ export function konfirmasiParams(
     totalPayment: rp(amountToPay(summary, option)),
     hotel: { name: reply.name, roomName },
     typeChekout: DAILY,
+    propertyId: reply.id,
   };
 }

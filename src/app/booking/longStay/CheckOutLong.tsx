@@ -17,6 +17,7 @@ import { settings } from '@/config/settings';
 import { ASYNC_STORAGES, FONT_FAMILY, HOUR_ARRIVALS, IS_SKELETON, MONTH } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { UserContext } from '@/core/session';
 import { storage } from '@/core/storage';
 import { rupiah } from '@/core/utils/money';
@@ -28,6 +29,7 @@ import { RowPay } from '../daily/RowPay';
 import { drawUniqueCode } from '../daily/uniqueCode';
 import { Voucher } from '../daily/Voucher';
 import type { VoucherResult } from '../daily/voucher';
+import { useGoOnToPayment } from '../payment/useGoOnToPayment';
 import { useLongStayAtProperty } from '../queries';
 import {
   footerAmounts,
@@ -75,7 +77,7 @@ const DEFAULT_ARRIVAL = '14:00';
  * footer. "Next" posts a reservation paid at the property itself (one press, one request) and
  * opens its detail, or hands the body to the payment-method choice.
  */
-export function CheckOutLong({ navigation, route }: Props) {
+export function CheckOutLong({ route }: Props) {
   const params = route.params;
   const { t, pick, lang } = useTexts();
   const { userLogin } = useContext(UserContext);
@@ -94,7 +96,11 @@ export function CheckOutLong({ navigation, route }: Props) {
   // The card shows the guest count the body sends: the stored one when there is one.
   const [storedGuests] = useStoredState(ASYNC_STORAGES.GUEST_COUNT);
   const sheet = useRef<GuestSheetHandle>(null);
-  const atProperty = useLongStayAtProperty();
+  // The reservation's detail opens once it is made, whichever screen is open by then.
+  const atProperty = useLongStayAtProperty((result) =>
+    navigationRef.navigate('DetailOrder', { idReservasi: result.reservation.id, typeProperty: 'long' }),
+  );
+  const goOnToPayment = useGoOnToPayment();
 
   const count = useMemo(
     () => longStayCount(params, voucher, uniqueCode, startDate ?? stayToday()),
@@ -144,13 +150,10 @@ export function CheckOutLong({ navigation, route }: Props) {
       testAccounts: settings.DEV_TEST_ACCOUNTS,
     });
     if (option === 'Pay At Property') {
-      atProperty.send(body, {
-        onSuccess: (result) =>
-          navigation.navigate('DetailOrder', { idReservasi: result.reservation.id, typeProperty: 'long' }),
-      });
+      atProperty.send(body);
       return;
     }
-    navigation.navigate('Konfirmasi', longStayKonfirmasiParams(body, params, count, option, lang));
+    goOnToPayment(longStayKonfirmasiParams(body, params, count, option, lang));
   };
 
   return (

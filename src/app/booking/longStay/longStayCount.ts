@@ -203,5 +203,6 @@ export function longStayKonfirmasiParams(
         : rp(count.fullNet),
     hotel: { name: params.hotelName, roomName: params.data.nameRoom },
     typeChekout: 'long',
+    propertyId: params.idHotel,
   };
 }

@@ -1,19 +1,26 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useIsMutating } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { HeaderCustom, LoadingSpinner, SafeAreaViewBar } from '@/components';
 import { PALETTE, scale } from '@/components/styles';
-import { showToast } from '@/components/toast';
-import type { DailyReservationBody, LongStayReservationBody, ReservationResult } from '@/core/api';
 import { DAILY, FONT_FAMILY, IS_SKELETON, LONG } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { KonfirmasiParams, RootStackParamList } from '@/core/navigation/params';
-import { ROUTES } from '@/core/routes';
 
-import { usePaymentChoice, usePaymentMethods } from '../queries';
-import { changedPayParams, dailyPayParams, longStayPayParams, priceTotalText } from './konfirmasiLogic';
+import { bookingKeys, usePaymentChoice, usePaymentMethods, useStayWrites } from '../queries';
+import { priceTotalText } from './konfirmasiLogic';
 import { acceptedMethod, MethodChoice } from './MethodChoice';
+import { useReservationLanding } from './reservationLanding';
+import {
+  bookedStay,
+  isLongStayBody,
+  madeReservation,
+  methodInForce,
+  type BookedStay,
+  type ChoiceWrite,
+} from './stayReservations';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Konfirmasi'>;
 
@@ -22,105 +29,92 @@ const TEXT: Record<'title' | 'room', Wording> = {
   room: { en: 'Room', id: 'Kamar' },
 };
 
-/** An existing unpaid reservation: the one the screen was opened for, or the one it made itself. */
+/** The unpaid reservation a press changes, and the method in force on it. */
 interface Existing {
   reservationId: number;
   isLongStay: boolean;
   paymentMethod: string;
 }
 
-function existingOf(params: KonfirmasiParams): Existing | null {
-  if (params.reservationId === undefined) return null;
+/**
+ * The reservation this screen acts on: the one it was opened for, else the one made for
+ * what its body books (by this screen or an earlier one). The method in force is the one
+ * the app last set on it, else the one the screen was told.
+ */
+function existingOf(params: KonfirmasiParams, writes: readonly ChoiceWrite[], booked: BookedStay | null) {
+  const made = booked ? madeReservation(writes, booked.key) : null;
+  const reservationId = params.reservationId ?? made?.reservationId;
+  if (reservationId === undefined) return null;
+  const told = params.reservationId !== undefined ? (params.paymentMethod ?? '') : '';
   return {
-    reservationId: params.reservationId,
-    isLongStay: params.isLongStay === true,
-    paymentMethod: params.paymentMethod ?? '',
-  };
+    reservationId,
+    isLongStay: params.reservationId !== undefined ? params.isLongStay === true : made?.isLongStay === true,
+    paymentMethod: methodInForce(writes, reservationId) ?? told,
+  } satisfies Existing;
 }
 
-/** The long-stay body is the one in three parts (its guest is a record, the daily guest a count). */
-function isLongStayBody(
-  data: DailyReservationBody | LongStayReservationBody,
-): data is LongStayReservationBody {
-  return typeof data.guest === 'object' && data.guest !== null;
-}
+const NOTHING_TO_SEND = ['booking', 'paymentChoice', 'none'] as const;
 
 /**
  * The payment-method choice of a stay reservation: posts a new daily or long-stay
  * reservation with the chosen method, or changes the method of an unpaid one, and opens the
- * payment instructions. Once it has made a reservation it keeps its id and method, so a
- * second press (after coming back from the instructions) changes that reservation's method
- * instead of making another one.
+ * payment instructions. What it has booked is known above the screen (the mutation cache):
+ * once a reservation is made, or while it is being made, for the same property, stay,
+ * rooms and guests, a press changes that reservation's method (or waits for it) instead of
+ * making another one, also on a later opening of this screen.
  */
-export function Konfirmasi({ navigation, route }: Props) {
+export function Konfirmasi({ route }: Props) {
   const params = route.params;
-  const { t, pick, lang } = useTexts();
+  const { pick, lang } = useTexts();
   const methods = usePaymentMethods('reservation');
-  const choice = usePaymentChoice();
+  const writes = useStayWrites();
+  const booked = useMemo(
+    () => (params.reservationId === undefined && params.data ? bookedStay(params.data, params.propertyId) : null),
+    [params.reservationId, params.data, params.propertyId],
+  );
+  const existing = existingOf(params, writes, booked);
+  const target = existing
+    ? bookingKeys.methodChange(existing.reservationId)
+    : booked
+      ? bookingKeys.reservationPost(booked.key)
+      : NOTHING_TO_SEND;
+  const choice = usePaymentChoice(target, useReservationLanding());
+  const busy = useIsMutating({ mutationKey: target }) > 0;
   const [choosing, setChoosing] = useState<string | null>(null);
-  const [made, setMade] = useState<Existing | null>(null);
-  const existing = existingOf(params) ?? made;
-  const busy = choice.isPending;
-
-  const showInstructions = (payParams: ReturnType<typeof dailyPayParams>) =>
-    navigation.navigate(ROUTES.KONFIRMASI_PAY, payParams, { pop: true });
-
-  const change = (code: string, reservation: Existing) => {
-    choice.send(
-      {
-        road: 'change',
-        stayType: reservation.isLongStay ? LONG : DAILY,
-        reservationId: reservation.reservationId,
-        paymentMethod: code,
-      },
-      {
-        onSuccess: (result) => {
-          setMade({ ...reservation, paymentMethod: code });
-          showInstructions(changedPayParams(result, code, reservation.reservationId, reservation.isLongStay));
-        },
-      },
-    );
-  };
-
-  const remember = (result: ReservationResult, code: string, isLongStay: boolean) =>
-    setMade({ reservationId: result.reservation.id, isLongStay, paymentMethod: code });
 
   const confirm = () => {
+    if (busy) return;
     const chosen = acceptedMethod(choosing, existing?.paymentMethod ?? null, lang);
     if (chosen === null) return;
     if (existing) {
-      change(chosen, existing);
+      choice.send({
+        road: 'change',
+        stayType: existing.isLongStay ? LONG : DAILY,
+        reservationId: existing.reservationId,
+        paymentMethod: chosen,
+        hotel: params.hotel,
+      });
       return;
     }
     const data = params.data;
-    if (!data) return;
+    if (!data || !booked) return;
     if (params.typeChekout === DAILY && !isLongStayBody(data)) {
-      choice.send(
-        {
-          road: 'daily',
-          kind: params.type === 'multiple' ? 'multiple' : 'single',
-          body: { ...data, is_testing: 1, payment_method: chosen },
-        },
-        {
-          onSuccess: (result) => {
-            remember(result, chosen, false);
-            showInstructions(dailyPayParams(result, chosen, params.hotel));
-          },
-          onError: () => showToast(t.failedTransaction),
-        },
-      );
+      choice.send({
+        road: 'daily',
+        kind: params.type === 'multiple' ? 'multiple' : 'single',
+        body: { ...data, is_testing: 1, payment_method: chosen },
+        booked,
+        hotel: params.hotel,
+      });
       return;
     }
     if (!isLongStayBody(data)) return;
-    choice.send(
-      { road: 'long', body: { ...data, transaction: { ...data.transaction, payment_method: chosen } } },
-      {
-        onSuccess: (result) => {
-          remember(result, chosen, true);
-          showInstructions(longStayPayParams(result, chosen, params.hotel));
-        },
-      },
-    );
+    choice.send({
+      road: 'long',
+      body: { ...data, transaction: { ...data.transaction, payment_method: chosen } },
+      booked,
+      hotel: params.hotel,
+    });
   };
 
   return (

@@ -96,6 +96,8 @@ export interface KonfirmasiParams {
   isLongStay?: boolean;
   /** The method code the reservation uses now. */
   paymentMethod?: string;
+  /** The property booked (a new reservation); the daily body names it too. */
+  propertyId?: number | string;
 }
 
 /** Into the payment instructions of a reservation. */
