@@ -42,11 +42,7 @@ import type { Language } from '@/core/i18n';
 import { useTexts } from '@/core/i18n/useTexts';
 import { ASK_AT_EACH_OPENING, useOnePressMutation, warned } from '@/core/queryRules';
 
-import {
-  PAYMENT_WINDOW_MS,
-  type ChoiceWrite,
-  type PaymentChoiceOrder,
-} from './payment/stayReservations';
+import { PAYMENT_WINDOW_MS, type ChoiceWrite, type PaymentChoiceOrder } from './payment/stayReservations';
 
 /** The payment-method lists, shared with the top-up and ticket screens: ["paymentMethods", lang, type]. */
 export const paymentMethodKeys = {

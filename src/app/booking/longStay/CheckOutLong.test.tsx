@@ -196,3 +196,21 @@ test('an apartment priced per three months takes its rate once for three months,
     },
   });
 });
+
+test("once its reservation is made, Next with the same stay opens that reservation's payment again, with no second post", async () => {
+  await open('en');
+  press('checkoutLong.next');
+  fireEvent.press(await screen.findByTestId('paymentMethod.bca'));
+  press('konfirmasi.confirm');
+  await waitFor(() => expect(current()?.name).toBe('KonfirmasiPay'));
+  const made = backend.state.bookings.at(-1)!;
+  act(() => navigationRef.goBack());
+  act(() => navigationRef.goBack());
+
+  // a deposit instead of the full amount books the same stay
+  press('longPayOptions.Transfer');
+  press('checkoutLong.next');
+  await waitFor(() => expect(current()?.name).toBe('KonfirmasiPay'));
+  expect(current()?.params).toMatchObject({ reservationId: made.id, isLongStay: true, paymentType: 'bca' });
+  expect(requestsTo(backend, 'POST', '/v1/long-stay/reservation')).toHaveLength(1);
+});

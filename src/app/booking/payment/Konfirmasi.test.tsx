@@ -334,6 +334,36 @@ describe('the long road', () => {
 });
 
 describe('the change road', () => {
+  test('after a change of method and back, the method now in force is "used before" and the other one sends one change', async () => {
+    await open(daily);
+    press('paymentMethod.bca');
+    press('konfirmasi.confirm');
+    await waitFor(() => expect(current()?.name).toBe('KonfirmasiPay'));
+    const id = backend.state.bookings.at(-1)!.id;
+    press('konfirmasiPay.change');
+    await waitFor(() => expect(current()?.params).toMatchObject({ reservationId: id, paymentMethod: 'bca' }));
+    fireEvent.press(await screen.findByTestId('paymentMethod.mandiri'));
+    press('konfirmasi.confirm');
+    await waitFor(() => expect(current()?.params).toMatchObject({ paymentType: 'mandiri' }));
+
+    // back to the method choice, whose parameters still name the method it was opened with
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(current()?.params).toMatchObject({ paymentMethod: 'bca' }));
+    press('konfirmasi.confirm');
+    expect(lastAlert()).toEqual(['Warning', 'Payment method has been used before']);
+    press('paymentMethod.bca');
+    press('konfirmasi.confirm');
+    await waitFor(() =>
+      expect(current()?.params).toMatchObject({ paymentType: 'bca', paymentMethod: 'bca' }),
+    );
+    expect(
+      requestsTo(backend, 'PUT', `/v1/reservations/change-payment-method-daily/${id}`).map(
+        (entry) => entry.body,
+      ),
+    ).toEqual([{ payment_method: 'mandiri' }, { payment_method: 'bca' }]);
+    expect(requestsTo(backend, 'POST', '/v1/reservations/single')).toHaveLength(1);
+  });
+
   async function pendingLongStay() {
     await open(longStay);
     press('paymentMethod.bca');

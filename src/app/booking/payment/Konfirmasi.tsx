@@ -69,7 +69,8 @@ export function Konfirmasi({ route }: Props) {
   const methods = usePaymentMethods('reservation');
   const writes = useStayWrites();
   const booked = useMemo(
-    () => (params.reservationId === undefined && params.data ? bookedStay(params.data, params.propertyId) : null),
+    () =>
+      params.reservationId === undefined && params.data ? bookedStay(params.data, params.propertyId) : null,
     [params.reservationId, params.data, params.propertyId],
   );
   const existing = existingOf(params, writes, booked);

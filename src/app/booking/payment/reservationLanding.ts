@@ -61,7 +61,12 @@ function waitingScreen(queryClient: QueryClient, order: PaymentChoiceOrder): boo
   return route?.name === ROUTES.KONFIRMASI && isWaitingFor(route.params, order, readStayWrites(queryClient));
 }
 
-function landed(queryClient: QueryClient, result: ReservationResult, order: PaymentChoiceOrder, lang: Language) {
+function landed(
+  queryClient: QueryClient,
+  result: ReservationResult,
+  order: PaymentChoiceOrder,
+  lang: Language,
+) {
   const write: ChoiceWrite = { status: 'success', submittedAt: Date.now(), order, result };
   if (waitingScreen(queryClient, order)) {
     const pay = instructionsOf(write);

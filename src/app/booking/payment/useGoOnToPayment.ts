@@ -16,7 +16,13 @@ import type { KonfirmasiParams, RootStackParamList } from '@/core/navigation/par
 import { ROUTES } from '@/core/routes';
 
 import { readStayWrites } from '../queries';
-import { bookedStay, earlierAtProperty, isBeingMade, latestInstructions, madeReservation } from './stayReservations';
+import {
+  bookedStay,
+  earlierAtProperty,
+  isBeingMade,
+  latestInstructions,
+  madeReservation,
+} from './stayReservations';
 
 const TEXT = {
   title: { en: 'Earlier reservation', id: 'Reservasi sebelumnya' },
