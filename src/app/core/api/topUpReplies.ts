@@ -264,6 +264,16 @@ export function readTopUpPurchase(body: unknown): UnknownRecord {
   return held;
 }
 
+/** The transaction a purchase (read by `readTopUpPurchase`) made: its id and method; null without an id. */
+export function purchasedTransaction(
+  purchase: UnknownRecord,
+): { id: number | string; method: string } | null {
+  const transaction = recordOf(purchase.data);
+  const id = transaction.id;
+  if (typeof id !== 'number' && typeof id !== 'string') return null;
+  return { id, method: textOf(transaction.payment_method) };
+}
+
 /** A transaction fetched by id: the envelope itself, whose `data` is the transaction. */
 export function readTopUpTransactionEnvelope(body: unknown): UnknownRecord {
   envelopeRecord(body, 'top-up transaction');

@@ -252,15 +252,119 @@ describe('the screen', () => {
     ).toHaveLength(1);
   });
 
-  test('a failed purchase closes the overlay, shows nothing and can be pressed again', async () => {
-    backend.fail('POST /v1/credit/transactions', { status: 500, times: 1 });
+  test.each<[string, string, Parameters<typeof backend.fail>[1], Language, string]>([
+    [
+      'a dropped connection',
+      "the app's own text",
+      { network: true },
+      'id',
+      'Transaksi gagal,Silahkan coba beberapa saat lagi',
+    ],
+    [
+      'a refusal',
+      'its message',
+      { status: 422, body: { status: 'error', message: 'Nomor tidak terdaftar', data: null } },
+      'en',
+      'Nomor tidak terdaftar',
+    ],
+    ['a server failure', 'its message', { status: 500 }, 'en', 'Simulated failure 500'],
+    [
+      'a server failure without a message',
+      "the app's own text",
+      { status: 503, body: {} },
+      'en',
+      'Transaction failed, please try again later',
+    ],
+    [
+      'a reply without its transaction',
+      "the app's own text",
+      { status: 200, body: { status: 'success', data: {} } },
+      'en',
+      'Transaction failed, please try again later',
+    ],
+  ])('%s tells %s, and the button can be pressed again', async (_, _told, fault, lang, message) => {
+    backend.fail('POST /v1/credit/transactions', { ...fault, times: 1 });
+    await open(PULSA, lang);
+    fireEvent.press(screen.getByTestId('paymentMethod.bca'));
+    fireEvent.press(text('confirm'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(current()?.name).toBe('TopUpConfirmation');
+    fireEvent.press(text('confirm'));
+    await waitFor(() => expect(current()?.name).toBe('TopUpPaymentConfirmation'));
+    expect(requestsTo(backend, 'POST', '/v1/credit/transactions')).toHaveLength(2);
+  });
+});
+
+describe('a purchase whose reply comes late', () => {
+  const purchases = () => requestsTo(backend, 'POST', '/v1/credit/transactions');
+  const ours = () =>
+    backend.state.topUp.transactions.filter(
+      (t) => t.owner === 101 && t.record.credit_id === PULSA.data.credit_id,
+    );
+  const shownId = () =>
+    (current()?.params as { responseFromServer: { data: { id: number; payment_method: string } } })
+      .responseFromServer.data;
+
+  async function pressAgain(method: string) {
+    act(() => navigationRef.navigate('TopUpConfirmation', PULSA));
+    fireEvent.press(await screen.findByTestId(`paymentMethod.${method}`));
+    fireEvent.press(text('confirm'));
+  }
+
+  test('slowed by 3 s, back, and pressed again: one purchase, and its transaction is shown', async () => {
+    backend.fail('POST /v1/credit/transactions', { delayMs: 3000 });
     await open(PULSA);
     fireEvent.press(screen.getByTestId('paymentMethod.bca'));
     fireEvent.press(text('confirm'));
-    await waitFor(() => expect(requestsTo(backend, 'POST', '/v1/credit/transactions')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
-    expect(alert).not.toHaveBeenCalled();
+    await waitFor(() => expect(purchases()).toHaveLength(1));
+    act(() => navigationRef.goBack());
+
+    await pressAgain('bca');
+    await waitFor(() => expect(current()?.name).toBe('TopUpPaymentConfirmation'));
+    expect(purchases()).toHaveLength(1);
+    expect(ours()).toHaveLength(1);
+    expect(shownId().id).toBe(ours()[0].record.id);
+  });
+
+  test('a reply that came after the user left is shown by the next press, whose later presses change its method', async () => {
+    backend.fail('POST /v1/credit/transactions', { delayMs: 300 });
+    const { queryClient } = await renderAppAt('TopUpConfirmation', PULSA, { user: ANI, lang: 'en' });
+    fireEvent.press(await screen.findByTestId('paymentMethod.bca'));
+    fireEvent.press(text('confirm'));
+    await waitFor(() => expect(purchases()).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    expect(current()?.name).not.toBe('TopUpPaymentConfirmation');
+
+    await pressAgain('mandiri');
+    await waitFor(() => expect(current()?.name).toBe('TopUpPaymentConfirmation'));
+    expect(shownId()).toMatchObject({ id: ours()[0].record.id, payment_method: 'bca' });
+    expect(purchases()).toHaveLength(1);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(current()?.name).toBe('TopUpConfirmation'));
+    fireEvent.press(text('confirm'));
+    await waitFor(() => expect(shownId().payment_method).toBe('mandiri'));
+    expect(
+      requestsTo(backend, 'PUT', `/v1/top-up/transactions/change-payment-method/${ours()[0].record.id}`),
+    ).toHaveLength(1);
+    expect(purchases()).toHaveLength(1);
+  });
+
+  test('once shown, a purchase leaves the next visit free to buy the same again', async () => {
+    await open(PULSA);
+    fireEvent.press(screen.getByTestId('paymentMethod.bca'));
     fireEvent.press(text('confirm'));
     await waitFor(() => expect(current()?.name).toBe('TopUpPaymentConfirmation'));
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(current()?.name).not.toBe('TopUpConfirmation'));
+
+    await pressAgain('bca');
+    await waitFor(() => expect(purchases()).toHaveLength(2));
+    await waitFor(() => expect(current()?.name).toBe('TopUpPaymentConfirmation'));
+    expect(ours()).toHaveLength(2);
+    expect(shownId().id).toBe(ours()[1].record.id);
   });
 });

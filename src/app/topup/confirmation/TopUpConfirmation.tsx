@@ -1,19 +1,26 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { acceptedMethod, MethodChoice, usePaymentMethods } from '@/booking';
-import { HeaderCustom, LoadingSpinner, SafeAreaViewBar } from '@/components';
+import { HeaderCustom, LoadingSpinner, SafeAreaViewBar, useStableHandler } from '@/components';
 import { PALETTE, scale } from '@/components/styles';
+import { showToast } from '@/components/toast';
 import { topUpProductLabel } from '@/core/alerts';
-import { recordOf, textOf } from '@/core/api/read';
+import { failureMessage, purchasedTransaction } from '@/core/api';
 import { FONT_FAMILY } from '@/core/constants';
 import { PBB } from '@/core/constants/topup';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 
-import { useTopUpPurchase } from '../mutations';
+import {
+  purchaseKeyOf,
+  useForgetPurchase,
+  usePurchaseWrites,
+  useTopUpPurchase,
+  type PurchaseWrite,
+} from '../mutations';
 import { PaymentRow } from '../payment/PaymentRow';
 import { kindRows, purchaseRequest, shownPrice, shownTotal, totalOf } from './confirmationRules';
 
@@ -39,41 +46,78 @@ interface Existing {
 /**
  * The review of a top-up or bill: what is bought for which number, the inquiry's details,
  * price, fee and total, and the method. A press sends one request; once a transaction is
- * made, a later press changes its method instead of buying again.
+ * made, a later press changes its method instead of buying again. A purchase of the same
+ * product for the same number still on its way (sent from this screen or from one the user
+ * has left) is waited for, and one whose reply came after the user had left is shown by the
+ * next press instead of being bought again. A failure tells the server's message, or the
+ * app's own text, and the button can be pressed again.
  */
 export function TopUpConfirmation({ navigation, route }: Props) {
   const params = route.params;
-  const { pick, lang } = useTexts();
+  const { t, pick, lang } = useTexts();
   const methods = usePaymentMethods('ppob');
-  const purchase = useTopUpPurchase();
   const [choosing, setChoosing] = useState<string | null>(null);
   // the kind is taken once, as the screen opens
   const [kind] = useState(params.product);
   const [made, setMade] = useState<Existing | null>(null);
   const existing: Existing | null =
     made ?? (params.oldId !== undefined ? { id: params.oldId, method: params.oldPaymentMethod ?? '' } : null);
-  const busy = purchase.isPending;
+  const asked = purchaseRequest(params, kind, '', existing?.id);
+  const key = asked ? purchaseKeyOf(asked) : '';
+  const purchase = useTopUpPurchase(key);
+  const writes = usePurchaseWrites(key);
+  const forget = useForgetPurchase();
+  const busy = purchase.isPending || writes.some((write) => write.status === 'pending');
   const total = totalOf(params);
 
+  const show = (write: PurchaseWrite) => {
+    const purchased = write.purchase;
+    if (!purchased) return;
+    forget(write.mutationId);
+    const transaction = purchasedTransaction(purchased);
+    if (transaction) setMade({ id: transaction.id, method: transaction.method || write.method });
+    navigation.navigate(
+      ROUTES.TOPUP_PAYMENT_CONFIRMATION,
+      { ...params, responseFromServer: purchased },
+      { pop: true },
+    );
+  };
+
+  // The request on its way (sent from here, or from a confirmation of the same purchase the
+  // user has left) ends here while the user is still on this screen: its transaction shows,
+  // or its failure is told. Once the user has left, a transaction it made waits in the
+  // mutation cache for the next press.
+  const onItsWay = writes.findLast((write) => write.status === 'pending')?.mutationId;
+  const end = useStableHandler((write: PurchaseWrite) => {
+    if (!navigation.isFocused()) return;
+    if (write.status === 'success') return show(write);
+    if (write.status !== 'error') return;
+    forget(write.mutationId);
+    showToast(failureMessage(write.error) ?? t.failedTransaction);
+  });
+  const { settled } = purchase;
+  useEffect(() => {
+    if (onItsWay === undefined) return undefined;
+    let live = true;
+    void settled(onItsWay).then((write) => {
+      if (live) end(write);
+    });
+    return () => {
+      live = false;
+    };
+  }, [onItsWay, settled, end]);
+
   const confirm = () => {
+    if (busy) return;
     const chosen = acceptedMethod(choosing, existing?.method ?? null, lang);
     if (chosen === null) return;
+    // A purchase made after the user had left: the one to show, not to buy again.
+    const unseen = writes.find((write) => write.status === 'success');
+    if (!existing && unseen) return show(unseen);
     const request = purchaseRequest(params, kind, chosen, existing?.id);
     if (!request) return;
-    purchase.send(request, {
-      onSuccess: (responseFromServer) => {
-        const transaction = recordOf(responseFromServer.data);
-        const id = transaction.id;
-        if (typeof id === 'number' || typeof id === 'string') {
-          setMade({ id, method: textOf(transaction.payment_method) || chosen });
-        }
-        navigation.navigate(
-          ROUTES.TOPUP_PAYMENT_CONFIRMATION,
-          { ...params, responseFromServer },
-          { pop: true },
-        );
-      },
-    });
+    writes.filter((write) => write.status === 'error').forEach((write) => forget(write.mutationId));
+    purchase.send(request);
   };
 
   const row = (key: string, label: string, value: string) => (
