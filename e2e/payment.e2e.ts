@@ -155,7 +155,7 @@ test('a daily room paid by transfer: method choice, instructions, changes of met
   const saved = await download.path();
   assert.ok(saved, 'the download was saved');
   assert.equal(readFileSync(saved).subarray(0, 5).toString('latin1'), '%PDF-');
-  await page.getByText('Mengunduh, cek notifikasi').first().waitFor();
+  await page.getByText('Voucher sudah diunduh').first().waitFor();
   await painted(page);
   await session.shot('payment-6-settled');
 

@@ -61,6 +61,43 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The file system keeps nothing: a download "writes" its destination, the folder picker gives the
+// phone's Downloads folder (tests change what these answer).
+jest.mock('expo-file-system', () => {
+  const uriOf = (parts: unknown[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri)).join('/');
+  class File {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = uriOf(parts);
+    }
+    get name() {
+      return this.uri.split('/').pop() ?? '';
+    }
+    delete() {}
+    static downloadFileAsync = jest.fn(async (_url: string, destination: File) => destination);
+  }
+  class Directory {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = uriOf(parts);
+    }
+    create() {}
+    createFile(name: string) {
+      return new File(this, name);
+    }
+    static pickDirectoryAsync = jest.fn(
+      async () => new Directory('content://com.android.externalstorage.documents/tree/primary%3ADownload'),
+    );
+  }
+  return {
+    __esModule: true,
+    File,
+    Directory,
+    Paths: { cache: new Directory('file:///cache'), document: new Directory('file:///documents') },
+  };
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

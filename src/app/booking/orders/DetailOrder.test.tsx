@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
-import { Alert } from 'react-native';
+import { Alert, Share } from 'react-native';
 
 import type { Booking } from '@dev-backend/fixtures/bookings';
 import { BASE_URL_V1 } from '@/core/api';
@@ -12,35 +12,20 @@ import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
 import { renderAppAt } from '@test/render';
 
-jest.mock('expo-file-system', () => {
-  class Directory {
-    constructor(...parts: unknown[]) {
-      Object.assign(this, { uri: parts.map(String).join('/') });
-    }
-    create() {}
-  }
-  class FakeFile {
-    uri: string;
-    constructor(folder: { uri: string }, name: string) {
-      this.uri = `${folder.uri}/${name}`;
-    }
-    static downloadFileAsync = jest.fn(async () => undefined);
-  }
-  return { Directory, File: FakeFile, Paths: { document: 'file:///documents' } };
-});
-
 const backend = startBackend();
 const ANI: UserLogin = { id: 101, name: 'Ani Wijaya', email: 'ani@example.com' };
 const BUDI: UserLogin = { id: 102, name: 'Budi Santoso', email: 'budi.santoso@example.com' };
 const SITI: UserLogin = { id: 103, name: 'Siti Rahmawati', email: 'siti.rahma@example.com' };
 const download = jest.mocked(File.downloadFileAsync);
+const share = jest.spyOn(Share, 'share');
 
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  download.mockReset();
-  download.mockResolvedValue(undefined as never);
+  download.mockClear();
+  share.mockReset();
+  share.mockResolvedValue({ action: Share.sharedAction });
   await AsyncStorage.clear();
   for (const user of [ANI, BUDI, SITI]) backend.state.tokens.set(`tok-${user.id}`, user.id);
 });
@@ -210,24 +195,27 @@ describe('loading again', () => {
 });
 
 describe('the voucher', () => {
-  test('downloads with the bearer token into its own file, telling the user', async () => {
+  test('downloads with the bearer token into its own file and hands it to the share sheet', async () => {
     await open(ANI, { idReservasi: 5001, typeProperty: 'daily' });
     const ticket = booking(5001).ticket!;
     fireEvent.press(screen.getByTestId('detailOrder.download'));
-    expect(await screen.findByText('Downloading, check notification')).toBeTruthy();
-    await waitFor(() => expect(download).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('Downloading voucher...')).toBeTruthy();
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(download).toHaveBeenCalledWith(
       `${BASE_URL_V1}/download-ticket?pdfName=${encodeURIComponent(ticket)}`,
-      expect.objectContaining({ uri: `file:///documents/velkaro/${ticket}` }),
+      expect.objectContaining({ uri: `file:///cache/${ticket}` }),
       expect.objectContaining({ headers: expect.objectContaining({ Authorization: 'Bearer tok-101' }) }),
     );
+    expect(share).toHaveBeenCalledWith({ url: `file:///cache/${ticket}`, title: ticket });
+    expect(screen.queryByText(/notif/i)).toBeNull();
   });
 
-  test('a failed download is told', async () => {
+  test('a failed download is told, and nothing is shared', async () => {
     download.mockRejectedValueOnce(new Error('offline'));
     await open(ANI, { idReservasi: 5001, typeProperty: 'daily' }, 'id');
     fireEvent.press(screen.getByTestId('detailOrder.download'));
     expect(await screen.findByText('Gagal mengunduh')).toBeTruthy();
+    expect(share).not.toHaveBeenCalled();
   });
 
   test('no ticket, no download button', async () => {

@@ -1,16 +1,24 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
+import { Share } from 'react-native';
 
 import { ticketFileName, ticketHeaders, ticketUrl } from '@/core/api';
 
-/** The app's folder of saved vouchers, named after the product. */
-const FOLDER = 'velkaro';
+import type { VoucherSaved } from './voucherSaved';
 
-/** Downloads the voucher into the app's voucher folder (replacing an older copy); rejects on a failure. */
-export async function saveVoucher(ticket: string): Promise<void> {
-  const folder = new Directory(Paths.document, FOLDER);
-  folder.create({ intermediates: true, idempotent: true });
-  await File.downloadFileAsync(ticketUrl(ticket), new File(folder, ticketFileName(ticket)), {
-    headers: await ticketHeaders(),
-    idempotent: true,
-  });
+/**
+ * The voucher downloads into the app's cache and goes to the system's share sheet, where
+ * the user saves it to Files or sends it on. `onStart` runs as the download begins.
+ */
+export async function saveVoucher(ticket: string, onStart: () => void): Promise<VoucherSaved> {
+  onStart();
+  const file = await File.downloadFileAsync(
+    ticketUrl(ticket),
+    new File(Paths.cache, ticketFileName(ticket)),
+    {
+      headers: await ticketHeaders(),
+      idempotent: true,
+    },
+  );
+  await Share.share({ url: file.uri, title: ticketFileName(ticket) });
+  return { kind: 'shared' };
 }

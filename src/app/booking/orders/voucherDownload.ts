@@ -1,54 +1,36 @@
-/** The reservation voucher's download: the storage permission where the platform asks for it, the toasts, the file. */
-import { Alert, PermissionsAndroid, Platform } from 'react-native';
-
+/** The reservation voucher's download: the file saved where the platform lets the user find it, and a toast saying what became of it. */
 import { showToast } from '@/components/toast';
 import type { Wording } from '@/core/i18n/useTexts';
 import { logger } from '@/core/logger';
 
 import { saveVoucher } from './saveVoucher';
+import type { VoucherSaved } from './voucherSaved';
 
-const TEXT: Record<'title' | 'message' | 'notGranted' | 'downloading' | 'failed', Wording> = {
-  title: { en: 'Storage Permission Required', id: 'Perizinan penyimpanan dibutuhkan' },
-  message: {
-    en: 'App needs access to your storage to download voucher',
-    id: 'Aplikasi membutuhkan akses ke penyimpanan untuk mengunduh voucher',
-  },
-  notGranted: { en: 'Storage Permission Not Granted', id: 'Perizinan penyimpanan tidak diperbolehkan' },
-  downloading: { en: 'Downloading, check notification', id: 'Mengunduh, cek notifikasi' },
+const TEXT = {
+  downloading: { en: 'Downloading voucher...', id: 'Mengunduh voucher...' },
+  saved: { en: 'Voucher saved to ', id: 'Voucher disimpan di ' },
+  downloaded: { en: 'Voucher downloaded', id: 'Voucher sudah diunduh' },
   failed: { en: 'Download failed', id: 'Gagal mengunduh' },
-};
+} satisfies Record<string, Wording>;
 
-/** Android 13 dropped the storage-write permission: from then on an app writes its own files unasked. */
-const LAST_ANDROID_WITH_WRITE_PERMISSION = 32;
-
-type Permission = 'granted' | 'refused' | 'failed';
-
-async function storagePermission(pick: (wording: Wording) => string): Promise<Permission> {
-  if (Platform.OS !== 'android' || Number(Platform.Version) > LAST_ANDROID_WITH_WRITE_PERMISSION)
-    return 'granted';
-  try {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {
-      title: pick(TEXT.title),
-      message: pick(TEXT.message),
-      buttonPositive: 'OK',
-    });
-    return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'refused';
-  } catch {
-    return 'failed';
+/** What the toast says of a save; nothing where the platform's own sheet has shown it, or nothing was done. */
+export function savedText(saved: VoucherSaved, pick: (wording: Wording) => string): string {
+  switch (saved.kind) {
+    case 'saved':
+      return pick(TEXT.saved) + saved.place;
+    case 'downloaded':
+      return pick(TEXT.downloaded);
+    case 'shared':
+    case 'cancelled':
+      return '';
   }
 }
 
-/** Asks, tells the user the download runs, saves the voucher, and says so when it fails. */
+/** Saves the voucher, telling the user as the download runs, where it went, or that it failed. */
 export async function downloadVoucher(ticket: string, pick: (wording: Wording) => string): Promise<void> {
-  const permission = await storagePermission(pick);
-  if (permission === 'refused') {
-    Alert.alert(pick(TEXT.notGranted));
-    return;
-  }
-  if (permission === 'failed') return;
-  showToast(pick(TEXT.downloading), true);
   try {
-    await saveVoucher(ticket);
+    const saved = await saveVoucher(ticket, () => showToast(pick(TEXT.downloading)));
+    showToast(savedText(saved, pick), true);
   } catch (error) {
     logger.warn('the voucher download failed', error);
     showToast(pick(TEXT.failed));
