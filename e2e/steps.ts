@@ -165,8 +165,8 @@ export async function chooseRoomByName(
   await visible(page, 'checkoutHeader.name').waitFor({ timeout: 15000 });
 }
 
-/** The order id of the fixture user's newest daily reservation, from the backend's order list. */
-export async function newestDailyOrderId(): Promise<string> {
+/** The order ids of the fixture user's daily reservations, newest first, from the backend's order list. */
+export async function dailyOrderIds(): Promise<string[]> {
   const login = await fetch(`${BACKEND_URL}/v1/login`, {
     method: 'POST',
     headers: { 'app-key': APP_KEY, 'content-type': 'application/x-www-form-urlencoded' },
@@ -176,9 +176,14 @@ export async function newestDailyOrderId(): Promise<string> {
   const orders = await fetch(`${BACKEND_URL}/v1/transactions/daily/by-user-id/${data.id}`, {
     headers: { 'app-key': APP_KEY, authorization: `Bearer ${accessToken}` },
   });
-  const list = ((await orders.json()) as { data: { order_id: string }[] }).data;
-  assert.ok(list.length > 0, 'the new order is in the order list');
-  return list[0].order_id;
+  return ((await orders.json()) as { data: { order_id: string }[] }).data.map((order) => order.order_id);
+}
+
+/** The order id of the fixture user's newest daily reservation, from the backend's order list. */
+export async function newestDailyOrderId(): Promise<string> {
+  const [newest] = await dailyOrderIds();
+  assert.ok(newest, 'the new order is in the order list');
+  return newest;
 }
 
 /** The page's console and page errors, a missing favicon aside. */
