@@ -62,9 +62,14 @@ export function useBookTrain(): { book: () => void; busy: boolean } {
   const cancel = useCancelBookMutation();
   const [busy, setBusy] = useState(false);
 
-  /** The earlier booking as the service has it now, never as the cache last saw it. */
+  /**
+   * The earlier booking as the service has it now, never as the cache last saw it: a read of
+   * it still on its way (the seat screen's, sent before the user came back) is dropped, or
+   * its older answer would stand in for the new one.
+   */
   const readEarlier = async (code: string) => {
     const body = { gds_book_code: code };
+    await queryClient.cancelQueries({ queryKey: trainKeys.bookInfo(body), exact: true });
     return readTrainBookInfo(
       await queryClient.fetchQuery({
         queryKey: trainKeys.bookInfo(body),
