@@ -40,7 +40,7 @@ const EAST_OF_JAKARTA = {
 const zoned = (timeZone, testMatch) => ({
   displayName: `app ${timeZone}`,
   ...app,
-  testEnvironment: '<rootDir>/src/app/property/booking/timeZoneTestEnvironment.js',
+  testEnvironment: '<rootDir>/test/timeZoneTestEnvironment.js',
   testEnvironmentOptions: { timeZone },
   testMatch,
 });

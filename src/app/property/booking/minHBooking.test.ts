@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/app/property/booking/timeZoneTestEnvironment.js
+ * @jest-environment ./test/timeZoneTestEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Jakarta"}
  */
 import { isBlockedByMinH, minHBookingMessage } from './minHBooking';

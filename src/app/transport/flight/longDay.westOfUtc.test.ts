@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/app/property/booking/timeZoneTestEnvironment.js
+ * @jest-environment ./test/timeZoneTestEnvironment.js
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
 import { engDateFormat } from '@/core/utils';
