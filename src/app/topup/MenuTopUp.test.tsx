@@ -5,9 +5,9 @@ import { processColor, StyleSheet, Text } from 'react-native';
 import { PALETTE } from '@/components/styles';
 import type { TopUpKind } from '@/core/constants/topup';
 import { requestsTo, startBackend } from '@test/backend';
+import { currentRoute, renderInStack, type HostScreen } from '@test/renderInStack';
 
 import { MenuTopUp } from './MenuTopUp';
-import { currentRoute, renderInStack, type HostScreen } from './testing/renderInStack';
 
 const backend = startBackend();
 

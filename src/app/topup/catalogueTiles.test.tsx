@@ -6,10 +6,10 @@ import { TOPUP_PLANE_EN, TOPUP_PLN_ID, TOPUP_PULSA_EN, type TopUpMenuItem } from
 import { IconTopUpOther } from '@/assets/images';
 import { requestsTo, startBackend } from '@test/backend';
 import { TEST_USER } from '@test/render';
+import { currentRoute, renderInStack } from '@test/renderInStack';
 
 import { FlatListTopUpHome } from './FlatListTopUpHome';
 import { ItemTopUp } from './ItemTopUp';
-import { currentRoute, renderInStack } from './testing/renderInStack';
 
 const backend = startBackend();
 let alert: jest.SpyInstance;

@@ -6,10 +6,10 @@ import { trainApi } from '@/core/api';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
+import { bookForTest } from '@test/bookForTest';
 import { renderAppAt } from '@test/render';
 import { setSettings } from '@test/settings';
 
-import { bookForTest } from './seats/bookForTest';
 import { resetTrainStore, trainSliceAction } from './store';
 import { trainDate } from './widgets';
 

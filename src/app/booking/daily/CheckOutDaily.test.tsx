@@ -9,8 +9,8 @@ import type { UserLogin } from '@/core/session';
 import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
 import { renderAppAt } from '@test/render';
+import { SINGLE_BODY_FIELDS } from '@test/reservationBodyFields';
 
-import { SINGLE_BODY_FIELDS } from './bodyFields.fixture';
 import { uniqueCodeSource } from './uniqueCode';
 
 // The sheet's own gestures and animations do not run under Jest: its maker's stand-in renders the content.

@@ -1,6 +1,6 @@
 import type { StayRatesReply, VoucherCheck } from '@/core/api';
+import { SINGLE_BODY_FIELDS } from '@test/reservationBodyFields';
 
-import { SINGLE_BODY_FIELDS } from './bodyFields.fixture';
 import { unitsLeftText } from './checkoutTexts';
 import { countTransaction, type CountInput } from './countTransaction';
 import { EMPTY_GUEST, changeField, fieldMessage, focusField, saveGuest } from './guestForm';

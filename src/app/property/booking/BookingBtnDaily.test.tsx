@@ -11,7 +11,7 @@ import { Alert, Linking, Text } from 'react-native';
 import { settings } from '@/config/settings';
 import { storage } from '@/core/storage';
 import { INITIAL_INFO_HOTEL, type DailyInfoHotel } from '@/property/detail/detailState';
-import { shownModals } from '@/property/modalStack.testkit';
+import { shownModals } from '@test/modalStack';
 import { renderWithProviders, TEST_USER } from '@test/render';
 
 import { BookingBtnDaily } from './BookingBtnDaily';

@@ -2,8 +2,9 @@
  * @jest-environment ./test/timeZoneTestEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Jakarta"}
  */
+import { AROUND_THE_INSTANT, MIN_H_CASES, SAME_INSTANT } from '@test/minHBookingCases';
+
 import { isBlockedByMinH, minHBookingMessage } from './minHBooking';
-import { AROUND_THE_INSTANT, MIN_H_CASES, SAME_INSTANT } from './minHBookingCases';
 
 test('runs east of UTC', () => {
   expect(new Date(2026, 2, 5).getTimezoneOffset()).toBe(-420);

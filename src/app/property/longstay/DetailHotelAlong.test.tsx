@@ -4,10 +4,10 @@ import { Alert } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { formatDateAs, todayInJakarta } from '@/core/utils';
-import { shownModals } from '@/property/modalStack.testkit';
 import { propertyKeys } from '@/property/queries';
 import { pressBack } from '@test/backHandler';
 import { requestsTo, startBackend } from '@test/backend';
+import { shownModals } from '@test/modalStack';
 import { renderApp } from '@test/render';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

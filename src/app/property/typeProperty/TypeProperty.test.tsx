@@ -5,10 +5,10 @@ import { Alert } from 'react-native';
 
 import { PROPERTIES, listTypeOf } from '@dev-backend/fixtures/properties';
 import { requestsTo, startBackend } from '@test/backend';
+import { shownModals } from '@test/modalStack';
 import { renderApp } from '@test/render';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { shownModals } from '@/property/modalStack.testkit';
 
 // The first screen of a file loads the whole app and both lists against the backend in this
 // process: on a busy machine that takes seconds, so waits for it get room beyond the 1 s default.

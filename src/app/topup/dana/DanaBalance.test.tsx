@@ -4,8 +4,8 @@ import { Linking, Pressable, Text } from 'react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
+import { currentRoute, renderInStack, type HostScreen } from '@test/renderInStack';
 
-import { currentRoute, renderInStack, type HostScreen } from '../testing/renderInStack';
 import { DanaBalance } from './DanaBalance';
 import { authRedirectUrl, balanceText, isAuthReturn, isOpenableDanaUrl } from './danaRules';
 

@@ -6,9 +6,9 @@ import type { TrainHistoryItem } from '@/core/api';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
+import { bookForTest } from '@test/bookForTest';
 import { renderAppAt } from '@test/render';
 
-import { bookForTest } from '../seats/bookForTest';
 import { globalStore, resetTrainStore, trainSliceAction } from '../store';
 import { detailFailureText, orderCard } from './orderTexts';
 

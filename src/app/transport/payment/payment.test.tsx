@@ -8,8 +8,8 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
 import { renderAppAt } from '@test/render';
+import { bookForTest } from '@test/bookForTest';
 
-import { bookForTest } from '../seats/bookForTest';
 import { globalStore, resetTrainStore, trainSliceAction } from '../store';
 
 const backend = startBackend();

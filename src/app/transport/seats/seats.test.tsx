@@ -5,10 +5,10 @@ import { Alert, type AlertButton } from 'react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
+import { bookForTest } from '@test/bookForTest';
 import { renderAppAt } from '@test/render';
 
 import { resetTrainStore } from '../store';
-import { bookForTest } from './bookForTest';
 import { CANCEL_QUESTION } from './FillPassengerSeat';
 
 const backend = startBackend();

@@ -4,8 +4,8 @@
  */
 import { readGdsBookCode, readRailSchedules, trainApi } from '@/core/api';
 
-import { trainSliceAction } from '../store';
-import { trainDate } from '../widgets';
+import { trainSliceAction } from '@/transport/store';
+import { trainDate } from '@/transport/widgets';
 
 export async function bookForTest(org = 'GMR', des = 'YK'): Promise<string> {
   const day = trainDate().add(7, 'day');
