@@ -1,5 +1,4 @@
 /** What other areas use of the booking area: the payment choice's widgets and query. */
-export { BtnGrey, type BtnGreyProps } from './payment/BtnGrey';
 export { PaymentAgreementNote } from './payment/PaymentAgreementNote';
 export { PayCard, PaymentDoneButtons, type PayCardLook, type PayCardProps } from './payment/PayCard';
 export { ItemPaymentMethod, type ItemPaymentMethodProps } from './payment/ItemPaymentMethod';

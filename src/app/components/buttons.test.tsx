@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
+import { BtnGrey } from './BtnGrey';
 import { BtnYellow } from './BtnYellow';
 import { ButtonPrimary } from './ButtonPrimary';
 import { Card } from './Card';
@@ -70,6 +71,32 @@ describe('BtnYellow', () => {
     };
     renderWithProviders(<BtnYellow label="Pilih" mt={3} style={style} testID="y" />);
     expect(surface('y')).toMatchObject(style);
+  });
+});
+
+describe('BtnGrey', () => {
+  test.each([
+    // disabled, loading, calls the handler, colour, spinner
+    [false, false, true, PALETTE.select, false],
+    [true, false, false, PALETTE.shadowSoft, false],
+    [false, true, true, PALETTE.select, true],
+  ])('disabled %p, loading %p', (disabled, loading, calls, colour, spinner) => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <BtnGrey label="Ganti" onPress={onPress} disabled={disabled} loading={loading} testID="g" />,
+    );
+    fireEvent.press(screen.getByTestId('g'));
+    expect(onPress).toHaveBeenCalledTimes(calls ? 1 : 0);
+    expect(surface('g').backgroundColor).toBe(colour);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinner ? 1 : 0);
+    expect(screen.queryByText('Ganti')).toEqual(spinner ? null : expect.anything());
+  });
+
+  test('its style goes over its own margins and colour', () => {
+    renderWithProviders(
+      <BtnGrey label="x" mt={4} style={{ marginTop: 9, backgroundColor: PALETTE.white }} testID="g" />,
+    );
+    expect(surface('g')).toMatchObject({ marginTop: 9, backgroundColor: PALETTE.white });
   });
 });
 

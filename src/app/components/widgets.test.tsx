@@ -11,6 +11,7 @@ import { HrFullWidth } from './HrFullWidth';
 import { ImageRow } from './ImageRow';
 import { spinnerSize } from './LoadingIndicator';
 import { LoadingSpinner } from './LoadingSpinner';
+import { PaymentRow } from './PaymentRow';
 import { SkeletonText } from './SkeletonText';
 import { PALETTE } from './styles';
 import { TextLeft } from './TextLeft';
@@ -137,4 +138,12 @@ test.each([
   [36, 36],
 ] as const)('LoadingIndicator size %p draws %p', (size, want) => {
   expect(spinnerSize(size)).toBe(want);
+});
+
+describe('PaymentRow', () => {
+  test('shows the label and the value, the value cut at two lines', () => {
+    renderWithProviders(<PaymentRow label="Order ID" value="VLK-1" testID="row" />);
+    expect(screen.getByTestId('row')).toHaveTextContent('Order IDVLK-1');
+    expect(screen.getByText('VLK-1').props.numberOfLines).toBe(2);
+  });
 });

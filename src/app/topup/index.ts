@@ -16,7 +16,6 @@ export {
   useTopUpStatus,
 } from './queries';
 export { catalogueRoute, DEFAULT_TOP_UP_SERVICE, stripRoute, type KindRoute } from './topUpService';
-export { PaymentRow, type PaymentRowProps } from './payment/PaymentRow';
 export { AlertWarning, type AlertWarningProps } from './payment/AlertWarning';
 export { TopUpPaymentConfirmation } from './payment/TopUpPaymentConfirmation';
 export { DanaBalance } from './dana/DanaBalance';

@@ -1,8 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ImagePuzzle } from '@/assets/images';
-import { BtnGrey } from '@/booking';
-import { BtnYellow, FontAwesome5, HeaderCustom, SafeAreaViewBar } from '@/components';
+import { BtnGrey, BtnYellow, FontAwesome5, HeaderCustom, SafeAreaViewBar } from '@/components';
 import { COLOR, PALETTE, scale } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';

@@ -6,12 +6,10 @@
 import { Image, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Picture } from '@/assets/images';
-import { BtnYellow, RippleSurface } from '@/components';
+import { BtnGrey, BtnYellow, RippleSurface } from '@/components';
 import { COLOR, PALETTE, scale } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
-
-import { BtnGrey } from './BtnGrey';
 
 const TEXT = {
   copy: { en: 'COPY', id: 'SALIN' },

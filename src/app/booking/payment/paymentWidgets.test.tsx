@@ -1,46 +1,18 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PALETTE } from '@/components/styles';
 import { readPaymentMethods } from '@/core/api';
 import { MalformedReply } from '@/core/api/read';
 import { PAYMENT_METHODS, WEB_BASE_URL } from '@/core/constants';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { PaymentRow } from '@/topup';
 import { renderAppAt, renderWithProviders } from '@test/render';
 
 import { paymentMethodsRetry } from '../queries';
-import { BtnGrey } from './BtnGrey';
 import { FlatListPaymentMethod } from './FlatListPaymentMethod';
 
 const surface = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-
-describe('BtnGrey', () => {
-  test.each([
-    // disabled, loading, calls the handler, colour, spinner
-    [false, false, true, PALETTE.select, false],
-    [true, false, false, PALETTE.shadowSoft, false],
-    [false, true, true, PALETTE.select, true],
-  ])('disabled %p, loading %p', (disabled, loading, calls, colour, spinner) => {
-    const onPress = jest.fn();
-    renderWithProviders(
-      <BtnGrey label="Ganti" onPress={onPress} disabled={disabled} loading={loading} testID="g" />,
-    );
-    fireEvent.press(screen.getByTestId('g'));
-    expect(onPress).toHaveBeenCalledTimes(calls ? 1 : 0);
-    expect(surface('g').backgroundColor).toBe(colour);
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinner ? 1 : 0);
-    expect(screen.queryByText('Ganti')).toEqual(spinner ? null : expect.anything());
-  });
-
-  test('its style goes over its own margins and colour', () => {
-    renderWithProviders(
-      <BtnGrey label="x" mt={4} style={{ marginTop: 9, backgroundColor: PALETTE.white }} testID="g" />,
-    );
-    expect(surface('g')).toMatchObject({ marginTop: 9, backgroundColor: PALETTE.white });
-  });
-});
 
 describe('FlatListPaymentMethod', () => {
   test('without a list it offers the built-in methods in order, and a press chooses the code and marks the row', () => {
@@ -100,14 +72,6 @@ describe('PaymentAgreementNote', () => {
       name: 'WebViewInfo',
       params: { uri: `${WEB_BASE_URL}/privacy-policy`, title: 'Kebijakan & Privasi' },
     });
-  });
-});
-
-describe('PaymentRow', () => {
-  test('shows the label and the value, the value cut at two lines', () => {
-    renderWithProviders(<PaymentRow label="Order ID" value="VLK-1" testID="row" />);
-    expect(screen.getByTestId('row')).toHaveTextContent('Order IDVLK-1');
-    expect(screen.getByText('VLK-1').props.numberOfLines).toBe(2);
   });
 });
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { acceptedMethod, MethodChoice, usePaymentMethods } from '@/booking';
-import { HeaderCustom, LoadingSpinner, SafeAreaViewBar, useStableHandler } from '@/components';
+import { HeaderCustom, LoadingSpinner, PaymentRow, SafeAreaViewBar, useStableHandler } from '@/components';
 import { PALETTE, scale } from '@/components/styles';
 import { showToast } from '@/components/toast';
 import { topUpProductLabel } from '@/core/alerts';
@@ -21,7 +21,6 @@ import {
   useTopUpPurchase,
   type PurchaseWrite,
 } from '../mutations';
-import { PaymentRow } from '../payment/PaymentRow';
 import { kindRows, purchaseRequest, shownPrice, shownTotal, totalOf } from './confirmationRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TopUpConfirmation'>;

@@ -3,8 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BtnGrey, openPaymentLink, PayCard, PaymentAgreementNote, PaymentDoneButtons } from '@/booking';
-import { BtnYellow, HeaderCustom, Line, SafeAreaViewBar, Status } from '@/components';
+import { openPaymentLink, PayCard, PaymentAgreementNote, PaymentDoneButtons } from '@/booking';
+import { BtnGrey, BtnYellow, HeaderCustom, Line, PaymentRow, SafeAreaViewBar, Status } from '@/components';
 import { PALETTE, scale } from '@/components/styles';
 import { showToast } from '@/components/toast';
 import { topUpProductLabel } from '@/core/alerts';
@@ -41,7 +41,6 @@ import {
   type Row,
   type TakenIn,
 } from './paymentRules';
-import { PaymentRow } from './PaymentRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TopUpPaymentConfirmation'>;
 

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { BacgroundCity, BacgroundOrangeWhite } from '@/assets/images';
-import { BtnGrey, PaymentAgreementNote } from '@/booking';
-import { BtnYellow, DataNotFound, HeaderCustom, SafeAreaViewBar } from '@/components';
+import { PaymentAgreementNote } from '@/booking';
+import { BtnGrey, BtnYellow, DataNotFound, HeaderCustom, PaymentRow, SafeAreaViewBar } from '@/components';
 import { COLOR, PALETTE, scale } from '@/components/styles';
 import { readFlightOrder } from '@/core/api';
 import { CS_NUMBER, CS_NUMBER2, FONT_FAMILY } from '@/core/constants';
@@ -20,7 +20,6 @@ import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
-import { PaymentRow } from '@/topup';
 
 import { longDay } from './flightForm';
 import { chatLink, chatMessage, placeText, seatClassText } from './flightMessage';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE, scale } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
+
+import { PALETTE, scale } from './styles';
 
 export interface PaymentRowProps {
   label: ReactNode;

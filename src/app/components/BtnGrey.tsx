@@ -1,5 +1,6 @@
-import { type BtnYellowProps, type ButtonTint, TintedButton } from '@/components';
-import { PALETTE } from '@/components/styles';
+import type { BtnYellowProps } from './BtnYellow';
+import { PALETTE } from './styles';
+import { type ButtonTint, TintedButton } from './TintedButton';
 
 /** The grey button takes exactly the yellow button's inputs. */
 export type BtnGreyProps = BtnYellowProps;
