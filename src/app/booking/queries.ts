@@ -5,23 +5,18 @@
 import {
   useMutationState,
   useQuery,
-  useQueryClient,
   type Mutation,
   type MutationKey,
   type QueryClient,
 } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
-import { useState } from 'react';
 
 import {
   ApiService,
-  isTimedOut,
   readBookingDetail,
   readCheckoutProfile,
   readStayOrders,
   readTopUpOrderLists,
   readTopUpTransactionReply,
-  readPaymentMethods,
   readReservationResult,
   readReservationMade,
   readStayRates,
@@ -32,22 +27,14 @@ import {
   type TopUpTransactionReply,
   type LongStayReservationBody,
   type Id,
-  type PaymentMethodUse,
   type ReservationKind,
   type ReservationMade,
   type ReservationResult,
   type StayType,
 } from '@/core/api';
-import type { Language } from '@/core/i18n';
-import { useTexts } from '@/core/i18n/useTexts';
 import { ASK_AT_EACH_OPENING, useOnePressMutation, warned } from '@/core/queryRules';
 
 import { PAYMENT_WINDOW_MS, type ChoiceWrite, type PaymentChoiceOrder } from './payment/stayReservations';
-
-/** The payment-method lists, shared with the top-up and ticket screens: ["paymentMethods", lang, type]. */
-export const paymentMethodKeys = {
-  list: (lang: Language, type: PaymentMethodUse) => ['paymentMethods', lang, type] as const,
-};
 
 export const bookingKeys = {
   all: ['booking'] as const,
@@ -119,41 +106,6 @@ export function usePayAtProperty(handlers: {
       ApiService.checkoutMultiple(kind, body).then((reply) => readReservationMade(reply.data)),
     onSuccess: handlers.onSuccess,
     onError: handlers.onError,
-  });
-}
-
-/**
- * Retry rule of the method list, given the failures before this one: a 404 ends it at once,
- * and so does a request given up after the time limit (each try would keep the user waiting
- * that long again); any other failure (a dropped connection included) is tried again up to
- * three more times.
- */
-export function paymentMethodsRetry(failureCount: number, error: unknown): boolean {
-  if (isAxiosError(error) && error.response?.status === 404) return false;
-  if (isTimedOut(error)) return false;
-  return failureCount < 3;
-}
-
-/**
- * The payment methods of one use in the app's language. A screen that opens with it drops
- * the entry it finds and asks again, so it never starts from a list an earlier screen
- * loaded; two screens open at once share the entry. The request goes out whatever the
- * online flag says, so that with no network the attempts fail and the built-in list shows.
- */
-export function usePaymentMethods(type: PaymentMethodUse) {
-  const { lang } = useTexts();
-  const queryClient = useQueryClient();
-  const queryKey = paymentMethodKeys.list(lang, type);
-  useState(() => queryClient.removeQueries({ queryKey, exact: true }));
-  return useQuery({
-    queryKey,
-    queryFn: () =>
-      warned(
-        'loading the payment methods',
-        ApiService.getPaymentMethods(lang, type).then((reply) => readPaymentMethods(reply.data)),
-      ),
-    retry: paymentMethodsRetry,
-    networkMode: 'always',
   });
 }
 

@@ -8,10 +8,10 @@ import { PALETTE, scale } from '@/components/styles';
 import { DAILY, FONT_FAMILY, IS_SKELETON, LONG } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { KonfirmasiParams, RootStackParamList } from '@/core/navigation/params';
+import { acceptedMethod, MethodChoice, usePaymentMethods } from '@/payment';
 
-import { bookingKeys, usePaymentChoice, usePaymentMethods, useStayWrites } from '../queries';
+import { bookingKeys, usePaymentChoice, useStayWrites } from '../queries';
 import { priceTotalText } from './konfirmasiLogic';
-import { acceptedMethod, MethodChoice } from './MethodChoice';
 import { useReservationLanding } from './reservationLanding';
 import {
   bookedStay,

@@ -12,11 +12,9 @@ import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 import { PAYMENT_WINDOW_SECONDS } from '@/core/utils';
 import { idr, rp, rupiah } from '@/core/utils/money';
+import { openPaymentLink, PayCard, PaymentAgreementNote, PaymentDoneButtons } from '@/payment';
 
 import { copiedNumberText, methodCard, numberLabel } from './methodCard';
-import { openPaymentLink } from './paymentLink';
-import { PaymentAgreementNote } from './PaymentAgreementNote';
-import { PayCard, PaymentDoneButtons } from './PayCard';
 import { StayHeading } from './StayHeading';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'KonfirmasiPay'>;

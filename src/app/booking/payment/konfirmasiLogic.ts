@@ -1,10 +1,9 @@
 /**
- * What the payment-method choice hands to the payment instructions after each road, the
- * button's label and the price line. Plain functions over the read server reply.
+ * What the payment-method choice hands to the payment instructions after each road, and the
+ * price line. Plain functions over the read server reply.
  */
 import type { ReservationResult } from '@/core/api';
 import type { Language } from '@/core/i18n';
-import type { Wording } from '@/core/i18n/useTexts';
 import type { KonfirmasiPayParams } from '@/core/navigation/params';
 import { getTimeout } from '@/core/utils';
 import { rupiah } from '@/core/utils/money';
@@ -12,13 +11,6 @@ import { rupiah } from '@/core/utils/money';
 type Hotel = KonfirmasiPayParams['hotel'];
 
 const DANA = 'dana';
-
-const CONTINUE: Wording = { en: 'Continue Transfer ', id: 'Lanjutkan Transfer ' };
-
-/** "Continue Transfer " and the chosen code in capitals, its first "_" a blank; nothing after it when none is chosen. */
-export function confirmLabel(code: string | null, lang: Language): string {
-  return CONTINUE[lang] + (code ? code.toUpperCase().replace('_', ' ') : '');
-}
 
 /** The price line: the amount the sender formatted, read as whole rupiah whatever its separators. */
 export function priceTotalText(totalPayment: string, lang: Language): string {

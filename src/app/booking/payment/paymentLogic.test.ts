@@ -2,14 +2,12 @@ import type { ReservationResult } from '@/core/api';
 
 import {
   changedPayParams,
-  confirmLabel,
   dailyPayParams,
   getDeeplinkUrl,
   longStayPayParams,
   priceTotalText,
 } from './konfirmasiLogic';
 import { copiedNumberText, methodCard, numberLabel } from './methodCard';
-import { isOpenablePaymentLink } from './paymentLink';
 
 const HOTEL = { name: 'Villa Kenanga', roomName: 'Deluxe' };
 
@@ -39,17 +37,6 @@ function result(
     paymentStatus,
   };
 }
-
-test.each([
-  [null, 'en', 'Continue Transfer '],
-  [null, 'id', 'Lanjutkan Transfer '],
-  ['uob_ezpay', 'en', 'Continue Transfer UOB EZPAY'],
-  ['uob_ezpay', 'id', 'Lanjutkan Transfer UOB EZPAY'],
-  ['bca', 'en', 'Continue Transfer BCA'],
-  ['a_b_c', 'en', 'Continue Transfer A B_C'],
-] as const)('the button for %p in %s reads %p', (code, lang, label) => {
-  expect(confirmLabel(code, lang)).toBe(label);
-});
 
 test.each([
   ['1.100.104', 'en', 'IDR 1,100,104'],
@@ -208,26 +195,5 @@ describe('the method card', () => {
     ['alfamart', undefined, 'Kode Pembayaran disalin'],
   ])('copying a %s number (payment type %p) toasts %p', (code, type, toast) => {
     expect(copiedNumberText(code, type).id).toBe(toast);
-  });
-});
-
-describe('payment links', () => {
-  const hosts = new Set(['127.0.0.1:8787']);
-  test.each([
-    ['https://pay.example.test/p/1', true],
-    ['HTTPS://pay.example.test/p/1', true],
-    ['http://127.0.0.1:8787/dev/gateway/A', true],
-    ['http://elsewhere.test/pay', false],
-    ['https://127.0.0.1:8787@evil.test/', false],
-    ['gopay://pay?id=1', true],
-    ['dana://pay', true],
-    ['javascript:alert(1)', false],
-    ['intent://pay#Intent;end', false],
-    ['file:///etc/passwd', false],
-    ['', false],
-    [null, false],
-    ['not a link', false],
-  ])('%p opens: %p', (link, opens) => {
-    expect(isOpenablePaymentLink(link, ['gopay', 'dana'], hosts)).toBe(opens);
   });
 });

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { acceptedMethod, MethodChoice, usePaymentMethods } from '@/booking';
 import { HeaderCustom, LoadingSpinner, PaymentRow, SafeAreaViewBar, useStableHandler } from '@/components';
 import { PALETTE, scale } from '@/components/styles';
 import { showToast } from '@/components/toast';
@@ -13,6 +12,7 @@ import { PBB } from '@/core/constants/topup';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
+import { acceptedMethod, MethodChoice, usePaymentMethods } from '@/payment';
 
 import {
   purchaseKeyOf,

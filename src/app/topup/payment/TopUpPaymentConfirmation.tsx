@@ -3,7 +3,6 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openPaymentLink, PayCard, PaymentAgreementNote, PaymentDoneButtons } from '@/booking';
 import { BtnGrey, BtnYellow, HeaderCustom, Line, PaymentRow, SafeAreaViewBar, Status } from '@/components';
 import { PALETTE, scale } from '@/components/styles';
 import { showToast } from '@/components/toast';
@@ -17,6 +16,7 @@ import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 import { formatDateEngFull, formatTglIndoFull } from '@/core/utils/dateFormatters';
 import { rupiah } from '@/core/utils/money';
+import { openPaymentLink, PayCard, PaymentAgreementNote, PaymentDoneButtons } from '@/payment';
 
 import { usePaymentAdvice } from '../mutations';
 import { useTokenRecheck } from '../queries';

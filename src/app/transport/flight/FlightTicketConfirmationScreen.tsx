@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { BacgroundCity, BacgroundOrangeWhite } from '@/assets/images';
-import { PaymentAgreementNote } from '@/booking';
 import { BtnGrey, BtnYellow, DataNotFound, HeaderCustom, PaymentRow, SafeAreaViewBar } from '@/components';
 import { COLOR, PALETTE, scale } from '@/components/styles';
 import { readFlightOrder } from '@/core/api';
@@ -20,6 +19,7 @@ import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
+import { PaymentAgreementNote } from '@/payment';
 
 import { longDay } from './flightForm';
 import { chatLink, chatMessage, placeText, seatClassText } from './flightMessage';

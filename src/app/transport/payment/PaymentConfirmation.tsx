@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PaymentAgreementNote } from '@/booking';
 import { PALETTE } from '@/components/styles';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 import { rupiah } from '@/core/utils/money';
+import { PaymentAgreementNote } from '@/payment';
 
 import { trainSliceSelector, useGlobalStore } from '../store';
 import { IconTrain, TrainHeader, TrainIcon, colorValues, kitFontSize } from '../widgets';

@@ -12,10 +12,9 @@ import { ALERTS, FONT_FAMILY } from '@/core/constants';
 import type { Language } from '@/core/i18n';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 
-import type { usePaymentMethods } from '../queries';
 import { FlatListPaymentMethod, PAYMENT_METHOD_TITLE, PaymentMethodTitle } from './FlatListPaymentMethod';
-import { confirmLabel } from './konfirmasiLogic';
 import { PaymentAgreementNote } from './PaymentAgreementNote';
+import type { usePaymentMethods } from './queries';
 
 const TEXT = {
   priceTotal: { en: 'Price Total', id: 'Harga total' },
@@ -26,6 +25,13 @@ const TEXT = {
   },
   usedBefore: { en: 'Payment method has been used before', id: 'Metode pembayaran sudah dipakai sebelumnya' },
 } satisfies Record<string, Wording>;
+
+const CONTINUE: Wording = { en: 'Continue Transfer ', id: 'Lanjutkan Transfer ' };
+
+/** "Continue Transfer " and the chosen code in capitals, its first "_" a blank; nothing after it when none is chosen. */
+export function confirmLabel(code: string | null, lang: Language): string {
+  return CONTINUE[lang] + (code ? code.toUpperCase().replace('_', ' ') : '');
+}
 
 /**
  * The method a press may send: null, after its alert, when none is chosen or when the

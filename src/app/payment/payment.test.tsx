@@ -9,8 +9,10 @@ import { PAYMENT_METHODS, WEB_BASE_URL } from '@/core/constants';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { renderAppAt, renderWithProviders } from '@test/render';
 
-import { paymentMethodsRetry } from '../queries';
 import { FlatListPaymentMethod } from './FlatListPaymentMethod';
+import { confirmLabel } from './MethodChoice';
+import { isOpenablePaymentLink } from './paymentLink';
+import { paymentMethodsRetry } from './queries';
 
 const surface = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -113,5 +115,37 @@ describe('payment-method list rules', () => {
 
   test('a reply without a record is malformed', () => {
     expect(() => readPaymentMethods({ data: [] })).toThrow(MalformedReply);
+  });
+});
+
+test.each([
+  [null, 'en', 'Continue Transfer '],
+  [null, 'id', 'Lanjutkan Transfer '],
+  ['uob_ezpay', 'en', 'Continue Transfer UOB EZPAY'],
+  ['uob_ezpay', 'id', 'Lanjutkan Transfer UOB EZPAY'],
+  ['bca', 'en', 'Continue Transfer BCA'],
+  ['a_b_c', 'en', 'Continue Transfer A B_C'],
+] as const)('the button for %p in %s reads %p', (code, lang, label) => {
+  expect(confirmLabel(code, lang)).toBe(label);
+});
+
+describe('payment links', () => {
+  const hosts = new Set(['127.0.0.1:8787']);
+  test.each([
+    ['https://pay.example.test/p/1', true],
+    ['HTTPS://pay.example.test/p/1', true],
+    ['http://127.0.0.1:8787/dev/gateway/A', true],
+    ['http://elsewhere.test/pay', false],
+    ['https://127.0.0.1:8787@evil.test/', false],
+    ['gopay://pay?id=1', true],
+    ['dana://pay', true],
+    ['javascript:alert(1)', false],
+    ['intent://pay#Intent;end', false],
+    ['file:///etc/passwd', false],
+    ['', false],
+    [null, false],
+    ['not a link', false],
+  ])('%p opens: %p', (link, opens) => {
+    expect(isOpenablePaymentLink(link, ['gopay', 'dana'], hosts)).toBe(opens);
   });
 });
