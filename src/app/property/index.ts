@@ -2,9 +2,6 @@
  * What the other areas use of the property area: its select field, its check box, its picture
  * viewer, the round back button of a picture page, the star row and the stays' today.
  */
-export { SelectPicker, type SelectPickerProps } from './search/SelectPicker';
-export { CheckBoxCustom, type CheckBoxCustomProps } from './search/CheckBoxCustom';
-export type { SelectItem, SelectValue } from './search/selectOptions';
 export { ModalImageZoomViewer, type ModalImageZoomViewerProps } from './detail/ModalImageZoomViewer';
 export { BackAbsolute, type BackAbsoluteProps } from './detail/BackAbsolute';
 export { PropertyStar, type PropertyStarProps } from './list/PropertyStar';

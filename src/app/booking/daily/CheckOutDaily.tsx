@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CheckBoxCustom } from '@/components';
 import { BtnYellow } from '@/components/BtnYellow';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { LoadFailed, readRetry } from '@/components/LoadFailed';
@@ -15,7 +16,7 @@ import type { RootStackParamList } from '@/core/navigation/params';
 import { UserContext } from '@/core/session';
 import { storage } from '@/core/storage';
 import { rp } from '@/core/utils/money';
-import { CheckBoxCustom, ModalImageZoomViewer } from '@/property';
+import { ModalImageZoomViewer } from '@/property';
 
 import { useGoOnToPayment } from '../payment/useGoOnToPayment';
 import { useCheckoutProfile, usePayAtProperty, useStayRates } from '../queries';

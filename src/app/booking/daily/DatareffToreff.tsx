@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CheckBoxCustom } from '@/components';
 import { PALETTE, SCALE_12 } from '@/components/styles';
 import type { ReferralReward } from '@/core/api';
-import { CheckBoxCustom } from '@/property';
 
 export interface RewardRow extends ReferralReward {
   checked: boolean;

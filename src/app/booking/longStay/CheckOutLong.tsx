@@ -10,6 +10,7 @@ import {
   LoadingSpinner,
   RippleSurface,
   SafeAreaViewBar,
+  SelectPicker,
   useStoredState,
 } from '@/components';
 import { COLOR, PALETTE, scale } from '@/components/styles';
@@ -21,7 +22,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { UserContext } from '@/core/session';
 import { storage } from '@/core/storage';
 import { rupiah } from '@/core/utils/money';
-import { SelectPicker, stayToday, useDate } from '@/property';
+import { stayToday, useDate } from '@/property';
 
 import { BottomSheetGuest, type GuestSheetHandle } from '../daily/BottomSheetGuest';
 import { EMPTY_GUEST, nationalPhone, type GuestForm } from '../daily/guestForm';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { LoadFailed, LoadingSpinner, RippleSurface, Status } from '@/components';
+import { LoadFailed, LoadingSpinner, RippleSurface, SelectPicker, Status } from '@/components';
 import { PALETTE, scale } from '@/components/styles';
 import type { TopUpOrderLists } from '@/core/api';
 import { textOf, type UnknownRecord } from '@/core/api/read';
@@ -11,7 +11,6 @@ import type { Language } from '@/core/i18n';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { MyOrderParams } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
-import { SelectPicker } from '@/property';
 
 import { useTopUpTransaction, type TopUpTransactionRequest } from '../queries';
 import { TransactionNotFound } from './orderParts';

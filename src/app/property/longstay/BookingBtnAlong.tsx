@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
+import { SelectPicker } from '@/components';
 import { COLOR, PALETTE, SCALE_10, SCALE_14 } from '@/components/styles';
 import { ASYNC_STORAGES, FONT_FAMILY } from '@/core/constants';
 import { logger } from '@/core/logger';
@@ -20,7 +21,6 @@ import {
   SecondaryButton,
   storeGuestCount,
 } from '@/property/booking';
-import { SelectPicker } from '@/property/search';
 import { stayToday } from '@/property/shared/stayToday';
 import { useGuestCounter } from '@/property/shared/useGuestCounter';
 

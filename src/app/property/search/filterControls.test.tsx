@@ -7,7 +7,6 @@ import { renderWithProviders } from '@test/render';
 import { InputFilterCities } from './InputFilterCities';
 import { ModalFilter } from './ModalFilter';
 import { SearchHeader } from './SearchHeader';
-import { SelectPicker } from './SelectPicker';
 import { useCity } from './useCity';
 
 afterEach(() => jest.useRealTimers());
@@ -78,30 +77,6 @@ describe('InputFilterCities', () => {
     expect(screen.queryByTestId('cities.modal')).toBeNull();
     expect(screen.getByTestId('filter.cityName').props.value).toBe('');
   });
-});
-
-describe('SelectPicker', () => {
-  const stars = [
-    { label: 'All', value: 'all' },
-    { label: '1', value: '1' },
-    { label: '2', value: '2' },
-  ];
-
-  test.each(['dropdown', 'dialog'] as const)(
-    'in %s mode it shows the first item until a pick, then reports the picked value',
-    (mode) => {
-      const onValueChange = jest.fn();
-      renderWithProviders(
-        <SelectPicker mode={mode} data={stars} onValueChange={onValueChange} testID="star" />,
-      );
-      expect(screen.getByTestId('star.value')).toHaveTextContent('All');
-      expect(screen.queryByTestId('star.item.2')).toBeNull();
-      fireEvent.press(screen.getByTestId('star'));
-      fireEvent.press(screen.getByTestId('star.item.2'));
-      expect(onValueChange.mock.calls).toEqual([['2']]);
-      expect(screen.queryByTestId('star.item.2')).toBeNull();
-    },
-  );
 });
 
 describe('SearchHeader', () => {

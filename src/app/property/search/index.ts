@@ -1,10 +1,7 @@
 export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 export { ModalFilter, type ModalFilterProps } from './ModalFilter';
 export { BtnSearchProperty, type BtnSearchPropertyProps } from './BtnSearchProperty';
-export { SelectPicker, type SelectPickerProps } from './SelectPicker';
-export { CheckBoxCustom, type CheckBoxCustomProps } from './CheckBoxCustom';
 export { InputFilterCities, type InputFilterCitiesProps } from './InputFilterCities';
 export { ModalCities, type ModalCitiesProps } from './ModalCities';
 export { useCity, EMPTY_CITY, hasCityFilter, type ChosenCity } from './useCity';
 export { headerDateText, headerButtonText } from './searchHeaderText';
-export type { SelectItem, SelectValue } from './selectOptions';

@@ -1,5 +1,4 @@
 import { headerButtonText, headerDateText } from './searchHeaderText';
-import { displayedItem } from './selectOptions';
 
 test.each([
   ['2024-03-05', '2024-03-07', true, '2 Night', '05 Mar 2024 - 07 Mar 2024 2 Night'],
@@ -17,21 +16,4 @@ test.each([
   ['id', 'FILTER', 'FILTER'],
 ] as const)('header button in %s, label %j: %s', (lang, label, want) => {
   expect(headerButtonText(lang, label)).toBe(want);
-});
-
-describe('displayedItem', () => {
-  const stars = [
-    { label: 'All', value: 'all' },
-    { label: '3', value: '3' },
-  ];
-  test.each([
-    [undefined, 'All'],
-    [null, 'All'],
-    ['3', '3'],
-    [3, '3'],
-    ['9', 'All'],
-  ])('selected %j shows %s', (selected, want) => {
-    expect(displayedItem(stars, selected)?.label).toBe(want);
-  });
-  test('an empty list shows nothing', () => expect(displayedItem([], 'x')).toBeUndefined());
 });

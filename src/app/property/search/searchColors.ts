@@ -4,8 +4,4 @@ import { PALETTE } from '@/components/styles';
 export const SEARCH_COLORS = {
   /** The lighter orange of the header's date box (white over the orange header). */
   headerLight: PALETTE.headerLight,
-  /** Frame of the check box and of the pickers' lists. */
-  frame: PALETTE.borderLight,
-  /** Default background of the select picker. */
-  select: PALETTE.select,
 } as const;

@@ -5,10 +5,9 @@
  */
 import { useState } from 'react';
 
-import { LoadingSpinner } from '@/components';
+import { LoadingSpinner, SelectPicker } from '@/components';
 import type { IakPrepaidProduct } from '@/core/api';
 import { useTexts } from '@/core/i18n/useTexts';
-import { SelectPicker } from '@/property';
 
 import { useBlackListUser, useTopUpStatusFlags } from '../queries';
 import { HeaderTopUp } from '../topUpScreen/HeaderTopUp';

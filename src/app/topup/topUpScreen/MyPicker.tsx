@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SelectPicker, type SelectItem, type SelectValue } from '@/components';
 import { PALETTE, SCALE_10, SCALE_12, SCALE_5 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
-import { SelectPicker, type SelectItem, type SelectValue } from '@/property';
 
 export interface MyPickerProps<V extends SelectValue> {
   selectedValue: V | undefined;

@@ -1,9 +1,7 @@
 import { FontAwesome5 as Glyphs } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLOR } from '@/components/styles';
-
-import { SEARCH_COLORS } from './searchColors';
+import { COLOR, PALETTE } from './styles';
 
 export interface CheckBoxCustomProps {
   value?: boolean;
@@ -47,6 +45,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: COLOR.primary, borderColor: COLOR.primary },
-  clear: { backgroundColor: COLOR.white, borderColor: SEARCH_COLORS.frame },
+  clear: { backgroundColor: COLOR.white, borderColor: PALETTE.borderLight },
   disabled: { opacity: 0.5 },
 });

@@ -2,12 +2,11 @@ import { FontAwesome5 as Glyphs } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DimmedModal } from '@/components/DimmedModal';
-import { COLOR, SCALE_10, SCALE_12, SCALE_5 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
-import { SEARCH_COLORS } from './searchColors';
+import { DimmedModal } from './DimmedModal';
 import { displayedItem, opensUpwards, type SelectItem, type SelectValue } from './selectOptions';
+import { COLOR, PALETTE, SCALE_10, SCALE_12, SCALE_5 } from './styles';
 
 export interface SelectPickerProps<V extends SelectValue> {
   selectedValue?: SelectValue | null;
@@ -41,7 +40,7 @@ export function SelectPicker<V extends SelectValue>({
   mh,
   mt,
   mode = 'dropdown',
-  bgColor = SEARCH_COLORS.select,
+  bgColor = PALETTE.select,
   dropDownDirection = 'AUTO',
   testID = 'selectPicker',
 }: SelectPickerProps<V>) {
@@ -128,7 +127,7 @@ const styles = StyleSheet.create({
     maxHeight: 220,
     backgroundColor: COLOR.white,
     borderWidth: 1,
-    borderColor: SEARCH_COLORS.frame,
+    borderColor: PALETTE.borderLight,
   },
   dialogList: { alignSelf: 'stretch', marginHorizontal: 30, borderRadius: 8 },
   item: { paddingHorizontal: SCALE_10, paddingVertical: SCALE_10 },
