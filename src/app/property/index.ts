@@ -6,8 +6,6 @@ export { ModalImageZoomViewer, type ModalImageZoomViewerProps } from './detail/M
 export { BackAbsolute, type BackAbsoluteProps } from './detail/BackAbsolute';
 export { PropertyStar, type PropertyStarProps } from './list/PropertyStar';
 export { HomeAlong } from './longstayHome/HomeAlong';
-export { GuestCounterModal, ModalCalendarPicker } from './pickers';
-export type { GuestCounterModalProps, ModalCalendarPickerProps } from './pickers';
 export { PropertySaleList } from './sale/PropertySaleList';
 export { useDate, type StayDates } from './longstay/useDate';
 export { stayToday } from './shared/stayToday';

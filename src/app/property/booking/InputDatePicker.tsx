@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { ModalCalendarPicker, type DayRange } from '@/components';
 import { PickerField } from '@/components/PickerField';
 import { formatDateAs, type DateInput, type Dayjs } from '@/core/utils';
-import { ModalCalendarPicker, type DayRange } from '@/property/pickers';
 
 import { stayLabel } from './stayRange';
 

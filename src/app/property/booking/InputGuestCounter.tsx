@@ -1,7 +1,7 @@
+import { GuestCounterModal, toCount, type CountInput } from '@/components';
 import { useIsVisible } from '@/components/hooks/useIsVisible';
 import { PickerField } from '@/components/PickerField';
 import { useTexts } from '@/core/i18n/useTexts';
-import { GuestCounterModal, toCount, type CountInput } from '@/property/pickers';
 
 import { BOOKING_TEXTS } from './texts';
 

@@ -1,8 +1,7 @@
 import { useContext } from 'react';
 
+import { ModalCalendarPicker } from '@/components';
 import { AppContext } from '@/core/session';
-
-import { ModalCalendarPicker } from './ModalCalendarPicker';
 
 export interface CalendarModalProps {
   /** The search's calendar step ("" or "start"). */

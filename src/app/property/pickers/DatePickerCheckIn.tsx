@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { IconDownloadGrey } from '@/assets/images';
+import { DAY_FORMAT, ModalCalendarPicker } from '@/components';
 import { PickerField } from '@/components/PickerField';
-
-import { DAY_FORMAT } from './daySelection';
-import { ModalCalendarPicker } from './ModalCalendarPicker';
 
 export interface DatePickerCheckInProps {
   /** The current check-in, "YYYY-MM-DD". */

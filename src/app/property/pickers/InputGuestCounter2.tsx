@@ -1,12 +1,10 @@
 import { View } from 'react-native';
 
 import { IconPeopleGrey } from '@/assets/images';
+import { GuestCounterModal, type CountInput } from '@/components';
 import { useIsVisible } from '@/components/hooks/useIsVisible';
 import { PickerField } from '@/components/PickerField';
 import { useTexts } from '@/core/i18n/useTexts';
-
-import type { CountInput } from './guestCount';
-import { GuestCounterModal } from './GuestCounterModal';
 
 export interface InputGuestCounter2Props {
   guestCount?: CountInput;

@@ -1,13 +1,13 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBoxCustom, SelectPicker, type SelectItem } from '@/components';
+import { CheckBoxCustom, SelectPicker, type CountInput, type SelectItem } from '@/components';
 import { FieldLabel, PickerField } from '@/components/PickerField';
 import { SCALE_10, SCALE_12, SCALE_5 } from '@/components/styles';
 import type { City } from '@/core/api';
 import type { Language } from '@/core/i18n';
 import { useTexts } from '@/core/i18n/useTexts';
-import { DatePickerCheckIn, InputGuestCounter2, type CountInput } from '@/property/pickers';
+import { DatePickerCheckIn, InputGuestCounter2 } from '@/property/pickers';
 import { BtnSearchProperty, InputFilterCities, ModalFilter, type ChosenCity } from '@/property/search';
 
 import { FILTER_TEXTS } from './filterTexts';

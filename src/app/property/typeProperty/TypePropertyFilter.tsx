@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
 import { IconUploadGrey } from '@/assets/images';
+import { DAY_FORMAT, ModalCalendarPicker } from '@/components';
 import { PickerField } from '@/components/PickerField';
 import type { City } from '@/core/api';
 import { useTexts } from '@/core/i18n/useTexts';
-import { DAY_FORMAT, DatePickerCheckIn, InputGuestCounter2, ModalCalendarPicker } from '@/property/pickers';
+import { DatePickerCheckIn, InputGuestCounter2 } from '@/property/pickers';
 import { FilterSheet, SheetCell } from '@/property/shared/FilterSheet';
 import type { GuestCount } from '@/property/shared/useGuestCounter';
 

@@ -3,7 +3,14 @@ import { useContext, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { IconSwitchPlane } from '@/assets/images/icon';
-import { ButtonPrimary, Card, FontAwesome5, HeaderCustom, SafeAreaViewBar } from '@/components';
+import {
+  ButtonPrimary,
+  Card,
+  FontAwesome5,
+  GuestCounterModal,
+  HeaderCustom,
+  SafeAreaViewBar,
+} from '@/components';
 import { COLOR, PALETTE, scale } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
@@ -11,7 +18,6 @@ import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 import { UserContext } from '@/core/session';
 import { AlertError, getToday } from '@/core/utils';
-import { GuestCounterModal } from '@/property';
 
 import { FlightOrderHistory, type FlightOrderHistoryHandle } from './FlightOrderHistory';
 import {

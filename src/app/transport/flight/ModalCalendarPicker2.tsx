@@ -1,4 +1,4 @@
-import { ModalCalendarPicker } from '@/property';
+import { ModalCalendarPicker } from '@/components';
 import { formatDateAs, type DateInput, type Dayjs } from '@/core/utils';
 
 export type ModalCalendarPicker2Props = {

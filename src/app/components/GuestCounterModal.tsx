@@ -1,14 +1,14 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DimmedModal } from '@/components/DimmedModal';
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { BOX_SHADOW, COLOR, SCALE_10, SCALE_14, SCALE_16, SCALE_20, SCALE_5 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
+import { DimmedModal } from './DimmedModal';
 import { decrementCount, incrementCount, toCount, type CountInput } from './guestCount';
 import { OutlinePrimaryButton } from './OutlinePrimaryButton';
+import { PrimaryButton } from './PrimaryButton';
+import { BOX_SHADOW, COLOR, SCALE_10, SCALE_14, SCALE_16, SCALE_20, SCALE_5 } from './styles';
 
 export interface GuestCounterModalProps {
   isVisible?: boolean;

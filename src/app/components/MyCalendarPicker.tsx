@@ -2,10 +2,9 @@ import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { withDeviceTodayClosed } from '@/components';
-import { COLOR } from '@/components/styles';
 import { dayjs, formatDateAs, type DateInput, type Dayjs } from '@/core/utils';
 
+import { withDeviceTodayClosed } from './calendarDays';
 import {
   DAY_FORMAT,
   firstPickableDay,
@@ -16,6 +15,7 @@ import {
   pickRangeDay,
   type RangeSelection,
 } from './daySelection';
+import { COLOR } from './styles';
 
 export interface MyCalendarPickerProps {
   /** Days before it cannot be picked; the stays service's today (Jakarta's date) when not given. */

@@ -2,8 +2,7 @@
  * The calendar's selection logic on "YYYY-MM-DD" day texts (which order as dates): what a
  * tapped day selects, what it reports, and how the selection is drawn.
  */
-import { dayjs, formatDateAs, type DateInput } from '@/core/utils';
-import { stayToday } from '@/property/shared/stayToday';
+import { dayjs, formatDateAs, todayInJakarta, type DateInput } from '@/core/utils';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -22,7 +21,7 @@ export const NO_RANGE: RangeSelection = { start: null, end: null };
  * date), the stays service's today, which is Jakarta's date whatever the phone's zone.
  */
 export function firstPickableDay(minDate?: DateInput): string {
-  return formatDateAs(minDate, DAY_FORMAT) || stayToday();
+  return formatDateAs(minDate, DAY_FORMAT) || todayInJakarta().format(DAY_FORMAT);
 }
 
 /** Whether a day may be picked: it is not before the first pickable day. */

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RippleSurface } from '@/components/RippleSurface';
-import { COLOR, scale } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
+
+import { RippleSurface } from './RippleSurface';
+import { COLOR, scale } from './styles';
 
 export interface OutlinePrimaryButtonProps {
   text?: string;

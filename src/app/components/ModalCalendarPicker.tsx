@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { DimmedModal } from '@/components/DimmedModal';
-import { BOX_SHADOW, COLOR, SCALE_10 } from '@/components/styles';
 import type { DateInput, Dayjs } from '@/core/utils';
 
+import { DimmedModal } from './DimmedModal';
 import { MyCalendarPicker } from './MyCalendarPicker';
+import { BOX_SHADOW, COLOR, SCALE_10 } from './styles';
 
 /** The picked range of a range calendar. */
 export interface DayRange {
