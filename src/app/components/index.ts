@@ -50,6 +50,9 @@ export { GuestCounterModal, type GuestCounterModalProps } from './GuestCounterMo
 export { toCount, type CountInput } from './guestCount';
 export { ModalCalendarPicker, type DayRange, type ModalCalendarPickerProps } from './ModalCalendarPicker';
 export { DAY_FORMAT } from './daySelection';
+export { ModalImageZoomViewer, type ModalImageZoomViewerProps } from './ModalImageZoomViewer';
+export { BackAbsolute, type BackAbsoluteProps } from './BackAbsolute';
+export { PropertyStar, type PropertyStarProps } from './PropertyStar';
 export { DimmedModal, type DimmedModalProps } from './DimmedModal';
 export { PaymentRow, type PaymentRowProps } from './PaymentRow';
 export { useIsVisible } from './hooks/useIsVisible';

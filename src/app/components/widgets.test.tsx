@@ -12,6 +12,7 @@ import { ImageRow } from './ImageRow';
 import { spinnerSize } from './LoadingIndicator';
 import { LoadingSpinner } from './LoadingSpinner';
 import { PaymentRow } from './PaymentRow';
+import { starCount } from './PropertyStar';
 import { SkeletonText } from './SkeletonText';
 import { PALETTE } from './styles';
 import { TextLeft } from './TextLeft';
@@ -147,3 +148,13 @@ describe('PaymentRow', () => {
     expect(screen.getByText('VLK-1').props.numberOfLines).toBe(2);
   });
 });
+
+test.each([
+  [4, 4],
+  ['3', 3],
+  [0, 0],
+  [undefined, 0],
+  ['bintang', 0],
+  [9, 5],
+  [-2, 0],
+])('starCount(%j) = %s', (star, want) => expect(starCount(star)).toBe(want));

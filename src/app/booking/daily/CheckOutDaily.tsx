@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBoxCustom } from '@/components';
+import { CheckBoxCustom, ModalImageZoomViewer } from '@/components';
 import { BtnYellow } from '@/components/BtnYellow';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { LoadFailed, readRetry } from '@/components/LoadFailed';
@@ -16,7 +16,6 @@ import type { RootStackParamList } from '@/core/navigation/params';
 import { UserContext } from '@/core/session';
 import { storage } from '@/core/storage';
 import { rp } from '@/core/utils/money';
-import { ModalImageZoomViewer } from '@/property';
 
 import { useGoOnToPayment } from '../payment/useGoOnToPayment';
 import { useCheckoutProfile, usePayAtProperty, useStayRates } from '../queries';

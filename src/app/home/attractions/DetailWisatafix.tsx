@@ -3,7 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconBackArrow, Line, LoadFailed, readRetry } from '@/components';
+import { BackAbsolute, IconBackArrow, Line, LoadFailed, readRetry } from '@/components';
 import { CONTROL_LABELS } from '@/components/controlLabels';
 import { COLOR, createScaling, PALETTE } from '@/components/styles';
 import type { NearestProperty, TouristAttractionDetail } from '@/core/api/attractionReplies';
@@ -11,7 +11,6 @@ import { BASE_TOURIST } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
-import { BackAbsolute } from '@/property';
 
 import { HtmlText } from '../htmlText/HtmlText';
 import { useScrolledPast } from '../promotions/useScrolledPast';

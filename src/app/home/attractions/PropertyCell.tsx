@@ -1,12 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StartFromBadge } from '@/components';
+import { PropertyStar, StartFromBadge } from '@/components';
 import { COLOR, PALETTE } from '@/components/styles';
 import type { NearestProperty } from '@/core/api/attractionReplies';
 import { WEB_ADMIN_BASE_URL } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import { rupiah } from '@/core/utils';
-import { PropertyStar } from '@/property';
 
 export interface PropertyCellProps {
   property: NearestProperty;

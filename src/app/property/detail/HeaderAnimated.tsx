@@ -1,10 +1,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { IconBackArrow } from '@/components/IconBackArrow';
+import { SCROLL_FADES } from '@/components/scrollFades';
 import { COLOR, SCALE_14 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
-
-import { SCROLL_FADES } from './scrollFades';
 
 export interface HeaderAnimatedProps {
   scrollYAnimated: Animated.Value;

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Animated, Linking, StyleSheet } from 'react-native';
 
+import { BackAbsolute } from '@/components';
 import { renderWithProviders } from '@test/render';
 
 import { Accesbility } from './Accesbility';
-import { BackAbsolute } from './BackAbsolute';
 import { HeaderAnimated } from './HeaderAnimated';
 import { HeaderDetail, type HeaderDetailHotel } from './HeaderDetail';
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
 
 import { Map, Pin } from '@/assets/images';
+import { PropertyStar } from '@/components';
 import { SkeletonText } from '@/components/SkeletonText';
 import { COLOR, moderateScale, PALETTE, SCALE_10, SCALE_12, SCALE_5 } from '@/components/styles';
 import { FONT_FAMILY, SCREEN_WIDTH } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
-import { PropertyStar } from '@/property/list/PropertyStar';
 
 import { mapsUrl } from './mapsUrl';
 

@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { BackAbsolute, ModalImageZoomViewer } from '@/components';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { LoadFailed, readRetry, type RetriableRead } from '@/components/LoadFailed';
 import { COLOR } from '@/components/styles';
 import { IS_IOS } from '@/core/constants';
 
-import { BackAbsolute } from './BackAbsolute';
 import { HeaderAnimated } from './HeaderAnimated';
-import { ModalImageZoomViewer } from './ModalImageZoomViewer';
 import { BAR_HEIGHT, pageStyles } from './pageStyles';
 import { SliderImageProperty } from './SliderImageProperty';
 

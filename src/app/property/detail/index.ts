@@ -7,11 +7,8 @@ export { Rules, type RulesProps } from './Rules';
 export { Spoken, type SpokenProps, flagUrl } from './Spoken';
 export { Accesbility, type AccesbilityProps } from './Accesbility';
 export { DetailRow, type DetailRowProps } from './DetailRow';
-export { ModalImageZoomViewer, type ModalImageZoomViewerProps } from './ModalImageZoomViewer';
-export { BackAbsolute, type BackAbsoluteProps } from './BackAbsolute';
 export { HeaderAnimated, type HeaderAnimatedProps } from './HeaderAnimated';
 export { SliderImageProperty, type SliderImagePropertyProps } from './SliderImageProperty';
-export { SCROLL_FADES } from './scrollFades';
 export { mapsUrl } from './mapsUrl';
 export { rulesRows, konfigurasiItems, type SectionRow } from './sectionRows';
 export {

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconPinMapsYellow } from '@/assets/images';
 import { ImageDefaultProperty } from '@/assets/images/propertyPictures';
+import { PropertyStar } from '@/components';
 import { Badge } from '@/components/Badge';
 import { ImageRow } from '@/components/ImageRow';
 import { COLOR, scale, SCALE_10, SCALE_11, SCALE_12, SCALE_14, SCALE_5, SCALE_8 } from '@/components/styles';
@@ -13,7 +14,6 @@ import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 
 import { cardTarget, paysAtProperty, periodWord, pictureUri, placeText, priceText } from './hotelCard';
-import { PropertyStar } from './PropertyStar';
 
 export interface HotelProps {
   hotel: PropertyItem;

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 
-import { cardTarget, paysAtProperty, periodWord, pictureUri, priceText, starCount } from './hotelCard';
+import { cardTarget, paysAtProperty, periodWord, pictureUri, priceText } from './hotelCard';
 
 test.each([
   ['id', 350000, 1, 'Malam', 'Rp 350.000 / Malam'],
@@ -32,16 +32,6 @@ test.each([
   [null, false],
   [undefined, false],
 ])('paysAtProperty(%j) = %s', (flag, want) => expect(paysAtProperty(flag)).toBe(want));
-
-test.each([
-  [4, 4],
-  ['3', 3],
-  [0, 0],
-  [undefined, 0],
-  ['bintang', 0],
-  [9, 5],
-  [-2, 0],
-])('starCount(%j) = %s', (star, want) => expect(starCount(star)).toBe(want));
 
 test.each([
   ['konvensional', '2030-05-15', 'DetailHotel'],

@@ -49,14 +49,6 @@ export function paysAtProperty(flag: unknown): boolean {
   return flag === true || flag === 1 || flag === '1';
 }
 
-/** The number of star glyphs: a whole number from 0 to 5; anything unreadable draws none. */
-export function starCount(star: unknown): number {
-  if (star === null || star === undefined || star === '' || typeof star === 'boolean') return 0;
-  const value = Number(star);
-  if (!Number.isFinite(value)) return 0;
-  return Math.min(5, Math.max(0, Math.trunc(value)));
-}
-
 /** "nama_kota, nama_provinsi" */
 export function placeText(hotel: Pick<PropertyItem, 'nama_kota' | 'nama_provinsi'>): string {
   return `${hotel.nama_kota ?? ''}, ${hotel.nama_provinsi ?? ''}`;

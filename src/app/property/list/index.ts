@@ -1,8 +1,7 @@
 export { KonvensionalSyariah, type KonvensionalSyariahProps } from './KonvensionalSyariah';
 export { Hotel, type HotelProps } from './Hotel';
-export { PropertyStar, type PropertyStarProps } from './PropertyStar';
 export { SkeletonPropertyItem } from './SkeletonPropertyItem';
 export { PropertyNotFoundOrLoading, type PropertyNotFoundOrLoadingProps } from './PropertyNotFoundOrLoading';
 export { usePropertyPages, type PropertyPages } from './usePropertyPages';
 export type { SearchParams } from './searchParams';
-export { priceText, pictureUri, periodWord, starCount, paysAtProperty } from './hotelCard';
+export { priceText, pictureUri, periodWord, paysAtProperty } from './hotelCard';

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { ModalImageZoomViewer } from '@/components';
 import { DataNotFound } from '@/components/DataNotFound';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
@@ -9,7 +10,6 @@ import { COLOR } from '@/components/styles';
 import { IS_ANDROID, IS_SKELETON } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
-import { ModalImageZoomViewer } from '@/property/detail';
 import { useDate } from '@/property/longstay';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useRooms } from '@/property/queries';

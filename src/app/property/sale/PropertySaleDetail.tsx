@@ -3,13 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Alert, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
+import { ModalImageZoomViewer } from '@/components';
 import { Skeleton, color } from '@/components/kitb';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { PALETTE } from '@/components/styles';
 import { failureMessage, type PropertySale } from '@/core/api';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
-import { ModalImageZoomViewer } from '@/property/detail/ModalImageZoomViewer';
 import { usePropertySaleDetail } from '@/property/queries';
 
 import { FeaturedBadge } from './PropertySaleCard';

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { CONTROL_LABELS } from '@/components/controlLabels';
-import { IconBackArrow } from '@/components/IconBackArrow';
-import { PALETTE } from '@/components/styles';
 import { useTexts } from '@/core/i18n/useTexts';
 
+import { CONTROL_LABELS } from './controlLabels';
+import { IconBackArrow } from './IconBackArrow';
 import { SCROLL_FADES } from './scrollFades';
+import { PALETTE } from './styles';
 
 export interface BackAbsoluteProps {
   /** Follows the page's vertical scroll offset. */

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FontAwesome } from '@/components/FontAwesome';
-import { COLOR, SCALE_12 } from '@/components/styles';
-
-import { starCount } from './hotelCard';
+import { FontAwesome } from './FontAwesome';
+import { COLOR, SCALE_12 } from './styles';
 
 export interface PropertyStarProps {
   /** The star class; a missing or non-numeric value draws no star. */
@@ -11,6 +9,14 @@ export interface PropertyStarProps {
   color?: string;
   size?: number;
   testID?: string;
+}
+
+/** The number of star glyphs: a whole number from 0 to 5; anything unreadable draws none. */
+export function starCount(star: unknown): number {
+  if (star === null || star === undefined || star === '' || typeof star === 'boolean') return 0;
+  const value = Number(star);
+  if (!Number.isFinite(value)) return 0;
+  return Math.min(5, Math.max(0, Math.trunc(value)));
 }
 
 /** A property's star class as a row of star glyphs. */
