@@ -1,2 +1,0 @@
-/** What other areas use of the home area. */
-export { ModalWithLogo, type ModalWithLogoProps } from './ModalWithLogo';

@@ -1,1 +1,0 @@
-export { HomeAlong } from './HomeAlong';

@@ -1,3 +1,0 @@
-export { TypeProperty, type TypePropertyProps } from './TypeProperty';
-export { useStayDates, type StayDates } from './useStayDates';
-export type { TypePropertyRouteParams } from './search';
