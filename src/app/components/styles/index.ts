@@ -1,6 +1,6 @@
 export * from './scale';
 export { COLOR } from './colors';
-export { PALETTE, type PaletteColour } from './palette';
+export { PALETTE } from './palette';
 export { BOX_SHADOW, COLORS } from './tokens';
 export * from './statusStyles';
 export { layoutStyles } from './layoutStyles';

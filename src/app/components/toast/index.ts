@@ -1,2 +1,2 @@
-export { showToast, subscribeToasts, TOAST_SHORT_MS, type ToastMessage } from './toastBus';
+export { showToast } from './toastBus';
 export { ToastHost } from './ToastHost';

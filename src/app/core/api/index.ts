@@ -27,9 +27,7 @@ export const ApiService = {
 
 export type ApiServiceType = typeof ApiService;
 
-export { default as client, v2, BASE_URL_V1, BASE_URL_V2, GET, POST, PUT } from './clients';
-export type { AuthHeaders } from './deviceHeaders';
-export { getRequestLanguage, setRequestLanguage } from './requestLanguage';
+export { v2, BASE_URL_V1 } from './clients';
 export * from './types';
 export * from './failures';
 export { isUnsafePath, UnsafePathError } from './encode';

@@ -1,13 +1,6 @@
 export { UserContext, UserProvider } from './UserContext';
 export { AppContext, AppProvider } from './AppContext';
-export { useClearUserValues, useUserData, useBearerToken, useIsLogin, type UseUserData } from './hooks';
-export {
-  readStoredUser,
-  removeStoredSession,
-  SESSION_KEY,
-  SESSION_KEYS,
-  storeSession,
-  type SessionKey,
-} from './storeSession';
-export { isFlagSet, signOut, type SignOutDeps, type SignOutProviders } from './signOut';
-export type { AppContextValue, PointRecord, UserContextValue, UserLogin } from './types';
+export { useClearUserValues, useUserData, useIsLogin } from './hooks';
+export { readStoredUser, removeStoredSession, SESSION_KEY } from './storeSession';
+export { isFlagSet, signOut } from './signOut';
+export type { PointRecord, UserLogin } from './types';

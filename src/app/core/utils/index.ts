@@ -19,19 +19,11 @@ export {
   formatTglIndoFull,
   getMonthName,
 } from './dateFormatters';
-export { parseDate, type DateValue } from './parseDate';
+export { parseDate } from './parseDate';
 export { dayjs, type Dayjs } from './dayjs';
 export { JAKARTA_UTC_OFFSET_MINUTES, todayInJakarta } from './jakartaDay';
 export { getTimeout, PAYMENT_WINDOW_SECONDS } from './timeout';
-export {
-  isEmail,
-  isEmpty,
-  isNumeric,
-  sentText,
-  TEXT_LIMITS,
-  textProblem,
-  type TextProblem,
-} from './validate';
-export { isTooLongForPhone, operatorPrefix, PHONE_NATIONAL_MAX, phoneForm, samePhone } from './phone';
+export { isEmail, isEmpty, isNumeric, sentText, TEXT_LIMITS, textProblem } from './validate';
+export { isTooLongForPhone } from './phone';
 export { objectToQS, makeid, array_unique, toTitleCase } from './text';
-export { AlertError, AlertInfo, AlertInfoConfirm } from '../alerts';
+export { AlertError } from '../alerts';

@@ -1,7 +1,5 @@
-export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
-export { ModalFilter, type ModalFilterProps } from './ModalFilter';
-export { BtnSearchProperty, type BtnSearchPropertyProps } from './BtnSearchProperty';
-export { InputFilterCities, type InputFilterCitiesProps } from './InputFilterCities';
-export { ModalCities, type ModalCitiesProps } from './ModalCities';
-export { useCity, EMPTY_CITY, hasCityFilter, type ChosenCity } from './useCity';
-export { headerDateText, headerButtonText } from './searchHeaderText';
+export { SearchHeader } from './SearchHeader';
+export { ModalFilter } from './ModalFilter';
+export { BtnSearchProperty } from './BtnSearchProperty';
+export { InputFilterCities } from './InputFilterCities';
+export { useCity, EMPTY_CITY, type ChosenCity } from './useCity';
