@@ -2,7 +2,7 @@ import { LogBox } from 'react-native';
 
 import { AppNavigation } from './AppNavigation';
 import { AppProviders } from './AppProviders';
-import { useAppFonts } from './config/fonts';
+import { useAppFonts } from './core/fonts';
 // Configures the version-1 client (the HTTP library's default instance) before any request.
 import './core/api/clients';
 import { installOnlineBridge } from './core/onlineBridge';
