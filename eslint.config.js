@@ -5,42 +5,129 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 /**
- * The layers, from the ground up: config, core, components, the areas, the navigation
- * shell, the app root. A module imports from its own layer or below; an area uses another
- * area only through that area's index.ts.
+ * The layers, from the ground up: config; core with assets; components; the payment module
+ * the areas share; the areas; the navigation shell; the app root. A module imports from its
+ * own layer or below.
+ *
+ * The areas stand side by side: each uses only the areas this table names, and each of those
+ * only through its index.ts. The table has no circle (checked below), so the areas stand in
+ * one order; from the ground up: auth, account, property, topup, transport, home, booking.
+ * What two areas share that neither may take from the other moves below the areas.
  */
-const AREAS = ['auth', 'property', 'booking', 'topup', 'account', 'home', 'transport'];
+const AREA_USES = {
+  auth: [],
+  account: [],
+  property: [],
+  topup: [],
+  transport: [],
+  home: ['account', 'topup'],
+  booking: ['property', 'topup', 'transport'],
+};
+const AREAS = Object.keys(AREA_USES);
+
+/** The areas from the ground up, each after all it uses; throws on a circle in the table. */
+function areaOrder(uses) {
+  const order = [];
+  const state = {};
+  const visit = (area, trail) => {
+    if (!(area in uses)) throw new Error(`eslint.config.js: "${area}" is not an area`);
+    if (state[area] === 'done') return;
+    if (state[area] === 'open')
+      throw new Error(`eslint.config.js: the areas use each other: ${[...trail, area].join(' -> ')}`);
+    state[area] = 'open';
+    for (const used of uses[area]) visit(used, [...trail, area]);
+    state[area] = 'done';
+    order.push(area);
+  };
+  for (const area of Object.keys(uses)) visit(area, []);
+  return order;
+}
+const AREA_ORDER = areaOrder(AREA_USES).join(', ');
+
 const app = (...parts) => path.join(__dirname, 'src/app', ...parts);
-const areaFiles = (area) => app(area, '**');
-const SHELL = app('navigation', '**');
-/** App.tsx, AppNavigation.tsx, AppProviders.tsx, SplashScreen.tsx, checkLogin.ts */
+const inside = (dir) => app(dir, '**');
+const CONFIG = inside('config');
+const CORE = inside('core');
+const ASSETS = inside('assets');
+const COMPONENTS = inside('components');
+const PALETTE = app('components/styles/palette.ts');
+const PAYMENT = inside('payment');
+const AREA_FILES = AREAS.map(inside);
+const SHELL = inside('navigation');
+/** App.tsx, AppNavigation.tsx, AppProviders.tsx, AppErrorBoundary.tsx, SplashScreen.tsx, checkLogin.ts */
 const ROOT = app('*.{ts,tsx}');
-const GROUND = [app('config', '**'), app('core', '**'), app('components', '**')];
 
 const layerZones = [
   {
-    target: GROUND,
-    from: [...AREAS.map(areaFiles), SHELL, ROOT],
-    message: 'config, core and components sit below the areas and the navigation shell.',
+    target: CONFIG,
+    from: [CORE, ASSETS, COMPONENTS, PAYMENT, ...AREA_FILES, SHELL, ROOT],
+    message: 'config sits at the bottom: it reads settings and kit themes and imports nothing of the app.',
   },
   {
-    target: app('core', '**'),
-    from: app('components', '**'),
-    message: 'core sits below components.',
+    target: CORE,
+    from: [COMPONENTS, PAYMENT, ...AREA_FILES, SHELL, ROOT],
+    message: 'core sits below components, the payment module, the areas and the shell.',
   },
   {
-    target: AREAS.map(areaFiles),
+    target: ASSETS,
+    from: [PAYMENT, ...AREA_FILES, SHELL, ROOT],
+    message: 'assets sit with core, below components, the payment module, the areas and the shell.',
+  },
+  // The drawings of the picture registry take their colours from the palette, the one file
+  // that writes colours; it imports nothing (next zone), so nothing above core comes with it.
+  {
+    target: ASSETS,
+    from: app('components'),
+    except: ['./styles/palette.ts'],
+    message: 'assets sit with core: of components they use only the palette.',
+  },
+  {
+    target: PALETTE,
+    from: app(),
+    message: 'The palette imports nothing of the app: the picture registry takes its colours from it.',
+  },
+  {
+    target: COMPONENTS,
+    from: [PAYMENT, ...AREA_FILES, SHELL, ROOT],
+    message: 'components sit below the payment module, the areas and the shell (no screen, no area import).',
+  },
+  {
+    target: PAYMENT,
+    from: [...AREA_FILES, SHELL, ROOT],
+    message: 'The payment module sits below the areas: it imports no area, nor the shell.',
+  },
+  {
+    target: [...AREA_FILES, SHELL, ROOT],
+    from: app('payment'),
+    except: ['./index.ts'],
+    message: 'Import the payment module through its index ("@/payment").',
+  },
+  {
+    target: AREA_FILES,
     from: [SHELL, ROOT],
     message:
       'An area sits below the navigation shell and the app root (tests render the app with renderApp).',
   },
-  // An area reaches another area only through its index.ts.
-  ...AREAS.map((area) => ({
-    target: AREAS.filter((other) => other !== area).map(areaFiles),
-    from: app(area),
-    except: ['./index.ts'],
-    message: `Import the ${area} area through its index ("@/${area}").`,
-  })),
+  // Each pair of areas: through the index where the table allows it, not at all otherwise.
+  ...AREAS.flatMap((area) =>
+    AREAS.filter((other) => other !== area).map((other) =>
+      AREA_USES[area].includes(other)
+        ? {
+            target: inside(area),
+            from: app(other),
+            except: ['./index.ts'],
+            message: `Import the ${other} area through its index ("@/${other}").`,
+          }
+        : {
+            target: inside(area),
+            from: app(other),
+            message:
+              `The ${area} area does not use the ${other} area (the areas from the ground up: ${AREA_ORDER}). ` +
+              'Move what both need below the areas, or add the use to AREA_USES in eslint.config.js ' +
+              'where the table stays without a circle.',
+          },
+    ),
+  ),
   // The shell assembles the areas from their screens.ts and index.ts.
   ...AREAS.map((area) => ({
     target: [SHELL, ROOT],
@@ -50,6 +137,17 @@ const layerZones = [
   })),
 ];
 
+/** Only test files import the development backend and the Jest helpers. */
+const testOnlyZones = [
+  {
+    target: app('**'),
+    from: [path.join(__dirname, 'dev-backend'), path.join(__dirname, 'test')],
+    message: 'Nothing in src/app imports the development backend or a test helper; only test files do.',
+  },
+];
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -57,7 +155,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories and test setup load modules lazily on purpose
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],
+    files: ['test/**', ...TEST_FILES, 'jest.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -84,6 +182,16 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
       // type-only imports are left out: they vanish at build time
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/app/**'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...testOnlyZones] },
+      ],
     },
   },
 ]);
