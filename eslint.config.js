@@ -148,6 +148,15 @@ const testOnlyZones = [
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 
+/** Nothing imports a test file, so no import circle can pass through one (see the cycle check). */
+const testFileZones = [
+  {
+    target: path.join(__dirname, '**'),
+    from: TEST_FILES.map((pattern) => path.join(__dirname, pattern)),
+    message: 'Nothing imports a test file: what several tests share is a helper under test/.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -179,10 +188,22 @@ module.exports = defineConfig([
       'import/ignore': ['node_modules'],
     },
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...testFileZones] },
+      ],
       // type-only imports are left out: they vanish at build time
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // The cycle check reports a circle through the file it lints. Nothing imports a test file
+    // (a zone above holds that), so no circle passes through one and the check could never
+    // fire there; it is skipped for them, as it costs most of the lint's time: each test file
+    // would walk the whole app graph anew. A circle among the modules a test imports is
+    // reported where those modules are linted.
+    files: TEST_FILES,
+    rules: { 'import/no-cycle': 'off' },
   },
   {
     files: ['src/app/**'],
@@ -190,7 +211,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { basePath: __dirname, zones: [...layerZones, ...testOnlyZones] },
+        { basePath: __dirname, zones: [...layerZones, ...testFileZones, ...testOnlyZones] },
       ],
     },
   },
