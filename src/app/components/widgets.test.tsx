@@ -14,6 +14,8 @@ import { LoadingSpinner } from './LoadingSpinner';
 import { PaymentRow } from './PaymentRow';
 import { starCount } from './PropertyStar';
 import { SkeletonText } from './SkeletonText';
+import { PALETTE } from './styles';
+import { TextLeft } from './TextLeft';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -86,6 +88,18 @@ describe('ImageRow', () => {
     fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledTimes(times);
   });
+});
+
+test.each([
+  [undefined, 0],
+  [6, 6],
+])('TextLeft right margin is mr (%p) whatever style says', (mr, want) => {
+  renderWithProviders(
+    <TextLeft mr={mr} style={{ marginRight: 30, color: PALETTE.danger }} testID="t">
+      Hotel
+    </TextLeft>,
+  );
+  expect(flat('t')).toMatchObject({ marginRight: want, color: PALETTE.danger, textAlign: 'left' });
 });
 
 describe('LoadingSpinner', () => {

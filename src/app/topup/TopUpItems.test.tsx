@@ -6,6 +6,7 @@ import { renderWithProviders } from '@test/render';
 
 import { TopUpItems, type TopUpItemsProps } from './TopUpItems';
 import type { TopUpProductItem } from './topUpItems';
+import { WalletLayout } from './WalletLayout';
 
 const A = { id: 1, status: 'Open', description: 'Pulsa 5.000', price: 6500, admin_fee: 0 };
 const B = { id: 2, status: 'Close', description: 'Pulsa 10.000', price: 11500, admin_fee: 0 };
@@ -114,4 +115,19 @@ describe('the product grid', () => {
     expect(await screen.findByText('Silahkan masukan nomor hanphone anda terlebih dahulu')).toBeTruthy();
     expect(screen.queryByText('Nominal')).toBeNull();
   });
+});
+
+test('the older e-wallet grid shows the open items with their rupiah price', async () => {
+  renderWithProviders(
+    <WalletLayout
+      data={[
+        { id: 1, status: 'Open', ewallet_name: 'DANA 20.000', price: 21000 },
+        { id: 2, status: 'Gangguan', ewallet_name: 'OVO 20.000', price: 21000 },
+      ]}
+    />,
+    { lang: 'en' },
+  );
+  expect(await screen.findByText('DANA 20.000')).toBeTruthy();
+  expect(screen.getByText('Rp21.000')).toBeTruthy();
+  expect(screen.queryByText('OVO 20.000')).toBeNull();
 });

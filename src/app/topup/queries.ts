@@ -28,6 +28,7 @@ import {
   readTopUpServiceMap,
   type BlacklistedAccount,
   type QueryRecord,
+  type TopUpPlatformStatus,
   type TopUpServiceMap,
 } from '@/core/api';
 import type { UnknownRecord } from '@/core/api/read';
@@ -97,6 +98,8 @@ export function useBlackListUser(params: QueryRecord = {}): {
   return { blackListUsers: data ?? NO_ENTRIES };
 }
 
+const CLOSED: TopUpPlatformStatus = { ios: false, android: false };
+
 /** The platform switch's read, for a holder that tells its failure apart from a closed switch. */
 export function useTopUpPlatformStatus() {
   const holder = useId();
@@ -109,6 +112,11 @@ export function useTopUpPlatformStatus() {
       ),
     ...ONCE_PER_HOLDER,
   });
+}
+
+/** Whether top-ups are open on iOS and Android: both closed until, or unless, the switch arrives. */
+export function useTopUpStatus(): TopUpPlatformStatus {
+  return useTopUpPlatformStatus().data ?? CLOSED;
 }
 
 /**

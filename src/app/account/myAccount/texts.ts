@@ -18,3 +18,9 @@ export const EMAIL_LABEL = 'Email';
 export const POINT_SUFFIX = ' Point';
 export const WHAT_IS = 'Apa itu';
 export const WHAT_IS_POINTS = 'VelkaPoin?';
+
+export const PAGER_TEXT: Record<'activity' | 'target' | 'mission', Wording> = {
+  activity: { en: 'Activity', id: 'Aktivitas' },
+  target: { en: 'Target', id: 'Target' },
+  mission: { en: 'Mission', id: 'Misi' },
+};

@@ -1,9 +1,9 @@
 /**
- * Kit B: layout boxes, text, a pressable and skeletons for the property-sale, e-wallet,
- * home-menu and train screens, on top of kit A's components.
+ * Kit B: layout boxes, text, skeletons, selects, modals and action sheets for the
+ * property-sale, e-wallet, home-menu and train screens, on top of kit A's components.
  * Colours may be given as palette names ("primary.600") and resolve to the shared tokens.
  */
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { Pressable as RNPressable, type PressableProps } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -12,7 +12,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { Text as TText, XStack, YStack } from 'tamagui';
+import { Dialog, Sheet, Text as TText, XStack, YStack } from 'tamagui';
 
 import { PALETTE } from '../styles/palette';
 
@@ -63,7 +63,7 @@ export function Pressable(props: PressableProps) {
   return <RNPressable accessibilityRole="button" {...props} />;
 }
 
-interface SkeletonProps {
+export interface SkeletonProps {
   /** Height; 16 when not given. */
   h?: number;
   /** Width, a number or a percentage text; the whole row when not given. */
@@ -80,7 +80,7 @@ interface SkeletonProps {
 }
 
 /** How long one fade of the placeholder's pulse takes, there or back. */
-const SKELETON_PULSE_MS = 800;
+export const SKELETON_PULSE_MS = 800;
 
 /**
  * A placeholder block shown while content loads: it pulses, fading between full and
@@ -110,5 +110,53 @@ export function Skeleton({ h = 16, w = '100%', rounded = 6, mt, mb, ml, mr, bg, 
         pulse,
       ]}
     />
+  );
+}
+
+export interface ModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A centred dialog over a dimmed backdrop; a tap on the backdrop closes it. */
+export function Modal({ isOpen, onClose, children, testID }: ModalProps) {
+  return (
+    <Dialog modal open={isOpen} onOpenChange={(open) => (!open ? onClose() : undefined)}>
+      <Dialog.Portal>
+        <Dialog.Overlay key="overlay" opacity={0.5} backgroundColor={PALETTE.black} onPress={onClose} />
+        <Dialog.Content
+          key="content"
+          testID={testID}
+          bordered
+          elevate
+          backgroundColor={PALETTE.white}
+          padding="$4"
+          width="90%"
+        >
+          {children}
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog>
+  );
+}
+
+/** A sheet that slides up from the bottom; dragging it down or a tap on the backdrop closes it. */
+export function Actionsheet({ isOpen, onClose, children, testID }: ModalProps) {
+  return (
+    <Sheet
+      modal
+      open={isOpen}
+      onOpenChange={(open: boolean) => (!open ? onClose() : undefined)}
+      dismissOnSnapToBottom
+      snapPointsMode="fit"
+    >
+      <Sheet.Overlay />
+      <Sheet.Handle />
+      <Sheet.Frame testID={testID} padding="$4" backgroundColor={PALETTE.white}>
+        {children}
+      </Sheet.Frame>
+    </Sheet>
   );
 }

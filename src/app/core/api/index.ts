@@ -25,6 +25,8 @@ export const ApiService = {
   ...legacyApi,
 };
 
+export type ApiServiceType = typeof ApiService;
+
 export { v2, BASE_URL_V1 } from './clients';
 export * from './types';
 export * from './failures';

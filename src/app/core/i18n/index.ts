@@ -16,3 +16,4 @@ export type ActiveDictionary = IndonesianDictionary & Partial<Pick<Dictionary, E
 export const dictionaries: { readonly en: Dictionary; readonly id: IndonesianDictionary } = { en, id };
 
 export { en, id };
+export type { Dictionary, EnglishOnlyKey, IndonesianDictionary };

@@ -1,11 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
 
 import { SESSION_KEY } from '@/core/session';
 import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
-import { renderAppAt } from '@test/render';
+import { renderAppAt, renderWithProviders } from '@test/render';
 
+import { HomePopupPromoEvent, LOGIN_FIRST } from './HomePopupPromoEvent';
 import { PROMO_10, PROMO_31 } from './promoCodes';
 
 const backend = startBackend();
@@ -26,6 +29,87 @@ afterEach(async () => {
   alert.mockRestore();
   await storage.removeItem(SESSION_KEY.user);
   await storage.removeItem('TOKEN');
+});
+
+/** The widget on a screen of its own, with the two routes it opens beside it. */
+const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef();
+function Host() {
+  return <HomePopupPromoEvent />;
+}
+const Login = () => <Text>login screen</Text>;
+const Vouchers = () => <Text>voucher screen</Text>;
+function renderWidget() {
+  return renderWithProviders(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Host" component={Host} />
+        <Stack.Screen name="Login" component={Login} />
+        <Stack.Screen name="PromoVoucher" component={Vouchers} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { lang: 'en' },
+  );
+}
+const claims = () => backend.log.filter((entry) => entry.path.startsWith('/v1/voucher-claim/random/'));
+
+describe('the voucher event button', () => {
+  test.each([
+    ['no data', { status: 200, body: { message: 'none' } }],
+    ['empty data', { status: 200, body: { data: {} } }],
+    ['a null data', { status: 200, body: { data: null } }],
+    ['a failed check', { status: 500 }],
+  ])('%s: no button', async (_name, fault) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.fail('GET /v1/voucher-event', fault);
+    renderWidget();
+    await waitFor(() => expect(requestsTo(backend, 'GET', '/v1/voucher-event')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('promoEvent.button')).toBeNull();
+    warn.mockRestore();
+    screen.unmount();
+  });
+
+  test('shows the event picture; a tap without a stored user asks to sign in, whose button opens Login', async () => {
+    renderWidget();
+    const icon = await screen.findByTestId('promoEvent.icon');
+    expect(icon.props.source.uri).toMatch(/promo-events\/ramadhan\/icon-event\.gif$/);
+    fireEvent.press(screen.getByTestId('promoEvent.button'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['Notice', LOGIN_FIRST]);
+    act(() => buttons[0].onPress());
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Login'));
+    expect(claims()).toHaveLength(0);
+    screen.unmount();
+  });
+
+  test('a tap with a stored user claims with its id and e-mail', async () => {
+    await signInStored();
+    renderWidget();
+    fireEvent.press(await screen.findByTestId('promoEvent.button'));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('PromoVoucher'));
+    expect(alert).not.toHaveBeenCalled();
+    expect(claims().map((entry) => entry.path)).toEqual(['/v1/voucher-claim/random/101/ani%40example.com']);
+    screen.unmount();
+  });
+
+  test.each([
+    ['claimed', 'PromoVoucher'],
+    ['already_claimed', 'Host'],
+  ])('a claim answered "%s" ends on %s', async (status, route) => {
+    await signInStored();
+    backend.fail('GET /v1/voucher-claim/random/*', {
+      status: 200,
+      body: { status, data: { voucher_code: PROMO_10 } },
+    });
+    renderWidget();
+    fireEvent.press(await screen.findByTestId('promoEvent.button'));
+    await waitFor(() => expect(claims()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(nav.getCurrentRoute()?.name).toBe(route);
+    screen.unmount();
+  });
 });
 
 describe('the promotion vouchers', () => {
