@@ -26,6 +26,12 @@ export const ASK_AT_EACH_OPENING = {
   networkMode: 'always',
 } as const;
 
+/**
+ * A read kept until a write that changes it invalidates it: the cache's own default (entries
+ * never go stale by time), named so that each resource's freshness is said where its keys are.
+ */
+export const KEPT_UNTIL_CHANGED = {} as const;
+
 /** The request, with its failure logged as "`what` failed" and passed on. */
 export function warned<T>(what: string, request: Promise<T>): Promise<T> {
   return request.catch((error: unknown) => {
