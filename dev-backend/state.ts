@@ -6,6 +6,7 @@ import { createFlightState, type FlightState } from './fixtures/flights';
 import { createTopUpState, type TopUpState } from './fixtures/topup';
 import { createTrainState, type TrainState } from './fixtures/train';
 import { seedBookings, type Booking } from './fixtures/bookings';
+import type { FixturePromo } from './fixtures/content';
 import { seedClaimedVouchers } from './fixtures/foodAndVouchers';
 import { LOYALTY, USERS, type FixtureLoyalty, type FixtureUser } from './fixtures/users';
 
@@ -36,6 +37,8 @@ export interface BackendState {
   bannerOverride: { image: string; type: string; value: string | null }[] | null;
   /** Vouchers used so far, by code. */
   voucherUses: Map<string, number>;
+  /** Promotions and giveaways a test control added to the full lists (never to the home strips). */
+  promoCopies: FixturePromo[];
 }
 
 export function createState(): BackendState {
@@ -56,5 +59,6 @@ export function createState(): BackendState {
     voucherEventRunning: true,
     bannerOverride: null,
     voucherUses: new Map(),
+    promoCopies: [],
   };
 }

@@ -11,7 +11,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { refuseBlacklisted } from '../blacklist';
 import { failure, ok } from '../envelope';
-import { AJS_PREPAID, thousands, type StoredInquiry, type TopUpListKey } from '../fixtures/topup';
+import {
+  AJS_PREPAID,
+  thousands,
+  type PdamRegionRecord,
+  type StoredInquiry,
+  type TopUpListKey,
+} from '../fixtures/topup';
 import {
   BPJS_CUSTOMERS,
   BPJS_MONTHLY_PREMIUM,
@@ -42,11 +48,14 @@ import {
   whole,
   type Fields,
 } from './topup';
+import { positiveInt } from './shared';
 import { iakProductByCode } from '../fixtures/topup';
 
 const ADMIN_FEE = 2500;
 const SERVICE_FEE = 1000;
 const AJS_ADMIN_FEE = 3000;
+/** The most PDAM regions one call of the test control adds. */
+const MAX_REGION_COPIES = 1000;
 
 /** The second provider's answer: a second envelope inside `data`. */
 function iakReply(inner: Record<string, unknown>, message: string, found: boolean) {
@@ -73,7 +82,29 @@ export function registerBillRoutes(app: FastifyInstance, ctx: RouteContext): voi
   // ---- product lists (a second envelope inside `data`)
 
   app.get('/v1/top-up/bpjs', async () => ok(ok(BPJS_PRODUCTS)));
-  app.get('/v1/top-up/pdam', async () => ok(ok(PDAM_REGIONS)));
+  const pdamRegions = (): readonly PdamRegionRecord[] => [...PDAM_REGIONS, ...topUp().extraPdamRegions];
+
+  app.get('/v1/top-up/pdam', async () => ok(ok(pdamRegions())));
+
+  // Test control { count }: that many more regions, copies of the biller's own (numbered, in
+  // their provinces), after them; a reset takes them away.
+  app.post('/__dev/top-up/pdam-regions/copies', async (req, reply) => {
+    const count = positiveInt(fieldsOf(req).count);
+    if (count === null || count > MAX_REGION_COPIES) {
+      return refuse(reply, `count: 1 … ${MAX_REGION_COPIES}`);
+    }
+    const models = PDAM_REGIONS.filter((region) => region.province !== null);
+    const start = topUp().extraPdamRegions.length;
+    for (let copy = start + 1; copy <= start + count; copy += 1) {
+      const model = models[copy % models.length];
+      topUp().extraPdamRegions.push({
+        ...model,
+        code: `${model.code}.${copy}`,
+        name: `${model.name} ${copy}`,
+      });
+    }
+    return ok({ regions: pdamRegions().length });
+  });
   app.post('/v1/top-up/iak/pricelist/postpaid', async (req, reply) => {
     const type = text(fieldsOf(req).product_type);
     const list = POSTPAID_LISTS[type];
@@ -141,7 +172,7 @@ export function registerBillRoutes(app: FastifyInstance, ctx: RouteContext): voi
     const code = text(body.product_code);
     if (refuseBlacklisted(ctx.state, reply, [account])) return reply;
     if (!account) return refuse(reply, 'Nomor pelanggan wajib diisi');
-    const region = PDAM_REGIONS.find((r) => r.code === code);
+    const region = pdamRegions().find((r) => r.code === code);
     if (!region) return refuse(reply, 'Wilayah PDAM tidak ditemukan');
     const customer = PDAM_CUSTOMERS[account];
     if (!customer || customer.region !== code) {

@@ -28,6 +28,8 @@ import {
 } from './shared';
 
 const CLAIM_VALID_DAYS = 30;
+/** The most promotions one call of the test control adds. */
+const MAX_PROMO_COPIES = 1000;
 
 export function registerContentRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const media = (req: FastifyRequest, path: string) => mediaUrl(ctx, req, path);
@@ -73,16 +75,48 @@ export function registerContentRoutes(app: FastifyInstance, ctx: RouteContext): 
     const giveaway = text(queryOf(req).isGiveAway) === 'true';
     return ok(PROMOS.filter((p) => p.home && p.giveaway === giveaway).map((p) => promoItem(req, p)));
   });
+  const allPromos = (): readonly FixturePromo[] => [...PROMOS, ...ctx.state.promoCopies];
   app.get('/v1/voucher/all', async (req) =>
-    ok(PROMOS.filter((p) => !p.giveaway).map((p) => promoItem(req, p))),
+    ok(
+      allPromos()
+        .filter((p) => !p.giveaway)
+        .map((p) => promoItem(req, p)),
+    ),
   );
   app.get('/v1/give-away/all', async (req) =>
-    ok(PROMOS.filter((p) => p.giveaway).map((p) => promoItem(req, p))),
+    ok(
+      allPromos()
+        .filter((p) => p.giveaway)
+        .map((p) => promoItem(req, p)),
+    ),
   );
+
+  // Test control { count, giveaway }: that many more promotions (or giveaways) in the full list,
+  // copies of the fixture ones with their own ids and numbered names; a reset takes them away.
+  app.post('/__dev/promotions/copies', async (req, reply) => {
+    const fields = fieldsOf(req);
+    const count = positiveInt(fields.count);
+    const giveaway = fields.giveaway === true;
+    if (count === null || count > MAX_PROMO_COPIES) {
+      return reply.code(422).send(failure(`count: 1 … ${MAX_PROMO_COPIES}`));
+    }
+    const models = PROMOS.filter((p) => p.giveaway === giveaway);
+    const firstId = Math.max(...allPromos().map((p) => p.id)) + 1;
+    for (let copy = 0; copy < count; copy += 1) {
+      const model = models[copy % models.length];
+      ctx.state.promoCopies.push({
+        ...model,
+        id: firstId + copy,
+        promo_name: `${model.promo_name} #${copy + 1}`,
+        home: false,
+      });
+    }
+    return ok({ ids: Array.from({ length: count }, (_, copy) => firstId + copy) });
+  });
 
   // Bare body: the promotion itself.
   app.get('/v1/promo/detail/:id', async (req, reply) => {
-    const promo = PROMOS.find((p) => p.id === positiveInt(paramsOf(req).id));
+    const promo = allPromos().find((p) => p.id === positiveInt(paramsOf(req).id));
     if (!promo) return notFound(reply, 'Promo tidak ditemukan');
     const { exp: _exp, ...detail } = promoItem(req, promo);
     return { ...detail, platform: 'Aplikasi Velkaro (Android & iOS)' };

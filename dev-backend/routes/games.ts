@@ -7,14 +7,17 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { RouteContext } from '../context';
-import { ok } from '../envelope';
+import { failure, ok } from '../envelope';
 import { emptyLoyalty, type FixtureLoyalty } from '../fixtures/users';
 import type { BackendState } from '../state';
-import { queryOf, text } from './shared';
+import { fieldsOf, positiveInt, queryOf, text } from './shared';
 
 /** What an activation grants: the lowest level with a welcome balance. */
 const ACTIVATION_COIN = 500;
 const DAILY_CHECK_IN_COIN = 1;
+/** The most movements one call of the test control adds. */
+const MAX_ACTIVITY_COPIES = 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
 /** The service counts days in Western Indonesian Time (UTC+7). */
 const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;
 
@@ -31,6 +34,13 @@ export function loyaltyOf(state: BackendState, userId: number): FixtureLoyalty {
 /** Today's date ("YYYY-MM-DD") in Western Indonesian Time. */
 export function wibDay(now: number = Date.now()): string {
   return new Date(now + WIB_OFFSET_MS).toISOString().slice(0, 10);
+}
+
+/** A movement's time ("2025-02-11 09:12:44" or ISO) the given days earlier, written the same way. */
+function daysBefore(createdAt: string, days: number): string {
+  const iso = createdAt.includes('T') ? createdAt : `${createdAt.replace(' ', 'T')}Z`;
+  const earlier = new Date(Date.parse(iso) - days * DAY_MS).toISOString();
+  return createdAt.includes('T') ? earlier : earlier.slice(0, 19).replace('T', ' ');
 }
 
 export function registerGameRoutes(app: FastifyInstance, ctx: RouteContext): void {
@@ -88,5 +98,23 @@ export function registerGameRoutes(app: FastifyInstance, ctx: RouteContext): voi
     if (text(queryOf(req).type) !== 'activity') return ok(loyalty.gameProfile);
     const newestFirst = [...loyalty.activities].sort((a, b) => b.created_at.localeCompare(a.created_at));
     return ok(newestFirst);
+  });
+
+  // Test control { userId, count }: a long history, copies of the user's oldest movement,
+  // each a day before the one above it.
+  app.post('/__dev/points/activities/copies', async (req, reply) => {
+    const fields = fieldsOf(req);
+    const userId = positiveInt(fields.userId);
+    const count = positiveInt(fields.count);
+    if (userId === null || count === null || count > MAX_ACTIVITY_COPIES) {
+      return reply.code(422).send(failure(`userId dan count (1 … ${MAX_ACTIVITY_COPIES}) wajib diisi`));
+    }
+    const { activities } = loyaltyOf(ctx.state, userId);
+    const oldest = [...activities].sort((a, b) => a.created_at.localeCompare(b.created_at))[0];
+    if (!oldest) return reply.code(404).send(failure('Riwayat poin kosong'));
+    for (let copy = 1; copy <= count; copy += 1) {
+      activities.push({ ...oldest, created_at: daysBefore(oldest.created_at, copy) });
+    }
+    return ok({ activities: activities.length });
   });
 }

@@ -115,11 +115,35 @@ const LOCAL_CLASSES: TrainClass[][] = [
   [{ class: 'Ekonomi', subclass: 'C', fare: 120000 }],
 ];
 
+/** The most extra trains a day the test control adds between every pair of stations. */
+const MAX_EXTRA_TRIPS = 1000;
+
 /**
- * The lines between two stations: the main lines that stop at both, and as many local
- * trains as make four to six trips for any pair.
+ * Extra local trains between two stations, leaving through the day one after another, each in
+ * one class (a test control's long schedule list).
  */
-function linesBetween(org: string, des: string): TrainLine[] {
+function extraLines(org: string, des: string, count: number): TrainLine[] {
+  return Array.from({ length: count }, (_, i): TrainLine => {
+    const leaves = Math.floor((i * 1440) / count);
+    return {
+      transporter_no: String(1000 + i),
+      transporter_name: LOCAL_NAMES[(hash(org + des) + i) % LOCAL_NAMES.length],
+      vendor_id: 'KAI',
+      departs: `${pad(Math.floor(leaves / 60))}:${pad(leaves % 60)}`,
+      stops: [
+        [org, 0],
+        [des, 90 + (hash(`${org}>${des}>x${i}`) % 300)],
+      ],
+      classes: LOCAL_CLASSES[i % LOCAL_CLASSES.length],
+    };
+  });
+}
+
+/**
+ * The lines between two stations: the main lines that stop at both, as many local trains as
+ * make four to six trips for any pair, and the extra local trains of the test control.
+ */
+function linesBetween(org: string, des: string, extra = 0): TrainLine[] {
   const direct = TRAIN_LINES.filter((line) => {
     const from = line.stops.findIndex(([code]) => code === org);
     const to = line.stops.findIndex(([code]) => code === des);
@@ -142,14 +166,14 @@ function linesBetween(org: string, des: string): TrainLine[] {
       classes: LOCAL_CLASSES[i % LOCAL_CLASSES.length],
     });
   }
-  return [...direct, ...local];
+  return [...direct, ...local, ...extraLines(org, des, extra)];
 }
 
 /** Every trip between two stations that leaves on the given day. */
-function tripsOn(org: string, des: string, day: Date): Trip[] {
+function tripsOn(org: string, des: string, day: Date, extra = 0): Trip[] {
   const trips: Trip[] = [];
   if (org === des) return trips;
-  for (const line of linesBetween(org, des)) {
+  for (const line of linesBetween(org, des, extra)) {
     const from = line.stops.findIndex(([code]) => code === org);
     const to = line.stops.findIndex(([code]) => code === des);
     if (from < 0 || to <= from) continue;
@@ -495,7 +519,7 @@ export function registerTrainRoutes(app: FastifyInstance, ctx: RouteContext): vo
     if (!(infants >= 0 && infants <= adults)) {
       return trainFailure(reply, 422, 'Jumlah bayi tidak bisa lebih dari jumlah dewasa');
     }
-    const trips = tripsOn(org, des, day);
+    const trips = tripsOn(org, des, day, train().extraTrips);
     return ok(
       trips.map((trip, index) => {
         const free = freeSeatCount(train().bookings, trip);
@@ -544,7 +568,7 @@ export function registerTrainRoutes(app: FastifyInstance, ctx: RouteContext): vo
     const day = dayOf(text(schedule.dep_date));
     const trip =
       day &&
-      tripsOn(text(schedule.org), text(schedule.des), day).find(
+      tripsOn(text(schedule.org), text(schedule.des), day, train().extraTrips).find(
         (t) =>
           t.line.transporter_no === text(schedule.transporter_no) &&
           t.travelClass.subclass === text(schedule.subclass),
@@ -816,6 +840,16 @@ export function registerTrainRoutes(app: FastifyInstance, ctx: RouteContext): vo
     if (!booking) return trainFailure(reply, 404, 'Kode booking tidak ditemukan');
     booking.time_limit = Date.now() - MINUTE;
     return ok(historyItem(lapse(booking)));
+  });
+
+  /** { count }: that many more local trains a day between every pair of stations (0: none). */
+  app.post('/__dev/train/extra-trips', async (req, reply) => {
+    const count = Number(fieldsOf(req).count);
+    if (!Number.isInteger(count) || count < 0 || count > MAX_EXTRA_TRIPS) {
+      return trainFailure(reply, 422, `count: 0 … ${MAX_EXTRA_TRIPS}`);
+    }
+    train().extraTrips = count;
+    return ok({ extraTrips: count });
   });
 
   /** The service switch: "1" on, anything else off. */
