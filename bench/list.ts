@@ -2,37 +2,66 @@
  * `npm run bench:list`: how smoothly a list of the web build scrolls.
  *
  * Builds the web export (or reuses one newer than every source file), starts the development
- * backend, and for each run opens the app in a fresh headless Chromium at 390 × 844, presses the
- * list's tab, measures the time until its first card is in the page, then scrolls the list down
- * at a steady speed for a few seconds (its next pages load as it goes) while recording the main
- * thread's long tasks. Prints each run and the medians: first card, longest task and total
- * blocking time (the sum of each long task's time over 50 ms).
+ * backend, and for each run opens the app in a fresh headless Chromium at 390 × 844, goes to the
+ * screen of the list (lengthened to a few hundred rows by the backend's test controls where it is
+ * short), presses the control that opens the list, measures the time until its first card is in
+ * the page, then scrolls the list down at a steady speed for a few seconds (its next pages load
+ * as it goes) while recording the main thread's long tasks. Prints each run and the medians:
+ * first card, longest task and total blocking time (the sum of each long task's time over 50 ms).
  *
- *   npm run bench:list -- [--list daily|longstay|orders] [--runs 5] [--seconds 3] [--speed 3000]
- *                         [--cpu-throttle 1] [--rebuild] [--json]
+ *   npm run bench:list -- [--list daily|longstay|orders|train|pdam|promotions|points] [--runs 5]
+ *                         [--seconds 3] [--speed 3000] [--cpu-throttle 1] [--rebuild] [--json]
  */
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import type { Page } from 'playwright-core';
+
 import type { Session } from '../e2e/browser';
+import { benchPage, control, ensureExport, median, throttleCpu, withServers, type Build } from './harness';
 
 interface ListTarget {
-  /** What the run does before the measured tab press (signing in). */
+  /** The export the list is in (the points screens need the points switch on). */
+  build?: Build;
+  /** What the run does before the measured press: lengthening the list, signing in, going to its screen. */
   prepare?: (session: Session) => Promise<void>;
   /** The control whose press opens the list. */
   tab: string;
-  /** The list's scrolling element. */
-  list: string;
+  /** The list's scrolling element; without it, the nearest scrolling element around the first card. */
+  list?: string;
   /** A card of the list. */
   card: string;
 }
 
-/** The fixture user whose orders the order list shows (ani@example.com). */
+/** The fixture user whose orders and point history the lists show (ani@example.com). */
 const ANI_USER_ID = 101;
+/** How long the short lists are made. */
+const LONG = 300;
 
 const testId = (id: string) => `[data-testid="${id}"]`;
 const PROPERTY_CARD = '[data-testid^="hotel."][data-testid$=".price"]';
+
+async function signIn(session: Session) {
+  const steps = await import('../e2e/steps');
+  await steps.signIn(session);
+}
+
+/** The last copy of a control: a screen left under the current one keeps its own. */
+const last = (page: Page, id: string) => page.locator(testId(id)).last();
+
+/** Chooses a station in the train search form's picker and waits for its sheet to go. */
+async function chooseStation(page: Page, picker: 'origin' | 'destination', name: string) {
+  await last(page, `trainTicket.${picker}.trigger`).click();
+  await last(page, `trainTicket.${picker}.search`).fill(name);
+  await last(page, `trainTicket.${picker}.item.0`).click();
+  await page.waitForFunction(
+    (selector) => {
+      const all = document.querySelectorAll(selector);
+      const sheet = all[all.length - 1];
+      return sheet === undefined || sheet.getBoundingClientRect().top >= window.innerHeight;
+    },
+    testId(`trainTicket.${picker}.search`),
+  );
+}
 
 const LISTS: Record<string, ListTarget> = {
   daily: {
@@ -48,18 +77,51 @@ const LISTS: Record<string, ListTarget> = {
   orders: {
     prepare: async (session) => {
       // Ani's history is two orders long: the backend gives it 150 finished stays more.
-      const copies = await fetch(`${backendUrl}/__dev/reservations/copies`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ userId: ANI_USER_ID, status: 'check-out', count: 150 }),
-      });
-      if (!copies.ok) throw new Error(`the order history copies were refused (${copies.status})`);
-      const { signIn } = await import('../e2e/steps');
+      await control('/__dev/reservations/copies', { userId: ANI_USER_ID, status: 'check-out', count: 150 });
       await signIn(session);
     },
     tab: testId('home.orders'),
     list: testId('pageDaily'),
     card: `${testId('pageDaily')} [data-testid^="orderCard."]:not([data-testid$=".status"])`,
+  },
+  train: {
+    // Gambir to Bandung today, with 300 local trains more than the few of the fixtures.
+    prepare: async ({ page }) => {
+      await control('/__dev/train/extra-trips', { count: LONG });
+      await last(page, 'mainMenu.Tiket Kereta').click({ timeout: 30000 });
+      await chooseStation(page, 'origin', 'GAMBIR');
+      await chooseStation(page, 'destination', 'BANDUNG');
+    },
+    tab: testId('trainTicket.search'),
+    card: '[data-testid^="trainTicketSearch.card."][data-testid$=".fare"]',
+  },
+  pdam: {
+    prepare: async ({ page }) => {
+      await control('/__dev/top-up/pdam-regions/copies', { count: LONG });
+      await last(page, 'mainMenu.Tagihan & Pascabayar').click({ timeout: 30000 });
+    },
+    tab: testId('pickerRegionPdam.field'),
+    list: testId('sectionListPdam.list'),
+    card: '[data-testid^="sectionListPdam.row."]',
+  },
+  promotions: {
+    prepare: async () => {
+      await control('/__dev/promotions/copies', { count: LONG });
+    },
+    tab: testId('promoStrip.promo.all'),
+    list: testId('promo.list'),
+    card: '[data-testid^="promo.card."][data-testid$=".period"]',
+  },
+  points: {
+    build: 'points',
+    prepare: async (session) => {
+      // Three in five of Ani's movements are coin movements, the ones the list shows.
+      await control('/__dev/points/activities/copies', { userId: ANI_USER_ID, count: (LONG * 5) / 3 });
+      await signIn(session);
+    },
+    tab: testId('homePoint.history'),
+    list: testId('pointHistory.list.all'),
+    card: '[data-testid^="pointHistory.list.all.item."][data-testid$=".amount"]',
   },
 };
 
@@ -78,8 +140,8 @@ const { values: options } = parseArgs({
 
 if (options.help) {
   console.log(
-    'npm run bench:list -- [--list daily|longstay|orders] [--runs 5] [--seconds 3] [--speed 3000 (px/s)]\n' +
-      '                      [--cpu-throttle 1] [--rebuild] [--json]',
+    `npm run bench:list -- [--list ${Object.keys(LISTS).join('|')}] [--runs 5] [--seconds 3]\n` +
+      '                      [--speed 3000 (px/s)] [--cpu-throttle 1] [--rebuild] [--json]',
   );
   process.exit(0);
 }
@@ -94,45 +156,13 @@ const seconds = Number(options.seconds);
 const speed = Number(options.speed);
 const throttle = Number(options['cpu-throttle']);
 
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 18887);
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 18881);
-const DIST = process.env.BENCH_DIST ?? 'dist-bench';
-const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
-const webUrl = `http://127.0.0.1:${WEB_PORT}`;
-// The shared browser helpers read these when they load.
-process.env.E2E_WEB_URL = webUrl;
-process.env.E2E_BACKEND_URL = backendUrl;
-
-/** The newest modification time under the given paths (files and folders, recursively). */
-function newestChange(paths: string[]): number {
-  let newest = 0;
-  const visit = (path: string) => {
-    if (!existsSync(path)) return;
-    const stat = statSync(path);
-    if (stat.isDirectory()) {
-      for (const name of readdirSync(path)) visit(join(path, name));
-    } else {
-      newest = Math.max(newest, stat.mtimeMs);
-    }
-  };
-  paths.forEach(visit);
-  return newest;
+async function main(): Promise<number> {
+  const dist = await ensureExport(target.build ?? 'default', options.rebuild);
+  return withServers(dist, measureAll);
 }
 
-const SOURCES = ['src', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
-async function main(): Promise<number> {
-  const { exportWeb, startBackend } = await import('../scripts/processes.mjs');
-  const { serveStatic } = await import('../scripts/serve-static.mjs');
-  const built = join(DIST, 'index.html');
-  if (options.rebuild || !existsSync(built) || statSync(built).mtimeMs < newestChange(SOURCES)) {
-    await exportWeb(DIST, { EXPO_PUBLIC_API_HOST: backendUrl });
-  } else {
-    console.log(
-      `Reusing the web export in ${DIST} (newer than every source file; --rebuild makes a new one)`,
-    );
-  }
-
-  const { backend: devBackend, openApp } = await import('../e2e/browser');
+async function measureAll(): Promise<number> {
+  const { backend: devBackend } = await import('../e2e/browser');
 
   interface RunResult {
     firstCardMs: number;
@@ -169,16 +199,33 @@ async function main(): Promise<number> {
     });
   }
 
-  /** Runs in the page: scrolls the list steadily while recording long tasks. */
-  function scrollAndRecord([list, card, seconds, speed]: [string, string, number, number]): Promise<{
+  /**
+   * Runs in the page: scrolls the list steadily while recording long tasks. Without a list
+   * selector the list is the nearest element around the first card that scrolls.
+   */
+  function scrollAndRecord([list, card, seconds, speed]: [string | null, string, number, number]): Promise<{
     tasks: { start: number; duration: number }[];
     cards: number;
     scrolledPx: number;
   }> {
     return new Promise((resolve, reject) => {
-      const element = document.querySelector<HTMLElement>(list);
+      let element: HTMLElement | null = null;
+      if (list) {
+        element = document.querySelector<HTMLElement>(list);
+      } else {
+        const cards = document.querySelectorAll<HTMLElement>(card);
+        element = cards[cards.length - 1] ?? null;
+        while (
+          element &&
+          !(
+            element.scrollHeight > element.clientHeight &&
+            /auto|scroll/.test(getComputedStyle(element).overflowY)
+          )
+        )
+          element = element.parentElement;
+      }
       if (!element) {
-        reject(new Error(`no ${list} on the page`));
+        reject(new Error(`no ${list ?? `scrolling list around ${card}`} on the page`));
         return;
       }
       const tasks: { start: number; duration: number }[] = [];
@@ -219,24 +266,14 @@ async function main(): Promise<number> {
     });
   }
 
-  function median(values: number[]): number {
-    const sorted = [...values].sort((a, b) => a - b);
-    const middle = Math.floor(sorted.length / 2);
-    return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  }
-
   async function measureOnce(): Promise<RunResult> {
     await devBackend.reset();
-    const session = await openApp('/', { width: 390, height: 844 });
+    const { session, cdp, open } = await benchPage();
     try {
       const { page } = session;
-      // The script runner names inner functions through a helper the page does not have.
-      await page.evaluate('window.__name = (fn) => fn');
-      if (throttle > 1) {
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-      }
-      await page.waitForSelector(target.tab, { state: 'attached', timeout: 30000 });
+      await open();
+      await throttleCpu(cdp, throttle);
+      await page.waitForSelector(testId('home.screen'), { state: 'attached', timeout: 30000 });
       if (target.prepare) await target.prepare(session);
       // A screen left under the current one keeps its own copy of the control: the last one is shown.
       await page.locator(target.tab).last().waitFor({ state: 'visible', timeout: 30000 });
@@ -248,12 +285,12 @@ async function main(): Promise<number> {
       await page.waitForFunction((selector) => document.querySelectorAll(selector).length >= 5, target.card, {
         timeout: 30000,
       });
-      const scrolled = await page.evaluate(scrollAndRecord, [target.list, target.card, seconds, speed] as [
-        string,
-        string,
-        number,
-        number,
-      ]);
+      const scrolled = await page.evaluate(scrollAndRecord, [
+        target.list ?? null,
+        target.card,
+        seconds,
+        speed,
+      ] as [string | null, string, number, number]);
       const durations = scrolled.tasks.map((task) => task.duration);
       if (session.errors.length > 0) console.warn(`page errors: ${session.errors.join(' | ')}`);
       return {
@@ -270,45 +307,38 @@ async function main(): Promise<number> {
   }
 
   const round = (value: number) => Math.round(value);
-  // the backend answers the pages of the benchmark's web build only
-  const backendProcess = await startBackend(BACKEND_PORT, ['--quiet', '--allow-origin', webUrl]);
-  const server = await serveStatic(DIST, WEB_PORT);
   const results: RunResult[] = [];
-  let failed = false;
-  try {
+  console.log(
+    `List "${options.list}": ${runs} runs, ${seconds} s scroll at ${speed} px/s` +
+      (throttle > 1 ? `, CPU slowed ${throttle}×` : ''),
+  );
+  for (let run = 1; run <= runs; run += 1) {
+    const result = await measureOnce();
+    results.push(result);
     console.log(
-      `List "${options.list}": ${runs} runs, ${seconds} s scroll at ${speed} px/s` +
-        (throttle > 1 ? `, CPU slowed ${throttle}×` : ''),
+      `run ${run}: first card ${round(result.firstCardMs)} ms, longest task ${round(result.longestTaskMs)} ms, ` +
+        `total blocking ${round(result.totalBlockingMs)} ms (${result.longTasks} long tasks), ` +
+        `${result.cards} cards in the page, scrolled ${round(result.scrolledPx)} px`,
     );
-    for (let run = 1; run <= runs; run += 1) {
-      const result = await measureOnce();
-      results.push(result);
-      console.log(
-        `run ${run}: first card ${round(result.firstCardMs)} ms, longest task ${round(result.longestTaskMs)} ms, ` +
-          `total blocking ${round(result.totalBlockingMs)} ms (${result.longTasks} long tasks), ` +
-          `${result.cards} cards in the page, scrolled ${round(result.scrolledPx)} px`,
-      );
-    }
-    const summary = {
-      list: options.list,
-      runs,
-      firstCardMs: round(median(results.map((r) => r.firstCardMs))),
-      longestTaskMs: round(median(results.map((r) => r.longestTaskMs))),
-      totalBlockingMs: round(median(results.map((r) => r.totalBlockingMs))),
-    };
-    console.log(
-      `median: first card ${summary.firstCardMs} ms, longest task ${summary.longestTaskMs} ms, ` +
-        `total blocking ${summary.totalBlockingMs} ms`,
-    );
-    if (options.json) console.log(JSON.stringify(summary));
-  } catch (error) {
-    failed = true;
-    console.error(error);
-  } finally {
-    backendProcess.kill('SIGTERM');
-    server.close();
   }
-  return failed ? 1 : 0;
+  const summary = {
+    list: options.list,
+    runs,
+    firstCardMs: round(median(results.map((r) => r.firstCardMs))),
+    longestTaskMs: round(median(results.map((r) => r.longestTaskMs))),
+    totalBlockingMs: round(median(results.map((r) => r.totalBlockingMs))),
+  };
+  console.log(
+    `median: first card ${summary.firstCardMs} ms, longest task ${summary.longestTaskMs} ms, ` +
+      `total blocking ${summary.totalBlockingMs} ms`,
+  );
+  if (options.json) console.log(JSON.stringify(summary));
+  return 0;
 }
 
-void main().then((code) => process.exit(code));
+main()
+  .then((code) => process.exit(code))
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

@@ -53,6 +53,16 @@ function isExpectedRefusal(text: string, url: string): boolean {
 export async function openApp(
   path = '/',
   viewport = { width: 390, height: 800 },
+  options: OpenOptions = {},
+): Promise<Session> {
+  const session = await openBrowser(viewport, options);
+  await session.page.goto(WEB_URL + path);
+  return session;
+}
+
+/** A fresh browser with one page that has not opened the app yet (its recorders in place). */
+export async function openBrowser(
+  viewport = { width: 390, height: 800 },
   { banner = false }: OpenOptions = {},
 ): Promise<Session> {
   const browser = await chromium.launch({
@@ -87,7 +97,6 @@ export async function openApp(
     );
   }
   mkdirSync(ARTIFACTS, { recursive: true });
-  await page.goto(WEB_URL + path);
   return {
     browser,
     context,
