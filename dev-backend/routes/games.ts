@@ -100,8 +100,8 @@ export function registerGameRoutes(app: FastifyInstance, ctx: RouteContext): voi
     return ok(newestFirst);
   });
 
-  // Test control { userId, count }: a long history, copies of the user's oldest movement,
-  // each a day before the one above it.
+  // Test control { userId, count }: a long history, copies of the user's movements in turn
+  // (newest first), each a day before the one above it and older than every one before.
   app.post('/__dev/points/activities/copies', async (req, reply) => {
     const fields = fieldsOf(req);
     const userId = positiveInt(fields.userId);
@@ -110,10 +110,12 @@ export function registerGameRoutes(app: FastifyInstance, ctx: RouteContext): voi
       return reply.code(422).send(failure(`userId dan count (1 … ${MAX_ACTIVITY_COPIES}) wajib diisi`));
     }
     const { activities } = loyaltyOf(ctx.state, userId);
-    const oldest = [...activities].sort((a, b) => a.created_at.localeCompare(b.created_at))[0];
+    const models = [...activities].sort((a, b) => b.created_at.localeCompare(a.created_at));
+    const oldest = models[models.length - 1];
     if (!oldest) return reply.code(404).send(failure('Riwayat poin kosong'));
     for (let copy = 1; copy <= count; copy += 1) {
-      activities.push({ ...oldest, created_at: daysBefore(oldest.created_at, copy) });
+      const model = models[(copy - 1) % models.length];
+      activities.push({ ...model, created_at: daysBefore(oldest.created_at, copy) });
     }
     return ok({ activities: activities.length });
   });
