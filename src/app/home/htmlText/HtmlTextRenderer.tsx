@@ -1,0 +1,68 @@
+import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
+import { memo, useMemo } from 'react';
+import { Linking, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PALETTE } from '@/components/styles';
+import { logger } from '@/core/logger';
+
+import { webLinkOf } from './webLink';
+
+export interface HtmlTextProps {
+  /** Server-supplied HTML: paragraphs, emphasis, lists and links. */
+  html: string;
+  /** The width the text is laid out in; the window width when not given. */
+  contentWidth?: number;
+  /** The look of the text outside any tag. */
+  baseStyle?: MixedStyleDeclaration;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Tags whose content is never drawn: nothing in server text can run or embed a page. */
+const IGNORED_TAGS = ['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+
+const TAG_STYLES: Readonly<Record<string, MixedStyleDeclaration>> = {
+  a: { color: PALETTE.brand, textDecorationLine: 'underline' },
+};
+
+const BASE_STYLE: MixedStyleDeclaration = { color: PALETTE.ink, fontSize: 14, lineHeight: 20 };
+
+/** Opens a link of the text in the system browser when it is a web page; any other does nothing. */
+export function openWebLink(href: unknown): void {
+  const link = webLinkOf(href);
+  if (!link) return;
+  Linking.openURL(link).catch((error) => logger.warn('text link', error));
+}
+
+const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => openWebLink(href) } };
+
+/**
+ * Server HTML drawn as native text (no web view, so no script ever runs). A link opens only
+ * when it is http or https, in the system browser.
+ */
+export const HtmlTextRenderer = memo(function HtmlTextRenderer({
+  html,
+  contentWidth,
+  baseStyle,
+  style,
+  testID,
+}: HtmlTextProps) {
+  const window = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  const base = useMemo(() => ({ ...BASE_STYLE, ...baseStyle }), [baseStyle]);
+  return (
+    <View style={[styles.holder, style]} testID={testID}>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth ?? window.width}
+        baseStyle={base}
+        tagsStyles={TAG_STYLES}
+        ignoredDomTags={IGNORED_TAGS}
+        renderersProps={RENDERERS_PROPS}
+        defaultTextProps={{ selectable: false }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ holder: { alignSelf: 'stretch' } });
