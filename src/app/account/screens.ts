@@ -1,26 +1,18 @@
+import { lazyScreens } from '@/components/lazy';
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
-import { VelkaCoinScreen } from './coin/VelkaCoinScreen';
-import { MyAccount } from './myAccount/MyAccount';
-import { PointHistoryScreen } from './pointHistory/PointHistoryScreen';
-import { PointInfoScreen } from './pointsInfo/PointInfoScreen';
-import { ChangeAccount } from './settings/ChangeAccount';
-import { SettingAccount } from './settings/SettingAccount';
-import { PointCoinHistoryScreen } from './vouchers/PointCoinHistoryScreen';
-import { PointStatusScreen } from './vouchers/PointStatusScreen';
-import { PointVoucherHistoryScreen } from './vouchers/PointVoucherHistoryScreen';
-import { PointVoucherScreen } from './vouchers/PointVoucherScreen';
+const screen = lazyScreens(() => import('./allScreens'));
 
-/** The screens of this area, by root-stack route name. */
+/** The screens of this area, by root-stack route name; their code loads when the first is opened. */
 export const screens: ScreenMap = {
-  PointHistoryScreen,
-  MyAccount,
-  SettingAccount,
-  ChangeAccount,
-  PointInfoScreen,
-  PointVoucherScreen,
-  PointStatusScreen,
-  PointVoucherHistoryScreen,
-  PointCoinHistoryScreen,
-  VelkaCoinScreen,
+  PointHistoryScreen: screen('PointHistoryScreen'),
+  MyAccount: screen('MyAccount'),
+  SettingAccount: screen('SettingAccount'),
+  ChangeAccount: screen('ChangeAccount'),
+  PointInfoScreen: screen('PointInfoScreen'),
+  PointVoucherScreen: screen('PointVoucherScreen'),
+  PointStatusScreen: screen('PointStatusScreen'),
+  PointVoucherHistoryScreen: screen('PointVoucherHistoryScreen'),
+  PointCoinHistoryScreen: screen('PointCoinHistoryScreen'),
+  VelkaCoinScreen: screen('VelkaCoinScreen'),
 };

@@ -1,14 +1,14 @@
+import { lazyScreens } from '@/components/lazy';
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
-import { ForgetPassword } from './ForgetPassword';
-import { ForgotPasswordVerifyCode } from './ForgotPasswordVerifyCode';
 import { Login } from './Login';
-import { Register } from './Register';
 
-/** The screens of this area, by root-stack route name. */
+const screen = lazyScreens(() => import('./allScreens'));
+
+/** The screens of this area, by root-stack route name: the sign-in loads with the app, the rest when opened. */
 export const screens: ScreenMap = {
   Login,
-  Register,
-  ForgetPassword,
-  ForgotPasswordVerifyCode,
+  Register: screen('Register'),
+  ForgetPassword: screen('ForgetPassword'),
+  ForgotPasswordVerifyCode: screen('ForgotPasswordVerifyCode'),
 };

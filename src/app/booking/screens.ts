@@ -1,18 +1,14 @@
+import { lazyScreens } from '@/components/lazy';
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
-import { CheckOutDaily } from './daily/CheckOutDaily';
-import { CheckOutLong } from './longStay/CheckOutLong';
-import { DetailOrder } from './orders/DetailOrder';
-import { MyOrder } from './orders/MyOrder';
-import { Konfirmasi } from './payment/Konfirmasi';
-import { KonfirmasiPay } from './payment/KonfirmasiPay';
+const screen = lazyScreens(() => import('./allScreens'));
 
-/** The screens of this area, by root-stack route name. */
+/** The screens of this area, by root-stack route name; their code loads when the first is opened. */
 export const screens: ScreenMap = {
-  CheckOutDaily,
-  Checkout: CheckOutLong,
-  Konfirmasi,
-  KonfirmasiPay,
-  DetailOrder,
-  MyOrder,
+  CheckOutDaily: screen('CheckOutDaily'),
+  Checkout: screen('CheckOutLong'),
+  Konfirmasi: screen('Konfirmasi'),
+  KonfirmasiPay: screen('KonfirmasiPay'),
+  DetailOrder: screen('DetailOrder'),
+  MyOrder: screen('MyOrder'),
 };

@@ -1,28 +1,24 @@
+import { lazyScreens } from '@/components/lazy';
 import type { NestedScreenMap, ScreenMap } from '@/core/navigation/screenMap';
 
 import { Home } from './Home';
-import { DetailWisatafix } from './attractions/DetailWisatafix';
-import { Wisata } from './attractions/Wisata';
-import { Instruction } from './guide/Instruction';
-import { DetailPromo } from './promotions/DetailPromo';
-import { Promo } from './promotions/Promo';
-import { DetailFood } from './restaurants/DetailFood';
-import { Food } from './restaurants/Food';
-import { VoucherPromo } from './voucherEvent/VoucherPromo';
 
-/** The screens of this area, by root-stack route name. */
+const screen = lazyScreens(() => import('./allScreens'));
+const Instruction = screen('Instruction');
+
+/** The screens of this area, by root-stack route name; their code loads when the first is opened. */
 export const screens: ScreenMap = {
-  Promo,
-  DetailPromo,
-  Wisata,
-  DetailWisata: DetailWisatafix,
+  Promo: screen('Promo'),
+  DetailPromo: screen('DetailPromo'),
+  Wisata: screen('Wisata'),
+  DetailWisata: screen('DetailWisatafix'),
   Instruction,
-  Food,
-  DetailFood,
-  PromoVoucher: VoucherPromo,
+  Food: screen('Food'),
+  DetailFood: screen('DetailFood'),
+  PromoVoucher: screen('VoucherPromo'),
 };
 
-/** This area's screens inside the drawer and its bottom tabs. */
+/** This area's screens inside the drawer and its bottom tabs: the home screen loads with the app. */
 export const nestedScreens: NestedScreenMap = {
   Home,
   INSTRUCTION_DRAWER: Instruction,

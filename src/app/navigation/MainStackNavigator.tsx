@@ -11,13 +11,18 @@ import { SplashScreen } from '@/SplashScreen';
 import { screens as topUpScreens } from '@/topup/screens';
 import { screens as transportScreens } from '@/transport/screens';
 
-import { WebViewInfo } from '@/components/webview/WebViewInfo';
-import { WebViews } from '@/components/webview/WebViews';
+import { lazyScreen } from '@/components/lazy';
 
 import { DrawerStackNavigator } from './DrawerStackNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The in-app web pages load when one is first opened.
+const WebViews = lazyScreen(() => import('@/components/webview/WebViews').then((page) => page.WebViews));
+const WebViewInfo = lazyScreen(() =>
+  import('@/components/webview/WebViewInfo').then((page) => page.WebViewInfo),
+);
 
 /** Every root-stack route, in registration order. */
 export const ROOT_ROUTES = [

@@ -1,39 +1,28 @@
+import { lazyScreens } from '@/components/lazy';
 import type { NestedScreenMap, ScreenMap } from '@/core/navigation/screenMap';
 
-import { AutoCompleteInput } from './autocomplete/AutoCompleteInput';
-import { DetailHotel } from './detail/DetailHotel';
-import { ChooseRoomLong } from './longstay/ChooseRoomLong';
-import { DetailHotelAlong } from './longstay/DetailHotelAlong';
-import { HomeAlong } from './longstayHome/HomeAlong';
-import { DetailReservation } from './reservation/DetailReservation';
-import { Reservation } from './reservation/Reservation';
-import { ReservationCheck } from './reservation/ReservationCheck';
-import { ReviewScreen } from './review/ReviewScreen';
-import { DetailRoom } from './roomDetail/DetailRoom';
-import { ChooseRoom } from './rooms/ChooseRoom';
-import { PropertySaleDetail } from './sale/PropertySaleDetail';
-import { PropertySaleList } from './sale/PropertySaleList';
-import { TypeProperty } from './typeProperty/TypeProperty';
+const screen = lazyScreens(() => import('./allScreens'));
+const TypeProperty = screen('TypeProperty');
 
-/** The screens of this area, by root-stack route name. */
+/** The screens of this area, by root-stack route name; their code loads when the first is opened. */
 export const screens: ScreenMap = {
   PROPERTIES_BY_CATEGORY: TypeProperty,
-  DetailHotel,
-  AutoCompleteInput,
-  Reservation,
-  DetailReservation,
-  ChooseRoom,
-  DetailHotelAlong,
-  HomeAlong,
-  ChooseRoomLong,
-  PropertySaleList,
-  PropertySaleDetail,
-  ReviewScreen,
-  DetailRoom,
+  DetailHotel: screen('DetailHotel'),
+  AutoCompleteInput: screen('AutoCompleteInput'),
+  Reservation: screen('Reservation'),
+  DetailReservation: screen('DetailReservation'),
+  ChooseRoom: screen('ChooseRoom'),
+  DetailHotelAlong: screen('DetailHotelAlong'),
+  HomeAlong: screen('HomeAlong'),
+  ChooseRoomLong: screen('ChooseRoomLong'),
+  PropertySaleList: screen('PropertySaleList'),
+  PropertySaleDetail: screen('PropertySaleDetail'),
+  ReviewScreen: screen('ReviewScreen'),
+  DetailRoom: screen('DetailRoom'),
 };
 
 /** This area's screens inside the drawer and its bottom tabs. */
 export const nestedScreens: NestedScreenMap = {
   Property: TypeProperty,
-  Reservasi: ReservationCheck,
+  Reservasi: screen('ReservationCheck'),
 };

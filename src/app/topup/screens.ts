@@ -1,18 +1,14 @@
+import { lazyScreens } from '@/components/lazy';
 import type { ScreenMap } from '@/core/navigation/screenMap';
 
-import { TopUpAllScreen } from './allProducts/TopUpAllScreen';
-import { TopUpConfirmation } from './confirmation/TopUpConfirmation';
-import { TopUpPaymentConfirmation } from './payment/TopUpPaymentConfirmation';
-import { TopUpEwalletScreeen } from './secondProvider/TopUpEwalletScreeen';
-import { TopUpPulsaScreeen } from './secondProvider/TopUpPulsaScreeen';
-import { TopUp } from './topUpScreen/TopUp';
+const screen = lazyScreens(() => import('./allScreens'));
 
-/** The screens of this area, by root-stack route name. */
+/** The screens of this area, by root-stack route name; their code loads when the first is opened. */
 export const screens: ScreenMap = {
-  TopUp,
-  TopUpConfirmation,
-  TopUpPaymentConfirmation,
-  TopUpPulsaScreen: TopUpPulsaScreeen,
-  TopUpEwalletScreen: TopUpEwalletScreeen,
-  TopUpAllScreen,
+  TopUp: screen('TopUp'),
+  TopUpConfirmation: screen('TopUpConfirmation'),
+  TopUpPaymentConfirmation: screen('TopUpPaymentConfirmation'),
+  TopUpPulsaScreen: screen('TopUpPulsaScreeen'),
+  TopUpEwalletScreen: screen('TopUpEwalletScreeen'),
+  TopUpAllScreen: screen('TopUpAllScreen'),
 };
