@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData } from './Calendar';
 
 import { dayjs, formatDateAs, type DateInput, type Dayjs } from '@/core/utils';
 

@@ -9,7 +9,14 @@ import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
 import { CHECKOUT_TEXTS } from './checkoutTexts';
-import { changeField, focusField, saveGuest, type GuestField, type GuestForm } from './guestForm';
+import {
+  changeField,
+  fieldMessage,
+  focusField,
+  saveGuest,
+  type GuestField,
+  type GuestForm,
+} from './guestForm';
 
 export interface GuestSheetHandle {
   present: () => void;
@@ -25,7 +32,10 @@ export interface BottomSheetGuestProps {
 
 const SNAP_POINTS = ['20%', '80%'];
 
-/** The guest sheet: name, phone and e-mail checked as they are typed; "Save" closes it once all three hold. */
+/**
+ * The guest sheet: name, phone and e-mail checked as they are typed, each flagged field with
+ * its own message; "Save" closes it once all three hold a value that can be sent.
+ */
 export function GuestSheet({ state, setState, refOverride, onClose }: BottomSheetGuestProps) {
   const { pick } = useTexts();
   const [visible, setVisible] = useState(false);
@@ -76,7 +86,11 @@ export function GuestSheet({ state, setState, refOverride, onClose }: BottomShee
               onBlur={() => setFocused(null)}
               onChangeText={(text) => setState(changeField(state, 'name', text))}
             />
-            {state.errorName ? <Text style={styles.error}>{pick(CHECKOUT_TEXTS.nameError)}</Text> : null}
+            {state.errorName ? (
+              <Text style={styles.error} testID="guestSheet.name.error">
+                {pick(fieldMessage(state, 'name'))}
+              </Text>
+            ) : null}
 
             <View style={styles.phoneRow}>
               <View style={styles.country}>
@@ -96,7 +110,11 @@ export function GuestSheet({ state, setState, refOverride, onClose }: BottomShee
                 />
               </View>
             </View>
-            {state.errorPhone ? <Text style={styles.error}>{pick(CHECKOUT_TEXTS.phoneError)}</Text> : null}
+            {state.errorPhone ? (
+              <Text style={styles.error} testID="guestSheet.phone.error">
+                {pick(fieldMessage(state, 'phone'))}
+              </Text>
+            ) : null}
 
             <Text style={styles.label}>Email</Text>
             <TextInput
@@ -109,7 +127,11 @@ export function GuestSheet({ state, setState, refOverride, onClose }: BottomShee
               onBlur={() => setFocused(null)}
               onChangeText={(text) => setState(changeField(state, 'email', text))}
             />
-            {state.errorEmail ? <Text style={styles.error}>{pick(CHECKOUT_TEXTS.emailError)}</Text> : null}
+            {state.errorEmail ? (
+              <Text style={styles.error} testID="guestSheet.email.error">
+                {pick(fieldMessage(state, 'email'))}
+              </Text>
+            ) : null}
 
             <BtnYellow
               testID="guestSheet.save"

@@ -1,9 +1,9 @@
 import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { Linking, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PALETTE } from '@/components/styles';
-import { logger } from '@/core/logger';
+import { openOutsideLink } from '@/core/utils/outsideLinks';
 
 import { webLinkOf } from './webLink';
 
@@ -27,18 +27,16 @@ const TAG_STYLES: Readonly<Record<string, MixedStyleDeclaration>> = {
 
 const BASE_STYLE: MixedStyleDeclaration = { color: PALETTE.ink, fontSize: 14, lineHeight: 20 };
 
-/** Opens a link of the text in the system browser when it is a web page; any other does nothing. */
+/** Opens a link of the text in the system browser when the rule lets it leave the app; any other does nothing. */
 export function openWebLink(href: unknown): void {
-  const link = webLinkOf(href);
-  if (!link) return;
-  Linking.openURL(link).catch((error) => logger.warn('text link', error));
+  void openOutsideLink(webLinkOf(href));
 }
 
 const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => openWebLink(href) } };
 
 /**
- * Server HTML drawn as native text (no web view, so no script ever runs). A link opens only
- * when it is http or https, in the system browser.
+ * Server HTML drawn as native text (no web view, so no script ever runs). A link opens in
+ * the system browser only under the app's rule for outside addresses (`webLinkOf`).
  */
 export const HtmlTextRenderer = memo(function HtmlTextRenderer({
   html,

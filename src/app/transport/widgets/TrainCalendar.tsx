@@ -1,8 +1,10 @@
 import idLocale from 'dayjs/locale/id';
 import { useEffect } from 'react';
-import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
+// the calendar library's locale table (what the library exports as `LocaleConfig`)
+import LocaleConfig from 'xdate';
 
 import { isWithinDays, withDeviceTodayClosed } from '@/components';
+import { Calendar, type CalendarProps, type DateData } from '@/components/Calendar';
 
 import { TRAIN_LOCALE, trainDate } from './trainDate';
 

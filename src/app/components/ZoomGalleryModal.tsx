@@ -3,8 +3,9 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, PanResponder, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { COLOR, PALETTE, SCALE_12 } from '@/components/styles';
 import { useTexts } from '@/core/i18n/useTexts';
+
+import { COLOR, PALETTE, SCALE_12 } from './styles';
 
 export interface ModalImageZoomViewerProps {
   visible: boolean;
