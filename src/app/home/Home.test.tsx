@@ -630,6 +630,40 @@ describe('the home screen', () => {
       });
     });
 
+    test('the carousel stands still while another tab or a screen over the home is shown, and turns on back home', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      strips([promo(1), promo(2), promo(3)]);
+      await openHome();
+      const carousel = await screen.findByTestId('promoStrip.carousel');
+      // under another tab or screen the home stays mounted, hidden from the reader
+      const active = () =>
+        screen.getByTestId('promoStrip.dot.active', { includeHiddenElements: true }).props.accessibilityLabel;
+      const wait = (ms: number) =>
+        act(async () => {
+          jest.advanceTimersByTime(ms);
+        });
+      fireEvent(carousel, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: SCREEN_WIDTH, height: CAROUSEL_HEIGHT } },
+      });
+      await wait(5000);
+      expect(active()).toBe('2');
+
+      for (const [away, params] of [
+        ['Property', undefined],
+        ['Promo', { type: 'promo' }],
+      ] as const) {
+        act(() => (navigationRef.navigate as (name: string, p?: object) => void)(away, params));
+        await waitFor(() => expect(route()?.name).toBe(away));
+        // two turns' time (three would come round to the same page)
+        await wait(10000);
+        expect(active()).toBe('2');
+        act(() => (navigationRef.navigate as (name: string) => void)('Home'));
+        await waitFor(() => expect(route()?.name).toBe('Home'));
+      }
+      await wait(5000);
+      expect(active()).toBe('3');
+    });
+
     test('no promotion: title, subline and the red bar only', async () => {
       strips([]);
       await openHome();

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -19,8 +19,8 @@ export interface FlatListPromoHomeProps {
 }
 
 /**
- * The page on show, turned every 5 s once the carousel is laid out on screen (it has its width);
- * a swipe moves it too.
+ * The page on show, turned every 5 s while the carousel is laid out on screen (it has its width)
+ * and its screen is the one shown (not under another tab or screen); a swipe moves it too.
  */
 function useTurningPage(count: number, turning: boolean) {
   const [page, setPage] = useState(0);
@@ -41,7 +41,8 @@ function PromoCarousel({
 }) {
   const carousel = useRef<CarouselRef>(null);
   const [laidOut, setLaidOut] = useState(false);
-  const [page, setPage] = useTurningPage(data.length, laidOut);
+  const shown = useIsFocused();
+  const [page, setPage] = useTurningPage(data.length, laidOut && shown);
   useEffect(() => {
     if (carousel.current && carousel.current.getCurrentIndex() !== page) {
       carousel.current.scrollTo({ index: page, animated: true });
