@@ -8,10 +8,6 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { Feather, FontAwesome, FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { loadAsync } from 'expo-font';
 
-// The lazy parts' own module only (React and nothing of the app): an app module loaded here would
-// be loaded before a test file's own module mocks are in place.
-import { preloadLazyComponents } from '@/components/lazy/lazyComponent';
-
 import { closeQueryClients } from './queryClients';
 
 // The app's icon fonts are loaded before the first test: an icon drawn before its font has
@@ -22,7 +18,12 @@ beforeAll(() =>
 
 // The code of every screen and part the app loads lazily (a chunk of its own in the web build)
 // has arrived before the first test: a screen shows at once, as on the phone.
-beforeAll(() => preloadLazyComponents());
+// (Required here rather than imported above: a module loaded by this file would be loaded before a
+// test file's own module mocks are in place.)
+beforeAll(() => {
+  const lazy: typeof import('@/components/lazy/lazyComponent') = require('@/components/lazy/lazyComponent');
+  return lazy.preloadLazyComponents();
+});
 
 // At each test's end, before anything else runs: every screen the test rendered is unmounted at
 // once, so a timer or reply that lands later (a list's batched cell render, a write's answer)

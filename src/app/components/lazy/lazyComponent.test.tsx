@@ -4,8 +4,12 @@ import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import { lazyScreen } from '.';
+import { lazyScreen, lazyScreens } from '.';
 import { lazyComponent, preloadLazyComponents } from './lazyComponent';
+
+// As in the browser build, where each part is a chunk fetched when it is first drawn (on the phone
+// every part starts loading when it is declared: phoneLoading.test.tsx).
+jest.mock('./loadAtStart', () => ({ LOAD_AT_START: false }));
 
 /** A load the test answers by hand. */
 function deferredLoad() {
@@ -54,6 +58,23 @@ test('a screen shows the loading page until its code arrives, and at once on eve
   expect(load).toHaveBeenCalledTimes(1);
 });
 
+test('once one screen of a module has opened, its other screens draw at once the first time too', async () => {
+  let arrive: (module: { First: ComponentType<object>; Second: ComponentType<object> }) => void = () =>
+    undefined;
+  const load = jest.fn(() => new Promise<Parameters<typeof arrive>[0]>((resolve) => (arrive = resolve)));
+  const screenOf = lazyScreens(load);
+  const First = screenOf('First');
+  const Second = screenOf('Second');
+  renderWithProviders(<First />);
+  expect(screen.getByTestId('screenLoading')).toBeTruthy();
+  await act(async () => arrive({ First: Shown, Second: () => <Text testID="lazy.second">second</Text> }));
+  expect(await screen.findByTestId('lazy.shown')).toBeTruthy();
+
+  renderWithProviders(<Second />);
+  expect(screen.getByTestId('lazy.second')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
 test('a failed load shows the retry view, and its retry loads the code again', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { load, calls } = deferredLoad();
@@ -73,6 +94,7 @@ test('preloading waits for the code of every lazy part declared', async () => {
   const second = deferredLoad();
   lazyComponent(first.load);
   lazyComponent(second.load);
+  expect(first.load).not.toHaveBeenCalled();
   let done = false;
   const preloaded = preloadLazyComponents().then(() => {
     done = true;

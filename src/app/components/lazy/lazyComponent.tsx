@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { LOAD_AT_START } from './loadAtStart';
 
@@ -10,11 +10,20 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
 
 const declared: (() => Promise<unknown>)[] = [];
 
+interface Arrival<P> {
+  component?: ComponentType<P>;
+  error?: unknown;
+}
+
 /**
  * A component whose code comes from `load` (a dynamic `import()`: the web build puts it in a
  * chunk of its own). The first time it is drawn, `fallback` shows until the code has arrived;
  * once it has, every later drawing is immediate. A load that fails throws to the nearest error
  * boundary, and the next drawing (the boundary's retry) loads again.
+ *
+ * The component itself takes the place of the fallback once its code is there. (`React.lazy`
+ * under a Suspense boundary would show the same fallback, but React then holds the arrived
+ * screen back until the fallback has been up for 300 ms.)
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -31,34 +40,32 @@ export function lazyComponent<P extends object>(
       },
       (error: unknown) => {
         loading = undefined;
-        Lazy = makeLazy();
         throw error;
       },
     ));
 
-  // Code that has arrived already is handed over at once (a `then` that answers in the same
-  // call), so the component draws without passing through the fallback.
-  const makeLazy = () =>
-    lazy(
-      () =>
-        (loaded
-          ? { then: (take: (module: { default: ComponentType<P> }) => void) => take({ default: loaded! }) }
-          : preload().then((component) => ({ default: component }))) as Promise<{
-          default: ComponentType<P>;
-        }>,
-    );
-  let Lazy = makeLazy();
-
-  function Loaded(props: P) {
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+  function Lazy(props: P) {
+    const [arrival, setArrival] = useState<Arrival<P>>(() => ({ component: loaded }));
+    const waiting = arrival.component === undefined && arrival.error === undefined;
+    useEffect(() => {
+      if (!waiting) return undefined;
+      let drawn = true;
+      preload().then(
+        (component) => drawn && setArrival({ component }),
+        (error: unknown) => drawn && setArrival({ error: error ?? new Error('the code did not load') }),
+      );
+      return () => {
+        drawn = false;
+      };
+    }, [waiting]);
+    if (arrival.error !== undefined) throw arrival.error;
+    const Component = arrival.component ?? loaded;
+    return Component ? <Component {...props} /> : fallback;
   }
+
   declared.push(preload);
   if (LOAD_AT_START) void preload().catch(() => undefined);
-  return Object.assign(Loaded, { preload });
+  return Object.assign(Lazy, { preload });
 }
 
 /** Loads the code of every lazy component declared so far; resolves once all of it has arrived. */
