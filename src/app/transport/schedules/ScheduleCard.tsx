@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import {
+  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -8,11 +9,12 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { ImageTrainMark } from '@/assets/images/trainPictures';
 import { PALETTE } from '@/components/styles';
 import type { RailSchedule } from '@/core/api';
 import { rupiah } from '@/core/utils/money';
 
-import { IconTrain, TrainIcon, colorValues, kitFontSize } from '../widgets';
+import { colorValues, kitFontSize } from '../widgets';
 import { availabilityText, departsAt, tripSide, type AvailabilityText } from './scheduleText';
 
 /** A train as its card shows it, made once per reply: the times read, the fare written, the stations named. */
@@ -106,9 +108,7 @@ export const ScheduleCard = memo(function ScheduleCard({
         <TripSide side={row.departure} station={row.origin} testID={`${testID}.departure`} />
         <View style={styles.middle}>
           <View style={styles.dash} />
-          <View style={styles.iconGround}>
-            <TrainIcon as={IconTrain} width={14} height={14} color={PALETTE.whiteShort} />
-          </View>
+          <Image source={ImageTrainMark} style={styles.mark} />
           <View style={styles.dash} />
         </View>
         <TripSide side={row.arrival} station={row.destination} alignEnd testID={`${testID}.arrival`} />
@@ -154,11 +154,9 @@ const styles = StyleSheet.create({
     padding: 14,
     marginHorizontal: 16,
     marginBottom: 12,
-    shadowColor: PALETTE.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    // a flat edge: a shadow under every card of a long list costs each scrolled frame its paint
+    borderWidth: 1,
+    borderColor: PALETTE.borderPale,
   },
   idle: { opacity: 1 },
   pressed: { opacity: 0.8 },
@@ -181,14 +179,8 @@ const styles = StyleSheet.create({
   station: { color: colorValues.primary, fontSize: kitFontSize.xs, marginVertical: 2 },
   middle: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
   dash: { width: 12, height: 1, backgroundColor: colorValues.divider },
-  iconGround: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colorValues.primary2,
-  },
+  // one picture shared by every card, not a drawing of its own in each
+  mark: { width: 24, height: 24 },
 });
 
 const IDLE_CARD = [styles.card, styles.idle];

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { LONG_LIST } from '@/components/longList';
 import { PALETTE } from '@/components/styles';
 import type { RailSchedule } from '@/core/api';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -94,6 +95,8 @@ export function TrainTicketSearch() {
             data={rows}
             keyExtractor={keyOf}
             renderItem={renderRow}
+            windowSize={LONG_LIST.windowSize}
+            maxToRenderPerBatch={LONG_LIST.maxToRenderPerBatch}
             style={styles.scroller}
             contentContainerStyle={styles.list}
             ListHeaderComponent={
