@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { FontAwesome5, useStableHandler } from '@/components';
+import { LONG_LIST } from '@/components/longList';
 import { PALETTE, SCALE_10, SCALE_12, SCALE_14, SCALE_5, SCALE_8 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -76,8 +77,8 @@ export function SectionListPdam({ data = NO_REGIONS, onSelected, chosenCode }: S
         sections={sections}
         keyExtractor={keyOf}
         initialNumToRender={20}
-        maxToRenderPerBatch={20}
-        windowSize={5}
+        maxToRenderPerBatch={LONG_LIST.maxToRenderPerBatch}
+        windowSize={LONG_LIST.windowSize}
         stickySectionHeadersEnabled={false}
         keyboardShouldPersistTaps="handled"
         renderSectionHeader={renderProvince}
