@@ -46,6 +46,7 @@ export { ModalImageZoomViewer } from './ModalImageZoomViewer';
 export { BackAbsolute } from './BackAbsolute';
 export { PropertyStar } from './PropertyStar';
 export { DimmedModal } from './DimmedModal';
+export { RevealingScrollView, useRevealedCount } from './RevealingScrollView';
 export { PaymentRow } from './PaymentRow';
 export { useSafeArea } from './hooks/useSafeArea';
 export { useStoredState } from './hooks/useStoredState';

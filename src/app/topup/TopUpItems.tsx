@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useStableHandler } from '@/components';
+import { useRevealedCount, useStableHandler } from '@/components';
 import { PALETTE, SCALE_10, SCALE_12, SCALE_14, SCALE_5, SCALE_8 } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { PAKET_DATA, PLN, PULSA } from '@/core/constants/topup';
@@ -35,6 +35,10 @@ export interface TopUpItemsProps {
 
 const WITH_HEADING = new Set<string>([PULSA, PAKET_DATA, PLN]);
 
+/** Tiles mounted at first (ten rows: the grid's first screen), and how many more as the screen nears the end. */
+const FIRST_TILES = 20;
+const MORE_TILES = 10;
+
 /** A tile as shown, made once per list: its name, its written price and what a press hands back. */
 interface PriceTileRecord {
   key: string;
@@ -47,6 +51,7 @@ interface PriceTileRecord {
 /**
  * The product grid of the TopUp screen: two columns of price tiles. Closed items never show;
  * a disturbed one shows with its price and takes no press. The highlight follows `selected`.
+ * A long grid mounts its first screen of tiles, then more as the screen's end comes near.
  */
 export function TopUpItems({
   data,
@@ -70,6 +75,8 @@ export function TopUpItems({
   );
   // The tiles share one press function that hands the choice to the newest `setSelected`.
   const choose = useStableHandler(setSelected);
+  // In the screen's revealing scroll view, the rows near the screen; the next as it scrolls down.
+  const mounted = useRevealedCount(tiles, tiles.length, FIRST_TILES, MORE_TILES);
 
   if (isMaintenance) return <Maintenance />;
 
@@ -88,7 +95,7 @@ export function TopUpItems({
         <Text style={styles.heading}>{pick(TEXT.nominal)}</Text>
       ) : null}
       <View style={styles.grid}>
-        {tiles.map((tile, index) => (
+        {tiles.slice(0, mounted).map((tile, index) => (
           <PriceTile
             key={tile.key}
             tile={tile}

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderCustom, LoadFailed, LoadingSpinner, SafeAreaViewBar } from '@/components';
+import { HeaderCustom, LoadFailed, LoadingSpinner, RevealingScrollView, SafeAreaViewBar } from '@/components';
 import { COLOR, PALETTE, SCALE_10, SCALE_12, SCALE_14, SCALE_20 } from '@/components/styles';
 import { settings } from '@/config/settings';
 import {
@@ -425,7 +425,7 @@ export function TopUp({ route }: Props) {
   return (
     <SafeAreaViewBar testID="topUp">
       <HeaderCustom title={titles.titleBar} />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="topUp.scroll">
+      <RevealingScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="topUp.scroll">
         <HeaderTopUp
           titleBar={titles.titleBar}
           titleInput={titles.titleInput}
@@ -453,7 +453,7 @@ export function TopUp({ route }: Props) {
             kindArea()
           )}
         </View>
-      </ScrollView>
+      </RevealingScrollView>
       {pickIndex >= 0 ? (
         <TopUpPaymentBar
           priceText={rupiah(productPrice, lang, { gap: false, dots: true })}
