@@ -125,3 +125,13 @@ export async function control(path: string, body: object): Promise<void> {
   });
   if (!reply.ok) throw new Error(`the control ${path} was refused (${reply.status})`);
 }
+
+/** Runs a benchmark's `main` and exits with its code (1 and the error when it throws). */
+export function runMain(main: () => Promise<number>): void {
+  main()
+    .then((code) => process.exit(code))
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}

@@ -17,7 +17,16 @@ import { parseArgs } from 'node:util';
 import type { Page } from 'playwright-core';
 
 import type { Session } from '../e2e/browser';
-import { benchPage, control, ensureExport, median, throttleCpu, withServers, type Build } from './harness';
+import {
+  benchPage,
+  control,
+  ensureExport,
+  median,
+  runMain,
+  throttleCpu,
+  withServers,
+  type Build,
+} from './harness';
 
 interface ListTarget {
   /** The export the list is in (the points screens need the points switch on). */
@@ -336,9 +345,4 @@ async function measureAll(): Promise<number> {
   return 0;
 }
 
-main()
-  .then((code) => process.exit(code))
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+runMain(main);

@@ -16,7 +16,7 @@ import { join, relative } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { benchPage, ensureExport, median, throttleCpu, withServers } from './harness';
+import { benchPage, ensureExport, median, runMain, throttleCpu, withServers } from './harness';
 
 const { values: options } = parseArgs({
   options: {
@@ -191,9 +191,4 @@ async function main(): Promise<number> {
   return 0;
 }
 
-main()
-  .then((code) => process.exit(code))
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+runMain(main);
