@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { LoadingIndicator } from '@/components';
+import { LONG_LIST } from '@/components/longList';
 import { COLOR } from '@/components/styles';
 import type { PointActivity } from '@/core/api';
 
@@ -53,6 +54,8 @@ export function FlatListPointHistory({
       keyExtractor={keyOf}
       renderItem={renderRow}
       initialNumToRender={FIRST_ROWS}
+      windowSize={LONG_LIST.windowSize}
+      maxToRenderPerBatch={LONG_LIST.maxToRenderPerBatch}
       ListEmptyComponent={empty}
       contentContainerStyle={data.length === 0 ? styles.fill : undefined}
       refreshControl={
