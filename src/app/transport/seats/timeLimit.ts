@@ -8,7 +8,8 @@ import { Alert } from 'react-native';
 
 import { JAKARTA_UTC_OFFSET_MINUTES } from '@/core/utils';
 
-import { trainDate } from '../widgets';
+// the one date helper, not the widgets' index: this module loads with the app (sign-out uses it)
+import { trainDate } from '../widgets/trainDate';
 
 export const TIME_LIMIT_FORMAT = 'DD/MM/YYYY - HH:mm';
 
