@@ -107,7 +107,10 @@ const LISTS: Record<string, ListTarget> = {
   pdam: {
     prepare: async ({ page }) => {
       await control('/__dev/top-up/pdam-regions/copies', { count: LONG });
+      // the sheet is timed from the press to its first region, not to the region list's reply
+      const regions = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/v1/top-up/pdam');
       await last(page, 'mainMenu.Tagihan & Pascabayar').click({ timeout: 30000 });
+      await (await regions).finished();
     },
     tab: testId('pickerRegionPdam.field'),
     list: testId('sectionListPdam.list'),
