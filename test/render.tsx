@@ -6,10 +6,11 @@ import { useContext, useEffect, type ReactElement, type ReactNode } from 'react'
 import { AppNavigation } from '@/AppNavigation';
 import { AppProviders } from '@/AppProviders';
 import type { Language } from '@/core/i18n';
+import { useLanguageSwitch } from '@/core/i18n/LanguageContext';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { createQueryClient } from '@/core/queryClient';
-import { AppContext, UserContext, type UserLogin } from '@/core/session';
+import { UserContext, type UserLogin } from '@/core/session';
 
 import { trackQueryClient } from './queryClients';
 
@@ -26,7 +27,7 @@ export interface SessionOptions {
 /** Puts the test's user and language into the real contexts before the first screen reads them. */
 function Session({ user, lang, children }: SessionOptions & { children: ReactNode }) {
   const { setIsLogin, setUserLogin } = useContext(UserContext);
-  const { changeLangId, changeLangEn } = useContext(AppContext);
+  const { changeLangId, changeLangEn } = useLanguageSwitch();
   useEffect(() => {
     if (user) {
       setUserLogin(user);

@@ -5,12 +5,12 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/params';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { AppContext } from '@/core/session';
+import { useLanguageSwitch } from '@/core/i18n/LanguageContext';
 import { renderWithProviders, type SessionOptions } from '@test/render';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,7 +30,7 @@ function Probe({ route }: NativeStackScreenProps<RootStackParamList, Probed>) {
 
 /** Switches the app's language, as the sidebar does. */
 function LanguageSwitch() {
-  const { changeLangEn, changeLangId } = useContext(AppContext);
+  const { changeLangEn, changeLangId } = useLanguageSwitch();
   return (
     <View>
       <Pressable testID="host.lang.en" onPress={() => void changeLangEn()} />

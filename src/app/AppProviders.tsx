@@ -7,6 +7,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { KitBProvider } from './components/kitb';
 import { ToastHost } from './components/toast';
 import { config } from './config/tamagui.config';
+import { LanguageProvider } from './core/i18n/LanguageContext';
 import { AppProvider, UserProvider } from './core/session';
 
 export interface AppProvidersProps {
@@ -25,12 +26,14 @@ export function AppProviders({ queryClient, children }: AppProvidersProps) {
       <TamaguiProvider config={config} defaultTheme="light_velkaro">
         <KitBProvider>
           <UserProvider>
-            <AppProvider>
-              <QueryClientProvider client={queryClient}>
-                <AppErrorBoundary>{children}</AppErrorBoundary>
-                <ToastHost />
-              </QueryClientProvider>
-            </AppProvider>
+            <LanguageProvider>
+              <AppProvider>
+                <QueryClientProvider client={queryClient}>
+                  <AppErrorBoundary>{children}</AppErrorBoundary>
+                  <ToastHost />
+                </QueryClientProvider>
+              </AppProvider>
+            </LanguageProvider>
           </UserProvider>
         </KitBProvider>
       </TamaguiProvider>

@@ -8,7 +8,8 @@ import { SCREEN_WIDTH } from '@/core/constants';
 import { PALETTE } from '@/components/styles';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
-import { AppContext, UserContext } from '@/core/session';
+import { useLanguageSwitch } from '@/core/i18n/LanguageContext';
+import { UserContext } from '@/core/session';
 
 import { checkLogin } from './checkLogin';
 
@@ -19,7 +20,7 @@ export const SPLASH_DELAY_MS = 3000;
 /** The first screen: restores the session and language, then gives way to the drawer. */
 export function SplashScreen({ navigation }: Props) {
   const { setIsLogin, setUserLogin } = useContext(UserContext);
-  const { changeLangId, changeLangEn } = useContext(AppContext);
+  const { changeLangId, changeLangEn } = useLanguageSwitch();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;

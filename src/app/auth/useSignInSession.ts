@@ -3,12 +3,19 @@
  * token under "TOKEN". A sign-in holds only when both were stored; otherwise whatever
  * was written is removed again and the user stays signed out.
  */
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext } from 'react';
 
 import type { SignedIn } from '@/core/api';
 import { ASYNC_STORAGES } from '@/core/constants/storageKeys';
 import { logger } from '@/core/logger';
-import { AppContext, removeStoredSession, UserContext, useUserData } from '@/core/session';
+import {
+  readProfilePhoto,
+  removeStoredSession,
+  UserContext,
+  useSetProfilePhoto,
+  useUserData,
+} from '@/core/session';
 import { storage } from '@/core/storage';
 
 export type SignInRoad = 'email' | 'google';
@@ -30,12 +37,13 @@ async function storeToken(token: string): Promise<boolean> {
 export function useSignInSession(): SaveSession {
   const { setUserData } = useUserData();
   const { setUserLogin, setIsLogin } = useContext(UserContext);
-  const { urlPhotoProfile, setUrlPhotoProfile } = useContext(AppContext);
+  const queryClient = useQueryClient();
+  const setUrlPhotoProfile = useSetProfilePhoto();
 
   return useCallback(
     async ({ user, token }: SignedIn, road: SignInRoad) => {
       // the avatar as it was before this sign-in, restored by a roll-back
-      const photo = urlPhotoProfile;
+      const photo = readProfilePhoto(queryClient);
       const isGoogle = road === 'google';
       let stored: boolean;
       if (isGoogle) {
@@ -51,6 +59,6 @@ export function useSignInSession(): SaveSession {
       setUrlPhotoProfile(photo);
       return false;
     },
-    [setUserData, setUserLogin, setIsLogin, urlPhotoProfile, setUrlPhotoProfile],
+    [setUserData, setUserLogin, setIsLogin, queryClient, setUrlPhotoProfile],
   );
 }

@@ -9,7 +9,7 @@ import { COLOR, PALETTE, SCALE_12, SCALE_17, SCALE_18, scale } from '@/component
 import { APP_VERSION_ANDROID, FONT_FAMILY, POINT_IS_ACTIVE, SCREEN_HEIGHT } from '@/core/constants';
 import type { DeepLink, TabParamList } from '@/core/navigation/params';
 import { useTexts } from '@/core/i18n/useTexts';
-import { AppContext, UserContext } from '@/core/session';
+import { UserContext, useSetPointBalance, useSetProfilePhoto } from '@/core/session';
 
 import { MemoizedModalHomeBanner } from './banner/ModalHomeBanner';
 import { ModalSuccessNotification } from './banner/ModalSuccessNotification';
@@ -51,7 +51,8 @@ export function Home({ deeplink }: HomeProps) {
   const tabs = useNavigation<NavigationProp<TabParamList>>();
   const { t, lang } = useTexts();
   const { userLogin, setUserLogin, setIsGoogleLogin, setIsFacebookLogin } = useContext(UserContext);
-  const { setUrlPhotoProfile, setPoint } = useContext(AppContext);
+  const setUrlPhotoProfile = useSetProfilePhoto();
+  const setPoint = useSetPointBalance();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [visible, setVisible] = useState(() => Boolean(deeplink?.orderId));
   const [selectCity, setSelectCity] = useState(0);

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useCallback, useContext, type ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 
 import type { DeepLink, DrawerParamList, TabParamList } from '@/core/navigation/params';
-import { AppContext } from '@/core/session';
+import { useTexts } from '@/core/i18n/useTexts';
 import { nestedScreens as homeScreens } from '@/home/screens';
 import { nestedScreens as propertyScreens } from '@/property/screens';
 
@@ -23,7 +23,7 @@ export function deeplinkOf(params: Props['route']['params']): DeepLink {
 
 /** The drawer's home: four bottom tabs drawn by our own tab bar. */
 export function BottomNavTab({ route }: Props) {
-  const { lang } = useContext(AppContext);
+  const { lang } = useTexts();
   const deeplink = deeplinkOf(route.params);
   const Home = homeScreens.Home ?? Placeholder;
   const Property = propertyScreens.Property ?? Placeholder;

@@ -6,7 +6,7 @@ import { COLOR, scale } from '@/components/styles';
 import { FONT_FAMILY, USER_IMAGE_EXAMPLE_URL } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { Language } from '@/core/i18n';
-import { AppContext, UserContext } from '@/core/session';
+import { usePointBalance, useProfilePhoto, UserContext } from '@/core/session';
 import { rupiah } from '@/core/utils/money';
 
 const POINTS_TITLE: Wording = { en: 'Velkaro Point', id: 'Poin Velkaro' };
@@ -20,7 +20,8 @@ export function pointsText(remaining: unknown, lang: Language): string {
 export function HeaderSidebar() {
   const { userLogin } = useContext(UserContext);
   const { lang, pick } = useTexts();
-  const { point, urlPhotoProfile } = useContext(AppContext);
+  const point = usePointBalance();
+  const urlPhotoProfile = useProfilePhoto();
   const name = userLogin?.name ? String(userLogin.name) : 'Masuk dulu';
   const avatar = urlPhotoProfile ? urlPhotoProfile : USER_IMAGE_EXAMPLE_URL;
   const remaining = (point as { remaining_point?: unknown } | null | undefined)?.remaining_point;

@@ -9,11 +9,12 @@ import { facebookAuth, googleAuth } from '@/auth';
 import { COLOR, PALETTE, scale } from '@/components/styles';
 import { BASE_URL_V1 } from '@/core/api/clients';
 import { FONT_FAMILY, GOOGLE_LOGIN_KEY, SCREEN_HEIGHT, WEB_BASE_URL } from '@/core/constants';
+import { useLanguageSwitch } from '@/core/i18n/LanguageContext';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/routes';
-import { AppContext, signOut, useClearUserValues, UserContext } from '@/core/session';
+import { signOut, useClearUserValues, UserContext } from '@/core/session';
 import { resetTransportState } from '@/transport';
 
 import { HeaderSidebar } from './HeaderSidebar';
@@ -57,7 +58,7 @@ export function Menu({ title, onPress, testID }: { title: string; onPress: () =>
 export function Sidebar(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { t, pick } = useTexts();
-  const { changeLangId, changeLangEn } = useContext(AppContext);
+  const { changeLangId, changeLangEn } = useLanguageSwitch();
   const { isLogin, isGoogleLogin, isFacebookLogin, setUserLogin, setIsLogin } = useContext(UserContext);
   const queryClient = useQueryClient();
   const clearUserValues = useClearUserValues();
@@ -68,11 +69,6 @@ export function Sidebar(props: DrawerContentComponentProps) {
       googleAuth.configure(GOOGLE_LOGIN_KEY);
     }
   }, []);
-
-  const changeLanguage = (code: string) => {
-    if (code === 'id') void changeLangId();
-    else void changeLangEn();
-  };
 
   const openPage = (path: string, title: string) =>
     navigation.getParent()?.navigate(ROUTES.WEBVIEW_INFO, { uri: WEB_BASE_URL + path, title });
@@ -109,13 +105,13 @@ export function Sidebar(props: DrawerContentComponentProps) {
         <Flag
           title="Indonesia"
           icon={FLagsIndonesia}
-          onPress={() => changeLanguage('id')}
+          onPress={() => void changeLangId()}
           testID="sidebar.lang.id"
         />
         <Flag
           title="English"
           icon={FLagsEngland}
-          onPress={() => changeLanguage('en')}
+          onPress={() => void changeLangEn()}
           testID="sidebar.lang.en"
         />
         <Menu

@@ -18,7 +18,7 @@ import { FONT_FAMILY, PHOTO, POINT_IS_ACTIVE, USER_IMAGE_EXAMPLE_URL } from '@/c
 import { useTexts } from '@/core/i18n/useTexts';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/params';
-import { AppContext, UserContext } from '@/core/session';
+import { useProfilePhoto, UserContext, useSetProfilePhoto } from '@/core/session';
 import { storage } from '@/core/storage';
 
 import { IconInfo } from '../points/IconInfo';
@@ -47,7 +47,8 @@ const CIRCLE = 260;
 export function MyAccount({ navigation }: Props) {
   const { t, pick, lang } = useTexts();
   const { userLogin } = useContext(UserContext);
-  const { urlPhotoProfile, setUrlPhotoProfile } = useContext(AppContext);
+  const urlPhotoProfile = useProfilePhoto();
+  const setUrlPhotoProfile = useSetProfilePhoto();
   const { point, loading, isOrvixActive, isGameProfileFilled, gameProfile, profile, error, refetch } =
     useProfile();
   useDailyCheckIn();

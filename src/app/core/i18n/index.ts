@@ -1,6 +1,6 @@
 /**
- * The two dictionaries by language code. Only the app context reads them; screens read
- * their texts from `t` of the app context.
+ * The two dictionaries by language code. Only the language context reads them; screens read
+ * their texts through `useTexts()`.
  */
 import { en, type Dictionary, type EnglishOnlyKey } from './en';
 import { id, type IndonesianDictionary } from './id';

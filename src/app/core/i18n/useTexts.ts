@@ -1,8 +1,7 @@
 import { useCallback, useContext, useMemo } from 'react';
 
-import { AppContext } from '@/core/session/AppContext';
-
 import type { ActiveDictionary, Language } from './index';
+import { LanguageContext } from './LanguageContext';
 
 /** A text that one screen shows, in both languages. */
 export interface Wording<T = string> {
@@ -25,7 +24,7 @@ export interface Texts {
 
 /** A screen's language, the dictionary, and `pick` for its own text records. */
 export function useTexts(): Texts {
-  const { lang, t } = useContext(AppContext);
+  const { lang, t } = useContext(LanguageContext);
   const pick = useCallback(<T>(wording: Wording<T>) => wording[lang], [lang]);
   return useMemo(() => ({ lang, t, pick }), [lang, t, pick]);
 }

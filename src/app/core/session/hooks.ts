@@ -4,10 +4,10 @@ import { ASYNC_STORAGES } from '@/core/constants/storageKeys';
 import { logger } from '@/core/logger';
 import { storage } from '@/core/storage';
 
-import { AppContext } from './AppContext';
 import { readStoredUser, storeSession } from './storeSession';
 import type { UserLogin } from './types';
 import { UserContext } from './UserContext';
+import { useSetPointBalance, useSetProfilePhoto } from './userValues';
 
 export interface UseUserData {
   /**
@@ -21,7 +21,7 @@ export interface UseUserData {
 
 export function useUserData(): UseUserData {
   const { setUserLogin, setIsLogin } = useContext(UserContext);
-  const { setUrlPhotoProfile } = useContext(AppContext);
+  const setUrlPhotoProfile = useSetProfilePhoto();
   const [data, setData] = useState<UserLogin | null>(null);
 
   useEffect(() => {
@@ -74,14 +74,15 @@ export function useIsLogin(): boolean {
 }
 
 /**
- * Clears what the contexts hold for the signed-in user besides the record and the sign-in
+ * Clears what the session holds for the signed-in user besides the record and the sign-in
  * flag: the point balance, the avatar address and the Google and Facebook flags. Sign-out
  * calls it, so the drawer, the account screen or the home card of a next user (or of a
  * guest) never shows the last user's values.
  */
 export function useClearUserValues(): () => void {
   const { setIsGoogleLogin, setIsFacebookLogin } = useContext(UserContext);
-  const { setPoint, setUrlPhotoProfile } = useContext(AppContext);
+  const setPoint = useSetPointBalance();
+  const setUrlPhotoProfile = useSetProfilePhoto();
   return useCallback(() => {
     setPoint('');
     setUrlPhotoProfile('');

@@ -5,11 +5,13 @@ import { Pressable, Text } from 'react-native';
 
 import client from '@/core/api/clients';
 import { getRequestLanguage, setRequestLanguage } from '@/core/api/requestLanguage';
+import { LanguageContext } from '@/core/i18n/LanguageContext';
 import {
-  AppContext,
   readStoredUser,
   UserContext,
   useIsLogin,
+  useProfilePhoto,
+  useSetProfilePhoto,
   useUserData,
   type UserLogin,
 } from '@/core/session';
@@ -29,7 +31,7 @@ beforeEach(async () => {
 
 describe('language switch', () => {
   function LanguageProbe() {
-    const { lang, t, changeLangId, changeLangEn } = useContext(AppContext);
+    const { lang, t, changeLangId, changeLangEn } = useContext(LanguageContext);
     return (
       <>
         <Text testID="probe.lang">{lang}</Text>
@@ -115,7 +117,8 @@ describe('useUserData', () => {
   }) {
     const { setUserData, data } = useUserData();
     const { isLogin, userLogin } = useContext(UserContext);
-    const { urlPhotoProfile, setUrlPhotoProfile } = useContext(AppContext);
+    const urlPhotoProfile = useProfilePhoto();
+    const setUrlPhotoProfile = useSetProfilePhoto();
     const [done, setDone] = useState(false);
     probe.data = data;
     return (
