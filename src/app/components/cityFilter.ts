@@ -1,6 +1,6 @@
 /** The pick list's search and texts: which rows a typed text keeps and what each row shows. */
 import type { Language } from '@/core/i18n';
-import type { Wording } from '@/core/i18n/useTexts';
+import { pickText, type Wording } from '@/core/i18n/useTexts';
 
 /** A record a pick list can offer: an `id` unique within its list, and the fields it shows. */
 export type PickRecord = { id: number | string } & Record<string, unknown>;
@@ -27,7 +27,8 @@ export function filterRecords<T extends PickRecord>(base: readonly T[], text: st
 
 /** A row's text: the English field while English is on and both fields are named, else the label field, else the city name. */
 export function rowText(record: PickRecord, lang: Language, label?: string, labelEn?: string): string {
-  const field = label && labelEn && lang === 'en' ? labelEn : searchField(label);
+  const field =
+    label && labelEn ? pickText({ en: labelEn, id: searchField(label) }, lang) : searchField(label);
   const value = record[field];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

@@ -1,4 +1,5 @@
 import type { Language } from '@/core/i18n';
+import { pickText } from '@/core/i18n/useTexts';
 
 import { STATUS_COLORS } from './styles/statusStyles';
 
@@ -25,6 +26,6 @@ const STATUSES: Record<string, { id?: string; group: StatusGroup }> = {
 export function statusPill(status: unknown, lang: Language): { label: string; group: StatusGroup } {
   const key = status === null || status === undefined ? '' : String(status).toLowerCase();
   const known = Object.prototype.hasOwnProperty.call(STATUSES, key) ? STATUSES[key] : undefined;
-  const label = lang === 'en' ? key : (known?.id ?? key);
+  const label = pickText({ en: key, id: known?.id ?? key }, lang);
   return { label, group: known?.group ?? 'pending' };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform, processColor, StyleSheet } from 'react-native';
 
 import { PALETTE } from '@/components/styles';
-import { TOPUP_PLANE_EN, TOPUP_PLN_ID, TOPUP_PULSA_EN, type TopUpMenuItem } from '@/core/constants/topup';
+import { tileIn, TOPUP_PLANE, TOPUP_PLN, TOPUP_PULSA, type TopUpMenuItem } from '@/core/constants/topup';
 import { IconTopUpOther } from '@/assets/images';
 import { requestsTo, startBackend } from '@test/backend';
 import { TEST_USER } from '@test/render';
@@ -19,6 +19,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const TOPUP_PLANE_EN = tileIn(TOPUP_PLANE, 'en');
+const TOPUP_PLN_ID = tileIn(TOPUP_PLN, 'id');
+const TOPUP_PULSA_EN = tileIn(TOPUP_PULSA, 'en');
 const OTHER_TILE: TopUpMenuItem = { id: 8, name: 'OTHER', image: IconTopUpOther, label: 'OTHER' };
 
 describe('a catalogue tile', () => {

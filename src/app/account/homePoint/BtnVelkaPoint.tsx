@@ -4,7 +4,6 @@ import { Badge, Card, LoadingIndicator } from '@/components';
 import { PALETTE, SCALE_3, SCALE_5, SCALE_8, scale } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
-import { idr, rp } from '@/core/utils/money';
 
 import { IconStar } from '../points/IconStar';
 import type { PointSummary } from '../points/pointSummary';
@@ -20,7 +19,7 @@ export interface BtnVelkaPointProps {
 
 /** The wide card of the points strip: the balance, or the invitation to activate. */
 export function BtnVelkaPoint({ onPress, loading, point, isOrvixActive }: BtnVelkaPointProps) {
-  const { pick, lang } = useTexts();
+  const { pick, money } = useTexts();
   let content;
   if (loading) {
     content = (
@@ -41,7 +40,7 @@ export function BtnVelkaPoint({ onPress, loading, point, isOrvixActive }: BtnVel
           ))}
         </Text>
         <Text style={styles.balance} testID="homePoint.balance">
-          {lang === 'en' ? idr(point.point) : rp(point.point)}
+          {money(point.point, { currency: false })}
         </Text>
       </View>
     );

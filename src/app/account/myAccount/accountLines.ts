@@ -1,7 +1,7 @@
 /** The account screen's lines built from the user record and the points summary. */
 import { settings } from '@/config/settings';
 import type { Language } from '@/core/i18n';
-import { idr, rp } from '@/core/utils/money';
+import { rupiah } from '@/core/utils/money';
 
 const COUNTRY = '+62';
 
@@ -45,7 +45,7 @@ export function luckySpinUri(token: unknown, base: string = settings.ORVIX_LUCKY
 
 /** The balance of the point card: English with "," groups, Indonesian with "." groups. */
 export function balanceText(point: number | string, lang: Language): string {
-  return lang === 'en' ? idr(point) : rp(point);
+  return rupiah(point, lang, { currency: false });
 }
 
 /** A name longer than 14 characters is drawn smaller. */

@@ -20,7 +20,7 @@ export const ItemPointHistory = memo(function ItemPointHistory({
   item,
   testID = 'pointHistory.item',
 }: ItemPointHistoryProps) {
-  const { pick, lang } = useTexts();
+  const { pick } = useTexts();
   const earned = isEarned(item);
   const colour = earned ? PALETTE.pointEarned : PALETTE.pointUsed;
   return (
@@ -33,7 +33,7 @@ export const ItemPointHistory = memo(function ItemPointHistory({
         name={earned ? 'plus' : 'minus'}
         testID={`${testID}.icon`}
       />
-      <Text style={styles.description}>{lang === 'en' ? item.description : item.description_id}</Text>
+      <Text style={styles.description}>{pick({ en: item.description, id: item.description_id })}</Text>
       <Text style={earned ? EARNED_AMOUNT : USED_AMOUNT} testID={`${testID}.amount`}>
         {`${item.trxAmount} ${pick(POINT_HISTORY_TEXT.point)}`}
       </Text>

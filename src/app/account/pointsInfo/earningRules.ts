@@ -1,5 +1,6 @@
 /** How many points each activity earns, as the points information shows it. Nothing computes points from it. */
 import type { Language } from '@/core/i18n';
+import { pickText } from '@/core/i18n/useTexts';
 
 export interface EarningRule {
   /** The Indonesian title; also the row's key. */
@@ -56,7 +57,11 @@ export interface RuleRowTexts {
 export function ruleRowTexts(rule: EarningRule, lang: Language, isVoucherHistory = false): RuleRowTexts {
   const amount = `${rule.point} ${POINT_UNIT[lang]}`;
   if (isVoucherHistory) return { ...VOUCHER_ROW, amount };
-  return lang === 'en'
-    ? { title: rule.title_en, desc: rule.desc_en, amount }
-    : { title: rule.title, desc: rule.desc, amount };
+  return pickText(
+    {
+      en: { title: rule.title_en, desc: rule.desc_en, amount },
+      id: { title: rule.title, desc: rule.desc, amount },
+    },
+    lang,
+  );
 }

@@ -9,7 +9,7 @@ import type { Wording } from '@/core/i18n/useTexts';
 import type { CheckoutParams, KonfirmasiParams } from '@/core/navigation/params';
 import { formatDates } from '@/core/utils';
 import { dayjs } from '@/core/utils/dayjs';
-import { idr, rp } from '@/core/utils/money';
+import { rp, rupiah } from '@/core/utils/money';
 
 import type { GuestForm } from '../daily/guestForm';
 
@@ -96,6 +96,9 @@ export interface OptionItem {
 }
 
 const PAY_AT_PROPERTY: Wording = { en: 'Pay At Property', id: 'Bayar Di Properti' };
+const FULL_TRANSFER: Wording = { en: 'Full Transfer', id: 'Transfer Penuh' };
+/** The footer's name of the full transfer, unlike the list's. */
+const FULL_TRANSFER_FOOTER: Wording = { en: 'Transfer Full', id: 'Transfer Penuh' };
 
 /** The payment options the room allows, in their order. */
 export function longStayOptions(params: Pick<CheckoutParams, 'data' | 'is_pay_at_property'>, lang: Language) {
@@ -103,7 +106,7 @@ export function longStayOptions(params: Pick<CheckoutParams, 'data' | 'is_pay_at
   if (params.is_pay_at_property !== false)
     items.push({ key: 'Pay At Property', text: PAY_AT_PROPERTY[lang] });
   if (Number(params.data.dp) !== 0) items.push({ key: 'Transfer', text: `Transfer DP (${params.data.dp}%)` });
-  items.push({ key: 'Transfer Full', text: lang === 'en' ? 'Full Transfer' : 'Transfer Penuh' });
+  items.push({ key: 'Transfer Full', text: FULL_TRANSFER[lang] });
   return items;
 }
 
@@ -111,7 +114,7 @@ export function longStayOptions(params: Pick<CheckoutParams, 'data' | 'is_pay_at
 export function footerLabel(option: LongStayOption, dp: number, lang: Language): string {
   if (option === 'Pay At Property') return PAY_AT_PROPERTY[lang];
   if (option === 'Transfer') return `Transfer DP (${dp}%)`;
-  return lang === 'en' ? 'Transfer Full' : 'Transfer Penuh';
+  return FULL_TRANSFER_FOOTER[lang];
 }
 
 /** What the footer asks: the deposit for "Transfer", the full net otherwise; the struck full gross when something was taken off. */
@@ -196,11 +199,7 @@ export function longStayKonfirmasiParams(
     data: { ...body, reservation },
     selectRadio: option,
     totalPayment:
-      option === 'Transfer'
-        ? lang === 'en'
-          ? idr(count.depositAmount)
-          : rp(count.depositAmount)
-        : rp(count.fullNet),
+      option === 'Transfer' ? rupiah(count.depositAmount, lang, { currency: false }) : rp(count.fullNet),
     hotel: { name: params.hotelName, roomName: params.data.nameRoom },
     typeChekout: 'long',
     propertyId: params.idHotel,

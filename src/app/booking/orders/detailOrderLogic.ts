@@ -2,7 +2,7 @@
 import type { BookingDetail } from '@/core/api';
 import { AKULAKU, CSTORE, GOPAY, SHOPEE_PAY } from '@/core/constants';
 import type { ActiveDictionary, Language } from '@/core/i18n';
-import type { Wording } from '@/core/i18n/useTexts';
+import { pickText, type Wording } from '@/core/i18n/useTexts';
 import type { KonfirmasiPayParams } from '@/core/navigation/params';
 import { JAKARTA_UTC_OFFSET_MINUTES, PAYMENT_WINDOW_SECONDS } from '@/core/utils';
 import { rupiah } from '@/core/utils/money';
@@ -101,13 +101,19 @@ export interface CostRow {
 
 const minus = (value: number, lang: Language) => `-${rupiah(value, lang)}`;
 
+const COST_LABEL = {
+  uniqueCode: { en: 'Unique Code', id: 'Kode Unik' },
+  voucher: { en: 'Voucher', id: 'Kupon' },
+  point: { en: 'Point', id: 'Poin' },
+} satisfies Record<string, Wording>;
+
 /** The amount lines under the subtotal, each only when its amount is above 0. */
 export function costRows(detail: BookingDetail, longStay: boolean, lang: Language): CostRow[] {
   const rows: (CostRow & { amount: number })[] = [
     { key: 'promo', label: 'Promo', amount: detail.promo2, text: minus(detail.promo2, lang) },
     {
       key: 'uniqueCode',
-      label: lang === 'en' ? 'Unique Code' : 'Kode Unik',
+      label: COST_LABEL.uniqueCode[lang],
       amount: detail.unique_code,
       text: rupiah(detail.unique_code, lang),
     },
@@ -121,7 +127,7 @@ export function costRows(detail: BookingDetail, longStay: boolean, lang: Languag
           },
           {
             key: 'voucherCode',
-            label: `${lang === 'en' ? 'Voucher' : 'Kupon'} (${detail.promo_voucher_code ?? ''})`,
+            label: `${COST_LABEL.voucher[lang]} (${detail.promo_voucher_code ?? ''})`,
             amount: detail.promo_voucher_idr,
             text: minus(detail.promo_voucher_idr, lang),
           },
@@ -136,7 +142,7 @@ export function costRows(detail: BookingDetail, longStay: boolean, lang: Languag
     { key: 'voucher', label: 'Voucher', amount: detail.voucherValue, text: minus(detail.voucherValue, lang) },
     {
       key: 'point',
-      label: lang === 'en' ? 'Point' : 'Poin',
+      label: COST_LABEL.point[lang],
       amount: detail.point,
       text: minus(detail.point, lang),
     },
@@ -152,7 +158,7 @@ export function costRows(detail: BookingDetail, longStay: boolean, lang: Languag
 
 /** A night line's price: the server's text for the language, read as whole rupiah. */
 export function nightPriceText(priceDollar: string, priceRp: string, lang: Language): string {
-  return rupiah((lang === 'en' ? priceDollar : priceRp).replace(/\D/g, ''), lang);
+  return rupiah(pickText({ en: priceDollar, id: priceRp }, lang).replace(/\D/g, ''), lang);
 }
 
 /** The payment instructions of a pending order, with its window counted at the press. */

@@ -179,7 +179,7 @@ export function topUpCardTexts(order: UnknownRecord, lang: Language): { title: s
   const provider = textOf(order.provider);
   const hasProvider = provider !== '';
   if (has(order.credit_id) || type === 'PULSA') {
-    const title = isNumeric(name) ? (lang === 'en' ? idr(name) : rp(name)) : name;
+    const title = isNumeric(name) ? rupiah(name, lang, { currency: false }) : name;
     return { title, subtitle: hasProvider ? `${provider} | ${money(order, lang)}` : money(order, lang) };
   }
   if (has(order.data_package_id) || type === 'PAKET DATA') {

@@ -11,7 +11,7 @@ import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 import { PAYMENT_WINDOW_SECONDS } from '@/core/utils';
-import { idr, rp, rupiah } from '@/core/utils/money';
+import { rupiah } from '@/core/utils/money';
 import { openPaymentLink, PayCard, PaymentAgreementNote, PaymentDoneButtons } from '@/payment';
 
 import { copiedNumberText, methodCard, numberLabel } from './methodCard';
@@ -74,7 +74,7 @@ export function KonfirmasiPay({ navigation, route }: Props) {
     navigation.navigate(
       ROUTES.KONFIRMASI,
       {
-        totalPayment: lang === 'en' ? idr(params.total) : rp(params.total),
+        totalPayment: rupiah(params.total, lang, { currency: false }),
         hotel: { name: params.hotel.name, roomName: params.hotel.roomName },
         typeChekout: params.isLongStay ? LONG : DAILY,
         isLongStay: params.isLongStay,

@@ -1,14 +1,13 @@
 import {
   ALERTS,
   HOUR_ARRIVALS,
-  LIST_TOP_UP_MENU_EN,
-  LIST_TOP_UP_MENU_ID,
+  LIST_TOP_UP_MENU,
   MONTH_EN,
   MONTH_ID,
   PAYMENT_METHODS,
-  TOPUP_EMONEY_ID,
-  TOPUP_PLANE_EN,
-  TOPUP_PLANE_ID,
+  tileIn,
+  TOPUP_EMONEY,
+  TOPUP_PLANE,
   YEARS,
 } from '@/core/constants';
 
@@ -131,20 +130,19 @@ describe('payment methods and top-up tiles', () => {
     for (const method of PAYMENT_METHODS) expect(method.image).toBeDefined();
   });
 
-  test('the two menu lists pair up and leave the plane tile out', () => {
-    expect(LIST_TOP_UP_MENU_ID.map((tile) => tile.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    LIST_TOP_UP_MENU_ID.forEach((tile, i) => {
-      const en = LIST_TOP_UP_MENU_EN[i];
-      expect([en.id, en.name, en.image]).toEqual([tile.id, tile.name, tile.image]);
-      expect(tile.image).toBeDefined();
-    });
-    expect([...LIST_TOP_UP_MENU_ID, ...LIST_TOP_UP_MENU_EN]).not.toContainEqual(
-      expect.objectContaining({ name: 'AIRLINE' }),
-    );
-    expect([TOPUP_PLANE_ID.id, TOPUP_PLANE_EN.id, TOPUP_PLANE_ID.isNew]).toEqual([
-      TOPUP_EMONEY_ID.id,
-      7,
-      true,
+  test('the menu list holds the seven kinds in id order, labelled in both languages, and leaves the plane tile out', () => {
+    expect(LIST_TOP_UP_MENU.map((tile) => [tile.id, tile.label.en, tile.label.id])).toEqual([
+      [1, 'CREDIT & DATA', 'PULSA & DATA'],
+      [2, 'DATA PACKAGE', 'PAKET DATA'],
+      [3, 'PLN', 'PLN'],
+      [4, 'E-WALLET', 'E-WALLET'],
+      [5, 'MOVIE', 'NONTON'],
+      [6, 'GAME', 'PERMAINAN'],
+      [7, 'E-MONEY', 'E-MONEY'],
     ]);
+    for (const tile of LIST_TOP_UP_MENU) expect(tile.image).toBeDefined();
+    expect(LIST_TOP_UP_MENU).not.toContainEqual(expect.objectContaining({ name: 'AIRLINE' }));
+    expect([TOPUP_PLANE.id, TOPUP_PLANE.isNew]).toEqual([TOPUP_EMONEY.id, true]);
+    expect(tileIn(TOPUP_PLANE, 'id')).toEqual({ ...TOPUP_PLANE, label: 'PESAWAT' });
   });
 });

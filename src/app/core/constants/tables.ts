@@ -38,6 +38,9 @@ export const MONTH_EN: readonly string[] = [
   'December',
 ];
 
+/** The month names of each language, by month index 0..11. */
+export const MONTH_NAMES: Readonly<Record<'id' | 'en', readonly string[]>> = { id: MONTH_ID, en: MONTH_EN };
+
 /** Date patterns, each keyed by its own text. */
 export const DATE_FORMATS = {
   /** short label, e.g. of the stored stay label */

@@ -1,7 +1,7 @@
 /**
  * The vocabulary of the digital-product road: product kinds, electricity types, the
  * bill aggregators' biller ids and product codes, two values of the top-up form and
- * the menu tiles in Indonesian and English.
+ * the menu tiles, each labelled in both languages.
  */
 import {
   IconTopUpEmoney,
@@ -14,6 +14,9 @@ import {
   IconTopUpTicket,
   type Picture,
 } from '@/assets/images';
+
+import type { Language } from '@/core/i18n';
+import type { Wording } from '@/core/i18n/useTexts';
 
 import { AIRLINE } from './airline';
 
@@ -83,7 +86,7 @@ export function yearsUpTo(currentYear: number): number[] {
  */
 export const YEARS: readonly number[] = Object.freeze(yearsUpTo(new Date().getFullYear()));
 
-/** A tile of a top-up menu. */
+/** A tile of a top-up menu as a screen shows it, in the app's language. */
 export interface TopUpMenuItem {
   id: number;
   name: TopUpKind;
@@ -92,99 +95,74 @@ export interface TopUpMenuItem {
   isNew?: true;
 }
 
-export const TOPUP_PULSA_ID: TopUpMenuItem = {
+/** A tile of a top-up menu, with its label in both languages. */
+export interface TopUpTile extends Omit<TopUpMenuItem, 'label'> {
+  label: Wording;
+}
+
+/** The tile with its label in the language's words. */
+export function tileIn(tile: TopUpTile, lang: Language): TopUpMenuItem {
+  return { ...tile, label: tile.label[lang] };
+}
+
+export const TOPUP_PULSA: TopUpTile = {
   id: 1,
   name: PULSA,
   image: IconTopUpPulsa,
-  label: 'PULSA & DATA',
+  label: { en: 'CREDIT & DATA', id: 'PULSA & DATA' },
 };
-export const TOPUP_PULSA_EN: TopUpMenuItem = {
-  id: 1,
-  name: PULSA,
-  image: IconTopUpPulsa,
-  label: 'CREDIT & DATA',
-};
-export const TOPUP_PAKET_DATA_ID: TopUpMenuItem = {
+export const TOPUP_PAKET_DATA: TopUpTile = {
   id: 2,
   name: PAKET_DATA,
   image: IconTopUpPaketData,
-  label: 'PAKET DATA',
+  label: { en: 'DATA PACKAGE', id: 'PAKET DATA' },
 };
-export const TOPUP_PAKET_DATA_EN: TopUpMenuItem = {
-  id: 2,
-  name: PAKET_DATA,
-  image: IconTopUpPaketData,
-  label: 'DATA PACKAGE',
+export const TOPUP_PLN: TopUpTile = {
+  id: 3,
+  name: PLN,
+  image: IconTopUpPLN,
+  label: { en: 'PLN', id: 'PLN' },
 };
-export const TOPUP_PLN_ID: TopUpMenuItem = { id: 3, name: PLN, image: IconTopUpPLN, label: 'PLN' };
-export const TOPUP_PLN_EN: TopUpMenuItem = { id: 3, name: PLN, image: IconTopUpPLN, label: 'PLN' };
-export const TOPUP_EWALLET_ID: TopUpMenuItem = {
+export const TOPUP_EWALLET: TopUpTile = {
   id: 4,
   name: E_WALLET,
   image: IconTopUpEwallet,
-  label: 'E-WALLET',
+  label: { en: 'E-WALLET', id: 'E-WALLET' },
 };
-export const TOPUP_EWALLET_EN: TopUpMenuItem = {
-  id: 4,
-  name: E_WALLET,
-  image: IconTopUpEwallet,
-  label: 'E-WALLET',
-};
-export const TOPUP_TICKET_ID: TopUpMenuItem = {
+export const TOPUP_TICKET: TopUpTile = {
   id: 5,
   name: TICKET,
   image: IconTopUpTicket,
-  label: 'NONTON',
+  label: { en: 'MOVIE', id: 'NONTON' },
 };
-export const TOPUP_TICKET_EN: TopUpMenuItem = { id: 5, name: TICKET, image: IconTopUpTicket, label: 'MOVIE' };
-export const TOPUP_GAME_ID: TopUpMenuItem = { id: 6, name: GAME, image: IconTopUpGame, label: 'PERMAINAN' };
-export const TOPUP_GAME_EN: TopUpMenuItem = { id: 6, name: GAME, image: IconTopUpGame, label: 'GAME' };
-export const TOPUP_EMONEY_ID: TopUpMenuItem = {
+export const TOPUP_GAME: TopUpTile = {
+  id: 6,
+  name: GAME,
+  image: IconTopUpGame,
+  label: { en: 'GAME', id: 'PERMAINAN' },
+};
+export const TOPUP_EMONEY: TopUpTile = {
   id: 7,
   name: EMONEY,
   image: IconTopUpEmoney,
-  label: 'E-MONEY',
+  label: { en: 'E-MONEY', id: 'E-MONEY' },
 };
-export const TOPUP_EMONEY_EN: TopUpMenuItem = {
-  id: 7,
-  name: EMONEY,
-  image: IconTopUpEmoney,
-  label: 'E-MONEY',
-};
-/** The plane tiles carry the same id as E-MONEY. */
-export const TOPUP_PLANE_ID: TopUpMenuItem = {
+/** The plane tile carries the same id as E-MONEY. */
+export const TOPUP_PLANE: TopUpTile = {
   id: 7,
   name: AIRLINE,
   image: IconTopUpPlane,
-  label: 'PESAWAT',
-  isNew: true,
-};
-export const TOPUP_PLANE_EN: TopUpMenuItem = {
-  id: 7,
-  name: AIRLINE,
-  image: IconTopUpPlane,
-  label: 'PLANE',
+  label: { en: 'PLANE', id: 'PESAWAT' },
   isNew: true,
 };
 
-/** The seven Indonesian kind tiles in id order (the plane tile is not among them). */
-export const LIST_TOP_UP_MENU_ID: readonly TopUpMenuItem[] = [
-  TOPUP_PULSA_ID,
-  TOPUP_PAKET_DATA_ID,
-  TOPUP_PLN_ID,
-  TOPUP_EWALLET_ID,
-  TOPUP_TICKET_ID,
-  TOPUP_GAME_ID,
-  TOPUP_EMONEY_ID,
-];
-
-/** The English kind tiles, in the same order. */
-export const LIST_TOP_UP_MENU_EN: readonly TopUpMenuItem[] = [
-  TOPUP_PULSA_EN,
-  TOPUP_PAKET_DATA_EN,
-  TOPUP_PLN_EN,
-  TOPUP_EWALLET_EN,
-  TOPUP_TICKET_EN,
-  TOPUP_GAME_EN,
-  TOPUP_EMONEY_EN,
+/** The seven kind tiles in id order (the plane tile is not among them). */
+export const LIST_TOP_UP_MENU: readonly TopUpTile[] = [
+  TOPUP_PULSA,
+  TOPUP_PAKET_DATA,
+  TOPUP_PLN,
+  TOPUP_EWALLET,
+  TOPUP_TICKET,
+  TOPUP_GAME,
+  TOPUP_EMONEY,
 ];

@@ -83,3 +83,20 @@ export function formatTglIndoFull(input: LongDateInput): string {
     (date) => `${date.getDate()} ${ID_FULL[date.getMonth()]} ${year(date)} ${time(date)}`,
   );
 }
+
+/**
+ * The date forms by what they are for: `day` a day written out ("March 5, 2024", "5 Maret 2024"),
+ * `shortDay` one with the month cut short ("Mar 5, 2024", "5 Mar 2024"), `dayAndTime` a day
+ * with its time, as a receipt shows it ("5 March 2024 14:07:09").
+ */
+export type DateForm = 'day' | 'shortDay' | 'dayAndTime';
+
+const DATE_FORMS: Record<'id' | 'en', Record<DateForm, (input: LongDateInput) => string>> = {
+  en: { day: engDateFormat, shortDay: engDateFormat2, dayAndTime: formatDateEngFull },
+  id: { day: formatTglIndo, shortDay: formatTglIndo2, dayAndTime: formatTglIndoFull },
+};
+
+/** A date in one of the forms, in the language's words ("" when it is no date). */
+export function formatDate(input: LongDateInput, form: DateForm, lang: 'id' | 'en'): string {
+  return DATE_FORMS[lang][form](input);
+}

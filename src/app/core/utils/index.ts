@@ -17,7 +17,9 @@ export {
   formatTglIndo2,
   formatDateEngFull,
   formatTglIndoFull,
+  formatDate,
   getMonthName,
+  type DateForm,
 } from './dateFormatters';
 export { parseDate } from './parseDate';
 export { dayjs, type Dayjs } from './dayjs';

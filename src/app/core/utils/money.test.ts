@@ -42,6 +42,10 @@ describe('rupiah', () => {
     [-2500, { gap: false }, 'Rp-2.500', 'IDR-2,500'],
     [-1500000, { dots: true }, 'Rp -1.500.000', 'IDR -1.500.000'],
     [-0.4, undefined, 'Rp 0', 'IDR 0'],
+    // the grouped digits alone
+    [1500000, { currency: false }, '1.500.000', '1,500,000'],
+    [1500000, { currency: false, dots: true }, '1.500.000', '1.500.000'],
+    [-2500, { currency: false }, '-2.500', '-2,500'],
     // absent or unreadable amounts are a neutral zero
     [0, undefined, 'Rp 0', 'IDR 0'],
     [null, undefined, 'Rp 0', 'IDR 0'],

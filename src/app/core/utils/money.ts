@@ -37,15 +37,25 @@ export interface RupiahOptions {
   gap?: boolean;
   /** Group with "." in both languages, as the property cards do; default false. */
   dots?: boolean;
+  /** The currency before the amount; default true. Without it, only the grouped digits ("1,500"). */
+  currency?: boolean;
 }
+
+/** Each language's currency and thousands grouping. */
+const MONEY_FORM: Record<'id' | 'en', { currency: string; digits: (amount: Amount) => string }> = {
+  id: { currency: 'Rp', digits: (amount) => rp(amount) },
+  en: { currency: 'IDR', digits: (amount) => idr(amount) },
+};
 
 /**
  * The one money text of the app: "Rp 1.500.000" in Indonesian, "IDR 1,500,000" in English.
- * `gap: false` writes "Rp1.500.000"; `dots: true` keeps "." grouping in English too.
+ * `gap: false` writes "Rp1.500.000"; `dots: true` keeps "." grouping in English too;
+ * `currency: false` gives the grouped digits alone ("1,500,000").
  */
 export function rupiah(amount: Amount, lang: 'id' | 'en', options: RupiahOptions = {}): string {
-  const { gap = true, dots = false } = options;
-  const currency = lang === 'en' ? 'IDR' : 'Rp';
-  const digits = lang === 'en' && !dots ? idr(amount) : rp(amount);
-  return gap ? `${currency} ${digits}` : `${currency}${digits}`;
+  const { gap = true, dots = false, currency = true } = options;
+  const form = MONEY_FORM[lang];
+  const digits = dots ? rp(amount) : form.digits(amount);
+  if (!currency) return digits;
+  return gap ? `${form.currency} ${digits}` : `${form.currency}${digits}`;
 }

@@ -32,12 +32,12 @@ export function InstructionId() {
 
 /** The booking guide: twenty steps in the app's language, following a language switch at once. */
 export function Instruction() {
-  const { pick, lang } = useTexts();
+  const { pick } = useTexts();
   return (
     <SafeAreaViewBar contentTopBgColor={COLOR.white} testID="instruction">
       <HeaderCustom title={pick(TITLE)} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="instruction.scroll">
-        {lang === 'en' ? <InstructionEn /> : <InstructionId />}
+        {pick({ en: <InstructionEn />, id: <InstructionId /> })}
       </ScrollView>
     </SafeAreaViewBar>
   );

@@ -1,7 +1,7 @@
 /** The promotion screens' own texts and the lines they build from a promotion's fields. */
 import type { Language } from '@/core/i18n';
 import type { Wording } from '@/core/i18n/useTexts';
-import { engDateFormat2, formatTglIndo, formatTglIndo2, idr, rp } from '@/core/utils';
+import { formatDate, formatTglIndo, rupiah } from '@/core/utils';
 
 import { calendarDay } from './calendarDay';
 
@@ -36,13 +36,13 @@ export function isGiveawayList(type: unknown): boolean {
 export function expLabel(exp: string | null | undefined, lang: Language): string {
   const day = calendarDay(exp);
   if (!day) return PERIOD_PREFIX[lang] + UNLIMITED[lang];
-  return PERIOD_PREFIX[lang] + (lang === 'en' ? engDateFormat2(day) : formatTglIndo2(day));
+  return PERIOD_PREFIX[lang] + formatDate(day, 'shortDay', lang);
 }
 
 /** The detail's quota: "1,500" / "1.500"; 0 or less is no limit. */
 export function quotaText(quota: number, lang: Language): string {
   if (!(quota > 0)) return UNLIMITED[lang];
-  return lang === 'en' ? idr(quota) : rp(quota);
+  return rupiah(quota, lang, { currency: false });
 }
 
 /** The detail's period: "Until 5 Juli 2021" (the Indonesian month in both languages), or unlimited. */

@@ -68,16 +68,12 @@ import {
   PDAM,
   PLN,
   TICKET,
-  TOPUP_EWALLET_EN,
-  TOPUP_EWALLET_ID,
-  TOPUP_PAKET_DATA_EN,
-  TOPUP_PAKET_DATA_ID,
-  TOPUP_PLANE_EN,
-  TOPUP_PLANE_ID,
-  TOPUP_PLN_EN,
-  TOPUP_PLN_ID,
-  TOPUP_PULSA_EN,
-  TOPUP_PULSA_ID,
+  tileIn,
+  TOPUP_EWALLET,
+  TOPUP_PAKET_DATA,
+  TOPUP_PLANE,
+  TOPUP_PLN,
+  TOPUP_PULSA,
   type TopUpMenuItem,
 } from '@/core/constants/topup';
 import type { Language } from '@/core/i18n';
@@ -87,24 +83,23 @@ import type { Wording } from '@/core/i18n/useTexts';
 const CREDIT: Wording = { en: 'CREDIT', id: 'PULSA' };
 
 export function creditTile(lang: Language): TopUpMenuItem {
-  return { ...(lang === 'en' ? TOPUP_PULSA_EN : TOPUP_PULSA_ID), label: CREDIT[lang] };
+  return tileIn({ ...TOPUP_PULSA, label: CREDIT }, lang);
 }
 
 /** The top row: plane, credit, data package, PLN and e-wallet. */
 export function kindRow(lang: Language): TopUpMenuItem[] {
-  const en = lang === 'en';
   return [
-    en ? TOPUP_PLANE_EN : TOPUP_PLANE_ID,
+    tileIn(TOPUP_PLANE, lang),
     creditTile(lang),
-    en ? TOPUP_PAKET_DATA_EN : TOPUP_PAKET_DATA_ID,
-    en ? TOPUP_PLN_EN : TOPUP_PLN_ID,
-    en ? TOPUP_EWALLET_EN : TOPUP_EWALLET_ID,
+    tileIn(TOPUP_PAKET_DATA, lang),
+    tileIn(TOPUP_PLN, lang),
+    tileIn(TOPUP_EWALLET, lang),
   ];
 }
 
 /** The "Credit & Internet" row: credit and data package. */
 export function creditRow(lang: Language): TopUpMenuItem[] {
-  return [creditTile(lang), lang === 'en' ? TOPUP_PAKET_DATA_EN : TOPUP_PAKET_DATA_ID];
+  return [creditTile(lang), tileIn(TOPUP_PAKET_DATA, lang)];
 }
 
 export interface BrandTile {

@@ -20,11 +20,11 @@ import {
   PULSA,
   TICKET,
 } from '@/core/constants/topup';
-import { MONTH_EN, MONTH_ID } from '@/core/constants/tables';
+import { MONTH_NAMES } from '@/core/constants/tables';
 import type { Language } from '@/core/i18n';
-import type { Wording } from '@/core/i18n/useTexts';
+import { pickText, type Wording } from '@/core/i18n/useTexts';
 import type { TopUpConfirmationParams } from '@/core/navigation/params';
-import { idr, rp, rupiah } from '@/core/utils/money';
+import { rupiah } from '@/core/utils/money';
 
 /** The operations a confirmation may send, one per row of its request table. */
 export type PurchaseOperation =
@@ -170,12 +170,12 @@ function firstPresent(...values: unknown[]): unknown {
 /** "1 person", "3 persons"; "3 orang". */
 export function countText(count: unknown, one: string, many: string, id: string, lang: Language): string {
   const n = numberOf(count, 0);
-  return `${n} ${lang === 'id' ? id : n === 1 ? one : many}`;
+  return `${n} ${pickText({ en: n === 1 ? one : many, id }, lang)}`;
 }
 
 /** "202403" reads "March 2024" / "Maret 2024". */
 export function periodLabel(period: string, lang: Language): string {
-  const names = lang === 'en' ? MONTH_EN : MONTH_ID;
+  const names = MONTH_NAMES[lang];
   return `${names[Number(period.slice(4, 6)) - 1] ?? ''} ${period.slice(0, 4)}`;
 }
 
@@ -230,7 +230,7 @@ export function kindRows(params: TopUpConfirmationParams, kind: string, lang: La
       rows.push({
         key: `period.${period}`,
         label: { en: periodLabel(period, 'en'), id: periodLabel(period, 'id') },
-        value: lang === 'en' ? idr(numberOf(entry.bill_amount, 0)) : rp(numberOf(entry.bill_amount, 0)),
+        value: rupiah(numberOf(entry.bill_amount, 0), lang, { currency: false }),
       });
     }
   }

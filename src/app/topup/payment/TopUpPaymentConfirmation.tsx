@@ -14,7 +14,6 @@ import { PLN } from '@/core/constants/topup';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
-import { formatDateEngFull, formatTglIndoFull } from '@/core/utils/dateFormatters';
 import { rupiah } from '@/core/utils/money';
 import { openPaymentLink, PayCard, PaymentAgreementNote, PaymentDoneButtons } from '@/payment';
 
@@ -80,7 +79,7 @@ const ENDED = new Set(['failed', 'expired', 'success']);
  */
 export function TopUpPaymentConfirmation({ navigation, route }: Props) {
   const params = route.params;
-  const { t, pick, lang } = useTexts();
+  const { t, pick, lang, date } = useTexts();
   const advice = usePaymentAdvice();
   const [taken, setTaken] = useState<TakenIn>(() => takeIn(params.responseFromServer, params.adminFee));
   // new parameters (a change of method) are taken in anew
@@ -208,7 +207,7 @@ export function TopUpPaymentConfirmation({ navigation, route }: Props) {
         <PaymentRow
           testID="topUpPayment.date"
           label={pick(TEXT.date)}
-          value={(lang === 'en' ? formatDateEngFull : formatTglIndoFull)(textOf(record.created_at))}
+          value={date(textOf(record.created_at), 'dayAndTime')}
         />
         <PaymentRow
           testID="topUpPayment.number"

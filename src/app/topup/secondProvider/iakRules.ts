@@ -6,16 +6,16 @@
 import type { BlacklistedAccount, IakPrepaidProduct, IakProviderGroup } from '@/core/api';
 import { PHONE } from '@/core/constants/storageKeys';
 import type { Language } from '@/core/i18n';
-import type { Wording } from '@/core/i18n/useTexts';
+import { pickText, type Wording } from '@/core/i18n/useTexts';
 import type { TopUpConfirmationParams } from '@/core/navigation/params';
-import { idr, rp } from '@/core/utils/money';
+import { rupiah } from '@/core/utils/money';
 import { phoneForm } from '@/core/utils/phone';
 import { isNumeric } from '@/core/utils/validate';
 
 import { isBlacklisted } from '../blacklist';
 import { TEXT } from '../texts';
 
-const moneyText = (amount: string, lang: Language) => (lang === 'en' ? idr(amount) : rp(amount));
+const moneyText = (amount: string, lang: Language) => rupiah(amount, lang, { currency: false });
 
 const INDOSAT = 'indosat ';
 
@@ -91,12 +91,12 @@ export const IAK_TEXT = {
 
 /** "There are 3 products" / "Terdapat 3 produk". */
 export function countLine(count: number, lang: Language): string {
-  return lang === 'en' ? `There are ${count} products` : `Terdapat ${count} produk`;
+  return pickText({ en: `There are ${count} products`, id: `Terdapat ${count} produk` }, lang);
 }
 
 /** The bar's price: "IDR21,500" / "Rp21.500"; a missing price is 0. */
 export function barPrice(price: number | null, lang: Language): string {
-  return lang === 'en' ? idr(price ?? 0, true) : rp(price ?? 0, true);
+  return rupiah(price ?? 0, lang, { gap: false });
 }
 
 export interface Buyer {

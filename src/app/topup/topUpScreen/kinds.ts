@@ -12,8 +12,7 @@ import {
   GAME,
   IAK_PLNPASCA,
   INTERNET,
-  LIST_TOP_UP_MENU_EN,
-  LIST_TOP_UP_MENU_ID,
+  LIST_TOP_UP_MENU,
   PAKET_DATA,
   PBB,
   PDAM,
@@ -24,7 +23,7 @@ import {
   PULSA,
   TICKET,
 } from '@/core/constants/topup';
-import { MONTH_EN, MONTH_ID } from '@/core/constants/tables';
+import { MONTH_NAMES } from '@/core/constants/tables';
 import type { Language } from '@/core/i18n';
 import { operatorPrefix, phoneForm } from '@/core/utils/phone';
 
@@ -38,8 +37,7 @@ const SAMPLE_VA = '8888801234567890';
 
 /** The kind strip's label of a kind, "TOP UP" for a kind without a tile. */
 export function menuLabel(kind: string, lang: Language): string {
-  const list = lang === 'en' ? LIST_TOP_UP_MENU_EN : LIST_TOP_UP_MENU_ID;
-  return list.find((item) => item.name === kind)?.label ?? 'TOP UP';
+  return LIST_TOP_UP_MENU.find((item) => item.name === kind)?.label[lang] ?? 'TOP UP';
 }
 
 export interface KindTitles {
@@ -251,7 +249,7 @@ export interface BpjsMonth {
 
 /** Twelve months from the current one: durations 1 to 12, each labelled by name and year. */
 export function bpjsMonths(now: Date, lang: Language): BpjsMonth[] {
-  const names = lang === 'en' ? MONTH_EN : MONTH_ID;
+  const names = MONTH_NAMES[lang];
   const month = now.getMonth();
   const year = now.getFullYear();
   return Array.from({ length: 12 }, (_, i) => {

@@ -124,7 +124,7 @@ export function FlightTicketScreen({ navigation }: Props) {
     });
   };
 
-  const seatClassName = lang === 'en' ? form.seatClass.name_en : form.seatClass.name;
+  const seatClassName = pick({ en: form.seatClass.name_en, id: form.seatClass.name });
 
   return (
     <SafeAreaViewBar contentTopBgColor={PALETTE.white} contentBottomBgColor={PALETTE.white}>

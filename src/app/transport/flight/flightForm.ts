@@ -4,7 +4,7 @@
  */
 import type { FlightAirport, FlightInquiryBody, FlightSeatClass } from '@/core/api';
 import type { Wording } from '@/core/i18n/useTexts';
-import { array_unique, dayjs, engDateFormat, formatTglIndo } from '@/core/utils';
+import { array_unique, dayjs, formatDate } from '@/core/utils';
 import type { Language } from '@/core/i18n';
 
 /** An airport as the pickers offer it, with its row text and its city text. */
@@ -154,5 +154,5 @@ export function longDay(day: string | undefined | null, lang: Language): string 
   const parsed = dayjs(day, 'YYYY-MM-DD', true);
   if (!parsed.isValid()) return '';
   const local = parsed.toDate();
-  return lang === 'en' ? engDateFormat(local) : formatTglIndo(local);
+  return formatDate(local, 'day', lang);
 }

@@ -1,7 +1,7 @@
 /** The texts a flight request is summed up in: the confirmation's rows and the chat message. */
 import type { FlightAirport, FlightOrder, FlightPayment } from '@/core/api';
 import type { Language } from '@/core/i18n';
-import type { Wording } from '@/core/i18n/useTexts';
+import { pickText, type Wording } from '@/core/i18n/useTexts';
 
 import { airportLabel, longDay } from './flightForm';
 
@@ -9,7 +9,7 @@ import { airportLabel, longDay } from './flightForm';
 export const placeText: (airport: FlightAirport) => string = airportLabel;
 
 export function seatClassText(order: FlightOrder, lang: Language): string {
-  return lang === 'en' ? order.SeatClass.name_en : order.SeatClass.name;
+  return pickText({ en: order.SeatClass.name_en, id: order.SeatClass.name }, lang);
 }
 
 const LINES = {
