@@ -148,6 +148,28 @@ const testOnlyZones = [
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 
+/**
+ * A choice by language (`lang === 'en' ? …`) lives only in the texts module: elsewhere a screen
+ * takes `pick`, `money` and `date` from `useTexts()`, and a plain module takes the language and
+ * indexes a `{ en, id }` record with it. The rule fails a comparison of the language (a name or
+ * field called lang or language) with "en" or "id", either way round, and a switch on it.
+ */
+const LANGUAGE_NAME = '/^([Ll]ang|[Ll]anguage)$/';
+const LANGUAGE_CODE = '/^(en|id)$/';
+const LANGUAGE_CHOICE_MESSAGE =
+  'No choice by language outside core/i18n: use pick/money/date of useTexts(), or index a { en, id } record with the language.';
+const languageChoices = [
+  ...['left', 'right'].flatMap((side) => {
+    const other = side === 'left' ? 'right' : 'left';
+    return [`${side}.name`, `${side}.property.name`].map(
+      (name) =>
+        `BinaryExpression[operator=/^[!=]==?$/][${name}=${LANGUAGE_NAME}][${other}.value=${LANGUAGE_CODE}]`,
+    );
+  }),
+  `SwitchStatement[discriminant.name=${LANGUAGE_NAME}]`,
+  `SwitchStatement[discriminant.property.name=${LANGUAGE_NAME}]`,
+].map((selector) => ({ selector, message: LANGUAGE_CHOICE_MESSAGE }));
+
 /** Nothing imports a test file, so no import circle can pass through one (see the cycle check). */
 const testFileZones = [
   {
@@ -214,5 +236,10 @@ module.exports = defineConfig([
         { basePath: __dirname, zones: [...layerZones, ...testFileZones, ...testOnlyZones] },
       ],
     },
+  },
+  {
+    files: ['src/app/**'],
+    ignores: [...TEST_FILES, 'src/app/core/i18n/**'],
+    rules: { 'no-restricted-syntax': ['error', ...languageChoices] },
   },
 ]);

@@ -9,6 +9,7 @@
 import { setRequestLanguage } from '@/core/api/requestLanguage';
 import { isRecord } from '@/core/api/read';
 import { ASYNC_STORAGES, type StorageKey } from '@/core/constants/storageKeys';
+import { storedLanguage } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { removeStoredSession, SESSION_KEY, type UserLogin } from '@/core/session';
 import { storage } from '@/core/storage';
@@ -52,8 +53,8 @@ export async function checkLogin(deps: CheckLoginDeps): Promise<void> {
   const lang = (await read(ASYNC_STORAGES.LANG)) || 'id';
   setRequestLanguage(lang);
   // Not awaited: the switch stores "LANG" again beside the next read.
-  if (lang === 'id') void deps.changeLangId();
-  else void deps.changeLangEn();
+  const switchTo = { id: deps.changeLangId, en: deps.changeLangEn };
+  void switchTo[storedLanguage(lang)]();
 
   if (!signedIn) return;
   const raw = await read(SESSION_KEY.user);

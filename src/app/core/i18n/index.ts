@@ -7,6 +7,11 @@ import { id, type IndonesianDictionary } from './id';
 
 export type Language = 'id' | 'en';
 
+/** The language a stored language code names: "id" is Indonesian, any other text English. */
+export function storedLanguage(code: string): Language {
+  return code === 'id' ? 'id' : 'en';
+}
+
 /**
  * The active dictionary as screens see it: every key of the English set, with the
  * English-only keys absent while Indonesian is active.
