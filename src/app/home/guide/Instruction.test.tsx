@@ -4,7 +4,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { startBackend } from '@test/backend';
 import { renderApp, renderAppAt } from '@test/render';
 
-import { INSTRUCTION_STEPS_EN, INSTRUCTION_STEPS_ID } from './instructionSteps';
+import { INSTRUCTION_STEPS } from './instructionSteps';
 
 // the home screen under the drawer loads its sections
 startBackend();
@@ -21,8 +21,8 @@ const rows = () =>
 const expected = (steps: readonly string[]) => steps.map((step, i) => `${i + 1}. ${step}`);
 
 test.each([
-  ['en', 'Instruction', INSTRUCTION_STEPS_EN],
-  ['id', 'Panduan', INSTRUCTION_STEPS_ID],
+  ['en', 'Instruction', INSTRUCTION_STEPS.en],
+  ['id', 'Panduan', INSTRUCTION_STEPS.id],
 ] as const)('(%s) the guide is titled "%s" with its twenty numbered steps', async (lang, title, steps) => {
   await renderAppAt('Instruction', undefined, { lang });
   expect(await screen.findByText(title)).toBeTruthy();
@@ -36,11 +36,11 @@ test('the side menu opens the same guide, which follows a language switch while 
   fireEvent.press(await screen.findByTestId('sidebar.instruction'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('INSTRUCTION_DRAWER'));
   expect(await screen.findByTestId('instruction.en')).toBeTruthy();
-  expect(rows()).toEqual(expected(INSTRUCTION_STEPS_EN));
+  expect(rows()).toEqual(expected(INSTRUCTION_STEPS.en));
   fireEvent.press(screen.getByTestId('sidebar.lang.id'));
   expect(await screen.findByTestId('instruction.id')).toBeTruthy();
   expect(within(screen.getByTestId('instruction')).getByTestId('header.title')).toHaveTextContent('Panduan');
-  expect(rows()).toEqual(expected(INSTRUCTION_STEPS_ID));
+  expect(rows()).toEqual(expected(INSTRUCTION_STEPS.id));
   fireEvent.press(within(screen.getByTestId('instruction')).getByTestId('header.back'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('INSTRUCTION_DRAWER'));
   screen.unmount();

@@ -4,7 +4,7 @@ import { HeaderCustom, SafeAreaViewBar } from '@/components';
 import { COLOR } from '@/components/styles';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 
-import { INSTRUCTION_STEPS_EN, INSTRUCTION_STEPS_ID } from './instructionSteps';
+import { INSTRUCTION_STEPS } from './instructionSteps';
 
 const TITLE: Wording = { en: 'Instruction', id: 'Panduan' };
 
@@ -22,22 +22,14 @@ function InstructionSteps({ steps, testID }: { steps: readonly string[]; testID:
   );
 }
 
-export function InstructionEn() {
-  return <InstructionSteps steps={INSTRUCTION_STEPS_EN} testID="instruction.en" />;
-}
-
-export function InstructionId() {
-  return <InstructionSteps steps={INSTRUCTION_STEPS_ID} testID="instruction.id" />;
-}
-
 /** The booking guide: twenty steps in the app's language, following a language switch at once. */
 export function Instruction() {
-  const { pick } = useTexts();
+  const { pick, lang } = useTexts();
   return (
     <SafeAreaViewBar contentTopBgColor={COLOR.white} testID="instruction">
       <HeaderCustom title={pick(TITLE)} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="instruction.scroll">
-        {pick({ en: <InstructionEn />, id: <InstructionId /> })}
+        <InstructionSteps steps={pick(INSTRUCTION_STEPS)} testID={`instruction.${lang}`} />
       </ScrollView>
     </SafeAreaViewBar>
   );
