@@ -4,29 +4,17 @@
  * shown in the device's time zone. "", null, an absent value or a text that is no date
  * gives "".
  */
-import { MONTH_EN } from '@/core/constants/tables';
+import { MONTH_EN, MONTH_ID } from '@/core/constants/tables';
 
 import { parseDate, type DateValue } from './parseDate';
 
 type LongDateInput = DateValue | null | undefined;
 
-// The English long names are the shared table; the Indonesian ones here spell "November".
+// The long names are the shared tables; the Indonesian ones here spell "November" where the
+// table's "Nopember" stands.
 const EN_FULL = MONTH_EN;
 const EN_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const ID_FULL = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
+const ID_FULL = MONTH_ID.map((name, index) => (index === 10 ? 'November' : name));
 const ID_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 
 function year(date: Date): string {

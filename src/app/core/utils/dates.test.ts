@@ -2,6 +2,7 @@ import {
   engDateFormat,
   engDateFormat2,
   formatDateAs,
+  formatDate,
   formatDateEngFull,
   formatDates,
   formatTglIndo,
@@ -134,6 +135,15 @@ describe('long dates', () => {
     [formatTglIndoFull, '5 Maret 2024 14:07:09'],
   ])('%p of a local date-time text', (format, want) => {
     expect(format('2024-03-05 14:07:09')).toBe(want);
+  });
+
+  test.each([
+    ['day', 'March 5, 2024', '5 Maret 2024'],
+    ['shortDay', 'Mar 5, 2024', '5 Mar 2024'],
+    ['dayAndTime', '5 March 2024 14:07:09', '5 Maret 2024 14:07:09'],
+  ] as const)('the %s form in English and in Indonesian', (form, en, id) => {
+    const text = '2024-03-05 14:07:09';
+    expect([formatDate(text, form, 'en'), formatDate(text, form, 'id')]).toEqual([en, id]);
   });
 
   test('a date-only text is midnight UTC: west of UTC it shows the day before', () => {
