@@ -2,7 +2,7 @@
  * Test support: books a train for Ani (101) a week ahead through the app's own client, with
  * two adults and an infant, and leaves the criteria, the trip and the code in the store.
  */
-import { readGdsBookCode, readRailSchedules, trainApi } from '@/core/api';
+import { trainApi } from '@/core/api';
 
 import { trainSliceAction } from '@/transport/store';
 import { trainDate } from '@/transport/widgets';
@@ -10,14 +10,14 @@ import { trainDate } from '@/transport/widgets';
 export async function bookForTest(org = 'GMR', des = 'YK'): Promise<string> {
   const day = trainDate().add(7, 'day');
   trainSliceAction.setScheduleData({ org, des, dep_date: day.format('YYYYMMDD'), adult: 2, infant: 1 });
-  const schedule = readRailSchedules(
+  const schedule = (
     await trainApi.postRailSchedule({
       org,
       des,
       departure_date: day.format('DD/MM/YYYY'),
       adult_quantity: 2,
       infant_quantity: 1,
-    }),
+    })
   ).find((s) => !s.is_disabled);
   if (!schedule) throw new Error('no train to book');
   trainSliceAction.setTransportData({
@@ -35,7 +35,7 @@ export async function bookForTest(org = 'GMR', des = 'YK'): Promise<string> {
     identity_type: 'ktp',
     passenger_type: 'adult',
   });
-  const reply = await trainApi.postTrainBooking({
+  const { gds_book_code: code } = await trainApi.postTrainBooking({
     data_schedule_depart: {
       org,
       des,
@@ -62,7 +62,6 @@ export async function bookForTest(org = 'GMR', des = 'YK'): Promise<string> {
     train_class: schedule.class,
     user_id: 101,
   });
-  const code = readGdsBookCode(reply);
   trainSliceAction.setGdsBookCode(code);
   return code;
 }

@@ -11,8 +11,10 @@ import {
   useBookHistoryDetail,
   useBookHistoryQuery,
   useCancelBookMutation,
+  useChangeSeatMutation,
   useStationGetQuery,
   useTrainBookingMutation,
+  useTrainBookInfoQuery,
   useTrainPaymentMethodQuery,
   useTrainScheduleQuery,
   useTrainSeatmapQuery,
@@ -32,13 +34,13 @@ const criteria = (): RailScheduleBody => ({
 });
 
 function Stations() {
-  const { result, isSuccess } = useStationGetQuery();
-  return <Text testID="stations">{isSuccess ? `${result.origin.length} stations` : 'loading'}</Text>;
+  const { data, isSuccess } = useStationGetQuery();
+  return <Text testID="stations">{isSuccess ? `${data.origin.length} stations` : 'loading'}</Text>;
 }
 
 function Schedules({ id }: { id: string }) {
-  const { result, isSuccess } = useTrainScheduleQuery(criteria(), { removeWhenUnmount: true });
-  return <Text testID={id}>{isSuccess ? `${result.length} trains` : 'loading'}</Text>;
+  const { data, isSuccess } = useTrainScheduleQuery(criteria());
+  return <Text testID={id}>{isSuccess ? `${data.length} trains` : 'loading'}</Text>;
 }
 
 function Show({ when, children }: { when: boolean; children: React.ReactNode }) {
@@ -68,7 +70,7 @@ describe('reads on the cache', () => {
     expect(view.queryClient.getQueryData(trainKeys.railSchedule(criteria()))).toBeDefined();
 
     view.rerender(<Show when={false}>{both}</Show>);
-    expect(view.queryClient.getQueryData(trainKeys.railSchedule(criteria()))).toBeUndefined();
+    await waitFor(() => expect(view.queryClient.getQueryData(trainKeys.railSchedule(criteria()))).toBeUndefined());
     view.rerender(<Show when>{both}</Show>);
     await waitFor(() => expect(requestsTo(backend, 'POST', '/v1/train/rail-schedule')).toHaveLength(2));
     expect(requestsTo(backend, 'POST', '/v1/train/rail-schedule')[1].body).toEqual({
@@ -81,28 +83,51 @@ describe('reads on the cache', () => {
       await waitFor(() => expect(screen.getByTestId(id).props.children).toMatch(/trains$/));
   });
 
-  test('closing follows the last key and the last word on removal', async () => {
-    function Search({ adults, remove }: { adults: number; remove: boolean }) {
-      const { isSuccess } = useTrainScheduleQuery(
-        { ...criteria(), adult_quantity: adults },
-        { removeWhenUnmount: remove },
-      );
+  test('new criteria while the list is open ask again; closing drops every criteria it showed', async () => {
+    function Search({ adults }: { adults: number }) {
+      const { isSuccess } = useTrainScheduleQuery({ ...criteria(), adult_quantity: adults });
       return <Text testID="search">{isSuccess ? 'done' : 'loading'}</Text>;
     }
     const key = (adults: number) => trainKeys.railSchedule({ ...criteria(), adult_quantity: adults });
-    const view = renderWithProviders(<Show when>{<Search adults={1} remove={false} />}</Show>);
+    const view = renderWithProviders(<Show when>{<Search adults={1} />}</Show>);
     await screen.findByText('done');
-    view.rerender(<Show when>{<Search adults={2} remove />}</Show>);
+    view.rerender(<Show when>{<Search adults={2} />}</Show>);
+    await waitFor(() => expect(requestsTo(backend, 'POST', '/v1/train/rail-schedule')).toHaveLength(2));
     await screen.findByText('done');
-    view.rerender(<Show when={false}>{<Search adults={2} remove />}</Show>);
-    expect(view.queryClient.getQueryData(key(2))).toBeUndefined();
-    expect(view.queryClient.getQueryData(key(1))).toBeDefined();
+    view.rerender(<Show when={false}>{<Search adults={2} />}</Show>);
+    await waitFor(() => expect(view.queryClient.getQueryData(key(2))).toBeUndefined());
+    expect(view.queryClient.getQueryData(key(1))).toBeUndefined();
+  });
 
-    view.rerender(<Show when>{<Search adults={2} remove />}</Show>);
-    await screen.findByText('done');
-    view.rerender(<Show when>{<Search adults={2} remove={false} />}</Show>);
-    view.rerender(<Show when={false}>{<Search adults={2} remove={false} />}</Show>);
-    expect(view.queryClient.getQueryData(key(2))).toBeDefined();
+  test('the booking information is kept; a seat change asks it again before it counts as done', async () => {
+    backend.fail('POST /v1/train/change-seat', { status: 200, body: { data: null, message: 'OK' } });
+    backend.fail('POST /v1/train/book-info', {
+      status: 200,
+      body: { data: { gds_book_code: 'VKR1', transporter_book_code: 'KAI1', time_limit: '20/12/2026 - 10:30' } },
+    });
+    const order: string[] = [];
+    function Seat() {
+      const { isSuccess } = useTrainBookInfoQuery({ gds_book_code: 'VKR1' });
+      const change = useChangeSeatMutation();
+      const send = () =>
+        change.send(
+          { gds_book_code: 'VKR1', transporter_book_code: 'KAI1', wagon_code: ['EKS'], wagon_no: ['1'], seat: ['5A'] },
+          { onSuccess: () => order.push(`done after ${requestsTo(backend, 'POST', '/v1/train/book-info').length} reads`) },
+        );
+      return (
+        <Text testID="seat" onPress={send}>
+          {isSuccess ? 'shown' : 'loading'}
+        </Text>
+      );
+    }
+    const view = renderWithProviders(<Show when>{<Seat />}</Show>);
+    await screen.findByText('shown');
+    view.rerender(<Show when={false}>{<Seat />}</Show>);
+    view.rerender(<Show when>{<Seat />}</Show>);
+    expect(screen.getByText('shown')).toBeTruthy();
+    expect(requestsTo(backend, 'POST', '/v1/train/book-info')).toHaveLength(1);
+    act(() => screen.getByTestId('seat').props.onPress());
+    await waitFor(() => expect(order).toEqual(['done after 2 reads']));
   });
 
   test('the seat map waits for both booking codes', async () => {
@@ -135,7 +160,7 @@ describe('reads on the cache', () => {
       const history = useBookHistoryQuery(101);
       const detail = useBookHistoryDetail({ gds_book_code: 'VKR1' });
       const all = [methods, history, detail];
-      if (all.every((q) => q.isSuccess)) seen.push(all.map((q) => q.result));
+      if (all.every((q) => q.isSuccess)) seen.push(all.map((q) => q.data));
       return null;
     }
     renderWithProviders(<Fallbacks />);
@@ -143,24 +168,13 @@ describe('reads on the cache', () => {
     expect(seen.at(-1)).toEqual([[], [], { components: { infos: [] } }]);
   });
 
-  test('a caller can replace the result function', async () => {
-    function Codes() {
-      const { result } = useStationGetQuery({
-        result: (body) => (body ? 'answered' : 'waiting'),
-      });
-      return <Text testID="codes">{result}</Text>;
-    }
-    renderWithProviders(<Codes />);
-    expect(screen.getByTestId('codes').props.children).toBe('waiting');
-    expect(await screen.findByText('answered')).toBeTruthy();
-  });
 });
 
 describe('writes', () => {
   function Booking() {
     const booking = useTrainBookingMutation();
     const send = () =>
-      booking.mutate(
+      booking.send(
         { data_schedule_depart: {}, data_passenger: {}, train_class: '-', user_id: 101 },
         { onError: handleOnError },
       );
@@ -194,30 +208,34 @@ describe('writes', () => {
     expect(screen.getByText((failure as Error).message)).toBeTruthy();
   });
 
-  test('a successful cancel asks the booking history again', async () => {
+  test.each([
+    ['booking', 'POST /v1/train/booking', { data: { gds_book_code: 'VKR9' }, message: 'OK' }],
+    ['cancel', 'POST /v1/train/cancel-book', { data: null, message: 'Pesanan berhasil dibatalkan' }],
+  ])('a successful %s asks the booking history again', async (write, route, reply) => {
     backend.fail('POST /v1/train/book-history', { status: 200, body: { data: [], message: 'OK' } });
-    backend.fail('POST /v1/train/cancel-book', {
-      status: 200,
-      body: { data: null, message: 'Pesanan berhasil dibatalkan' },
-    });
+    backend.fail(route, { status: 200, body: reply });
     function History() {
-      useBookHistoryQuery(101, { result: () => null });
+      useBookHistoryQuery(101);
+      const booking = useTrainBookingMutation();
       const cancel = useCancelBookMutation();
-      const send = () => cancel.mutate({ gds_book_code: 'VKR1', transporter_book_code: ['KAI1'] });
+      const send = () =>
+        write === 'booking'
+          ? booking.send({ data_schedule_depart: {}, data_passenger: {}, train_class: '-', user_id: 101 })
+          : cancel.send({ gds_book_code: 'VKR1', transporter_book_code: ['KAI1'] });
       return (
-        <Text testID="cancel" onPress={send}>
-          cancel
+        <Text testID="write" onPress={send}>
+          write
         </Text>
       );
     }
     renderWithProviders(<History />);
     await waitFor(() => expect(requestsTo(backend, 'POST', '/v1/train/book-history')).toHaveLength(1));
-    backend.fail('POST /v1/train/book-history', { status: 200, body: { data: [], message: 'OK' } });
-    act(() => screen.getByTestId('cancel').props.onPress());
+    act(() => screen.getByTestId('write').props.onPress());
     await waitFor(() => expect(requestsTo(backend, 'POST', '/v1/train/book-history')).toHaveLength(2));
-    expect(requestsTo(backend, 'POST', '/v1/train/cancel-book')[0].body).toEqual({
-      gds_book_code: 'VKR1',
-      transporter_book_code: ['KAI1'],
-    });
+    if (write === 'cancel')
+      expect(requestsTo(backend, 'POST', '/v1/train/cancel-book')[0].body).toEqual({
+        gds_book_code: 'VKR1',
+        transporter_book_code: ['KAI1'],
+      });
   });
 });

@@ -1,40 +1,22 @@
 /**
- * The train road's requests on the query cache: one key factory, one hook per read and
- * one mutation per write. Reads go through `useSimpleQuery`; each hook's own `result`
- * reads the reply's `data` with its fallback, and a caller's `extra` is laid over it.
+ * The train road's requests on the query cache: one key factory, the freshness of each
+ * resource, one hook per read and one one-press mutation per write. Each read resolves to
+ * its record as the operation reads it.
  */
-import { useQueryClient, type MutationKey } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
-  checkedTrainPayment,
-  readRailSchedules,
-  readTrainBookDetail,
-  readTrainBookHistory,
-  readTrainBookInfo,
-  readTrainEnabled,
-  readTrainPaymentMethods,
-  readTrainSeatmap,
-  readTrainStations,
   trainApi,
   type CancelBookBody,
   type ChangeSeatBody,
   type GdsBookCodeBody,
   type PaymentBody,
-  type RailSchedule,
   type RailScheduleBody,
   type SeatmapBody,
-  type TrainBookDetail,
-  type TrainBookInfo,
   type TrainBookingBody,
-  type TrainHistoryItem,
-  type TrainPaymentCategory,
-  type TrainReply,
   type TrainStations,
-  type TrainWagon,
 } from '@/core/api';
-import { useOnePressMutation } from '@/core/queryRules';
-
-import { useSimpleQuery, type SimpleQueryExtra } from './useSimpleQuery';
+import { ASK_AT_EACH_OPENING, KEPT_UNTIL_CHANGED, useOnePressMutation } from '@/core/queryRules';
 
 export const trainKeys = {
   all: ['train'] as const,
@@ -50,161 +32,164 @@ export const trainKeys = {
   bookHistory: (userId: number) => ['train', 'book-history', userId] as const,
   bookHistoryDetail: (body: GdsBookCodeBody) => ['train', 'book-history-detail', body] as const,
   booking: ['mutation', 'train', 'booking'] as const,
+  /** "Lanjutkan": the earlier booking read, cancelled or kept, and the booking made. */
+  lanjutkan: ['mutation', 'train', 'lanjutkan'] as const,
   changeSeat: ['mutation', 'train', 'change-seat'] as const,
   cancelBook: ['mutation', 'train', 'cancel-book'] as const,
   payment: ['mutation', 'train', 'payment'] as const,
 };
 
-/** The hook's own result function under the caller's `extra`. */
-function withResult<Own, R>(own: (body: TrainReply | undefined) => Own, extra?: SimpleQueryExtra<R>) {
-  return { result: own, ...extra } as SimpleQueryExtra<R>;
+/**
+ * How fresh each train read is. The stations and a booking's information are kept (the
+ * booking's is asked again after a seat change); every other read is asked anew at each
+ * opening of its screen and goes when the screen closes.
+ */
+export const trainFreshness = {
+  serviceSwitch: ASK_AT_EACH_OPENING,
+  station: KEPT_UNTIL_CHANGED,
+  railSchedule: ASK_AT_EACH_OPENING,
+  bookInfo: KEPT_UNTIL_CHANGED,
+  seatmap: ASK_AT_EACH_OPENING,
+  paymentMethod: ASK_AT_EACH_OPENING,
+  bookHistory: ASK_AT_EACH_OPENING,
+  bookHistoryDetail: ASK_AT_EACH_OPENING,
+} as const;
+
+/**
+ * What every train read does on failure: it shows at once (the screens offer "Try Again"),
+ * and a request goes out whatever the online flag says (one without a connection fails and
+ * shows the failure view).
+ */
+const TRAIN_READS = { retry: false, networkMode: 'always' } as const;
+
+/** The stations of an empty search form, before (or without) the station list. */
+export const NO_STATIONS: TrainStations = { origin: [], destination: [] };
+
+/** Whether the train service is on (the text "1"). */
+export function useTrainServiceSwitch() {
+  return useQuery({
+    queryKey: trainKeys.serviceSwitch,
+    queryFn: trainApi.getTrainEnabled,
+    ...TRAIN_READS,
+    ...trainFreshness.serviceSwitch,
+  });
 }
 
-/** The same for an entry that goes when its screen closes (unless the caller says otherwise). */
-function removedWithResult<Own, R>(own: (body: TrainReply | undefined) => Own, extra?: SimpleQueryExtra<R>) {
-  return { removeWhenUnmount: true, ...withResult(own, extra) };
+export function useStationGetQuery() {
+  return useQuery({
+    queryKey: trainKeys.station,
+    queryFn: trainApi.postTrainStation,
+    ...TRAIN_READS,
+    ...trainFreshness.station,
+  });
 }
 
-/** Whether the train service is on (the text "1"); asked anew at each opening of the search. */
-export function useTrainServiceSwitch<R = boolean>(extra?: SimpleQueryExtra<R>) {
-  return useSimpleQuery(
-    trainKeys.serviceSwitch,
-    trainApi.getTrainEnabled,
-    {},
-    removedWithResult(readTrainEnabled, extra),
-  );
+export function useTrainScheduleQuery(body: RailScheduleBody) {
+  return useQuery({
+    queryKey: trainKeys.railSchedule(body),
+    queryFn: () => trainApi.postRailSchedule(body),
+    ...TRAIN_READS,
+    ...trainFreshness.railSchedule,
+  });
 }
 
-/** The stations; kept for the app run. */
-export function useStationGetQuery<R = TrainStations>(extra?: SimpleQueryExtra<R>) {
-  return useSimpleQuery(
-    trainKeys.station,
-    trainApi.postTrainStation,
-    {},
-    withResult(readTrainStations, extra),
-  );
-}
-
-/** The schedules of one search; the entry goes when the screen closes. */
-export function useTrainScheduleQuery<R = RailSchedule[]>(
-  body: RailScheduleBody,
-  extra?: SimpleQueryExtra<R>,
-) {
-  return useSimpleQuery(
-    trainKeys.railSchedule(body),
-    () => trainApi.postRailSchedule(body),
-    {},
-    removedWithResult(readRailSchedules, extra),
-  );
-}
-
-/** The booking information; kept, and asked again after a seat change. */
-export function useTrainBookInfoQuery<R = TrainBookInfo | undefined>(
-  body: GdsBookCodeBody,
-  extra?: SimpleQueryExtra<R>,
-) {
-  return useSimpleQuery(
-    trainKeys.bookInfo(body),
-    () => trainApi.postTrainBookInfo(body),
-    {},
-    withResult(readTrainBookInfo, extra),
-  );
+/** The booking information of one code, read by every screen of the booking road. */
+export function useTrainBookInfoQuery(body: GdsBookCodeBody) {
+  return useQuery({
+    queryKey: trainKeys.bookInfo(body),
+    queryFn: () => trainApi.postTrainBookInfo(body),
+    ...TRAIN_READS,
+    ...trainFreshness.bookInfo,
+  });
 }
 
 /** The seat map; asked only once both booking codes are known. */
-export function useTrainSeatmapQuery<R = TrainWagon[] | undefined>(
-  body: SeatmapBody,
-  extra?: SimpleQueryExtra<R>,
-) {
-  return useSimpleQuery(
-    trainKeys.seatmap(body),
-    () => trainApi.postTrainSeatmap(body),
-    { enabled: body.gds_book_code !== '' && body.transporter_book_code !== '' },
-    removedWithResult(readTrainSeatmap, extra),
-  );
+export function useTrainSeatmapQuery(body: SeatmapBody) {
+  return useQuery({
+    queryKey: trainKeys.seatmap(body),
+    queryFn: () => trainApi.postTrainSeatmap(body),
+    enabled: body.gds_book_code !== '' && body.transporter_book_code !== '',
+    ...TRAIN_READS,
+    ...trainFreshness.seatmap,
+  });
 }
 
-export function useTrainPaymentMethodQuery<R = TrainPaymentCategory[]>(extra?: SimpleQueryExtra<R>) {
-  return useSimpleQuery(
-    trainKeys.paymentMethod,
-    () => trainApi.postTrainPaymentMethod({}),
-    {},
-    removedWithResult(readTrainPaymentMethods, extra),
-  );
+export function useTrainPaymentMethodQuery() {
+  return useQuery({
+    queryKey: trainKeys.paymentMethod,
+    queryFn: () => trainApi.postTrainPaymentMethod({}),
+    ...TRAIN_READS,
+    ...trainFreshness.paymentMethod,
+  });
 }
 
 /** The signed-in user's bookings. */
-export function useBookHistoryQuery<R = TrainHistoryItem[]>(userId: number, extra?: SimpleQueryExtra<R>) {
-  return useSimpleQuery(
-    trainKeys.bookHistory(userId),
-    () => trainApi.postTrainBookHistory({ user_id: userId }),
-    {},
-    removedWithResult(readTrainBookHistory, extra),
-  );
-}
-
-export function useBookHistoryDetail<R = TrainBookDetail>(
-  body: GdsBookCodeBody,
-  extra?: SimpleQueryExtra<R>,
-) {
-  return useSimpleQuery(
-    trainKeys.bookHistoryDetail(body),
-    () => trainApi.postTrainBookHistoryDetail(body),
-    {},
-    removedWithResult(readTrainBookDetail, extra),
-  );
-}
-
-// ---- writes
-
-export interface TrainWriteHandlers {
-  onSuccess?: (body: TrainReply) => void;
-  onError?: (failure: Error) => void;
-}
-
-export interface TrainMutation<TVariables> {
-  /** Sends the write with the screen's handlers, unless one under the same key is pending. */
-  mutate: (variables: TVariables, handlers?: TrainWriteHandlers) => void;
-  isPending: boolean;
-}
-
-/** A write that a press sends at most once, with no retry; its failure reaches the handler at once. */
-function useTrainMutation<TVariables>(
-  mutationKey: MutationKey,
-  send: (variables: TVariables) => Promise<TrainReply>,
-  onSuccess?: () => Promise<unknown> | void,
-): TrainMutation<TVariables> {
-  const { send: sendOnce, isPending } = useOnePressMutation<TrainReply, TVariables>({
-    mutationKey,
-    mutationFn: send,
-    onSuccess,
+export function useBookHistoryQuery(userId: number) {
+  return useQuery({
+    queryKey: trainKeys.bookHistory(userId),
+    queryFn: () => trainApi.postTrainBookHistory({ user_id: userId }),
+    ...TRAIN_READS,
+    ...trainFreshness.bookHistory,
   });
-  return { mutate: sendOnce, isPending };
 }
 
+export function useBookHistoryDetail(body: GdsBookCodeBody) {
+  return useQuery({
+    queryKey: trainKeys.bookHistoryDetail(body),
+    queryFn: () => trainApi.postTrainBookHistoryDetail(body),
+    ...TRAIN_READS,
+    ...trainFreshness.bookHistoryDetail,
+  });
+}
+
+// ---- writes: each press sends at most one, with no retry; its failure reaches the handler at once
+
+/** Every booking history asks the server again: a booking made or cancelled changes the list. */
+function useBookHistoryChanged() {
+  const queryClient = useQueryClient();
+  return () => queryClient.invalidateQueries({ queryKey: trainKeys.bookHistoryAll });
+}
+
+/** A booking made shows in the train orders. */
 export function useTrainBookingMutation() {
-  return useTrainMutation(trainKeys.booking, trainApi.postTrainBooking);
+  const changed = useBookHistoryChanged();
+  return useOnePressMutation({
+    mutationKey: trainKeys.booking,
+    mutationFn: (body: TrainBookingBody) => trainApi.postTrainBooking(body),
+    onSuccess: changed,
+  });
 }
 
+/** A seat changed: the booking's information is asked again before the write counts as done. */
 export function useChangeSeatMutation() {
-  return useTrainMutation(trainKeys.changeSeat, (body: ChangeSeatBody) => trainApi.postTrainChangeSeat(body));
+  const queryClient = useQueryClient();
+  return useOnePressMutation({
+    mutationKey: trainKeys.changeSeat,
+    mutationFn: (body: ChangeSeatBody) => trainApi.postTrainChangeSeat(body),
+    onSuccess: (_done, body) =>
+      queryClient.invalidateQueries({
+        queryKey: trainKeys.bookInfo({ gds_book_code: body.gds_book_code }),
+        exact: true,
+      }),
+  });
 }
 
 /** A successful cancel makes every booking history ask the server again. */
 export function useCancelBookMutation() {
-  const queryClient = useQueryClient();
-  return useTrainMutation(
-    trainKeys.cancelBook,
-    (body: CancelBookBody) => trainApi.postTrainCancelBook(body),
-    () => queryClient.invalidateQueries({ queryKey: trainKeys.bookHistoryAll }),
-  );
+  const changed = useBookHistoryChanged();
+  return useOnePressMutation({
+    mutationKey: trainKeys.cancelBook,
+    mutationFn: (body: CancelBookBody) => trainApi.postTrainCancelBook(body),
+    onSuccess: changed,
+  });
 }
 
 /** The payment; a reply without an opened payment fails like a refusal. */
 export function usePaymentMutation() {
-  return useTrainMutation(trainKeys.payment, (body: PaymentBody) =>
-    trainApi.postTrainPayment(body).then(checkedTrainPayment),
-  );
+  return useOnePressMutation({
+    mutationKey: trainKeys.payment,
+    mutationFn: (body: PaymentBody) => trainApi.postTrainPayment(body),
+  });
 }
 
 export type { TrainBookingBody };

@@ -76,9 +76,8 @@ const SCREENS: [string, TrainRead][] = [
       setup: async () => {
         const code = await bookForTest();
         const info = await trainApi.postTrainBookInfo({ gds_book_code: code });
-        const items = (info.data as { components: { additional_facilities: unknown } }).components
-          .additional_facilities as { seat_number_component: { items: { seat: string }[] } };
-        return { persons: items.seat_number_component.items.filter((item) => item.seat !== ''), index: 0 };
+        const items = info?.components.additional_facilities.seat_number_component.items ?? [];
+        return { persons: items.filter((item) => item.seat !== ''), index: 0 };
       },
       route: 'TrainTicketPassengerSeatForm',
       ...boundary,

@@ -1,8 +1,8 @@
 /**
  * The train service. Every request but the service switch is a POST on the version-1
- * client, also those that only read; each resolves to the reply body (the envelope) as it
- * came, and the readers below turn a body into what the screens use, falling back where
- * the service leaves `data` out. A failure carries the service's text in `error_message`.
+ * client, also those that only read. Each operation resolves to its reply already read into
+ * its record, falling back where the service leaves `data` out; a body that is no envelope
+ * is a `MalformedReply`. A failure carries the service's text in `error_message`.
  */
 import type { AxiosResponse } from 'axios';
 
@@ -16,14 +16,13 @@ export interface TrainReply {
   message?: string;
   status?: string;
   error_message?: string;
-  [field: string]: unknown;
 }
 
 function bodyOf(reply: AxiosResponse<unknown>): TrainReply {
   const body: unknown = reply.data;
   if (!isRecord(body)) throw new MalformedReply('train reply');
   return {
-    ...body,
+    data: body.data,
     message: typeof body.message === 'string' ? body.message : undefined,
     status: typeof body.status === 'string' ? body.status : undefined,
     error_message: typeof body.error_message === 'string' ? body.error_message : undefined,
@@ -81,22 +80,7 @@ export interface TrainBookingBody {
   user_id: number;
 }
 
-export const trainApi = {
-  getTrainEnabled: (): Promise<TrainReply> => client.get<unknown>('/settings/kai-train-enabled').then(bodyOf),
-  postTrainStation: () => post('/train/station'),
-  postRailSchedule: (body: RailScheduleBody) => post('/train/rail-schedule', body),
-  postTrainBooking: (body: TrainBookingBody) => post('/train/booking', body),
-  postTrainBookInfo: (body: GdsBookCodeBody) => post('/train/book-info', body),
-  postTrainSeatmap: (body: SeatmapBody) => post('/train/seatmap', body),
-  postTrainChangeSeat: (body: ChangeSeatBody) => post('/train/change-seat', body),
-  postTrainCancelBook: (body: CancelBookBody) => post('/train/cancel-book', body),
-  postTrainPaymentMethod: (body: Record<string, never> = {}) => post('/train/payment-method', body),
-  postTrainPayment: (body: PaymentBody) => post('/train/payment', body),
-  postTrainBookHistory: (body: BookHistoryBody) => post('/train/book-history', body),
-  postTrainBookHistoryDetail: (body: GdsBookCodeBody) => post('/train/book-history/detail', body),
-};
-
-// ---- readers of the reply bodies (each copes with a missing body)
+// ---- the records of the replies, and their readers (each copes with a missing `data`)
 
 /** The service is on only when the switch answers the text "1". */
 export function readTrainEnabled(body: TrainReply | undefined): boolean {
@@ -122,6 +106,31 @@ export function readTrainStations(body: TrainReply | undefined): TrainStations {
   return { origin: stationsOf(data.origin), destination: stationsOf(data.destination) };
 }
 
+/**
+ * The availability element a schedule carries for its card: what it is (`as`), its text
+ * and the text's colour, size and weight as the service wrote them.
+ */
+export interface TrainAvailability {
+  as: string;
+  children: string;
+  color: string;
+  fontSize?: number | string;
+  fontWeight?: string;
+}
+
+function availabilityOf(value: unknown): TrainAvailability | undefined {
+  if (!isRecord(value)) return undefined;
+  const { fontSize, fontWeight } = value;
+  return {
+    as: textOf(value.as),
+    children: typeof value.children === 'string' || typeof value.children === 'number' ? String(value.children) : '',
+    color: textOf(value.color),
+    fontSize: typeof fontSize === 'number' || typeof fontSize === 'string' ? fontSize : undefined,
+    fontWeight:
+      typeof fontWeight === 'string' ? fontWeight : typeof fontWeight === 'number' ? String(fontWeight) : undefined,
+  };
+}
+
 /** One train of the schedule reply; the whole record travels on to the later screens. */
 export interface RailSchedule extends ServerRecord {
   org: string;
@@ -136,12 +145,12 @@ export interface RailSchedule extends ServerRecord {
   vendor_id: string;
   adult_discount: number;
   is_disabled: boolean;
-  components: { available?: ServerRecord };
+  components: { available?: TrainAvailability };
 }
 
 export function readRailSchedules(body: TrainReply | undefined): RailSchedule[] {
   return recordsOf(body?.data).map((item) => {
-    const available = recordOf(item.components).available;
+    const available = availabilityOf(recordOf(item.components).available);
     return {
       ...item,
       org: textOf(item.org),
@@ -155,66 +164,200 @@ export function readRailSchedules(body: TrainReply | undefined): RailSchedule[] 
       vendor_id: textOf(item.vendor_id),
       adult_discount: numberOf(item.adult_discount, 0),
       is_disabled: item.is_disabled === true,
-      components: isRecord(available) ? { available } : {},
+      components: available ? { available } : {},
     };
   });
 }
 
-/** The booking code a successful booking hands out ("" when the reply has none). */
-export function readGdsBookCode(body: TrainReply | undefined): string {
-  return textOf(recordOf(body?.data).gds_book_code);
+/** A booking made: the code the service hands out ("" when the reply has none). */
+export interface TrainBooking {
+  gds_book_code: string;
+}
+
+export function readTrainBooking(body: TrainReply | undefined): TrainBooking {
+  return { gds_book_code: textOf(recordOf(body?.data).gds_book_code) };
+}
+
+/** One passenger of the booking; `seat` is "EKS-1/5A", empty for a passenger without a seat. */
+export interface TrainSeatItem {
+  id_number: string;
+  name: string;
+  pax_type: string;
+  seat: string;
+}
+
+/** A label with its text, as the price lines carry them. */
+export interface LabelLine {
+  label: string;
+  description: string;
+}
+
+export interface TrainPricingDetails {
+  title: string;
+  total_price_component: LabelLine & { price: number };
+  items: LabelLine[];
+}
+
+/** A row of the payment card; a row flagged `total_payment` shows the computed total. */
+export interface InfoCardItem {
+  name: string;
+  description: string;
+  total_payment: boolean;
+}
+
+/** The payment summary's labels, as the service words them (its misspelt summary label included). */
+export interface PaymentSummaryText {
+  payment_sumamry: string;
+  payment_platform_fee: string;
+  total_payment: string;
+  total_price: string;
+}
+
+/** The display parts of the booking information. */
+export interface TrainBookComponents {
+  additional_facilities: {
+    title: string;
+    seat_number_component: { title: string; items: TrainSeatItem[] };
+  };
+  pricing_details: TrainPricingDetails;
+  payment_details: { info_card: { title: string; items: InfoCardItem[] } };
+  payment_summary_text: PaymentSummaryText;
 }
 
 /** The booking information: codes, status, time limit and the display components. */
-export interface TrainBookInfo extends ServerRecord {
+export interface TrainBookInfo {
   gds_book_code: string;
   transporter_book_code: string;
   status: string;
   /** "DD/MM/YYYY - HH:mm" */
   time_limit: string;
-  components: ServerRecord;
+  components: TrainBookComponents;
 }
 
-export function readTrainBookInfo(body: TrainReply | undefined): TrainBookInfo | undefined {
-  const data = body?.data;
-  if (!isRecord(data)) return undefined;
+const labelLinesOf = (value: unknown): LabelLine[] =>
+  recordsOf(value).map((item) => ({ label: textOf(item.label), description: textOf(item.description) }));
+
+function componentsOf(value: unknown): TrainBookComponents {
+  const components = recordOf(value);
+  const facilities = recordOf(components.additional_facilities);
+  const seats = recordOf(facilities.seat_number_component);
+  const pricing = recordOf(components.pricing_details);
+  const total = recordOf(pricing.total_price_component);
+  const card = recordOf(recordOf(components.payment_details).info_card);
+  const labels = recordOf(components.payment_summary_text);
   return {
-    ...data,
+    additional_facilities: {
+      title: textOf(facilities.title),
+      seat_number_component: {
+        title: textOf(seats.title),
+        items: recordsOf(seats.items).map((item) => ({
+          id_number: textOf(item.id_number),
+          name: textOf(item.name),
+          pax_type: textOf(item.pax_type),
+          seat: textOf(item.seat),
+        })),
+      },
+    },
+    pricing_details: {
+      title: textOf(pricing.title),
+      total_price_component: {
+        label: textOf(total.label),
+        description: textOf(total.description),
+        price: numberOf(total.price, 0),
+      },
+      items: labelLinesOf(pricing.items),
+    },
+    payment_details: {
+      info_card: {
+        title: textOf(card.title),
+        items: recordsOf(card.items).map((item) => ({
+          name: textOf(item.name),
+          description: textOf(item.description),
+          total_payment: item.total_payment === true || item.total_payment === 'true' || item.total_payment === 1,
+        })),
+      },
+    },
+    payment_summary_text: {
+      payment_sumamry: textOf(labels.payment_sumamry),
+      payment_platform_fee: textOf(labels.payment_platform_fee),
+      total_payment: textOf(labels.total_payment),
+      total_price: textOf(labels.total_price),
+    },
+  };
+}
+
+/** The booking information; null when the reply holds none. */
+export function readTrainBookInfo(body: TrainReply | undefined): TrainBookInfo | null {
+  const data = body?.data;
+  if (!isRecord(data)) return null;
+  return {
     gds_book_code: textOf(data.gds_book_code),
     transporter_book_code: textOf(data.transporter_book_code),
     status: textOf(data.status),
     time_limit: textOf(data.time_limit),
-    components: recordOf(data.components),
+    components: componentsOf(data.components),
   };
 }
 
-/** A wagon of the seat map: code, number and its seats as the service lists them. */
-export interface TrainWagon {
-  code: string;
-  no: number;
-  /** Each seat: [row, column, row label, letter, sub-class, taken (1) or free (0)]. */
-  seats: unknown[][];
+/** A seat of the seat map, read from the service's [row, column, row label, letter, sub-class, status]. */
+export interface SeatMapSeat {
+  row: number;
+  column: number;
+  seatRow: string;
+  seatColumn: string;
+  subClass: string;
+  /** Status 1 is taken; any other is free. */
+  isAvailable: boolean;
 }
 
-export function readTrainSeatmap(body: TrainReply | undefined): TrainWagon[] | undefined {
-  if (!Array.isArray(body?.data)) return undefined;
+/** A wagon of the seat map, read from the service's [wagon code, wagon number, seats]. */
+export interface SeatMapWagon {
+  wagon_code: string;
+  wagon_no: string;
+  /** "EKS-1" */
+  label: string;
+  seats: SeatMapSeat[];
+}
+
+/** "EKS-1". */
+export function wagonLabel(code: string, no: string | number): string {
+  return `${code}-${no}`;
+}
+
+/** The seat map; null when the reply holds no list of wagons. */
+export function readTrainSeatmap(body: TrainReply | undefined): SeatMapWagon[] | null {
+  if (!Array.isArray(body?.data)) return null;
   return listOf(body.data)
     .filter(Array.isArray)
-    .map((wagon: unknown[]) => ({
-      code: textOf(wagon[0]),
-      no: numberOf(wagon[1], 0),
-      seats: listOf(wagon[2]).filter(Array.isArray),
-    }));
+    .map((wagon: unknown[]) => {
+      const code = textOf(wagon[0]);
+      const no = String(numberOf(wagon[1], 0));
+      return {
+        wagon_code: code,
+        wagon_no: no,
+        label: wagonLabel(code, no),
+        seats: listOf(wagon[2])
+          .filter(Array.isArray)
+          .map((seat: unknown[]) => ({
+            row: numberOf(seat[0], 0),
+            column: numberOf(seat[1], 0),
+            seatRow: textOf(seat[2]),
+            seatColumn: textOf(seat[3]),
+            subClass: textOf(seat[4]),
+            isAvailable: numberOf(seat[5], 0) !== 1,
+          })),
+      };
+    });
 }
 
-export interface TrainPaymentMethod extends ServerRecord {
+export interface TrainPaymentMethod {
   id: string;
   name: string;
   icon: string;
   fee: number;
 }
 
-export interface TrainPaymentCategory extends ServerRecord {
+export interface TrainPaymentCategory {
   id: string;
   name: string;
   icon: string;
@@ -223,12 +366,10 @@ export interface TrainPaymentCategory extends ServerRecord {
 
 export function readTrainPaymentMethods(body: TrainReply | undefined): TrainPaymentCategory[] {
   return recordsOf(body?.data).map((category) => ({
-    ...category,
     id: textOf(category.id),
     name: textOf(category.name),
     icon: textOf(category.icon),
     methods: recordsOf(category.methods).map((method) => ({
-      ...method,
       id: textOf(method.id),
       name: textOf(method.name),
       icon: textOf(method.icon),
@@ -245,8 +386,15 @@ export interface TrainPaymentResult {
   total: number;
 }
 
+/** The payment reply: its envelope and the payment it opened. */
+export interface TrainPaymentReply {
+  data: TrainPaymentResult;
+  message?: string;
+  status?: string;
+}
+
 /** The opened payment in a reply's `data`; undefined without an account number or an amount. */
-export function readTrainPaymentResult(data: unknown): TrainPaymentResult | undefined {
+function paymentResultOf(data: unknown): TrainPaymentResult | undefined {
   const record = recordOf(data);
   const virtualNumber = textOf(record.virtual_number).trim();
   const total = numberOf(record.total);
@@ -272,45 +420,78 @@ const FAILED_STATUSES = ['error', 'failed', 'fail', 'failure'];
  * The payment reply, read rather than assumed: a 2xx whose envelope says it failed, or that
  * holds no account number or amount, is a `TrainPaymentNotOpened`.
  */
-export function checkedTrainPayment(body: TrainReply): TrainReply {
+export function readTrainPayment(body: TrainReply): TrainPaymentReply {
   if (FAILED_STATUSES.includes((body.status ?? '').toLowerCase())) {
     throw new TrainPaymentNotOpened(trainFailureText(body).trim());
   }
-  if (readTrainPaymentResult(body.data) === undefined) throw new TrainPaymentNotOpened('');
-  return body;
+  const data = paymentResultOf(body.data);
+  if (data === undefined) throw new TrainPaymentNotOpened('');
+  return { data, message: body.message, status: body.status };
 }
 
-/** A booking of the history list. */
-export interface TrainHistoryItem extends ServerRecord {
+/** A booking of the history list (field names are the service's). */
+export interface TrainBookHistoryItem {
   gds_book_code: string;
-  transporter_book_code: string;
   transporter_name: string;
+  /** The departure's date and time, in a form the date reader takes without a format. */
+  departement_date: string;
+  arrival_date: string;
+  origin: string;
+  destination: string;
+  class: string;
   transporter_no: string;
+  /** "Paid" for a paid booking. */
   status: string;
+  /** The badge's ground colour, a colour of the kit; "" when absent. */
   status_bg: string;
+  transporter_book_code: string;
 }
 
-export function readTrainBookHistory(body: TrainReply | undefined): TrainHistoryItem[] {
+export function readTrainBookHistory(body: TrainReply | undefined): TrainBookHistoryItem[] {
   return recordsOf(body?.data).map((item) => ({
-    ...item,
     gds_book_code: textOf(item.gds_book_code),
-    transporter_book_code: textOf(item.transporter_book_code),
     transporter_name: textOf(item.transporter_name),
+    departement_date: textOf(item.departement_date),
+    arrival_date: textOf(item.arrival_date),
+    origin: textOf(item.origin),
+    destination: textOf(item.destination),
+    class: textOf(item.class),
     transporter_no: textOf(item.transporter_no),
     status: textOf(item.status),
     status_bg: textOf(item.status_bg),
+    transporter_book_code: textOf(item.transporter_book_code),
   }));
 }
 
-/** The detail of a booking: rows of information ({`type`, `name`, `description`, …}). */
-export interface TrainBookDetail extends ServerRecord {
-  components: { infos: ServerRecord[] };
+/** A row of a booking's detail: "continue_payment" is the button that resumes the booking. */
+export interface TrainOrderInfo {
+  type: string;
+  name: string;
+  description: string;
+  /** The value's ground colour; "" for none. */
+  color: string;
+  /** What the copy button puts on the clipboard; "" for no button. */
+  copyable: string;
 }
 
-export function readTrainBookDetail(body: TrainReply | undefined): TrainBookDetail {
-  const data = body?.data;
-  if (!isRecord(data)) return { components: { infos: [] } };
-  return { ...data, components: { infos: recordsOf(recordOf(data.components).infos) } };
+/** The detail of a booking: its rows in the service's order. */
+export interface TrainBookHistoryDetail {
+  components: { infos: TrainOrderInfo[] };
+}
+
+export function readTrainBookHistoryDetail(body: TrainReply | undefined): TrainBookHistoryDetail {
+  const infos = recordsOf(recordOf(recordOf(body?.data).components).infos);
+  return {
+    components: {
+      infos: infos.map((row) => ({
+        type: textOf(row.type),
+        name: textOf(row.name),
+        description: textOf(row.description),
+        color: textOf(row.color),
+        copyable: textOf(row.copyable),
+      })),
+    },
+  };
 }
 
 /** The texts a failed train request shows: `error_message`, else `message`, else none. */
@@ -318,4 +499,38 @@ export function trainFailureText(body: unknown): string {
   const record = recordOf(body);
   const own = textOf(record.error_message);
   return own !== '' ? own : textOf(record.message);
+}
+
+/** A reply that is only read for its envelope (a write whose answer says nothing more). */
+const done = (): void => undefined;
+
+export const trainApi = {
+  getTrainEnabled: (): Promise<boolean> =>
+    client.get<unknown>('/settings/kai-train-enabled').then(bodyOf).then(readTrainEnabled),
+  postTrainStation: (): Promise<TrainStations> => post('/train/station').then(readTrainStations),
+  postRailSchedule: (body: RailScheduleBody): Promise<RailSchedule[]> =>
+    post('/train/rail-schedule', body).then(readRailSchedules),
+  postTrainBooking: (body: TrainBookingBody): Promise<TrainBooking> =>
+    post('/train/booking', body).then(readTrainBooking),
+  postTrainBookInfo: (body: GdsBookCodeBody): Promise<TrainBookInfo | null> =>
+    post('/train/book-info', body).then(readTrainBookInfo),
+  postTrainSeatmap: (body: SeatmapBody): Promise<SeatMapWagon[] | null> =>
+    post('/train/seatmap', body).then(readTrainSeatmap),
+  postTrainChangeSeat: (body: ChangeSeatBody): Promise<void> => post('/train/change-seat', body).then(done),
+  postTrainCancelBook: (body: CancelBookBody): Promise<void> => post('/train/cancel-book', body).then(done),
+  postTrainPaymentMethod: (body: Record<string, never> = {}): Promise<TrainPaymentCategory[]> =>
+    post('/train/payment-method', body).then(readTrainPaymentMethods),
+  /** A reply without an opened payment fails like a refusal (`TrainPaymentNotOpened`). */
+  postTrainPayment: (body: PaymentBody): Promise<TrainPaymentReply> =>
+    post('/train/payment', body).then(readTrainPayment),
+  postTrainBookHistory: (body: BookHistoryBody): Promise<TrainBookHistoryItem[]> =>
+    post('/train/book-history', body).then(readTrainBookHistory),
+  postTrainBookHistoryDetail: (body: GdsBookCodeBody): Promise<TrainBookHistoryDetail> =>
+    post('/train/book-history/detail', body).then(readTrainBookHistoryDetail),
+};
+
+/** The `message` of a failed request's reply body; "" without a reply or without one. */
+export function failureReplyMessage(failure: unknown): string {
+  const response = isRecord(failure) ? recordOf(failure.response) : {};
+  return textOf(recordOf(response.data).message);
 }

@@ -4,7 +4,13 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { DailyReservationBody, LongStayReservationBody, ReservationKind } from '@/core/api';
+import type {
+  DailyReservationBody,
+  FlightOrder,
+  LongStayReservationBody,
+  ReservationKind,
+  TrainSeatItem,
+} from '@/core/api';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -226,6 +232,18 @@ export interface TopUpPaymentConfirmationParams extends TopUpConfirmationParams 
   fromMyBooking?: boolean;
 }
 
+/** Into a train passenger's form: which list the slot is in, and its position from 0. */
+export interface PassengerDataFormParams {
+  type: 'adult' | 'infant';
+  index: number;
+}
+
+/** Into the seat map: the passengers who hold a seat, in list order, and the chosen one's position. */
+export interface PassengerSeatFormParams {
+  persons: TrainSeatItem[];
+  index: number;
+}
+
 export interface WebViewsParams {
   uri: string;
 }
@@ -259,7 +277,7 @@ export type RootStackParamList = {
   SplashScreen: undefined;
   ReviewScreen: undefined;
   FlightTicketScreen: undefined;
-  FlightTicketConfirmationScreen: { data: AnyRecord };
+  FlightTicketConfirmationScreen: { data: FlightOrder };
   ChangeAccount: ChangeAccountParams;
   CheckOutDaily: CheckOutDailyParams;
   PointHistoryScreen: undefined;
@@ -317,9 +335,9 @@ export type RootStackParamList = {
   TrainTicketSearch: undefined;
   TrainTicketFillPassengerData: undefined;
   TrainTicketCustomerDataForm: undefined;
-  TrainTicketPassengerDataForm: { type: 'adult' | 'infant'; index: number };
+  TrainTicketPassengerDataForm: PassengerDataFormParams;
   TrainTicketFillPassengerSeat: undefined;
-  TrainTicketPassengerSeatForm: { persons: unknown; index: number };
+  TrainTicketPassengerSeatForm: PassengerSeatFormParams;
   TrainTicketReviewForm: undefined;
   Payment: undefined;
   PaymentConfirmation: undefined;

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { readRailSchedules, trainApi } from '@/core/api';
+import { trainApi } from '@/core/api';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
@@ -38,7 +38,7 @@ beforeEach(async () => {
     adult_quantity: 2,
     infant_quantity: 1,
   };
-  const schedule = readRailSchedules(await trainApi.postRailSchedule(body)).find((s) => !s.is_disabled);
+  const schedule = (await trainApi.postRailSchedule(body)).find((s) => !s.is_disabled);
   if (!schedule) throw new Error('no train to book');
   trainSliceAction.setTransportData({
     transporter_no: schedule.transporter_no,
@@ -187,8 +187,11 @@ test('a name is kept as typed but for the blanks around it; one over 50 characte
 test('"Lanjutkan" books once for the same data, and cancels the earlier booking when the data changed', async () => {
   fillPassengersInStore();
   await openScreen();
+  backend.fail('POST /v1/train/booking', { delayMs: 300, times: 1 });
   press('fillPassengerData.next');
-  expect(screen.getByTestId('fillPassengerData.next')).toHaveTextContent('Processing...');
+  // a second press at once, and one while the button is busy, book nothing more
+  press('fillPassengerData.next');
+  await waitFor(() => expect(screen.getByTestId('fillPassengerData.next')).toHaveTextContent('Processing...'));
   press('fillPassengerData.next');
   await waitFor(() => expect(routeName()).toBe('TrainTicketFillPassengerSeat'));
   const [sent] = requestsTo(backend, 'POST', '/v1/train/booking');

@@ -1,6 +1,4 @@
 /** The trip card's lines, from the schedule the store holds (none for a resumed booking). */
-import { textOf } from '@/core/api/read';
-
 import type { ChosenSchedule } from '../store';
 import { trainDate } from '../widgets';
 
@@ -18,14 +16,14 @@ export interface TripCardTexts {
 /** The trip's days, times and class; "-" for what the store does not hold or cannot be read. */
 export function tripCardTexts(schedule: ChosenSchedule | undefined): TripCardTexts {
   if (!schedule) return { dates: '-', times: '-', classLine: '-' };
-  const departs = trainDate(textOf(schedule.dep_datetime), TRIP_TIME_FORMAT, true);
-  const arrives = trainDate(textOf(schedule.arv_datetime), TRIP_TIME_FORMAT, true);
+  const departs = trainDate(schedule.dep_datetime ?? '', TRIP_TIME_FORMAT, true);
+  const arrives = trainDate(schedule.arv_datetime ?? '', TRIP_TIME_FORMAT, true);
   const readable = departs.isValid() && arrives.isValid();
   return {
     dates: readable ? `${departs.format('ddd, DD MMM YY')} - ${arrives.format('ddd, DD MMM YY')}` : '-',
     times: readable ? `${departs.format('HH:mm')} WIB - ${arrives.format('HH:mm')} WIB` : '-',
     classLine:
-      `${textOf(schedule.transporter_name)} | ${textOf(schedule.class)} (${textOf(schedule.subclass)}) | ` +
-      `Nomor KA: ${textOf(schedule.transporter_no)}`,
+      `${schedule.transporter_name ?? ''} | ${schedule.class ?? ''} (${schedule.subclass ?? ''}) | ` +
+      `Nomor KA: ${schedule.transporter_no ?? ''}`,
   };
 }

@@ -1,23 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { Alert } from 'react-native';
 
-import {
-  readGdsBookCode,
-  readTrainBookInfo,
-  trainApi,
-  type TrainBookingBody,
-  type TrainReply,
-} from '@/core/api';
+import { trainApi, type TrainBookingBody } from '@/core/api';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
+import { useOnePressMutation, type OnePressMutation } from '@/core/queryRules';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 import { UserContext } from '@/core/session';
 
 import { handleOnError } from '../handleOnError';
-import { trainKeys, useCancelBookMutation, useTrainBookingMutation, type TrainMutation } from '../queries';
+import { trainKeys, useCancelBookMutation, useTrainBookingMutation } from '../queries';
 import { globalStore, trainSliceAction, trainSliceSelector } from '../store';
 import {
   forgetBooking,
@@ -40,10 +35,9 @@ export const CANCEL_PAID_BOOKING = {
   cancel: { en: 'Yes, cancel it', id: 'Ya, batalkan' },
 } satisfies Record<string, Wording<unknown>>;
 
-function sent<V>(mutation: TrainMutation<V>, variables: V): Promise<TrainReply> {
-  return new Promise((resolve, reject) =>
-    mutation.mutate(variables, { onSuccess: resolve, onError: reject }),
-  );
+/** A one-press write sent as a promise: its reply, or its failure. */
+function sent<D, V>(mutation: OnePressMutation<D, V>, variables: V): Promise<D> {
+  return new Promise((resolve, reject) => mutation.send(variables, { onSuccess: resolve, onError: reject }));
 }
 
 /**
@@ -51,7 +45,7 @@ function sent<V>(mutation: TrainMutation<V>, variables: V): Promise<TrainReply> 
  * A booking made here earlier is read again first: lapsed, it is forgotten and a new one
  * made; made from the same request, it is opened again without booking; made from another
  * request, it is cancelled first (after asking, once its payment was opened), and nothing
- * is booked when that cancel fails or the user says no.
+ * is booked when that cancel fails or the user says no. A press while one runs does nothing.
  */
 export function useBookTrain(): { book: () => void; busy: boolean } {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -60,7 +54,6 @@ export function useBookTrain(): { book: () => void; busy: boolean } {
   const { pick } = useTexts();
   const booking = useTrainBookingMutation();
   const cancel = useCancelBookMutation();
-  const [busy, setBusy] = useState(false);
 
   /**
    * The earlier booking as the service has it now, never as the cache last saw it: a read of
@@ -70,14 +63,13 @@ export function useBookTrain(): { book: () => void; busy: boolean } {
   const readEarlier = async (code: string) => {
     const body = { gds_book_code: code };
     await queryClient.cancelQueries({ queryKey: trainKeys.bookInfo(body), exact: true });
-    return readTrainBookInfo(
-      await queryClient.fetchQuery({
-        queryKey: trainKeys.bookInfo(body),
-        queryFn: () => trainApi.postTrainBookInfo(body),
-        staleTime: 0,
-        retry: false,
-      }),
-    );
+    const info = await queryClient.fetchQuery({
+      queryKey: trainKeys.bookInfo(body),
+      queryFn: () => trainApi.postTrainBookInfo(body),
+      staleTime: 0,
+      retry: false,
+    });
+    return info ?? undefined;
   };
 
   const agreedToCancel = (paymentNumber: string) =>
@@ -93,41 +85,38 @@ export function useBookTrain(): { book: () => void; busy: boolean } {
       );
     });
 
-  const book = () => {
-    if (busy) return;
+  /** Whether the seats are to be opened: false when the user kept the earlier booking. */
+  const bookOnce = async (): Promise<boolean> => {
     const state = globalStore.getState();
     const body: TrainBookingBody = {
       ...trainSliceSelector.payloadData(state),
       user_id: typeof userLogin?.id === 'number' ? userLogin.id : 0,
     };
     const storedCode = trainSliceSelector.gdsBookCode(state);
-    setBusy(true);
-    void (async () => {
-      try {
-        const step: BookingStep = madeHere(storedCode)
-          ? nextBookingStep(storedCode, body, await readEarlier(storedCode))
-          : { kind: 'book' };
-        if (step.kind === 'open') {
-          navigation.navigate(ROUTES.TRAIN_TICKET_SEATS);
-          return;
-        }
-        if (step.kind === 'lapsed') forgetBooking(step.code);
-        if (step.kind === 'replace') {
-          if (step.paymentNumber !== undefined && !(await agreedToCancel(step.paymentNumber))) return;
-          await sent(cancel, { gds_book_code: step.code, transporter_book_code: [step.operatorCode] });
-          forgetBooking(step.code);
-        }
-        const code = readGdsBookCode(await sent(booking, body));
-        trainSliceAction.setGdsBookCode(code);
-        rememberBooking(code, body);
-        navigation.navigate(ROUTES.TRAIN_TICKET_SEATS);
-      } catch (failure) {
-        handleOnError(failure);
-      } finally {
-        setBusy(false);
-      }
-    })();
+    const step: BookingStep = madeHere(storedCode)
+      ? nextBookingStep(storedCode, body, await readEarlier(storedCode))
+      : { kind: 'book' };
+    if (step.kind === 'open') return true;
+    if (step.kind === 'lapsed') forgetBooking(step.code);
+    if (step.kind === 'replace') {
+      if (step.paymentNumber !== undefined && !(await agreedToCancel(step.paymentNumber))) return false;
+      await sent(cancel, { gds_book_code: step.code, transporter_book_code: [step.operatorCode] });
+      forgetBooking(step.code);
+    }
+    const { gds_book_code: code } = await sent(booking, body);
+    trainSliceAction.setGdsBookCode(code);
+    rememberBooking(code, body);
+    return true;
   };
 
-  return { book, busy };
+  const lanjutkan = useOnePressMutation<boolean, void>({
+    mutationKey: trainKeys.lanjutkan,
+    mutationFn: bookOnce,
+    onSuccess: (openSeats) => {
+      if (openSeats) navigation.navigate(ROUTES.TRAIN_TICKET_SEATS);
+    },
+    onError: handleOnError,
+  });
+
+  return { book: () => lanjutkan.send(), busy: lanjutkan.isPending };
 }

@@ -14,7 +14,7 @@ import { IconCopyDrawing } from '../payment/paymentDrawings';
 import { useBookHistoryDetail } from '../queries';
 import { globalStore, trainSliceAction, trainSliceSelector, useTrainReset } from '../store';
 import { TrainHeader, TrainIcon, colorValues, kitColor } from '../widgets';
-import { detailFailureText, orderInfoOf, type TrainOrderInfo } from './orderTexts';
+import { detailFailureText, type TrainOrderInfo } from './orderTexts';
 
 function copyRow(row: TrainOrderInfo) {
   Clipboard.setStringAsync(row.copyable)
@@ -26,7 +26,7 @@ function copyRow(row: TrainOrderInfo) {
 export function TrainDetailOrder() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { gds_book_code } = useRoute<RouteProp<RootStackParamList, 'TrainTicketDetailOrder'>>().params;
-  const detail = useBookHistoryDetail({ gds_book_code }, { removeWhenUnmount: true });
+  const detail = useBookHistoryDetail({ gds_book_code });
   const reset = useTrainReset();
 
   // The store's trip card and payment choice belong to the booking it holds: another
@@ -37,7 +37,7 @@ export function TrainDetailOrder() {
     navigation.navigate(ROUTES.TRAIN_TICKET_SEATS);
   };
 
-  const rows = detail.result.components.infos.map(orderInfoOf);
+  const rows = detail.data?.components.infos ?? [];
   return (
     <View style={styles.page} testID="trainDetailOrder">
       <TrainHeader title="Detail Pesanan" gradientStyle={styles.gradient} />

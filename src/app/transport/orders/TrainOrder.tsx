@@ -19,7 +19,7 @@ export function TrainOrder() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { userLogin } = useContext(UserContext);
   const userId = typeof userLogin?.id === 'number' ? userLogin.id : 0;
-  const history = useBookHistoryQuery(userId, { removeWhenUnmount: true });
+  const history = useBookHistoryQuery(userId);
 
   const latest = useRef(history);
   useEffect(() => {

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { TrainHistoryItem } from '@/core/api';
+import type { TrainBookHistoryItem } from '@/core/api';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
 import { bookForTest } from '@test/bookForTest';
 import { renderAppAt } from '@test/render';
 
+import { trainKeys } from '../queries';
 import { globalStore, resetTrainStore, trainSliceAction } from '../store';
 import { detailFailureText, orderCard } from './orderTexts';
 
@@ -29,7 +30,7 @@ beforeEach(async () => {
   resetTrainStore();
 });
 
-const item = (extra: Partial<TrainHistoryItem>): TrainHistoryItem => ({
+const item = (extra: Partial<TrainBookHistoryItem>): TrainBookHistoryItem => ({
   gds_book_code: 'VKR1',
   transporter_book_code: 'XYZ',
   transporter_name: 'TAKSAKA',
@@ -71,7 +72,7 @@ test('a failure reads the service message, else its own text', () => {
 });
 
 async function openOrders(user = ANI) {
-  await renderAppAt('MyOrder', { initialPage: 3 }, { user, lang: 'id' });
+  return renderAppAt('MyOrder', { initialPage: 3 }, { user, lang: 'id' });
 }
 
 test('the train page lists the bookings; a user without any sees "No Data"; a failure offers "Try Again"', async () => {
@@ -89,7 +90,7 @@ test('the train page lists the bookings; a user without any sees "No Data"; a fa
 
 test('the list is asked again back from a detail, and dropped when the order list closes', async () => {
   await signIn(101);
-  await openOrders();
+  const { queryClient } = await openOrders();
   // newest first: still to pay, lapsed, cancelled, paid
   expect(await screen.findByTestId('trainOrder.3')).toHaveTextContent('Booking Code: KAI4XW82P', {
     exact: false,
@@ -105,6 +106,7 @@ test('the list is asked again back from a detail, and dropped when the order lis
   await waitFor(() => expect(requestsTo(backend, 'POST', '/v1/train/book-history')).toHaveLength(2));
 
   act(() => navigationRef.goBack());
+  await waitFor(() => expect(queryClient.getQueryData(trainKeys.bookHistory(101))).toBeUndefined());
   act(() => navigationRef.navigate('MyOrder', { initialPage: 3 }));
   expect(await screen.findByText('Loading...')).toBeTruthy();
   await screen.findByTestId('trainOrder.0');

@@ -22,11 +22,11 @@ export function Payment() {
   const { fee } = useGlobalStore(trainSliceSelector.paymentMethod);
   const info = useTrainBookInfoQuery({ gds_book_code: code });
   const methods = useTrainPaymentMethodQuery();
-  const booking = info.result;
+  const booking = info.data;
   const total = totalPayment(booking, fee);
   const card = paymentInfoCard(booking);
   // failed, or answered without the booking
-  const infoMissing = !info.isLoading && booking === undefined;
+  const infoMissing = !info.isLoading && booking == null;
 
   const askAgain = () => {
     void info.refetch();
@@ -81,7 +81,7 @@ export function Payment() {
           ) : (
             <FlatList
               style={styles.list}
-              data={methods.result}
+              data={methods.data ?? []}
               keyExtractor={(category) => category.id}
               renderItem={({ item }) => <PaymentMethodItem data={item} />}
             />

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '@/components/toast';
 import { PALETTE } from '@/components/styles';
-import { TrainPaymentNotOpened, readTrainPaymentResult } from '@/core/api';
+import { TrainPaymentNotOpened } from '@/core/api';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
@@ -24,7 +24,7 @@ export function PaymentSummary({ totalPayment }: { totalPayment: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const code = useGlobalStore(trainSliceSelector.gdsBookCode);
   const choice = useGlobalStore(trainSliceSelector.paymentMethod);
-  const info = useTrainBookInfoQuery({ gds_book_code: code }).result;
+  const info = useTrainBookInfoQuery({ gds_book_code: code }).data;
   const payment = usePaymentMutation();
   const { t } = useTexts();
   const [open, setOpen] = useState(false);
@@ -36,11 +36,10 @@ export function PaymentSummary({ totalPayment }: { totalPayment: number }) {
     if (disabled) return;
     if (generateTimeLimitAlert(info?.time_limit, navigation).alert()) return;
     const request = trainSliceSelector.paymentPayloadData(globalStore.getState());
-    payment.mutate(request, {
+    payment.send(request, {
       onSuccess: (body) => {
         trainSliceAction.setPaymentResult(body);
-        const opened = readTrainPaymentResult(body.data);
-        if (opened) rememberPayment(request.gds_book_code, opened.virtual_number);
+        rememberPayment(request.gds_book_code, body.data.virtual_number);
         navigation.navigate(ROUTES.PAYMENT_CONFIRMATION);
       },
       // the service's text when it gave one, else the app's own failure text

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { trainApi, type TrainReply } from '@/core/api';
+import { trainApi, type TrainBookInfo } from '@/core/api';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
@@ -21,11 +21,14 @@ const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route
 
 let alert: jest.SpyInstance;
 let code = '';
-let info: TrainReply;
+let info: TrainBookInfo | null;
 
-/** The booking's information with its total price set to `price` (and the time limit given). */
+/**
+ * The booking's information with its total price set to `price` (and the time limit given);
+ * the record keeps the service's field names, so it goes back as the service's reply.
+ */
 function serveBookInfo(price: number, timeLimit?: string) {
-  const data = JSON.parse(JSON.stringify(info.data)) as {
+  const data = JSON.parse(JSON.stringify(info)) as {
     time_limit: string;
     components: { pricing_details: { total_price_component: { price: number } } };
   };
@@ -142,7 +145,7 @@ test('"Lanjut" pays with the stored choice, keeps the reply and opens the confir
   });
   expect(globalStore.getState().train.paymentResult).toMatchObject({
     status: 'success',
-    data: { gds_book_code: code, virtual_number: expect.stringMatching(/^39358/) },
+    data: { virtual_number: expect.stringMatching(/^39358/) },
   });
 });
 

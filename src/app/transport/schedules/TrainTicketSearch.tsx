@@ -9,7 +9,7 @@ import type { RailSchedule } from '@/core/api';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 
-import { useStationGetQuery, useTrainScheduleQuery } from '../queries';
+import { NO_STATIONS, useStationGetQuery, useTrainScheduleQuery } from '../queries';
 import { trainSliceAction, trainSliceSelector, useGlobalStore } from '../store';
 import { StatusQueryBoundary, TrainHeader, colorValues, kitFontSize } from '../widgets';
 import { ScheduleCard, scheduleRow, type ScheduleRow } from './ScheduleCard';
@@ -34,17 +34,18 @@ export function TrainTicketSearch() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const criteria = useGlobalStore(trainSliceSelector.railScheduleData);
   const stations = useStationGetQuery();
-  const schedules = useTrainScheduleQuery(scheduleBody(criteria), { removeWhenUnmount: true });
+  const schedules = useTrainScheduleQuery(scheduleBody(criteria));
   const { showAlert } = useLoginAlert();
   const [now, readNow] = useClock(DEPARTURE_CHECK_MS);
 
-  const originName = stationName(stations.result.origin, criteria.org);
-  const destinationName = stationName(stations.result.destination, criteria.des);
+  const stationList = stations.data ?? NO_STATIONS;
+  const originName = stationName(stationList.origin, criteria.org);
+  const destinationName = stationName(stationList.destination, criteria.des);
 
   const rows = useMemo(
     () =>
-      (schedules.result ?? []).map((schedule, at) => scheduleRow(schedule, at, originName, destinationName)),
-    [schedules.result, originName, destinationName],
+      (schedules.data ?? []).map((schedule, at) => scheduleRow(schedule, at, originName, destinationName)),
+    [schedules.data, originName, destinationName],
   );
 
   const choose = useCallback(
@@ -81,7 +82,7 @@ export function TrainTicketSearch() {
   return (
     <View style={styles.page} testID="trainTicketSearch">
       <TrainHeader
-        title={scheduleTitle(stations.result, criteria.org, criteria.des)}
+        title={scheduleTitle(stationList, criteria.org, criteria.des)}
         subtitleNode={
           <Text style={styles.subtitle} testID="trainTicketSearch.subtitle">
             {scheduleSubtitle(criteria)}

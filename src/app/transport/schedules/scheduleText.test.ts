@@ -1,3 +1,5 @@
+import { readRailSchedules } from '@/core/api';
+
 import {
   availabilityText,
   hasDeparted,
@@ -44,6 +46,10 @@ test.each([
 });
 
 describe('the availability element', () => {
+  /** The element as a schedule of the reply carries it. */
+  const read = (element: unknown) =>
+    readRailSchedules({ data: [{ components: { available: element } }] })[0].components.available;
+
   test.each([
     ['a text in red', { as: 'Text', children: 'Sisa 5', color: 'red' }, { text: 'Sisa 5', color: 'red' }],
     [
@@ -58,7 +64,7 @@ describe('the availability element', () => {
     ],
     ['a huge size is dropped', { as: 'Text', children: 'Sisa 5', fontSize: 400 }, { text: 'Sisa 5' }],
   ])('%s', (_case, element, want) => {
-    expect(availabilityText(element)).toEqual({
+    expect(availabilityText(read(element))).toEqual({
       color: undefined,
       fontSize: undefined,
       fontWeight: undefined,
@@ -71,7 +77,7 @@ describe('the availability element', () => {
     ['a text without words', { as: 'Text', children: { label: 'x' } }],
     ['none at all', undefined],
   ])('%s draws nothing', (_case, element) => {
-    expect(availabilityText(element)).toBeNull();
+    expect(availabilityText(read(element))).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 /** What the schedule list shows of the criteria and of each train. */
-import type { RailSchedule, RailScheduleBody, ServerRecord, TrainStation, TrainStations } from '@/core/api';
+import type { RailSchedule, RailScheduleBody, TrainAvailability, TrainStation, TrainStations } from '@/core/api';
 
 import { kitColor, kitFontSize, trainDate } from '../widgets';
 
@@ -99,17 +99,15 @@ function sizeOf(value: unknown): number | undefined {
  * properties only its text, colour, size and weight, so that a reply cannot restyle, hide or
  * relabel the card.
  */
-export function availabilityText(available: ServerRecord | undefined): AvailabilityText | null {
+export function availabilityText(available: TrainAvailability | undefined): AvailabilityText | null {
   if (!available || available.as !== 'Text') return null;
-  const { children, color, fontSize, fontWeight } = available;
-  const text = typeof children === 'string' || typeof children === 'number' ? String(children) : '';
+  const { children: text, color, fontSize, fontWeight } = available;
   if (text === '') return null;
-  const weight = typeof fontWeight === 'number' ? String(fontWeight) : fontWeight;
   return {
     text,
-    color: typeof color === 'string' && color !== '' ? kitColor(color) : undefined,
+    color: color !== '' ? kitColor(color) : undefined,
     fontSize: sizeOf(fontSize),
-    fontWeight: WEIGHTS.find((known) => known === weight),
+    fontWeight: WEIGHTS.find((known) => known === fontWeight),
   };
 }
 

@@ -18,7 +18,7 @@ export function CountDown() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const code = useGlobalStore(trainSliceSelector.gdsBookCode);
   const info = useTrainBookInfoQuery({ gds_book_code: code });
-  const timeLimit = info.result?.time_limit;
+  const timeLimit = info.data?.time_limit;
   const loaded = info.isSuccess;
   const [text, setText] = useState('-- : --');
 

@@ -27,7 +27,7 @@ export function FillPassengerSeat() {
   const cancel = useCancelBookMutation();
 
   const sendCancel = (booking: TrainBookInfo) => {
-    cancel.mutate(
+    cancel.send(
       { gds_book_code: code, transporter_book_code: [booking.transporter_book_code] },
       {
         onSuccess: () => {

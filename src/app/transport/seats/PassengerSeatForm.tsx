@@ -9,13 +9,11 @@ import { handleOnError } from '../handleOnError';
 import { useChangeSeatMutation, useTrainBookInfoQuery, useTrainSeatmapQuery } from '../queries';
 import { trainSliceSelector, useGlobalStore } from '../store';
 import { Select, StatusQueryBoundary, TrainHeader, colorValues, kitFontSize } from '../widgets';
-import { seatItemsOf } from './bookInfo';
 import { CountDown } from './CountDown';
 import { SEAT_COLORS, SeatButton, SeatDivider } from './SeatButton';
 import {
   seatChangeLists,
   seatGrid,
-  seatMapOf,
   splitSeat,
   startWagon,
   type SeatMapWagon,
@@ -35,42 +33,33 @@ const wagonPosition = (_wagon: SeatMapWagon, position: number) => position;
 export function PassengerSeatForm() {
   const navigation = useNavigation();
   const params = useRoute<RouteProp<RootStackParamList, 'TrainTicketPassengerSeatForm'>>().params;
-  const persons = seatItemsOf(params.persons);
-  const index = params.index;
+  const { persons, index } = params;
   const own = splitSeat(persons[index]?.seat ?? '');
 
   const code = useGlobalStore(trainSliceSelector.gdsBookCode);
   const info = useTrainBookInfoQuery({ gds_book_code: code });
-  const operatorCode = info.result?.transporter_book_code ?? '';
+  const operatorCode = info.data?.transporter_book_code ?? '';
   const seatmap = useTrainSeatmapQuery({ gds_book_code: code, transporter_book_code: operatorCode });
   const change = useChangeSeatMutation();
   const [pickedWagon, setPickedWagon] = useState<number | null>(null);
   const [selection, setSelection] = useState<SeatSelection>(own);
-  const [saving, setSaving] = useState(false);
   // "Simpan" waits for the map: nothing is sent while it loads, after it failed, or without wagons
-  const mapReady = info.isSuccess && seatmap.isSuccess && (seatmap.result?.length ?? 0) > 0;
+  const mapReady = info.isSuccess && seatmap.isSuccess && (seatmap.data?.length ?? 0) > 0;
+  const saving = change.isPending;
   const idle = saving || !mapReady;
 
   const save = () => {
     if (idle) return;
-    setSaving(true);
-    change.mutate(
+    change.send(
       {
         gds_book_code: code,
         transporter_book_code: operatorCode,
         ...seatChangeLists(persons, index, selection),
       },
       {
-        onSuccess: () => {
-          void info.refetch().then(() => {
-            setSaving(false);
-            navigation.goBack();
-          });
-        },
-        onError: (failure) => {
-          setSaving(false);
-          handleOnError(failure);
-        },
+        // the write counts as done once the booking's information is read again
+        onSuccess: () => navigation.goBack(),
+        onError: handleOnError,
       },
     );
   };
@@ -88,8 +77,7 @@ export function PassengerSeatForm() {
       />
       <StatusQueryBoundary
         query={{ ...seatmap, isLoading: seatmap.isLoading || info.isLoading }}
-        render={(wagons) => {
-          const map = seatMapOf(wagons);
+        render={(map) => {
           if (map.length === 0) return <Text style={styles.empty}>No Data</Text>;
           const shown = pickedWagon ?? startWagon(map, own.wagon);
           const wagon = map[shown] ?? map[0];

@@ -8,7 +8,7 @@ import { pricingDetails } from './bookInfo';
 /** The booking's price block; nothing until the booking information is there. */
 export function PricingDetails() {
   const code = useGlobalStore(trainSliceSelector.gdsBookCode);
-  const { result } = useTrainBookInfoQuery({ gds_book_code: code });
+  const { data: result } = useTrainBookInfoQuery({ gds_book_code: code });
   if (!result) return null;
   const pricing = pricingDetails(result);
   return (

@@ -1,22 +1,26 @@
+import { readTrainSeatmap, type SeatMapWagon } from '@/core/api';
+
 import { excludeInfant, type TrainSeatItem } from './bookInfo';
-import { seatChangeLists, seatGrid, seatMapOf, splitSeat, startWagon, type GridCell } from './seatGrid';
+import { seatChangeLists, seatGrid, splitSeat, startWagon, type GridCell } from './seatGrid';
 
 /** A wagon of the service: [row, column, row label, letter, sub-class, status]. */
-const wagon = (code: string, no: number, seats: [number, number, string][], taken: string[] = []) =>
-  seatMapOf([
-    {
-      code,
-      no,
-      seats: seats.map(([row, column, letter]) => [
-        row,
-        column,
-        String(row),
-        letter,
-        'A',
-        taken.includes(`${row}${letter}`) ? 1 : 0,
-      ]),
-    },
-  ])[0];
+const wagon = (code: string, no: number, seats: [number, number, string][], taken: string[] = []): SeatMapWagon =>
+  (readTrainSeatmap({
+    data: [
+      [
+        code,
+        no,
+        seats.map(([row, column, letter]) => [
+          row,
+          column,
+          String(row),
+          letter,
+          'A',
+          taken.includes(`${row}${letter}`) ? 1 : 0,
+        ]),
+      ],
+    ],
+  }) ?? [])[0];
 
 const shown = (cells: GridCell[]) =>
   cells.map((cell) => (cell.kind === 'seat' ? cell.text : cell.kind === 'aisle' ? `|${cell.text}|` : '_'));

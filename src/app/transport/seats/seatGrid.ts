@@ -1,45 +1,8 @@
-/** The seat map: wagons and seats as the service lists them, the grid of one wagon, the seat change. */
-import type { TrainWagon } from '@/core/api';
-import { numberOf, textOf } from '@/core/api/read';
+/** The seat map: the grid of one wagon, the seat ids and the seat change. */
+import type { SeatMapSeat, SeatMapWagon, TrainSeatItem } from '@/core/api';
 
-import type { TrainSeatItem } from './bookInfo';
-
-export interface SeatMapSeat {
-  row: number;
-  column: number;
-  seatRow: string;
-  seatColumn: string;
-  subClass: string;
-  isAvailable: boolean;
-}
-
-export interface SeatMapWagon {
-  wagon_code: string;
-  wagon_no: string;
-  label: string;
-  seats: SeatMapSeat[];
-}
-
-/** "EKS-1". */
-export function wagonLabel(code: string, no: string | number): string {
-  return `${code}-${no}`;
-}
-
-export function seatMapOf(wagons: readonly TrainWagon[]): SeatMapWagon[] {
-  return wagons.map((wagon) => ({
-    wagon_code: wagon.code,
-    wagon_no: String(wagon.no),
-    label: wagonLabel(wagon.code, wagon.no),
-    seats: wagon.seats.map((seat) => ({
-      row: numberOf(seat[0], 0),
-      column: numberOf(seat[1], 0),
-      seatRow: textOf(seat[2]),
-      seatColumn: textOf(seat[3]),
-      subClass: textOf(seat[4]),
-      isAvailable: numberOf(seat[5], 0) !== 1,
-    })),
-  }));
-}
+export type { SeatMapSeat, SeatMapWagon };
+export { wagonLabel } from '@/core/api';
 
 /** "12A": the row followed by the letter. */
 export function seatId(seat: Pick<SeatMapSeat, 'row' | 'seatColumn'>): string {

@@ -70,7 +70,11 @@ test('changing the second seated passenger sends both seats, reloads the booking
   if (!free) throw new Error('no free seat');
   const newSeat = String(free.props.testID).slice('seatForm.seat.'.length);
   fireEvent.press(free);
+  // the reload of the booking is slowed: the button waits for it too
+  backend.fail('POST /v1/train/book-info', { delayMs: 300, times: 1 });
   press('seatForm.save');
+  await waitFor(() => expect(screen.getByTestId('seatForm.save')).toHaveTextContent('Menyimpan...'));
+  await waitFor(() => expect(requestsTo(backend, 'POST', '/v1/train/book-info')).toHaveLength(2));
   expect(screen.getByTestId('seatForm.save')).toHaveTextContent('Menyimpan...');
   await waitFor(() => expect(routeName()).toBe('TrainTicketFillPassengerSeat'));
 

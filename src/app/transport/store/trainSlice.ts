@@ -3,6 +3,8 @@
  * the passengers, the booking code, the payment choice and the payment reply. Every action
  * is one synchronous state change built from path updates.
  */
+import type { RailSchedule, TrainPaymentReply } from '@/core/api';
+
 import { mergeObject, updateIn, type PathKey } from './mergeObject';
 
 export type PassengerType = 'adult' | 'infant';
@@ -49,11 +51,11 @@ export interface BookingRailPayload {
   data_passenger: PassengerLists;
 }
 
-/** The schedule record the list showed; `class` is what the booking sends as `train_class`. */
-export interface ChosenSchedule {
-  class?: string;
-  [field: string]: unknown;
-}
+/**
+ * The schedule record the list showed (each field may be missing from a store filled by
+ * hand); `class` is what the booking sends as `train_class`.
+ */
+export type ChosenSchedule = Partial<RailSchedule>;
 
 export interface TrainCardInformation {
   schedule?: ChosenSchedule;
@@ -68,13 +70,8 @@ export interface PaymentChoice {
   fee: number;
 }
 
-/** The payment reply as it came (the envelope). */
-export interface PaymentReplyBody {
-  data?: unknown;
-  message?: string;
-  status?: string;
-  [field: string]: unknown;
-}
+/** The payment reply as the operation read it (the envelope); empty before any payment. */
+export type PaymentReplyBody = Partial<TrainPaymentReply>;
 
 export interface TrainState {
   bookingRailPayload: BookingRailPayload;

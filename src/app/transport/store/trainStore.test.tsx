@@ -125,7 +125,10 @@ describe('reset and the payment choice', () => {
     });
     trainSliceAction.setGdsBookCode('VKR1');
     trainSliceAction.setPaymentMethod('1', '11', 4000);
-    trainSliceAction.setPaymentResult({ data: { total: 1 }, message: 'ok' });
+    trainSliceAction.setPaymentResult({
+      data: { title: 'BCA', virtual_number: '39358', icon: '', total: 1 },
+      message: 'ok',
+    });
     expect(trainSliceSelector.payloadData(state()).train_class).toBe('Eksekutif');
 
     trainSliceAction.reset();

@@ -13,7 +13,7 @@ import type { TrainStation } from '@/core/api';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 
-import { useStationGetQuery, useTrainServiceSwitch } from '../queries';
+import { NO_STATIONS, useStationGetQuery, useTrainServiceSwitch } from '../queries';
 import { trainSliceAction, useTrainReset } from '../store';
 import { ModalSheet, Select, TrainCalendar, TrainHeader, colorValues, trainDate } from '../widgets';
 import { PassengerSheet } from './PassengerSheet';
@@ -53,7 +53,7 @@ export function TrainTicket() {
 
   const serviceSwitch = useTrainServiceSwitch();
   if (serviceSwitch.isError) return <ServiceErrorView onRetry={() => void serviceSwitch.refetch()} />;
-  if (serviceSwitch.isSuccess && !serviceSwitch.result)
+  if (serviceSwitch.isSuccess && !serviceSwitch.data)
     return <MaintenanceView onOkay={() => navigation.goBack()} />;
   return (
     <>
@@ -116,7 +116,7 @@ function SearchForm({ onSearch }: { onSearch: () => void }) {
               <StationPicker
                 label="Asal"
                 title="Pilih Asal"
-                list={stations.result.origin}
+                list={(stations.data ?? NO_STATIONS).origin}
                 loading={stations.isLoading}
                 value={org}
                 onChange={(code) => setValue('org', code)}
@@ -128,7 +128,7 @@ function SearchForm({ onSearch }: { onSearch: () => void }) {
               <StationPicker
                 label="Tujuan"
                 title="Pilih Tujuan"
-                list={stations.result.destination}
+                list={(stations.data ?? NO_STATIONS).destination}
                 loading={stations.isLoading}
                 value={des}
                 onChange={(code) => setValue('des', code)}

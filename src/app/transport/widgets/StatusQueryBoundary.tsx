@@ -10,10 +10,10 @@ import { colorValues } from './tokens';
 export interface BoundaryQuery<R> {
   isLoading: boolean;
   isError: boolean;
+  isFetching: boolean;
   /** The failure, when there is one: a refusal's own reason is shown under the text. */
   error?: unknown;
-  result: R;
-  remove: () => void;
+  data: R | undefined;
   refetch: () => unknown;
 }
 
@@ -24,13 +24,15 @@ export interface StatusQueryBoundaryProps<R> {
 
 /**
  * "Loading..." during the first load; "Failed to load" with "Try Again" after a failure or
- * without a result ("Try Again" drops the entry and asks again), and under the text the
- * service's own reason when it refused the request with one; otherwise `render(result)`.
- * An empty list is a result.
+ * without a result ("Try Again" asks again, and shows "Loading..." while it runs), and under
+ * the text the service's own reason when it refused the request with one; otherwise
+ * `render(result)`. An empty list is a result.
  */
 export function StatusQueryBoundary<R>({ query, render }: StatusQueryBoundaryProps<R>) {
-  if (query.isLoading) return <Text style={styles.status}>Loading...</Text>;
-  if (query.isError || query.result === undefined || query.result === null) {
+  const result = query.data;
+  const failed = query.isError || result === undefined || result === null;
+  if (query.isLoading || (failed && query.isFetching)) return <Text style={styles.status}>Loading...</Text>;
+  if (failed) {
     const reason = query.isError ? failureReason(query.error) : null;
     return (
       <>
@@ -46,17 +48,14 @@ export function StatusQueryBoundary<R>({ query, render }: StatusQueryBoundaryPro
           style={styles.retry}
           accessibilityRole="button"
           testID="statusQuery.retry"
-          onPress={() => {
-            query.remove();
-            void query.refetch();
-          }}
+          onPress={() => void query.refetch()}
         >
           <Text style={styles.retryText}>Try Again</Text>
         </Pressable>
       </>
     );
   }
-  return <>{render(query.result as NonNullable<R>)}</>;
+  return <>{render(result)}</>;
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import { z } from 'zod';
 import { requestsTo, startBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 
-import { useStationGetQuery } from '../queries';
+import { useStationGetQuery, useTrainPaymentMethodQuery } from '../queries';
 
 import {
   RInput,
@@ -192,7 +192,7 @@ describe('StatusQueryBoundary', () => {
     backend.fail('POST /v1/train/payment-method', { status: 200, body: { data: [], message: 'OK' } });
     const seen: unknown[] = [];
     function Methods() {
-      const query = useStationGetQuery({ result: () => [] as string[] });
+      const query = useTrainPaymentMethodQuery();
       return (
         <StatusQueryBoundary
           query={query}
