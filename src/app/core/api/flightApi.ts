@@ -1,10 +1,11 @@
 /**
- * Flight requests (authorised: the stored token goes in "Authorization"). The operations give
- * the reply as it came; the readers below turn a reply body into the flight records.
+ * Flight requests (authorised: the stored token goes in "Authorization"). Each operation
+ * resolves to its reply read into the flight records; a reply that is not what it promises
+ * is a `MalformedReply`.
  */
 import { GET, POST } from './clients';
 import { MalformedReply, envelopeList, envelopeRecord, isRecord, numberOf, recordOf, textOf } from './read';
-import type { EnvelopeReply, Id, ServerRecord } from './types';
+import type { Id, ServerRecord } from './types';
 
 /** An airport of the airport list. */
 export type FlightAirport = {
@@ -126,7 +127,7 @@ export function readFlightOrders(body: unknown): FlightOrder[] {
     .filter((order) => order !== null);
 }
 
-/** A flight request record as route parameters or a payment carry it; null when it is none. */
+/** A flight request record as a top-up payment carries it; null when it is none. */
 export function readFlightOrder(value: unknown): FlightOrder | null {
   return flightOrderOf(value);
 }
@@ -154,12 +155,15 @@ export interface FlightInquiryBody {
 }
 
 export const flightApi = {
-  getFlightAirPort: (): EnvelopeReply<unknown> => GET('top-up/transportations/airports'),
-  getFlightSeatClass: (): EnvelopeReply<unknown> => GET('top-up/transportations/seat-classes'),
-  getFlightMyOrder: (limit: number = 10): EnvelopeReply<unknown> =>
-    GET('top-up/transportations/orders/mine', { limit }),
-  postFlightInquiry: (body: FlightInquiryBody): EnvelopeReply<unknown> =>
-    POST('top-up/transportations', body),
-  /** Sends the priced inquiry as it came. */
-  postFlightOrder: (body: object): EnvelopeReply<unknown> => POST('top-up/transportations/orders', body),
+  getFlightAirPort: (): Promise<FlightAirport[]> =>
+    GET('top-up/transportations/airports').then((reply) => readFlightAirports(reply.data)),
+  getFlightSeatClass: (): Promise<FlightSeatClass[]> =>
+    GET('top-up/transportations/seat-classes').then((reply) => readFlightSeatClasses(reply.data)),
+  getFlightMyOrder: (limit: number = 10): Promise<FlightOrder[]> =>
+    GET('top-up/transportations/orders/mine', { limit }).then((reply) => readFlightOrders(reply.data)),
+  postFlightInquiry: (body: FlightInquiryBody): Promise<FlightInquiry> =>
+    POST('top-up/transportations', body).then((reply) => readFlightInquiry(reply.data)),
+  /** Sends the inquiry's record back as it came; the reply is not read. */
+  postFlightOrder: (echo: ServerRecord): Promise<void> =>
+    POST('top-up/transportations/orders', echo).then(() => undefined),
 };

@@ -121,8 +121,8 @@ test.each([
   expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Drawer');
 });
 
-test('parameters that are no request show the empty view, and the way home', async () => {
-  await renderAppAt('FlightTicketConfirmationScreen', { data: { oops: true } }, { lang: 'en' });
+test('opened without a request it shows the empty view, and the way home', async () => {
+  await renderAppAt('FlightTicketConfirmationScreen', undefined as never, { lang: 'en' });
   expect(await screen.findByTestId('flightConfirmation.toHome')).toBeOnTheScreen();
   expect(screen.queryByTestId('flightConfirmation.from')).toBeNull();
 });

@@ -13,7 +13,6 @@ import {
 import { BacgroundCity, BacgroundOrangeWhite } from '@/assets/images';
 import { BtnGrey, BtnYellow, DataNotFound, HeaderCustom, PaymentRow, SafeAreaViewBar } from '@/components';
 import { COLOR, PALETTE, scale } from '@/components/styles';
-import { readFlightOrder } from '@/core/api';
 import { CS_NUMBER, CS_NUMBER2, FONT_FAMILY } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import { logger } from '@/core/logger';
@@ -48,7 +47,8 @@ const PLACE_FLEX = [1, 3] as const;
 export function FlightTicketConfirmationScreen({ navigation, route }: Props) {
   const { pick, lang } = useTexts();
   const { width } = useWindowDimensions();
-  const order = readFlightOrder(route.params?.data);
+  // opened without a request, it shows only the way home
+  const order = route.params?.data ?? null;
 
   const toCs = (number: string) => {
     if (!order) return;

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useMemo, useRef, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { IconSwitchPlane } from '@/assets/images/icon';
@@ -19,7 +19,7 @@ import { ROUTES } from '@/core/routes';
 import { UserContext } from '@/core/session';
 import { AlertError, getToday } from '@/core/utils';
 
-import { FlightOrderHistory, type FlightOrderHistoryHandle } from './FlightOrderHistory';
+import { FlightOrderHistory } from './FlightOrderHistory';
 import {
   BUILT_IN_SEAT_CLASSES,
   INITIAL_FORM,
@@ -96,7 +96,6 @@ export function FlightTicketScreen({ navigation }: Props) {
   const { userLogin } = useContext(UserContext);
   const [form, setForm] = useState<FlightForm>(INITIAL_FORM);
   const [open, setOpen] = useState<Picker>(null);
-  const history = useRef<FlightOrderHistoryHandle>(null);
 
   const airportsQuery = useFlightAirports();
   const seatClassesQuery = useFlightSeatClasses();
@@ -117,10 +116,7 @@ export function FlightTicketScreen({ navigation }: Props) {
       return;
     }
     request.send(inquiryBody(form, userLogin?.email), {
-      onSuccess: (order) => {
-        history.current?.refresh();
-        navigation.navigate(ROUTES.FLIGHT_TICKET_CONFIRMATION, { data: order });
-      },
+      onSuccess: (order) => navigation.navigate(ROUTES.FLIGHT_TICKET_CONFIRMATION, { data: order }),
     });
   };
 
@@ -213,7 +209,7 @@ export function FlightTicketScreen({ navigation }: Props) {
             testID="flight.order"
           />
         </Card>
-        <FlightOrderHistory ref={history} />
+        <FlightOrderHistory />
       </ScrollView>
 
       <ModalPlaneCities<PlaneCity>
