@@ -3,7 +3,7 @@
  * resource, one hook per read and one one-press mutation per write. Each read resolves to
  * its record as the operation reads it.
  */
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 import {
   trainApi,
@@ -65,81 +65,78 @@ const TRAIN_READS = { retry: false, networkMode: 'always' } as const;
 /** The stations of an empty search form, before (or without) the station list. */
 export const NO_STATIONS: TrainStations = { origin: [], destination: [] };
 
+/** A train read: its key, its request, the train rules and the resource's freshness. */
+function trainRead<T>(
+  queryKey: QueryKey,
+  queryFn: () => Promise<T>,
+  freshness: (typeof trainFreshness)[keyof typeof trainFreshness],
+) {
+  return queryOptions({ queryKey, queryFn, ...TRAIN_READS, ...freshness });
+}
+
 /** Whether the train service is on (the text "1"). */
 export function useTrainServiceSwitch() {
-  return useQuery({
-    queryKey: trainKeys.serviceSwitch,
-    queryFn: trainApi.getTrainEnabled,
-    ...TRAIN_READS,
-    ...trainFreshness.serviceSwitch,
-  });
+  return useQuery(trainRead(trainKeys.serviceSwitch, trainApi.getTrainEnabled, trainFreshness.serviceSwitch));
 }
 
 export function useStationGetQuery() {
-  return useQuery({
-    queryKey: trainKeys.station,
-    queryFn: trainApi.postTrainStation,
-    ...TRAIN_READS,
-    ...trainFreshness.station,
-  });
+  return useQuery(trainRead(trainKeys.station, trainApi.postTrainStation, trainFreshness.station));
 }
 
 export function useTrainScheduleQuery(body: RailScheduleBody) {
-  return useQuery({
-    queryKey: trainKeys.railSchedule(body),
-    queryFn: () => trainApi.postRailSchedule(body),
-    ...TRAIN_READS,
-    ...trainFreshness.railSchedule,
-  });
+  return useQuery(
+    trainRead(
+      trainKeys.railSchedule(body),
+      () => trainApi.postRailSchedule(body),
+      trainFreshness.railSchedule,
+    ),
+  );
 }
 
 /** The booking information of one code, read by every screen of the booking road. */
 export function useTrainBookInfoQuery(body: GdsBookCodeBody) {
-  return useQuery({
-    queryKey: trainKeys.bookInfo(body),
-    queryFn: () => trainApi.postTrainBookInfo(body),
-    ...TRAIN_READS,
-    ...trainFreshness.bookInfo,
-  });
+  return useQuery(
+    trainRead(trainKeys.bookInfo(body), () => trainApi.postTrainBookInfo(body), trainFreshness.bookInfo),
+  );
 }
 
 /** The seat map; asked only once both booking codes are known. */
 export function useTrainSeatmapQuery(body: SeatmapBody) {
   return useQuery({
-    queryKey: trainKeys.seatmap(body),
-    queryFn: () => trainApi.postTrainSeatmap(body),
+    ...trainRead(trainKeys.seatmap(body), () => trainApi.postTrainSeatmap(body), trainFreshness.seatmap),
     enabled: body.gds_book_code !== '' && body.transporter_book_code !== '',
-    ...TRAIN_READS,
-    ...trainFreshness.seatmap,
   });
 }
 
 export function useTrainPaymentMethodQuery() {
-  return useQuery({
-    queryKey: trainKeys.paymentMethod,
-    queryFn: () => trainApi.postTrainPaymentMethod({}),
-    ...TRAIN_READS,
-    ...trainFreshness.paymentMethod,
-  });
+  return useQuery(
+    trainRead(
+      trainKeys.paymentMethod,
+      () => trainApi.postTrainPaymentMethod({}),
+      trainFreshness.paymentMethod,
+    ),
+  );
 }
 
 /** The signed-in user's bookings. */
 export function useBookHistoryQuery(userId: number) {
-  return useQuery({
-    queryKey: trainKeys.bookHistory(userId),
-    queryFn: () => trainApi.postTrainBookHistory({ user_id: userId }),
-    ...TRAIN_READS,
-    ...trainFreshness.bookHistory,
-  });
+  return useQuery(
+    trainRead(
+      trainKeys.bookHistory(userId),
+      () => trainApi.postTrainBookHistory({ user_id: userId }),
+      trainFreshness.bookHistory,
+    ),
+  );
 }
 
 export function useBookHistoryDetail(body: GdsBookCodeBody) {
-  return useQuery({
-    queryKey: trainKeys.bookHistoryDetail(body),
-    queryFn: () => trainApi.postTrainBookHistoryDetail(body),
-    ...TRAIN_READS,
-    ...trainFreshness.bookHistoryDetail,
-  });
+  return useQuery(
+    trainRead(
+      trainKeys.bookHistoryDetail(body),
+      () => trainApi.postTrainBookHistoryDetail(body),
+      trainFreshness.bookHistoryDetail,
+    ),
+  );
 }
 
 // ---- writes: each press sends at most one, with no retry; its failure reaches the handler at once
