@@ -534,3 +534,10 @@ export function failureReplyMessage(failure: unknown): string {
   const response = isRecord(failure) ? recordOf(failure.response) : {};
   return textOf(recordOf(response.data).message);
 }
+
+/** The text of a failed train request: the service's `error_message`, its `message`, or the failure's own. */
+export function trainErrorText(failure: unknown): string {
+  const fromReply = isRecord(failure) ? trainFailureText(recordOf(failure.response).data) : '';
+  if (fromReply !== '') return fromReply;
+  return failure instanceof Error ? failure.message : '';
+}
