@@ -70,7 +70,9 @@ describe('reads on the cache', () => {
     expect(view.queryClient.getQueryData(trainKeys.railSchedule(criteria()))).toBeDefined();
 
     view.rerender(<Show when={false}>{both}</Show>);
-    await waitFor(() => expect(view.queryClient.getQueryData(trainKeys.railSchedule(criteria()))).toBeUndefined());
+    await waitFor(() =>
+      expect(view.queryClient.getQueryData(trainKeys.railSchedule(criteria()))).toBeUndefined(),
+    );
     view.rerender(<Show when>{both}</Show>);
     await waitFor(() => expect(requestsTo(backend, 'POST', '/v1/train/rail-schedule')).toHaveLength(2));
     expect(requestsTo(backend, 'POST', '/v1/train/rail-schedule')[1].body).toEqual({
@@ -103,7 +105,9 @@ describe('reads on the cache', () => {
     backend.fail('POST /v1/train/change-seat', { status: 200, body: { data: null, message: 'OK' } });
     backend.fail('POST /v1/train/book-info', {
       status: 200,
-      body: { data: { gds_book_code: 'VKR1', transporter_book_code: 'KAI1', time_limit: '20/12/2026 - 10:30' } },
+      body: {
+        data: { gds_book_code: 'VKR1', transporter_book_code: 'KAI1', time_limit: '20/12/2026 - 10:30' },
+      },
     });
     const order: string[] = [];
     function Seat() {
@@ -111,8 +115,17 @@ describe('reads on the cache', () => {
       const change = useChangeSeatMutation();
       const send = () =>
         change.send(
-          { gds_book_code: 'VKR1', transporter_book_code: 'KAI1', wagon_code: ['EKS'], wagon_no: ['1'], seat: ['5A'] },
-          { onSuccess: () => order.push(`done after ${requestsTo(backend, 'POST', '/v1/train/book-info').length} reads`) },
+          {
+            gds_book_code: 'VKR1',
+            transporter_book_code: 'KAI1',
+            wagon_code: ['EKS'],
+            wagon_no: ['1'],
+            seat: ['5A'],
+          },
+          {
+            onSuccess: () =>
+              order.push(`done after ${requestsTo(backend, 'POST', '/v1/train/book-info').length} reads`),
+          },
         );
       return (
         <Text testID="seat" onPress={send}>
@@ -167,7 +180,6 @@ describe('reads on the cache', () => {
     await waitFor(() => expect(seen.length).toBeGreaterThan(0));
     expect(seen.at(-1)).toEqual([[], [], { components: { infos: [] } }]);
   });
-
 });
 
 describe('writes', () => {

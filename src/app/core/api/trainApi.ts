@@ -123,11 +123,16 @@ function availabilityOf(value: unknown): TrainAvailability | undefined {
   const { fontSize, fontWeight } = value;
   return {
     as: textOf(value.as),
-    children: typeof value.children === 'string' || typeof value.children === 'number' ? String(value.children) : '',
+    children:
+      typeof value.children === 'string' || typeof value.children === 'number' ? String(value.children) : '',
     color: textOf(value.color),
     fontSize: typeof fontSize === 'number' || typeof fontSize === 'string' ? fontSize : undefined,
     fontWeight:
-      typeof fontWeight === 'string' ? fontWeight : typeof fontWeight === 'number' ? String(fontWeight) : undefined,
+      typeof fontWeight === 'string'
+        ? fontWeight
+        : typeof fontWeight === 'number'
+          ? String(fontWeight)
+          : undefined,
   };
 }
 
@@ -273,7 +278,8 @@ function componentsOf(value: unknown): TrainBookComponents {
         items: recordsOf(card.items).map((item) => ({
           name: textOf(item.name),
           description: textOf(item.description),
-          total_payment: item.total_payment === true || item.total_payment === 'true' || item.total_payment === 1,
+          total_payment:
+            item.total_payment === true || item.total_payment === 'true' || item.total_payment === 1,
         })),
       },
     },

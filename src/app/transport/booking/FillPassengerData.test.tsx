@@ -191,7 +191,9 @@ test('"Lanjutkan" books once for the same data, and cancels the earlier booking 
   press('fillPassengerData.next');
   // a second press at once, and one while the button is busy, book nothing more
   press('fillPassengerData.next');
-  await waitFor(() => expect(screen.getByTestId('fillPassengerData.next')).toHaveTextContent('Processing...'));
+  await waitFor(() =>
+    expect(screen.getByTestId('fillPassengerData.next')).toHaveTextContent('Processing...'),
+  );
   press('fillPassengerData.next');
   await waitFor(() => expect(routeName()).toBe('TrainTicketFillPassengerSeat'));
   const [sent] = requestsTo(backend, 'POST', '/v1/train/booking');

@@ -1,5 +1,11 @@
 /** What the schedule list shows of the criteria and of each train. */
-import type { RailSchedule, RailScheduleBody, TrainAvailability, TrainStation, TrainStations } from '@/core/api';
+import type {
+  RailSchedule,
+  RailScheduleBody,
+  TrainAvailability,
+  TrainStation,
+  TrainStations,
+} from '@/core/api';
 
 import { kitColor, kitFontSize, trainDate } from '../widgets';
 

@@ -33,7 +33,10 @@ export function excludeInfant(items: readonly TrainSeatItem[]): TrainSeatItem[] 
 }
 
 /** The payment card of the booking: its title and rows (none when absent). */
-export function paymentInfoCard(info: TrainBookInfo | null | undefined): { title: string; items: InfoCardItem[] } {
+export function paymentInfoCard(info: TrainBookInfo | null | undefined): {
+  title: string;
+  items: InfoCardItem[];
+} {
   return info?.components.payment_details.info_card ?? { title: '', items: [] };
 }
 

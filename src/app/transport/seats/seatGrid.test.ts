@@ -4,7 +4,12 @@ import { excludeInfant, type TrainSeatItem } from './bookInfo';
 import { seatChangeLists, seatGrid, splitSeat, startWagon, type GridCell } from './seatGrid';
 
 /** A wagon of the service: [row, column, row label, letter, sub-class, status]. */
-const wagon = (code: string, no: number, seats: [number, number, string][], taken: string[] = []): SeatMapWagon =>
+const wagon = (
+  code: string,
+  no: number,
+  seats: [number, number, string][],
+  taken: string[] = [],
+): SeatMapWagon =>
   (readTrainSeatmap({
     data: [
       [
