@@ -46,6 +46,17 @@ export function PassengerSeatForm() {
   // "Simpan" waits for the map: nothing is sent while it loads, after it failed, or without wagons
   const mapReady = info.isSuccess && seatmap.isSuccess && (seatmap.data?.length ?? 0) > 0;
   const saving = change.isPending;
+  // the map waits for the booking's operator code: while the booking's read has failed (or
+  // held no booking), that read is the failure shown and the one "Try Again" asks again
+  const bookingMissing = info.isError || info.data === null;
+  const seatMapQuery = {
+    ...seatmap,
+    isLoading: seatmap.isLoading || info.isLoading,
+    isError: seatmap.isError || info.isError,
+    error: info.isError ? info.error : seatmap.error,
+    isFetching: seatmap.isFetching || info.isFetching,
+    refetch: () => (bookingMissing ? info.refetch() : seatmap.refetch()),
+  };
   const idle = saving || !mapReady;
 
   const save = () => {
@@ -76,7 +87,7 @@ export function PassengerSeatForm() {
         )}
       />
       <StatusQueryBoundary
-        query={{ ...seatmap, isLoading: seatmap.isLoading || info.isLoading }}
+        query={seatMapQuery}
         render={(map) => {
           if (map.length === 0) return <Text style={styles.empty}>No Data</Text>;
           const shown = pickedWagon ?? startWagon(map, own.wagon);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { trainApi } from '@/core/api';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
@@ -54,6 +55,23 @@ test('the seat screen lists the passengers with their seats and the price', asyn
   expect(screen.getByText('Bayi x1')).toBeTruthy();
   expect(screen.getByTestId('pricingDetails.item.1')).toHaveStyle({ color: '#3EC73C' });
   expect(requestsTo(backend, 'POST', '/v1/train/book-info')).toHaveLength(1);
+});
+
+test('on the seat map a failed read of the booking is the one "Try Again" asks again', async () => {
+  const info = await trainApi.postTrainBookInfo({ gds_book_code: code });
+  const items = info?.components.additional_facilities.seat_number_component.items ?? [];
+  const persons = items.filter((item) => item.seat !== '');
+  backend.log.length = 0;
+  backend.fail('POST /v1/train/book-info', { status: 500, times: 1 });
+  await renderAppAt('TrainTicketPassengerSeatForm', { persons, index: 0 }, { user: ANI, lang: 'id' });
+  expect(await screen.findByTestId('statusQuery.failed')).toBeTruthy();
+  press('statusQuery.retry');
+  expect(await screen.findByTestId('seatForm.wagon.trigger')).toBeTruthy();
+  expect(requestsTo(backend, 'POST', '/v1/train/book-info')).toHaveLength(2);
+  // the map is asked only with the operator's code, never without it
+  expect(requestsTo(backend, 'POST', '/v1/train/seatmap').map((sent) => sent.body)).toEqual([
+    { gds_book_code: code, transporter_book_code: info?.transporter_book_code },
+  ]);
 });
 
 test('changing the second seated passenger sends both seats, reloads the booking and shows the new seat', async () => {
