@@ -119,11 +119,17 @@ const SCREENS: [string, TrainRead][] = [
   ],
 ];
 
+/**
+ * The time limit applies to every request of the screen, so it stays well above what the other
+ * reads take on a busy machine; the hung read answers long after it.
+ */
+const TIME_LIMIT_MS = 1000;
+
 /** Each fault hits the read once; the request after it is answered as usual. */
 const FAULTS: [string, Fault, number | undefined][] = [
   ['a 500', { status: 500, times: 1 }, undefined],
   ['a dropped connection', { network: true, times: 1 }, undefined],
-  ['no answer within the time limit', { delayMs: 2000, times: 1 }, 200],
+  ['no answer within the time limit', { delayMs: 4 * TIME_LIMIT_MS, times: 1 }, TIME_LIMIT_MS],
 ];
 
 describe.each(SCREENS)('%s', (_screen, { read, setup, route, failed, retry, shown }) => {

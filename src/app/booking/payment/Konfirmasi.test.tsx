@@ -162,9 +162,10 @@ describe('the method list', () => {
   }, 30000);
 
   test('a request past the time limit is not tried again: the failure view over the built-in list at once', async () => {
-    const restore = setSettings({ REQUEST_TIMEOUT_MS: 200 });
+    // well above what the screen's other reads take on a busy machine
+    const restore = setSettings({ REQUEST_TIMEOUT_MS: 1000 });
     try {
-      backend.fail(`GET ${METHODS}`, { delayMs: 3000, times: 1 });
+      backend.fail(`GET ${METHODS}`, { delayMs: 4000, times: 1 });
       await renderAppAt('Konfirmasi', daily, { user: ANI, lang: 'en' });
       expect(await screen.findByTestId('konfirmasi.methodsFailed.text')).toHaveTextContent(
         'Network error, please try again',
