@@ -16,7 +16,6 @@ import {
   readCheckoutProfile,
   readStayOrders,
   readTopUpOrderLists,
-  readTopUpTransactionReply,
   readReservationResult,
   readReservationMade,
   readStayRates,
@@ -24,7 +23,7 @@ import {
   type DailyReservationBody,
   type StayOrder,
   type TopUpOrderLists,
-  type TopUpTransactionReply,
+  type TopUpPurchase,
   type LongStayReservationBody,
   type Id,
   type ReservationKind,
@@ -243,15 +242,10 @@ export interface TopUpTransactionRequest {
 
 /** The transaction of a top-up or bill order, read afresh for each opening while one is asked for. */
 export function useTopUpTransaction(request: TopUpTransactionRequest | null) {
-  return useQuery<TopUpTransactionReply>({
+  return useQuery<TopUpPurchase>({
     queryKey: bookingKeys.topUpTransaction(request?.id ?? '', request?.press ?? 0),
     queryFn: () =>
-      warned(
-        'loading the top-up transaction',
-        ApiService.getDetailTopUpTransaction(request?.id ?? '').then((reply) =>
-          readTopUpTransactionReply(reply.data),
-        ),
-      ),
+      warned('loading the top-up transaction', ApiService.getDetailTopUpTransaction(request?.id ?? '')),
     enabled: request !== null,
     ...ASK_AT_EACH_OPENING,
   });

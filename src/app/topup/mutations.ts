@@ -5,14 +5,7 @@
 import { useMutationState, useQueryClient, type Mutation, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import {
-  ApiService,
-  readPaymentAdvice,
-  readTopUpPurchase,
-  type PaymentAdvice,
-  type TopUpPurchaseBody,
-} from '@/core/api';
-import type { UnknownRecord } from '@/core/api/read';
+import { ApiService, type PaymentAdvice, type TopUpPurchase } from '@/core/api';
 import { useOnePressMutation, warned } from '@/core/queryRules';
 import { PAYMENT_WINDOW_SECONDS } from '@/core/utils';
 
@@ -31,17 +24,17 @@ export function purchaseKeyOf(request: PurchaseRequest): string {
   return JSON.stringify([request.operation, request.id ?? null, body]);
 }
 
-function request({ operation, id, body }: PurchaseRequest) {
-  const purchase = body as TopUpPurchaseBody;
-  switch (operation) {
-    case 'changePaymentTopUpCredits':
-      return ApiService.changePaymentTopUpCredits(id ?? '', { payment_method: String(body.payment_method) });
+function request(order: PurchaseRequest): Promise<TopUpPurchase> {
+  if (order.operation === 'changePaymentTopUpCredits') {
+    return ApiService.changePaymentTopUpCredits(order.id, order.body);
+  }
+  switch (order.operation) {
     case 'postTopupPln':
-      return ApiService.postTopup('pln', purchase);
+      return ApiService.postTopup('pln', order.body);
     case 'postTopupEwallet':
-      return ApiService.postTopup('e-wallet', purchase);
+      return ApiService.postTopup('e-wallet', order.body);
     default:
-      return ApiService[operation](purchase);
+      return ApiService[order.operation](order.body);
   }
 }
 
@@ -51,7 +44,7 @@ export interface PurchaseWrite {
   status: 'idle' | 'pending' | 'success' | 'error';
   /** The method code it was sent with. */
   method: string;
-  purchase?: UnknownRecord;
+  purchase?: TopUpPurchase;
   error: Error | null;
 }
 
@@ -61,8 +54,8 @@ function purchaseWriteOf(mutation: Mutation<unknown, Error, unknown, unknown>): 
   return {
     mutationId: mutation.mutationId,
     status: mutation.state.status,
-    method: String(request?.body.payment_method ?? ''),
-    purchase: mutation.state.data as UnknownRecord | undefined,
+    method: request?.body.payment_method ?? '',
+    purchase: mutation.state.data as TopUpPurchase | undefined,
     error: mutation.state.error,
   };
 }
@@ -96,13 +89,9 @@ function settledPurchase(queryClient: QueryClient, mutationId: number): Promise<
  */
 export function useTopUpPurchase(key: string) {
   const queryClient = useQueryClient();
-  const { send, isPending } = useOnePressMutation<UnknownRecord, PurchaseRequest>({
+  const { send, isPending } = useOnePressMutation<TopUpPurchase, PurchaseRequest>({
     mutationKey: topUpMutationKeys.purchaseOf(key),
-    mutationFn: (order) =>
-      warned(
-        `the top-up request ${order.operation}`,
-        request(order).then((reply) => readTopUpPurchase(reply.data)),
-      ),
+    mutationFn: (order) => warned(`the top-up request ${order.operation}`, request(order)),
     gcTime: PAYMENT_WINDOW_SECONDS * 1000,
   });
   const settled = useCallback(
@@ -137,10 +126,6 @@ export function useForgetPurchase(): (mutationId: number) => void {
 export function usePaymentAdvice() {
   return useOnePressMutation<PaymentAdvice, number | string>({
     mutationKey: topUpMutationKeys.advice,
-    mutationFn: (id) =>
-      warned(
-        'the payment advice',
-        ApiService.topUpAjsPrepaidAdvice(id).then((reply) => readPaymentAdvice(reply.data)),
-      ),
+    mutationFn: (id) => warned('the payment advice', ApiService.topUpAjsPrepaidAdvice(id)),
   });
 }

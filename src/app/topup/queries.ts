@@ -10,31 +10,19 @@ import { useId } from 'react';
 
 import {
   ApiService,
-  readAjsPrepaidList,
   isDanaBoundFailure,
-  readDanaBalance,
   type DanaBalanceReply,
-  readIakProducts,
-  readIakProviderGroups,
-  readBpjsOfferedCodes,
-  readPdamRegions,
-  readPostpaidList,
   readTopUpCatalogue,
-  readTopUpStatusFlags,
-  readTopUpTransactionEnvelope,
   type TopUpAllProducts,
-  readBlacklist,
-  readTopUpPlatformStatus,
-  readTopUpServiceMap,
+  type TopUpPurchase,
   type BlacklistedAccount,
   type QueryRecord,
   type TopUpPlatformStatus,
   type TopUpServiceMap,
 } from '@/core/api';
-import type { UnknownRecord } from '@/core/api/read';
 import { TOP_UP_ALL } from '@/core/constants/storageKeys';
 import { logger } from '@/core/logger';
-import { warned } from '@/core/queryRules';
+import { ASK_AT_EACH_OPENING, KEPT_UNTIL_CHANGED, warned } from '@/core/queryRules';
 import { storage } from '@/core/storage';
 
 import { DEFAULT_TOP_UP_SERVICE } from './topUpService';
@@ -54,14 +42,21 @@ export const topUpKeys = {
   transaction: (id: string, holder: string) => ['topUp', 'transaction', id, holder] as const,
 };
 
-/** Asked once as the holder mounts; dropped as it goes; a failure is not asked again. */
-const ONCE_PER_HOLDER = {
-  staleTime: Infinity,
-  gcTime: 0,
-  retry: false,
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-  networkMode: 'always',
+/**
+ * How fresh each top-up read is. The opening reads are asked by each holder as it is first
+ * shown, into its own copy (its key carries the holder's id): nothing is shared across
+ * screens, nothing kept once it goes, nothing asked again on focus or reconnection. The
+ * DANA balance is kept until its screen removes it; a transaction is kept while its payment
+ * screen asks it again by itself.
+ */
+export const topUpFreshness = {
+  service: ASK_AT_EACH_OPENING,
+  blacklist: ASK_AT_EACH_OPENING,
+  platformStatus: ASK_AT_EACH_OPENING,
+  screenList: ASK_AT_EACH_OPENING,
+  catalogue: ASK_AT_EACH_OPENING,
+  danaBalance: KEPT_UNTIL_CHANGED,
+  transaction: KEPT_UNTIL_CHANGED,
 } as const;
 
 /** The provider map: the defaults until the server's arrives, then the server's, whole. */
@@ -69,12 +64,8 @@ export function useTopUpService(): TopUpServiceMap {
   const holder = useId();
   const { data } = useQuery({
     queryKey: topUpKeys.service(holder),
-    queryFn: () =>
-      warned(
-        'loading the top-up provider map',
-        ApiService.topUpProductServices().then((reply) => readTopUpServiceMap(reply.data)),
-      ),
-    ...ONCE_PER_HOLDER,
+    queryFn: () => warned('loading the top-up provider map', ApiService.topUpProductServices()),
+    ...topUpFreshness.service,
   });
   return data ?? DEFAULT_TOP_UP_SERVICE;
 }
@@ -88,12 +79,8 @@ export function useBlackListUser(params: QueryRecord = {}): {
   const holder = useId();
   const { data } = useQuery({
     queryKey: topUpKeys.blacklist(params, holder),
-    queryFn: () =>
-      warned(
-        'loading the blacklist',
-        ApiService.getBlackListUser(params).then((reply) => readBlacklist(reply.data)),
-      ),
-    ...ONCE_PER_HOLDER,
+    queryFn: () => warned('loading the blacklist', ApiService.getBlackListUser(params)),
+    ...topUpFreshness.blacklist,
   });
   return { blackListUsers: data ?? NO_ENTRIES };
 }
@@ -105,12 +92,8 @@ export function useTopUpPlatformStatus() {
   const holder = useId();
   return useQuery({
     queryKey: topUpKeys.platformStatus(holder),
-    queryFn: () =>
-      warned(
-        'loading the top-up platform switch',
-        ApiService.platformStatus().then((reply) => readTopUpPlatformStatus(reply.data)),
-      ),
-    ...ONCE_PER_HOLDER,
+    queryFn: () => warned('loading the top-up platform switch', ApiService.platformStatus()),
+    ...topUpFreshness.platformStatus,
   });
 }
 
@@ -128,34 +111,20 @@ function useScreenList<T>(name: string, read: () => Promise<T>) {
   return useQuery({
     queryKey: topUpKeys.screenList(name, holder),
     queryFn: () => warned(`loading the top-up ${name}`, read()),
-    ...ONCE_PER_HOLDER,
+    ...topUpFreshness.screenList,
   });
 }
 
 /** The TopUp screen's seven opening lists. */
 export function useTopUpScreenLists() {
   return {
-    statusFlags: useScreenList('status flags', () =>
-      ApiService.topUpProductStatuses().then((reply) => readTopUpStatusFlags(reply.data)),
-    ),
-    ajsPrepaid: useScreenList('electricity tokens', () =>
-      ApiService.topUpProductAjsPlnPrepaid().then((reply) => readAjsPrepaidList(reply.data)),
-    ),
-    pdamRegions: useScreenList('PDAM regions', () =>
-      ApiService.topUpPdamList().then((reply) => readPdamRegions(reply.data)),
-    ),
-    internetList: useScreenList('internet services', () =>
-      ApiService.topUpInternetList().then((reply) => readPostpaidList(reply.data)),
-    ),
-    pbbList: useScreenList('PBB tax types', () =>
-      ApiService.topUpPbbList().then((reply) => readPostpaidList(reply.data)),
-    ),
-    vehicleTaxAreas: useScreenList('vehicle-tax areas', () =>
-      ApiService.topUpIakList().then((reply) => readPostpaidList(reply.data)),
-    ),
-    bpjsCodes: useScreenList('BPJS products', () =>
-      ApiService.topUpBpjsProducts().then((reply) => readBpjsOfferedCodes(reply.data)),
-    ),
+    statusFlags: useScreenList('status flags', () => ApiService.topUpProductStatuses()),
+    ajsPrepaid: useScreenList('electricity tokens', () => ApiService.topUpProductAjsPlnPrepaid()),
+    pdamRegions: useScreenList('PDAM regions', () => ApiService.topUpPdamList()),
+    internetList: useScreenList('internet services', () => ApiService.topUpInternetList()),
+    pbbList: useScreenList('PBB tax types', () => ApiService.topUpPbbList()),
+    vehicleTaxAreas: useScreenList('vehicle-tax areas', () => ApiService.topUpIakList()),
+    bpjsCodes: useScreenList('BPJS products', () => ApiService.topUpBpjsProducts()),
   };
 }
 
@@ -173,9 +142,8 @@ export async function loadTopUpCatalogue(): Promise<TopUpAllProducts> {
       logger.warn('the stored top-up catalogue is unreadable', error);
     }
   }
-  const reply = await ApiService.getTopUpAll();
-  const catalogue = readTopUpCatalogue(reply.data);
-  await storage.setItem(TOP_UP_ALL, JSON.stringify(reply.data)).catch((error: unknown) => {
+  const catalogue = await ApiService.getTopUpAll();
+  await storage.setItem(TOP_UP_ALL, JSON.stringify({ data: catalogue })).catch((error: unknown) => {
     logger.warn('storing the top-up catalogue failed', error);
   });
   return catalogue;
@@ -187,15 +155,13 @@ export function useTopUpCatalogue() {
   return useQuery({
     queryKey: topUpKeys.catalogue(holder),
     queryFn: () => warned('loading the top-up catalogue', loadTopUpCatalogue()),
-    ...ONCE_PER_HOLDER,
+    ...topUpFreshness.catalogue,
   });
 }
 
 /** The product-status flags, for the screens that ask only them. */
 export function useTopUpStatusFlags() {
-  return useScreenList('status flags', () =>
-    ApiService.topUpProductStatuses().then((reply) => readTopUpStatusFlags(reply.data)),
-  ).data;
+  return useScreenList('status flags', () => ApiService.topUpProductStatuses()).data;
 }
 
 /** The second provider's credits and data packages by provider, asked once as the screen opens. */
@@ -203,12 +169,8 @@ export function useIakPulsaData() {
   const holder = useId();
   return useQuery({
     queryKey: topUpKeys.screenList('second provider credits', holder),
-    queryFn: () =>
-      warned(
-        'loading the second provider credits',
-        ApiService.topUpIakPulsaPaketData().then((reply) => readIakProviderGroups(reply.data)),
-      ),
-    ...ONCE_PER_HOLDER,
+    queryFn: () => warned('loading the second provider credits', ApiService.topUpIakPulsaPaketData()),
+    ...topUpFreshness.screenList,
   });
 }
 
@@ -217,12 +179,8 @@ export function useIakEwallets() {
   const holder = useId();
   return useQuery({
     queryKey: topUpKeys.screenList('second provider e-wallets', holder),
-    queryFn: () =>
-      warned(
-        'loading the second provider e-wallets',
-        ApiService.topUpIakEWallet().then((reply) => readIakProducts(reply.data)),
-      ),
-    ...ONCE_PER_HOLDER,
+    queryFn: () => warned('loading the second provider e-wallets', ApiService.topUpIakEWallet()),
+    ...topUpFreshness.screenList,
   });
 }
 
@@ -235,11 +193,7 @@ export function danaBalanceRetry(failureCount: number, error: unknown): boolean 
 export function useDanaBalance() {
   return useQuery<DanaBalanceReply>({
     queryKey: topUpKeys.danaBalance,
-    queryFn: () =>
-      warned(
-        'loading the DANA balance',
-        ApiService.getDanaBalance().then((reply) => readDanaBalance(reply.data)),
-      ),
+    queryFn: () => warned('loading the DANA balance', ApiService.getDanaBalance()),
     retry: danaBalanceRetry,
     networkMode: 'always',
     refetchOnWindowFocus: false,
@@ -253,23 +207,22 @@ const TOKEN_RECHECK_MS = 60000;
 /**
  * A paid electricity purchase's transaction, asked again every minute while `enabled`
  * (the screen still lacks its token): nothing at opening, the first request a minute
- * later. `null` until a reply comes; each reply is the whole envelope, whose `data` is the
- * transaction. A failure is logged and the next minute asks again; nothing is kept once
- * the screen closes, and the asking goes on whatever the focus or online flag says.
+ * later. `null` until a reply comes; each reply holds the transaction under its `data`. A
+ * failure is logged and the next minute asks again; nothing is kept once the screen
+ * closes, and the asking goes on whatever the focus or online flag says.
  */
 export function useTokenRecheck(id: string, enabled: boolean) {
   const holder = useId();
-  return useQuery<UnknownRecord | null>({
+  return useQuery<TopUpPurchase | null>({
     queryKey: topUpKeys.transaction(id, holder),
-    queryFn: () =>
-      warned(
-        'asking the transaction again',
-        ApiService.getDetailTopUpTransaction(id).then((reply) => readTopUpTransactionEnvelope(reply.data)),
-      ),
+    queryFn: () => warned('asking the transaction again', ApiService.getDetailTopUpTransaction(id)),
     initialData: null,
     enabled,
     refetchInterval: TOKEN_RECHECK_MS,
     refetchIntervalInBackground: true,
-    ...ONCE_PER_HOLDER,
+    gcTime: 0,
+    retry: false,
+    networkMode: 'always',
+    ...topUpFreshness.transaction,
   });
 }

@@ -11,18 +11,11 @@ import type { Language } from '@/core/i18n';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { MyOrderParams } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
+import { transactionKind, transactionNumber } from '@/topup';
 
 import { useTopUpTransaction, type TopUpTransactionRequest } from '../queries';
 import { TransactionNotFound } from './orderParts';
-import {
-  ordersOfKind,
-  pickerValueFor,
-  PRODUCT_KINDS,
-  splitTopUp,
-  topUpCardTexts,
-  transactionKind,
-  transactionNumber,
-} from './orderLists';
+import { ordersOfKind, pickerValueFor, PRODUCT_KINDS, splitTopUp, topUpCardTexts } from './orderLists';
 
 const TEXT: Record<'choose' | 'active' | 'history' | 'notFound' | 'plnNumber' | 'token', Wording> = {
   choose: { en: 'Choose Product', id: 'Pilih Produk' },
@@ -90,11 +83,11 @@ export function TopUpAndBills({ data, params }: TopUpAndBillsProps) {
     if (request === null || isFetching || request.press <= settledPress.current) return;
     settledPress.current = request.press;
     if (isError || reply === undefined) return;
-    const { envelope, transaction } = reply;
+    const transaction = reply.data;
     navigation.navigate(ROUTES.TOPUP_PAYMENT_CONFIRMATION, {
-      responseFromServer: envelope,
-      productName: textOf(transaction.product_name),
-      price: Number(textOf(transaction.price)) || 0,
+      responseFromServer: reply,
+      productName: transaction.product_name,
+      price: Number(transaction.price) || 0,
       productLabel: PHONE,
       product: transactionKind(transaction),
       phoneNumber: transactionNumber(transaction),

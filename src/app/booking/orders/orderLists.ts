@@ -212,24 +212,3 @@ export function topUpCardTexts(order: UnknownRecord, lang: Language): { title: s
     : 'PDAM';
   return { title, subtitle: name };
 }
-
-/** The product kind of a fetched transaction; the first rule that holds decides. */
-export function transactionKind(transaction: UnknownRecord): string {
-  const billType = textOf(recordOf(transaction.IakPostpaidPrice).type);
-  if (has(transaction.package_id)) return 'PAKET DATA';
-  if (has(transaction.ewallet_id)) return 'E-WALLET';
-  if (has(transaction.pln_number) || transaction.type === 'PLN') return 'PLN';
-  if (has(transaction.game_id)) return 'GAME';
-  if (has(transaction.movie_ticket_id)) return 'TIKET';
-  if (has(transaction.emoney_account)) return 'E-MONEY';
-  if (['pdam', 'bpjs', 'internet', 'pbb'].includes(billType)) return billType;
-  if (transaction.type === 'AIRLINE') return 'AIRLINE';
-  return 'PULSA';
-}
-
-/** The number a fetched transaction was bought for: the first present of its number fields. */
-export function transactionNumber(transaction: UnknownRecord): string {
-  const fields = ['pln_number', 'game_id', 'emoney_account', 'phone_number', 'account_number'];
-  const found = fields.map((field) => transaction[field]).find(has);
-  return textOf(found);
-}

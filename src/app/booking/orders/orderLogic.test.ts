@@ -18,10 +18,9 @@ import {
   splitTopUp,
   topUpAndBills,
   topUpCardTexts,
-  transactionKind,
-  transactionNumber,
 } from './orderLists';
 import { stayCardTexts } from './orderParts';
+import { transactionKind, transactionNumber } from '@/topup';
 
 const detail = (fields: UnknownRecord): BookingDetail => readBookingDetail({ data: fields });
 
@@ -314,11 +313,11 @@ describe('the top-up lists', () => {
   });
 
   test.each([
-    [{ package_id: 1, ewallet_id: 2 }, 'PAKET DATA'],
-    [{ ewallet_id: 2 }, 'E-WALLET'],
+    [{ package_id: '1', ewallet_id: '2' }, 'PAKET DATA'],
+    [{ ewallet_id: '2' }, 'E-WALLET'],
     [{ type: 'PLN' }, 'PLN'],
     [{ game_id: '1' }, 'GAME'],
-    [{ movie_ticket_id: 1 }, 'TIKET'],
+    [{ movie_ticket_id: '1' }, 'TIKET'],
     [{ emoney_account: '6032' }, 'E-MONEY'],
     [{ IakPostpaidPrice: { type: 'pdam' } }, 'pdam'],
     [{ IakPostpaidPrice: { type: 'internet' } }, 'internet'],

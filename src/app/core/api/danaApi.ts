@@ -3,17 +3,21 @@ import { isAxiosError } from 'axios';
 
 import { GET, POST } from './clients';
 import { envelopeRecord, isRecord, listOf, numberOf, recordOf, textOf } from './read';
-import type { Reply, ResponseEnvelope } from './types';
 
 /** DANA's code for "no usable binding". */
 export const DANA_NOT_BOUND = '4011102';
 
 export const danaApi = {
   /** The address of DANA's authorisation page, to come back to `redirectUrl` (sent percent-encoded). */
-  getDanaAuthCode: (redirectUrl: string): Reply<ResponseEnvelope> =>
-    GET('/payment-method/emoney/dana/get-authcode', { redirectUrl }),
-  getDanaBalance: (): Reply<ResponseEnvelope> => GET('/payment-method/emoney/dana/get-balance'),
-  revokeDanaAccess: (): Reply<ResponseEnvelope> => POST('/payment-method/emoney/dana/revoke-access-token'),
+  getDanaAuthCode: (redirectUrl: string): Promise<string | null> =>
+    GET('/payment-method/emoney/dana/get-authcode', { redirectUrl }).then((reply) =>
+      readDanaAuthUrl(reply.data),
+    ),
+  getDanaBalance: (): Promise<DanaBalanceReply> =>
+    GET('/payment-method/emoney/dana/get-balance').then((reply) => readDanaBalance(reply.data)),
+  /** The reply holds nothing the app reads. */
+  revokeDanaAccess: (): Promise<void> =>
+    POST('/payment-method/emoney/dana/revoke-access-token').then(() => undefined),
 };
 
 /** The balance as the card reads it. */

@@ -1,112 +1,79 @@
 /** Digital products and bills: catalogues, number checks, inquiries and purchases. */
 import client, { GET } from './clients';
 import { enc } from './encode';
-import { envelopeList, envelopeRecord, numberOf, recordsOf, textOf } from './read';
-import type { EnvelopeReply, Id, NestedEnvelopeReply, QueryRecord, ServerRecord } from './types';
+import {
+  readAjsCheck,
+  readAjsPrepaidList,
+  readBlacklist,
+  readBpjsOfferedCodes,
+  readIakCheck,
+  readIakProducts,
+  readIakProviderGroups,
+  readPaymentAdvice,
+  readPdamRegions,
+  readPlnCheck,
+  readPostpaidList,
+  readTopUpCatalogue,
+  readTopUpPlatformStatus,
+  readTopUpPurchase,
+  readTopUpServiceMap,
+  readTopUpStatusFlags,
+  readTopUpTransactionEnvelope,
+  type AjsCheck,
+  type AjsPrepaidEntry,
+  type BlacklistedAccount,
+  type IakCheck,
+  type IakPrepaidProduct,
+  type IakProviderGroup,
+  type PaymentAdvice,
+  type PdamRegionEntry,
+  type PlnCheck,
+  type PostpaidEntry,
+  type TopUpAllProducts,
+  type TopUpPlatformStatus,
+  type TopUpPurchase,
+  type TopUpServiceMap,
+  type TopUpStatusFlags,
+} from './topUpReplies';
+import type { Id, QueryRecord } from './types';
 
-/** A top-up or bill transaction as the server returns it. */
-export interface TopUpTransaction extends ServerRecord {
-  id: number;
-  ref_id?: string;
-  status?: string;
-  type?: string;
-  created_at?: string;
-  total?: number;
-  admin_fee?: number;
-  payment_method?: string;
+/**
+ * The purchase body the top-up screens build, without the payment method: the buyer's
+ * e-mail and name, `order_from` "mobile", and the product's own fields (an order opened
+ * from the order list buys nothing anew and carries none).
+ */
+export interface TopUpTransactionBody {
+  email?: string;
+  buyer_name?: string;
+  order_from?: string;
+  phone_number?: string;
+  credit_id?: Id;
+  data_package_id?: Id;
+  ewallet_id?: Id;
+  movie_ticket_id?: Id;
+  game_id?: string;
+  voucher_game_id?: Id;
+  emoney_account?: string;
+  emoney_product_id?: Id;
+  pln_number?: string;
+  topup_pln_id?: Id;
+  /** The second provider's credit and e-wallet products (their inquiry body). */
+  product_code?: string;
+  account_number?: string;
+  is_sandbox?: boolean;
+  is_prepaid?: boolean;
 }
 
 /**
- * A purchase: the chosen method's code first, then the record the top-up screens build
- * (`email`, `buyer_name`, `order_from` and the product's own fields).
+ * A purchase: the chosen method's code first, then the transaction body and the provider
+ * reference the request needs.
  */
-export interface TopUpPurchaseBody {
+export interface TopUpPurchaseBody extends TopUpTransactionBody {
   payment_method?: string;
-  email: string;
-  buyer_name: string;
-  order_from: string;
-  [field: string]: unknown;
-}
-
-/** The provider code (such as "h2h" or "iak") per product family. */
-export interface TopUpServices extends ServerRecord {
-  credit?: string;
-  data_package?: string;
-  pln_prepaid?: string;
-  pln_postpaid?: string;
-  ewallet?: string;
-  movie?: string;
-  game?: string;
-  emoney?: string;
-  bpjs?: string;
-  pdam?: string;
-  internet?: string;
-  pbb?: string;
-}
-
-export interface BlacklistedAccount extends ServerRecord {
-  account_number: string;
-}
-
-/** The product groups of the provider map (and of the maintenance switches). */
-export const TOP_UP_SERVICE_KEYS = [
-  'credit',
-  'data_package',
-  'pln_prepaid',
-  'pln_postpaid',
-  'ewallet',
-  'movie',
-  'game',
-  'emoney',
-  'bpjs',
-  'pdam',
-  'internet',
-  'pbb',
-] as const;
-
-export type TopUpServiceKey = (typeof TOP_UP_SERVICE_KEYS)[number];
-
-/** The provider code ("h2h" or "iak") per product group; a group the reply lacks stays missing. */
-export type TopUpServiceMap = Partial<Record<TopUpServiceKey, string>>;
-
-/** `topUpProductServices`: the groups whose code is text; anything else is left out. */
-export function readTopUpServiceMap(body: unknown): TopUpServiceMap {
-  const data = envelopeRecord(body, 'top-up service map');
-  const map: TopUpServiceMap = {};
-  for (const key of TOP_UP_SERVICE_KEYS) {
-    const code = data[key];
-    if (typeof code === 'string') map[key] = code;
-  }
-  return map;
-}
-
-/** `getBlackListUser`: the entries with an account number (a number is read as its text). */
-export function readBlacklist(body: unknown): BlacklistedAccount[] {
-  return recordsOf(envelopeList(body, 'blacklist'))
-    .map((entry) => ({ ...entry, account_number: textOf(entry.account_number) }))
-    .filter((entry) => entry.account_number !== '');
-}
-
-/** Whether top-ups are open on each platform. */
-export interface TopUpPlatformStatus {
-  ios: boolean;
-  android: boolean;
-}
-
-/** `platformStatus`: a platform is open when its value, read as a number, is 1. */
-export function readTopUpPlatformStatus(body: unknown): TopUpPlatformStatus {
-  const data = envelopeRecord(body, 'top-up platform status');
-  return { ios: numberOf(data.ios) === 1, android: numberOf(data.android) === 1 };
-}
-
-/** A bill check or inquiry as the provider answers it (inside the second envelope). */
-export interface BillInquiry extends ServerRecord {
-  iak_transaction_id?: Id;
-  /** "00" found, "01" already paid. */
-  response_code?: string;
-  nominal?: number;
-  admin?: number;
-  velkaro_fee?: number;
+  iak_transaction_id?: Id | null;
+  ajs_transaction_id?: Id | null;
+  unsold_token?: number | null;
+  ajs_biller_prepaid_id?: Id;
 }
 
 export interface BillCheckBody {
@@ -121,7 +88,6 @@ export interface IakInquiryBody {
   is_sandbox: boolean;
   is_prepaid?: boolean;
   year?: number | string;
-  [field: string]: unknown;
 }
 
 export interface AjsInquiryBody {
@@ -130,13 +96,6 @@ export interface AjsInquiryBody {
   idCustomer: string;
   amount?: string;
   ajs_biller_prepaid_id?: number;
-}
-
-export interface AjsInquiry extends ServerRecord {
-  transId?: ({ respCode?: string } & ServerRecord) | string;
-  transData?: ({ adminFee?: number } & ServerRecord) | null;
-  velkaro_fee?: number;
-  ajs_transaction_id?: Id;
 }
 
 /** The product path of a direct-provider electricity-token or e-wallet purchase. */
@@ -151,44 +110,60 @@ function purchase(body: TopUpPurchaseBody): TopUpPurchaseBody {
 
 const IAK_POSTPAID_PRICELIST = '/top-up/iak/pricelist/postpaid';
 
-function topUpIakList(productType: string = 'pajak-kendaraan'): NestedEnvelopeReply<ServerRecord[]> {
-  return client.post(IAK_POSTPAID_PRICELIST, { product_type: productType });
+function topUpIakList(productType: string = 'pajak-kendaraan'): Promise<PostpaidEntry[]> {
+  return client
+    .post(IAK_POSTPAID_PRICELIST, { product_type: productType })
+    .then((reply) => readPostpaidList(reply.data));
 }
 
-function topUpIakInquiryExecute(body: IakInquiryBody | ServerRecord): NestedEnvelopeReply<BillInquiry> {
-  return client.post('/top-up/iak/inquiry', body);
+function topUpIakInquiryExecute(body: IakInquiryBody & TopUpTransactionBody): Promise<IakCheck> {
+  return client.post('/top-up/iak/inquiry', body).then((reply) => readIakCheck(reply.data));
+}
+
+function bought(request: Promise<{ data: unknown }>): Promise<TopUpPurchase> {
+  return request.then((reply) => readTopUpPurchase(reply.data));
 }
 
 export const topUpApi = {
-  getTopUpAll: (): EnvelopeReply<ServerRecord> => client.get('/top-up/all-products'),
-  topUpProductStatuses: (): EnvelopeReply<ServerRecord> => client.get('/top-up-status'),
-  topUpProductServices: (): EnvelopeReply<TopUpServices> => client.get('/top-up-service'),
+  /** The direct provider's price list. */
+  getTopUpAll: (): Promise<TopUpAllProducts> =>
+    client.get('/top-up/all-products').then((reply) => readTopUpCatalogue(reply.data)),
+  topUpProductStatuses: (): Promise<TopUpStatusFlags> =>
+    client.get('/top-up-status').then((reply) => readTopUpStatusFlags(reply.data)),
+  topUpProductServices: (): Promise<TopUpServiceMap> =>
+    client.get('/top-up-service').then((reply) => readTopUpServiceMap(reply.data)),
   /** Whether top-ups are open on iOS and Android (authorised). */
-  platformStatus: (): EnvelopeReply => GET('/top-up-platform-status'),
-  getBlackListUser: (query: QueryRecord = {}): EnvelopeReply<BlacklistedAccount[]> =>
-    client.get('blacklist-users', { params: query }),
-  /** `status` "success" for a valid meter. */
-  checkUserPln: (meterNumber: Id): EnvelopeReply =>
-    client.get(`/top-up/pln/check-pln-number/${enc(meterNumber)}`),
+  platformStatus: (): Promise<TopUpPlatformStatus> =>
+    GET('/top-up-platform-status').then((reply) => readTopUpPlatformStatus(reply.data)),
+  getBlackListUser: (query: QueryRecord = {}): Promise<BlacklistedAccount[]> =>
+    client.get('blacklist-users', { params: query }).then((reply) => readBlacklist(reply.data)),
+  /** `valid` for a meter the server knows. */
+  checkUserPln: (meterNumber: Id): Promise<PlnCheck> =>
+    client.get(`/top-up/pln/check-pln-number/${enc(meterNumber)}`).then((reply) => readPlnCheck(reply.data)),
 
-  topUpBpjsProducts: (): NestedEnvelopeReply<ServerRecord[]> => client.get('/top-up/bpjs'),
-  topUpPdamList: (): NestedEnvelopeReply<ServerRecord[]> => client.get('/top-up/pdam'),
+  /** The BPJS codes offered now. */
+  topUpBpjsProducts: (): Promise<string[]> =>
+    client.get('/top-up/bpjs').then((reply) => readBpjsOfferedCodes(reply.data)),
+  topUpPdamList: (): Promise<PdamRegionEntry[]> =>
+    client.get('/top-up/pdam').then((reply) => readPdamRegions(reply.data)),
   topUpIakList,
-  topUpInternetList: (): NestedEnvelopeReply<ServerRecord[]> => topUpIakList('internet'),
-  topUpPbbList: (): NestedEnvelopeReply<ServerRecord[]> => topUpIakList('pbb'),
-  topUpIakPulsaPaketData: (): EnvelopeReply<ServerRecord> =>
-    client.get('/top-up/iak/pricelist/prepaid/pulsadata'),
-  topUpIakEWallet: (operator: string = ''): EnvelopeReply<ServerRecord[]> =>
-    client.post('/top-up/iak/pricelist/prepaid', { product_type: 'etoll', operator }),
-  topUpProductAjsPlnPrepaid: (): EnvelopeReply<ServerRecord[]> =>
-    client.get('/top-up/ajs/pricelist/prepaid/Electricity'),
+  topUpInternetList: (): Promise<PostpaidEntry[]> => topUpIakList('internet'),
+  topUpPbbList: (): Promise<PostpaidEntry[]> => topUpIakList('pbb'),
+  topUpIakPulsaPaketData: (): Promise<IakProviderGroup[]> =>
+    client.get('/top-up/iak/pricelist/prepaid/pulsadata').then((reply) => readIakProviderGroups(reply.data)),
+  topUpIakEWallet: (operator: string = ''): Promise<IakPrepaidProduct[]> =>
+    client
+      .post('/top-up/iak/pricelist/prepaid', { product_type: 'etoll', operator })
+      .then((reply) => readIakProducts(reply.data)),
+  topUpProductAjsPlnPrepaid: (): Promise<AjsPrepaidEntry[]> =>
+    client.get('/top-up/ajs/pricelist/prepaid/Electricity').then((reply) => readAjsPrepaidList(reply.data)),
 
-  topUpBpjsCheckNumber: (body: BillCheckBody): NestedEnvelopeReply<BillInquiry> =>
-    client.post('/top-up/bpjs/check-bpjs-number', body),
-  topUpPdamCheckNumber: (body: BillCheckBody): NestedEnvelopeReply<BillInquiry> =>
-    client.post('/top-up/pdam/check-pdam-number', body),
-  topUpPlnPascaCheckNumber: (body: BillCheckBody): NestedEnvelopeReply<BillInquiry> =>
-    client.post('/top-up/pln-pasca/check-pln-number', body),
+  topUpBpjsCheckNumber: (body: BillCheckBody): Promise<IakCheck> =>
+    client.post('/top-up/bpjs/check-bpjs-number', body).then((reply) => readIakCheck(reply.data)),
+  topUpPdamCheckNumber: (body: BillCheckBody): Promise<IakCheck> =>
+    client.post('/top-up/pdam/check-pdam-number', body).then((reply) => readIakCheck(reply.data)),
+  topUpPlnPascaCheckNumber: (body: BillCheckBody): Promise<IakCheck> =>
+    client.post('/top-up/pln-pasca/check-pln-number', body).then((reply) => readIakCheck(reply.data)),
   topUpIakInquiryExecute,
   topUpIakInquiry: (productCode: string, accountNumber: string, isSandbox = false) =>
     topUpIakInquiryExecute({
@@ -209,35 +184,36 @@ export const topUpApi = {
       year,
     }),
   /** `status` "error" for a refused inquiry. */
-  topUpInquiryAjs: (body: AjsInquiryBody): EnvelopeReply<AjsInquiry> =>
-    client.post('/top-up/ajs/inquiry', body),
+  topUpInquiryAjs: (body: AjsInquiryBody): Promise<AjsCheck> =>
+    client.post('/top-up/ajs/inquiry', body).then((reply) => readAjsCheck(reply.data)),
 
-  topUpCredits: (body: TopUpPurchaseBody): EnvelopeReply<TopUpTransaction> =>
-    client.post('/credit/transactions', purchase(body)),
-  topUpIakPayToVelkaro: (body: TopUpPurchaseBody): EnvelopeReply<TopUpTransaction> =>
-    client.post('/top-up/transactions/iak', purchase(body)),
-  postTopup: (productPath: TopUpProductPath, body: TopUpPurchaseBody): EnvelopeReply<TopUpTransaction> =>
-    client.post(`/top-up/transactions/${enc(productPath)}`, purchase(body)),
-  checkoutTicket: (body: TopUpPurchaseBody): EnvelopeReply<TopUpTransaction> =>
-    client.post('/top-up/transactions/movie-ticket', purchase(body)),
-  topUpGameVoucher: (body: TopUpPurchaseBody): EnvelopeReply<TopUpTransaction> =>
-    client.post('/top-up/transactions/game-vouchers', purchase(body)),
-  topUpEmoney: (body: TopUpPurchaseBody): EnvelopeReply<TopUpTransaction> =>
-    client.post('/top-up/transactions/emoney', purchase(body)),
+  topUpCredits: (body: TopUpPurchaseBody) => bought(client.post('/credit/transactions', purchase(body))),
+  topUpIakPayToVelkaro: (body: TopUpPurchaseBody) =>
+    bought(client.post('/top-up/transactions/iak', purchase(body))),
+  postTopup: (productPath: TopUpProductPath, body: TopUpPurchaseBody) =>
+    bought(client.post(`/top-up/transactions/${enc(productPath)}`, purchase(body))),
+  checkoutTicket: (body: TopUpPurchaseBody) =>
+    bought(client.post('/top-up/transactions/movie-ticket', purchase(body))),
+  topUpGameVoucher: (body: TopUpPurchaseBody) =>
+    bought(client.post('/top-up/transactions/game-vouchers', purchase(body))),
+  topUpEmoney: (body: TopUpPurchaseBody) =>
+    bought(client.post('/top-up/transactions/emoney', purchase(body))),
   /** BPJS, internet and PBB bills. */
-  topUpBpjsPay: (body: TopUpPurchaseBody): EnvelopeReply<TopUpTransaction> =>
-    client.post('/top-up/transactions/bpjs', purchase(body)),
-  topUpPdamPay: (body: TopUpPurchaseBody): EnvelopeReply<TopUpTransaction> =>
-    client.post('/top-up/transactions/pdam', purchase(body)),
-  topUpPlnPascaPay: (body: TopUpPurchaseBody): EnvelopeReply<TopUpTransaction> =>
-    client.post('/top-up/transactions/pln-pasca', purchase(body)),
-  topUpAjsPay: (body: TopUpPurchaseBody): EnvelopeReply<TopUpTransaction> =>
-    client.post('/top-up/transactions/ajs', purchase(body)),
-  changePaymentTopUpCredits: (id: Id, body: { payment_method: string }): EnvelopeReply<TopUpTransaction> =>
-    client.put(`/top-up/transactions/change-payment-method/${enc(id)}`, body),
-  getDetailTopUpTransaction: (id: Id): EnvelopeReply<TopUpTransaction> =>
-    client.get(`/top-up/transactions/get-by-id/${enc(id)}`),
+  topUpBpjsPay: (body: TopUpPurchaseBody) => bought(client.post('/top-up/transactions/bpjs', purchase(body))),
+  topUpPdamPay: (body: TopUpPurchaseBody) => bought(client.post('/top-up/transactions/pdam', purchase(body))),
+  topUpPlnPascaPay: (body: TopUpPurchaseBody) =>
+    bought(client.post('/top-up/transactions/pln-pasca', purchase(body))),
+  topUpAjsPay: (body: TopUpPurchaseBody) => bought(client.post('/top-up/transactions/ajs', purchase(body))),
+  changePaymentTopUpCredits: (id: Id, body: { payment_method: string }) =>
+    bought(client.put(`/top-up/transactions/change-payment-method/${enc(id)}`, body)),
+  /** A transaction by its id, under `data`. */
+  getDetailTopUpTransaction: (id: Id): Promise<TopUpPurchase> =>
+    client
+      .get(`/top-up/transactions/get-by-id/${enc(id)}`)
+      .then((reply) => readTopUpTransactionEnvelope(reply.data)),
   /** `status` "error" or "failed" on a refused advice. */
-  topUpAjsPrepaidAdvice: (creditTransactionId: Id): EnvelopeReply =>
-    client.post('/top-up/ajs/payment-advice', { credit_transaction_id: creditTransactionId }),
+  topUpAjsPrepaidAdvice: (creditTransactionId: Id): Promise<PaymentAdvice> =>
+    client
+      .post('/top-up/ajs/payment-advice', { credit_transaction_id: creditTransactionId })
+      .then((reply) => readPaymentAdvice(reply.data)),
 };

@@ -5,10 +5,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
+  AjsInquiryReply,
   DailyReservationBody,
   FlightOrder,
+  IakInquiryReply,
   LongStayReservationBody,
+  PlnMeter,
   ReservationKind,
+  TopUpPurchase,
+  TopUpTransactionBody,
   TrainSeatItem,
 } from '@/core/api';
 
@@ -205,29 +210,32 @@ export interface TopUpConfirmationParams {
   product: string;
   phoneNumber: string;
   /** The transaction body so far: the common part and the kind's own fields. */
-  data: Record<string, unknown>;
+  data: TopUpTransactionBody;
   adminFee?: number;
   plnType?: string;
-  plnResponse?: AnyRecord;
-  plnResponsePasca?: AnyRecord;
-  bpjsResponse?: AnyRecord;
-  pdamResponse?: AnyRecord;
-  iakResponse?: AnyRecord;
+  /** The electricity-token meter check. */
+  plnResponse?: PlnMeter;
+  /** The electricity bill or unsold-token inquiry. */
+  plnResponsePasca?: IakInquiryReply | AjsInquiryReply;
+  bpjsResponse?: IakInquiryReply;
+  pdamResponse?: IakInquiryReply;
+  /** The internet or PBB bill inquiry. */
+  iakResponse?: IakInquiryReply;
   ajs_biller_prepaid_id?: number | string;
   provider?: string;
   isIAK?: boolean;
-  IAKInquiry?: AnyRecord;
+  IAKInquiry?: IakInquiryReply;
   oldId?: number | string;
   oldPaymentMethod?: string;
   /** Carried along from the payment screen, unread here. */
-  responseFromServer?: AnyRecord;
+  responseFromServer?: TopUpPurchase;
   fromMyBooking?: boolean;
 }
 
 /** Into the top-up payment screen: the confirmation's parameters and the transaction. */
 export interface TopUpPaymentConfirmationParams extends TopUpConfirmationParams {
-  /** An object whose `data` is the transaction. */
-  responseFromServer: AnyRecord;
+  /** The transaction, under `data`. */
+  responseFromServer: TopUpPurchase;
   /** Opened from the order list. */
   fromMyBooking?: boolean;
 }

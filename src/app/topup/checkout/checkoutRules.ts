@@ -3,7 +3,14 @@
  * transaction body per kind, the hand-over to the confirmation, the electricity biller's
  * refusal texts and its unsold-token list.
  */
-import type { AjsCheck, AjsPrepaidEntry, BlacklistedAccount, IakCheck, PostpaidEntry } from '@/core/api';
+import type {
+  AjsCheck,
+  AjsPrepaidEntry,
+  BlacklistedAccount,
+  IakCheck,
+  PostpaidEntry,
+  TopUpTransactionBody,
+} from '@/core/api';
 import {
   BPJS,
   E_WALLET,
@@ -75,8 +82,6 @@ export function firstGate(
   if (isBlacklisted(number, blacklist)) return { kind: 'message', text: TEXT.refused };
   return null;
 }
-
-export type TopUpTransactionBody = Record<string, unknown>;
 
 /** The transaction body of a kind, its fields in the order the server reads them. */
 export function transactionBody(

@@ -11,9 +11,6 @@ import { Alert } from 'react-native';
 import { showToast } from '@/components/toast';
 import {
   ApiService,
-  readAjsCheck,
-  readIakCheck,
-  readPlnCheck,
   type AjsCheck,
   type AjsPrepaidEntry,
   type BlacklistedAccount,
@@ -147,23 +144,23 @@ export function useCheckOut(input: CheckoutInput, effects: CheckoutEffects) {
       case PLN_NONTAGLIS_AJS: {
         const billerId =
           plnType === PLN_POSTPAID_AJS ? AJS_BILLER_ID_PLN_POSTPAID : AJS_BILLER_ID_PLN_NON_TAGLIS;
-        const check = readAjsCheck((await ApiService.topUpInquiryAjs({ billerId, idCustomer: number })).data);
+        const check = await ApiService.topUpInquiryAjs({ billerId, idCustomer: number });
         if (check.respCode === '00') return ajsBillHandOver(base, plnType, check, lang);
         if (check.status === 'error') notice(ajsErrorText(check.respCode, number, check.descUI));
         return null;
       }
       case IAK_PLNPASCA: {
-        const check = readIakCheck(
-          (await ApiService.topUpPlnPascaCheckNumber({ account_number: number, product_code: IAK_PLNPASCA }))
-            .data,
-        );
+        const check = await ApiService.topUpPlnPascaCheckNumber({
+          account_number: number,
+          product_code: IAK_PLNPASCA,
+        });
         if (check.responseCode === '00') return plnPostpaidHandOver(base, check, lang);
         notice(CHECKOUT_TEXT.plnInvalid[lang]);
         return null;
       }
       default: {
         try {
-          const meter = readPlnCheck((await ApiService.checkUserPln(number)).data);
+          const meter = await ApiService.checkUserPln(number);
           if (meter.valid) {
             return productHandOver(base, productName, productPrice, {
               plnResponse: meter.data,
@@ -214,29 +211,21 @@ export function useCheckOut(input: CheckoutInput, effects: CheckoutEffects) {
     void run(async () => {
       switch (kind) {
         case BPJS: {
-          const check = readIakCheck(
-            (
-              await ApiService.topUpBpjsCheckNumber({
-                account_number: number,
-                product_code: input.bpjsCode,
-                month: input.bpjsMonth,
-              })
-            ).data,
-          );
+          const check = await ApiService.topUpBpjsCheckNumber({
+            account_number: number,
+            product_code: input.bpjsCode,
+            month: input.bpjsMonth,
+          });
           if (check.responseCode === '00') return bpjsHandOver(base, input.bpjsCode, check, lang);
           notice(CHECKOUT_TEXT.vaInvalid[lang]);
           return null;
         }
         case PDAM: {
           if (!input.pdamRegion) return null;
-          const check = readIakCheck(
-            (
-              await ApiService.topUpPdamCheckNumber({
-                account_number: number,
-                product_code: input.pdamRegion.code,
-              })
-            ).data,
-          );
+          const check = await ApiService.topUpPdamCheckNumber({
+            account_number: number,
+            product_code: input.pdamRegion.code,
+          });
           if (check.responseCode === '00') return pdamHandOver(base, check, lang);
           invalidNumber(PDAM);
           return null;
@@ -245,10 +234,9 @@ export function useCheckOut(input: CheckoutInput, effects: CheckoutEffects) {
         case PBB: {
           const internet = kind === INTERNET;
           const code = internet ? input.internetCode : input.pbbCode;
-          const reply = internet
+          const check = internet
             ? await ApiService.topUpIakInquiry(code, number, false)
             : await ApiService.topUpIakInquiryPbb(code, number, input.pbbYear, false);
-          const check = readIakCheck(reply.data);
           if (check.responseCode === '00') {
             return serviceHandOver(base, internet ? input.internetList : input.pbbList, code, check, lang);
           }
@@ -266,16 +254,12 @@ export function useCheckOut(input: CheckoutInput, effects: CheckoutEffects) {
     if (input.plnType !== PLN_PREPAID_AJS) return;
     const { number, ajsList } = input;
     void run(async () => {
-      const check = readAjsCheck(
-        (
-          await ApiService.topUpInquiryAjs({
-            billerId: AJS_BILLER_ID_PLN_PREPAID,
-            idCustomer: number,
-            amount: '0',
-            ajs_biller_prepaid_id: 1,
-          })
-        ).data,
-      );
+      const check = await ApiService.topUpInquiryAjs({
+        billerId: AJS_BILLER_ID_PLN_PREPAID,
+        idCustomer: number,
+        amount: '0',
+        ajs_biller_prepaid_id: 1,
+      });
       if (check.status === 'error') {
         notice(ajsErrorText(check.respCode, number, check.descUI));
         return null;

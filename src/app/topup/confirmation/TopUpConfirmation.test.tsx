@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { readAjsCheck, readIakCheck } from '@/core/api';
 import type { Language } from '@/core/i18n';
 import type { TopUpConfirmationParams } from '@/core/navigation/params';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -36,22 +37,25 @@ async function open(params: TopUpConfirmationParams, lang: Language = 'en') {
   await screen.findByTestId('paymentMethod.bca');
 }
 
+/** An inquiry as the checks hand it over: the bill record read from its reply. */
+const iak = (bill: object) => readIakCheck({ data: { data: bill } }).reply;
+const ajs = (reply: object) => readAjsCheck({ data: reply }).reply;
+
 const text = (id: string) => screen.getByTestId(`topUpConfirmation.${id}`);
 const lastAlert = () => alert.mock.calls.at(-1)?.slice(0, 2);
 const current = () => navigationRef.getCurrentRoute();
 
 describe('the request of a press', () => {
-  const reply = (data: object) => ({ data, message: 'ok', status: 'success' });
   test.each<[string, Partial<TopUpConfirmationParams>, string, object]>([
     [
       'an e-wallet of the second provider',
-      { product: 'E-WALLET', isIAK: true, IAKInquiry: reply({ iak_transaction_id: 7 }) },
+      { product: 'E-WALLET', isIAK: true, IAKInquiry: iak({ iak_transaction_id: 7 }) },
       'topUpIakPayToVelkaro',
       { iak_transaction_id: 7 },
     ],
     [
       'a data package of the second provider',
-      { product: 'PAKET DATA', isIAK: true, IAKInquiry: reply({ iak_transaction_id: 8 }) },
+      { product: 'PAKET DATA', isIAK: true, IAKInquiry: iak({ iak_transaction_id: 8 }) },
       'topUpIakPayToVelkaro',
       { iak_transaction_id: 8 },
     ],
@@ -61,25 +65,25 @@ describe('the request of a press', () => {
     ['e-money', { product: 'E-MONEY' }, 'topUpEmoney', {}],
     [
       'BPJS',
-      { product: 'bpjs', bpjsResponse: reply({ iak_transaction_id: 3 }) },
+      { product: 'bpjs', bpjsResponse: iak({ iak_transaction_id: 3 }) },
       'topUpBpjsPay',
       { iak_transaction_id: 3 },
     ],
     [
       'internet',
-      { product: 'internet', iakResponse: reply({ iak_transaction_id: 4 }) },
+      { product: 'internet', iakResponse: iak({ iak_transaction_id: 4 }) },
       'topUpBpjsPay',
       { iak_transaction_id: 4 },
     ],
     [
       'PBB',
-      { product: 'pbb', iakResponse: reply({ iak_transaction_id: 5 }) },
+      { product: 'pbb', iakResponse: iak({ iak_transaction_id: 5 }) },
       'topUpBpjsPay',
       { iak_transaction_id: 5 },
     ],
     [
       'PDAM',
-      { product: 'pdam', pdamResponse: reply({ iak_transaction_id: 6 }) },
+      { product: 'pdam', pdamResponse: iak({ iak_transaction_id: 6 }) },
       'topUpPdamPay',
       { iak_transaction_id: 6 },
     ],
@@ -90,7 +94,7 @@ describe('the request of a press', () => {
         productName: 'PLN Token 50rb (UT)',
         price: 50000,
         plnType: 'PLN_PREPAID_AJS',
-        plnResponsePasca: { ajs_transaction_id: 9 },
+        plnResponsePasca: ajs({ ajs_transaction_id: 9 }),
         ajs_biller_prepaid_id: 2,
       },
       'topUpAjsPay',
@@ -102,7 +106,7 @@ describe('the request of a press', () => {
         product: 'PLN',
         productName: 'PLN Token 50rb',
         plnType: 'PLN_PREPAID_AJS',
-        plnResponsePasca: { ajs_transaction_id: 9 },
+        plnResponsePasca: ajs({ ajs_transaction_id: 9 }),
         ajs_biller_prepaid_id: 2,
       },
       'topUpAjsPay',
@@ -110,13 +114,13 @@ describe('the request of a press', () => {
     ],
     [
       'a bill of the second biller',
-      { product: 'PLN', plnType: 'PLN_NONTAGLIS_AJS', plnResponsePasca: { ajs_transaction_id: 10 } },
+      { product: 'PLN', plnType: 'PLN_NONTAGLIS_AJS', plnResponsePasca: ajs({ ajs_transaction_id: 10 }) },
       'topUpAjsPay',
       { ajs_transaction_id: 10 },
     ],
     [
       'an electricity bill',
-      { product: 'PLN', plnType: 'PLNPOSTPAID', plnResponsePasca: reply({ iak_transaction_id: 11 }) },
+      { product: 'PLN', plnType: 'PLNPOSTPAID', plnResponsePasca: iak({ iak_transaction_id: 11 }) },
       'topUpPlnPascaPay',
       { iak_transaction_id: 11 },
     ],
@@ -144,7 +148,7 @@ describe('the kind rows', () => {
   const bpjs = (members: number, period: string) => ({
     ...PULSA,
     product: 'bpjs',
-    bpjsResponse: { data: { tr_name: 'SRI', period, desc: { jumlah_peserta: members } } },
+    bpjsResponse: iak({ tr_name: 'SRI', period, desc: { jumlah_peserta: members } }),
   });
   test.each([
     [1, '1', 'en', '1 person', '1 month'],
@@ -162,12 +166,10 @@ describe('the kind rows', () => {
     const params = {
       ...PULSA,
       product: 'pdam',
-      pdamResponse: {
-        data: {
-          tr_name: 'DEDI',
-          desc: { pdam_name: 'PDAM X', bill: { detail: [{ period: '202403', bill_amount: 87500 }] } },
-        },
-      },
+      pdamResponse: iak({
+        tr_name: 'DEDI',
+        desc: { pdam_name: 'PDAM X', bill: { detail: [{ period: '202403', bill_amount: 87500 }] } },
+      }),
     };
     const last = kindRows(params, 'pdam', lang).at(-1);
     expect(last?.label[lang]).toBe(label);
@@ -178,12 +180,12 @@ describe('the kind rows', () => {
     ['the meter owner', { plnResponse: { owner_name: 'BUDI', volt: 'R1/900VA' } }, ['BUDI', 'R1/900VA']],
     [
       'the bill holder',
-      { plnResponsePasca: { data: { tr_name: 'SUHARTO', desc: { daya: '1300' } } } },
+      { plnResponsePasca: iak({ tr_name: 'SUHARTO', desc: { daya: '1300' } }) },
       ['SUHARTO', '1300'],
     ],
     [
       'the biller customer',
-      { plnResponsePasca: { transData: { custName: 'MEGA', numOfBills: '2', bills: 'OKT26,NOV26' } } },
+      { plnResponsePasca: ajs({ transData: { custName: 'MEGA', numOfBills: '2', bills: 'OKT26,NOV26' } }) },
       ['MEGA', '2', 'OKT26,NOV26'],
     ],
     ['no one', {}, ['']],

@@ -2,7 +2,7 @@
  * The top-up confirmation's rules: the one request a kind, provider and electricity type
  * send, the total, and the detail rows of each kind.
  */
-import { recordOf, textOf, numberOf, listOf, recordsOf } from '@/core/api/read';
+import type { AjsInquiryReply, IakInquiryReply, Shown, TopUpPurchaseBody } from '@/core/api';
 import {
   BPJS,
   E_WALLET,
@@ -41,15 +41,26 @@ export type PurchaseOperation =
   | 'postTopupPln'
   | 'postTopupEwallet';
 
-export interface PurchaseRequest {
-  operation: PurchaseOperation;
-  /** The transaction whose method changes (the change of method only). */
-  id?: number | string;
-  body: Record<string, unknown>;
-}
+/** A purchase, or (for a known transaction) a change of its method. */
+export type PurchaseRequest =
+  | { operation: 'changePaymentTopUpCredits'; id: number | string; body: { payment_method: string } }
+  | {
+      operation: Exclude<PurchaseOperation, 'changePaymentTopUpCredits'>;
+      id?: undefined;
+      body: TopUpPurchaseBody;
+    };
 
-const iakIdOf = (reply: unknown) => recordOf(recordOf(reply).data).iak_transaction_id;
-const ajsIdOf = (reply: unknown) => recordOf(reply).ajs_transaction_id;
+type ElectricityInquiry = TopUpConfirmationParams['plnResponsePasca'];
+
+/** The second provider's inquiry of an electricity bill, if that is what the hand-over carries. */
+const iakOf = (reply: ElectricityInquiry): IakInquiryReply | undefined =>
+  reply !== undefined && 'data' in reply ? reply : undefined;
+/** The electricity biller's inquiry, if that is what the hand-over carries. */
+const ajsOf = (reply: ElectricityInquiry): AjsInquiryReply | undefined =>
+  reply !== undefined && 'transData' in reply ? reply : undefined;
+
+const iakIdOf = (reply: IakInquiryReply | undefined) => reply?.data.iak_transaction_id;
+const ajsIdOf = (reply: ElectricityInquiry) => ajsOf(reply)?.ajs_transaction_id;
 
 /**
  * The request of a press, the first row that matches: a change of method for a known
@@ -120,7 +131,7 @@ export function purchaseRequest(
   if (plnType === IAK_PLNPASCA) {
     return {
       operation: 'topUpPlnPascaPay',
-      body: { ...body, iak_transaction_id: iakIdOf(params.plnResponsePasca) },
+      body: { ...body, iak_transaction_id: iakIdOf(iakOf(params.plnResponsePasca)) },
     };
   }
   return { operation: kind === PLN ? 'postTopupPln' : 'postTopupEwallet', body };
@@ -163,13 +174,26 @@ const ROW = {
 } satisfies Record<string, Wording>;
 
 /** The first of the values that is there (not undefined and not null). */
-function firstPresent(...values: unknown[]): unknown {
+function firstPresent(...values: (Shown | undefined)[]): Shown | undefined {
   return values.find((value) => value !== undefined && value !== null);
 }
 
+/** A count as the reply gives it: its number, 0 when it is none. */
+function countOf(value: Shown | undefined): number {
+  if (value === undefined || value === null || value.trim() === '') return 0;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
 /** "1 person", "3 persons"; "3 orang". */
-export function countText(count: unknown, one: string, many: string, id: string, lang: Language): string {
-  const n = numberOf(count, 0);
+export function countText(
+  count: Shown | undefined,
+  one: string,
+  many: string,
+  id: string,
+  lang: Language,
+): string {
+  const n = countOf(count);
   return `${n} ${pickText({ en: n === 1 ? one : many, id }, lang)}`;
 }
 
@@ -182,34 +206,31 @@ export function periodLabel(period: string, lang: Language): string {
 /** The rows of the kind, after the number row; none for a kind without an inquiry here. */
 export function kindRows(params: TopUpConfirmationParams, kind: string, lang: Language): DetailRow[] {
   const rows: DetailRow[] = [];
-  const add = (key: string, label: Wording, value: unknown) =>
-    rows.push({ key, label, value: textOf(value) });
+  const add = (key: string, label: Wording, value: Shown | undefined) =>
+    rows.push({ key, label, value: value ?? '' });
   if (kind === PLN) {
-    const pln = recordOf(params.plnResponse);
-    const pasca = recordOf(params.plnResponsePasca);
-    const iak = recordOf(pasca.data);
-    const transData = recordOf(pasca.transData);
-    add('customerName', ROW.customerName, firstPresent(pln.owner_name, iak.tr_name, transData.custName));
-    const power = firstPresent(pln.volt, recordOf(iak.desc).daya, transData.amtDaya);
+    const pln = params.plnResponse ?? {};
+    const iak = iakOf(params.plnResponsePasca)?.data;
+    const transData = ajsOf(params.plnResponsePasca)?.transData ?? {};
+    add('customerName', ROW.customerName, firstPresent(pln.owner_name, iak?.tr_name, transData.custName));
+    const power = firstPresent(pln.volt, iak?.desc.daya, transData.amtDaya);
     if (power !== undefined) add('power', ROW.power, power);
     if (transData.numOfBills !== undefined) add('monthTotal', ROW.monthTotal, transData.numOfBills);
     if (transData.bills !== undefined) add('bills', ROW.bills, transData.bills);
     return rows;
   }
-  const inquiryOf = (reply: unknown) => (reply === undefined ? null : recordOf(recordOf(reply).data));
   if (kind === BPJS) {
-    const bill = inquiryOf(params.bpjsResponse);
+    const bill = params.bpjsResponse?.data;
     if (!bill) return rows;
-    const desc = recordOf(bill.desc);
     add('name', ROW.name, bill.tr_name);
-    add('members', ROW.members, countText(desc.jumlah_peserta, 'person', 'persons', 'orang', lang));
+    add('members', ROW.members, countText(bill.desc.jumlah_peserta, 'person', 'persons', 'orang', lang));
     add('periods', ROW.periods, countText(bill.period, 'month', 'months', 'bulan', lang));
     return rows;
   }
   if (kind === PBB) {
-    const bill = inquiryOf(params.iakResponse);
+    const bill = params.iakResponse?.data;
     if (!bill) return rows;
-    const desc = recordOf(bill.desc);
+    const { desc } = bill;
     add('name', ROW.name, bill.tr_name);
     add('address', ROW.address, desc.lokasi);
     add('taxYear', ROW.taxYear, desc.tahun_pajak);
@@ -219,18 +240,18 @@ export function kindRows(params: TopUpConfirmationParams, kind: string, lang: La
     return rows;
   }
   if (kind === PDAM) {
-    const bill = inquiryOf(params.pdamResponse);
+    const bill = params.pdamResponse?.data;
     if (!bill) return rows;
-    const desc = recordOf(bill.desc);
+    const { desc } = bill;
     add('pamName', ROW.pamName, desc.pdam_name);
     add('name', ROW.name, bill.tr_name);
     rows.push({ key: 'bill', label: ROW.bill, value: '', heading: true });
-    for (const entry of recordsOf(listOf(recordOf(desc.bill).detail))) {
-      const period = textOf(entry.period);
+    for (const entry of desc.bill.detail) {
+      const { period } = entry;
       rows.push({
         key: `period.${period}`,
         label: { en: periodLabel(period, 'en'), id: periodLabel(period, 'id') },
-        value: rupiah(numberOf(entry.bill_amount, 0), lang, { currency: false }),
+        value: rupiah(entry.bill_amount, lang, { currency: false }),
       });
     }
   }

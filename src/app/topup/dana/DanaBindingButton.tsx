@@ -5,7 +5,7 @@ import { Image, Linking, StyleSheet } from 'react-native';
 import { PALETTE } from '@/components/styles';
 import { HStack, Pressable, Text } from '@/components/kitb';
 import { IconTopUpDana } from '@/assets/images';
-import { ApiService, readDanaAuthUrl } from '@/core/api';
+import { ApiService } from '@/core/api';
 import { ASYNC_STORAGES } from '@/core/constants/storageKeys';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -32,7 +32,7 @@ export function DanaBindingButton() {
     if (running.current) return;
     running.current = true;
     try {
-      const url = readDanaAuthUrl((await ApiService.getDanaAuthCode(authRedirectUrl())).data);
+      const url = await ApiService.getDanaAuthCode(authRedirectUrl());
       if (url !== null && isOpenableDanaUrl(url)) await Linking.openURL(url);
     } catch (error) {
       logger.warn('asking for the DANA authorisation failed', error);

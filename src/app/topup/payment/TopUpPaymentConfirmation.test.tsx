@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert, Linking } from 'react-native';
 
+import { topUpTransactionOf } from '@/core/api';
 import type { Language } from '@/core/i18n';
 import type { TopUpPaymentConfirmationParams } from '@/core/navigation/params';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -33,8 +34,9 @@ afterEach(() => {
 
 const LINK = 'https://pay.example.com/app/gopay/1';
 
+/** A transaction as the payment screen holds it: the server's record, read. */
 function record(fields: Record<string, unknown> = {}) {
-  return {
+  return topUpTransactionOf({
     id: 77,
     ref_id: 'VKR-77',
     status: 'pending',
@@ -50,7 +52,7 @@ function record(fields: Record<string, unknown> = {}) {
     payment_deeplink_url: null,
     is_core_api: true,
     ...fields,
-  };
+  });
 }
 
 function paramsOf(fields: Record<string, unknown> = {}, extra: Partial<TopUpPaymentConfirmationParams> = {}) {
@@ -60,7 +62,7 @@ function paramsOf(fields: Record<string, unknown> = {}, extra: Partial<TopUpPaym
     productLabel: 'Telephone',
     product: 'PULSA',
     phoneNumber: '081234567890',
-    data: {},
+    data: { email: ANI.email, buyer_name: ANI.name, order_from: 'mobile' },
     responseFromServer: { data: record(fields) },
     ...extra,
   } satisfies TopUpPaymentConfirmationParams;

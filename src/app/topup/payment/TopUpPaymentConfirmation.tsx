@@ -7,7 +7,6 @@ import { BtnGrey, BtnYellow, HeaderCustom, Line, PaymentRow, SafeAreaViewBar, St
 import { PALETTE, scale } from '@/components/styles';
 import { showToast } from '@/components/toast';
 import { topUpProductLabel } from '@/core/alerts';
-import { recordOf, textOf } from '@/core/api/read';
 import { FONT_FAMILY } from '@/core/constants';
 import { AIRLINE } from '@/core/constants/airline';
 import { PLN } from '@/core/constants/topup';
@@ -90,14 +89,17 @@ export function TopUpPaymentConfirmation({ navigation, route }: Props) {
   }
 
   const kind = params.product;
-  const record = recordOf(taken.shown.data);
+  const record = taken.shown.data;
   const status = taken.status;
   const pending = status === 'pending';
   const showsBox = taken.isCoreApi && pending;
 
   // The electricity token: asked again every minute while it is missing; each reply is taken in.
-  const paramsRecord = recordOf(recordOf(params.responseFromServer).data);
-  const recheck = useTokenRecheck(textOf(paramsRecord.id), needsTokenRecheck(kind, paramsRecord, record));
+  const paramsRecord = params.responseFromServer.data;
+  const recheck = useTokenRecheck(
+    String(paramsRecord.id ?? ''),
+    needsTokenRecheck(kind, paramsRecord, record),
+  );
   const [replyTakenAt, setReplyTakenAt] = useState(recheck.dataUpdatedAt);
   if (recheck.dataUpdatedAt !== replyTakenAt) {
     setReplyTakenAt(recheck.dataUpdatedAt);
@@ -119,7 +121,7 @@ export function TopUpPaymentConfirmation({ navigation, route }: Props) {
         if (reply.status === 'error' || reply.status === 'failed') Alert.alert(t.notice, reply.message);
         const data = reply.data;
         if (!data) return;
-        setTaken((now) => ({ ...now, shown: { data }, status: textOf(data.status) || now.status }));
+        setTaken((now) => ({ ...now, shown: { data }, status: data.status || now.status }));
       },
     });
   };
@@ -141,7 +143,7 @@ export function TopUpPaymentConfirmation({ navigation, route }: Props) {
       navigation.navigate(ROUTES.MY_ORDER);
       return;
     }
-    const topUpProduct = textOf(record.type) || textOf(recordOf(record.IakPostpaidPrice).type);
+    const topUpProduct = record.type || (record.IakPostpaidPrice?.type ?? '');
     navigation.navigate(ROUTES.MY_ORDER, { activeMenu: 'topup', topUpProduct });
   };
   const changeMethod = () =>
@@ -163,7 +165,7 @@ export function TopUpPaymentConfirmation({ navigation, route }: Props) {
   const electricity = kind === PLN ? electricityRows(record, status, params) : null;
   const flight = kind === AIRLINE ? flightRows(record) : null;
   const token = kind === PLN ? tokenNumber(record) : null;
-  const { transData, transId, response } = receiptOf(record);
+  const { transData, transId, descUI } = receiptOf(record);
   const outstanding = notNullByRuleQ(record, 'outstdDesc');
   const info = notNullByRuleQ(record, 'infoText');
   const success = status === 'success';
@@ -184,18 +186,14 @@ export function TopUpPaymentConfirmation({ navigation, route }: Props) {
           </Text>
         ) : null}
         <Text style={styles.heading}>{pick(TEXT.detail)}</Text>
-        <PaymentRow testID="topUpPayment.orderId" label="Order ID" value={textOf(record.ref_id)} />
+        <PaymentRow testID="topUpPayment.orderId" label="Order ID" value={record.ref_id} />
         <PaymentRow
           testID="topUpPayment.product"
           label={productLabel(kind, params.productName, lang)}
           value={productValue(params.productName, lang)}
         />
         {record.provider !== null && record.provider !== undefined ? (
-          <PaymentRow
-            testID="topUpPayment.provider"
-            label={pick(TEXT.provider)}
-            value={textOf(record.provider)}
-          />
+          <PaymentRow testID="topUpPayment.provider" label={pick(TEXT.provider)} value={record.provider} />
         ) : null}
         <View style={styles.statusRow}>
           <Text style={styles.label}>{pick(TEXT.status)}</Text>
@@ -207,7 +205,7 @@ export function TopUpPaymentConfirmation({ navigation, route }: Props) {
         <PaymentRow
           testID="topUpPayment.date"
           label={pick(TEXT.date)}
-          value={date(textOf(record.created_at), 'dayAndTime')}
+          value={date(record.created_at, 'dayAndTime')}
         />
         <PaymentRow
           testID="topUpPayment.number"
@@ -235,7 +233,7 @@ export function TopUpPaymentConfirmation({ navigation, route }: Props) {
         <Text style={styles.heading}>{pick(TEXT.payment)}</Text>
         <PaymentRow
           testID="topUpPayment.price"
-          label={pick(success && textOf(record.type) === PLN && outstanding ? TEXT.bill : TEXT.price)}
+          label={pick(success && record.type === PLN && outstanding ? TEXT.bill : TEXT.price)}
           value={money(params.price, lang)}
         />
         {taken.adminFee > 0 ? (
@@ -250,20 +248,16 @@ export function TopUpPaymentConfirmation({ navigation, route }: Props) {
           label={pick(TEXT.paymentTotal)}
           value={money(taken.total, lang)}
         />
-        {textOf(transId.respCode) === '61' ? (
-          <PaymentRow
-            testID="topUpPayment.failedMessage"
-            label={pick(TEXT.failedMessage)}
-            value={textOf(response.descUI)}
-          />
+        {transId.respCode === '61' ? (
+          <PaymentRow testID="topUpPayment.failedMessage" label={pick(TEXT.failedMessage)} value={descUI} />
         ) : null}
         {success && outstanding ? (
           <>
-            {textOf(record.type) === PLN ? <Text style={styles.centred}>{PLN_RECEIPT}</Text> : null}
-            <Text style={styles.centred}>{textOf(transData.outstdDesc)}</Text>
+            {record.type === PLN ? <Text style={styles.centred}>{PLN_RECEIPT}</Text> : null}
+            <Text style={styles.centred}>{transData.outstdDesc ?? ''}</Text>
           </>
         ) : null}
-        {success && info ? <Text style={styles.centred}>{textOf(transData.infoText)}</Text> : null}
+        {success && info ? <Text style={styles.centred}>{transData.infoText ?? ''}</Text> : null}
         {offersGetToken(status, params.productName) ? (
           <BtnYellow
             label={pick(TEXT.getToken)}
@@ -315,7 +309,7 @@ export function TopUpPaymentConfirmation({ navigation, route }: Props) {
               onPress={() =>
                 kind === AIRLINE
                   ? navigation.navigate(ROUTES.FLIGHT_TICKET)
-                  : navigation.navigate(ROUTES.TOPUP, { type: textOf(record.type) })
+                  : navigation.navigate(ROUTES.TOPUP, { type: record.type })
               }
               mt={16}
               paddingVertical={12}

@@ -4,7 +4,7 @@
  * the electricity token is asked again.
  */
 import type { Picture } from '@/assets/images';
-import { isRecord, numberOf, recordOf, textOf, type UnknownRecord } from '@/core/api/read';
+import type { AjsReceipt, AjsTransaction, Shown, TopUpPurchase, TopUpTransaction } from '@/core/api';
 import { AKULAKU, ALFAMART, GOPAY, PAYMENT_METHODS, SHOPEE_PAY, UOB } from '@/core/constants/paymentMethods';
 import type { Language } from '@/core/i18n';
 import type { Wording } from '@/core/i18n/useTexts';
@@ -14,8 +14,8 @@ import { getTimeout } from '@/core/utils/timeout';
 
 /** What the screen keeps of a transaction when it takes one in. */
 export interface TakenIn {
-  /** The shown record: an object whose `data` is the transaction. */
-  shown: UnknownRecord;
+  /** The shown transaction, under `data`. */
+  shown: TopUpPurchase;
   status: string;
   /** The first of the virtual account, the payment code and the bill key. */
   number: string;
@@ -30,30 +30,28 @@ export interface TakenIn {
   secondsLeft: number;
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const present = (value: Shown | undefined): value is string =>
+  value !== undefined && value !== null && value !== '';
 
 export function takeIn(
-  responseFromServer: unknown,
+  responseFromServer: TopUpPurchase,
   adminFeeParam: number | undefined,
   now: number = Date.now(),
 ): TakenIn {
-  const shown = recordOf(responseFromServer);
-  const record = recordOf(shown.data);
-  const status = textOf(record.status);
-  const id = record.id;
+  const record = responseFromServer.data;
+  const { status } = record;
   return {
-    shown,
+    shown: responseFromServer,
     status,
-    number: textOf([record.va_number, record.payment_code, record.mandiri_bill_key].find(present)),
-    deepLink: textOf(record.payment_deeplink_url),
-    method: textOf(record.payment_method),
-    total: numberOf(record.total, 0),
-    companyCode: textOf(record.mandiri_biller_code),
-    id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
-    isCoreApi: record.is_core_api === true,
-    adminFee:
-      adminFeeParam !== undefined && adminFeeParam !== 0 ? adminFeeParam : numberOf(record.admin_fee, 0),
-    secondsLeft: getTimeout(textOf(record.created_at), null, status, now),
+    number: [record.va_number, record.payment_code, record.mandiri_bill_key].find(present) ?? '',
+    deepLink: record.payment_deeplink_url,
+    method: record.payment_method,
+    total: record.total,
+    companyCode: record.mandiri_biller_code,
+    id: record.id,
+    isCoreApi: record.is_core_api,
+    adminFee: adminFeeParam !== undefined && adminFeeParam !== 0 ? adminFeeParam : record.admin_fee,
+    secondsLeft: getTimeout(record.created_at, null, status, now),
   };
 }
 
@@ -158,66 +156,68 @@ const ROW = {
   infant: { en: 'Infant', id: 'Balita' },
 } satisfies Record<string, Wording>;
 
-const has = (record: UnknownRecord, field: string) => Object.prototype.hasOwnProperty.call(record, field);
+/** An amount of the receipt as a number; 0 when it is none. */
+function amountOf(value: Shown | undefined): number {
+  if (value === undefined || value === null || value.trim() === '') return 0;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
 
-/** The electricity biller's part of a transaction and its receipt. */
-export function receiptOf(record: UnknownRecord) {
-  const ajs = record.AjsTransaction;
-  const response = recordOf(recordOf(ajs).response);
-  return {
-    ajs: isRecord(ajs) ? ajs : null,
-    response,
-    transData: recordOf(response.transData),
-    transId: recordOf(response.transId),
-  };
+const NO_RECEIPT: AjsReceipt = { transData: {}, transId: {}, descUI: '' };
+
+/** The electricity biller's part of a transaction and its receipt (empty without one). */
+export function receiptOf(record: TopUpTransaction): AjsReceipt & { ajs: AjsTransaction | null } {
+  const ajs = record.AjsTransaction ?? null;
+  return { ajs, ...(ajs?.response ?? NO_RECEIPT) };
 }
 
 /** The electricity rows (kind "PLN"); each receipt field shows only when the record has it. */
 export function electricityRows(
-  record: UnknownRecord,
+  record: TopUpTransaction,
   status: string,
   params: Pick<TopUpPaymentConfirmationParams, 'plnResponsePasca'>,
 ): { rows: Row[]; token: string | null } {
   const { transData, transId } = receiptOf(record);
-  const pending = recordOf(recordOf(params.plnResponsePasca).transData);
+  const inquiry = params.plnResponsePasca;
+  const pending = inquiry !== undefined && 'transData' in inquiry ? inquiry.transData : {};
   const rows: Row[] = [];
-  const add = (key: string, label: Wording, value: unknown) =>
-    rows.push({ key, label, value: textOf(value) });
+  const add = (key: string, label: Wording, value: Shown | undefined) =>
+    rows.push({ key, label, value: value ?? '' });
   const name = [record.pln_owner_name, record.customer_name].find(present);
   add('customerName', ROW.customerName, name ?? '-');
-  if (has(record, 'pln_volt')) add('tariff', ROW.tariff, record.pln_volt);
-  else if (has(pending, 'amtDaya')) add('tariff', ROW.tariff, pending.amtDaya);
-  else if (has(transData, 'amtDaya')) add('tariff', ROW.tariff, transData.amtDaya);
+  if (record.pln_volt !== undefined) add('tariff', ROW.tariff, record.pln_volt);
+  else if (pending.amtDaya !== undefined) add('tariff', ROW.tariff, pending.amtDaya);
+  else if (transData.amtDaya !== undefined) add('tariff', ROW.tariff, transData.amtDaya);
   if (status === 'success') {
-    if (has(transData, 'bills')) add('monthYear', ROW.monthYear, transData.bills);
-    if (has(transData, 'amtLWBP')) add('standMeter', ROW.standMeter, transData.amtLWBP);
+    if (transData.bills !== undefined) add('monthYear', ROW.monthYear, transData.bills);
+    if (transData.amtLWBP !== undefined) add('standMeter', ROW.standMeter, transData.amtLWBP);
   }
   if (status === 'pending') {
-    if (has(pending, 'numOfBills')) add('monthTotal', ROW.monthTotal, pending.numOfBills);
-    if (has(pending, 'bills')) add('pendingMonthYear', ROW.pendingMonthYear, pending.bills);
+    if (pending.numOfBills !== undefined) add('monthTotal', ROW.monthTotal, pending.numOfBills);
+    if (pending.bills !== undefined) add('pendingMonthYear', ROW.pendingMonthYear, pending.bills);
   }
-  if (has(transData, 'payRef')) add('refNo', ROW.refNo, transData.payRef);
-  if (has(transId, 'RRN')) add('rrn', ROW.rrn, transId.RRN);
-  if (has(transData, 'stampDuty')) add('stamp', ROW.stamp, transData.stampDuty);
+  if (transData.payRef !== undefined) add('refNo', ROW.refNo, transData.payRef);
+  if (transId.RRN !== undefined) add('rrn', ROW.rrn, transId.RRN);
+  if (transData.stampDuty !== undefined) add('stamp', ROW.stamp, transData.stampDuty);
   const moneyRow = (key: string, label: Wording, field: string) => {
-    if (has(transData, field)) rows.push({ key, label, value: rp(numberOf(transData[field], 0)) });
+    const amount = transData[field];
+    if (amount !== undefined) rows.push({ key, label, value: rp(amountOf(amount)) });
   };
   moneyRow('ppn', ROW.ppn, 'PPN');
   moneyRow('ppj', ROW.ppj, 'PPJ');
   moneyRow('installment', ROW.installment, 'Angsuran');
   moneyRow('stroomRp', ROW.stroomRp, 'rpStroomToken');
-  if (has(transData, 'kwhTotal')) add('kwh', ROW.kwh, transData.kwhTotal);
-  const token = has(transData, 'stroomToken') ? textOf(transData.stroomToken) : null;
+  if (transData.kwhTotal !== undefined) add('kwh', ROW.kwh, transData.kwhTotal);
+  const token = transData.stroomToken !== undefined ? (transData.stroomToken ?? '') : null;
   if (token !== null) add('stroom', ROW.stroom, token);
   return { rows, token };
 }
 
 /** The receipt heading of a paid electricity transaction; null for any other. */
-export function receiptHeading(record: UnknownRecord, status: string): string | null {
-  const ajs = recordOf(record.AjsTransaction);
-  const biller = ajs.AjsBiller;
-  const prepaid = ajs.AjsBillerPrepaid;
-  const electric = recordOf(biller).type === 'Electricity' || recordOf(prepaid).type === 'Electricity';
+export function receiptHeading(record: TopUpTransaction, status: string): string | null {
+  const biller = record.AjsTransaction?.AjsBiller;
+  const prepaid = record.AjsTransaction?.AjsBillerPrepaid;
+  const electric = biller?.type === 'Electricity' || prepaid?.type === 'Electricity';
   if (status !== 'success' || !electric) return null;
   return biller !== null && biller !== undefined
     ? 'STRUK PEMBAYARAN TAGIHAN LISTRIK'
@@ -225,44 +225,41 @@ export function receiptHeading(record: UnknownRecord, status: string): string | 
 }
 
 /** The electricity token of a record, when the token row applies. */
-export function tokenNumber(record: UnknownRecord): string | null {
-  const token = textOf(record.pln_token);
+export function tokenNumber(record: TopUpTransaction): string | null {
+  const token = record.pln_token;
   if (token === '') return null;
   const ajs = record.AjsTransaction;
-  if (ajs === null || ajs === undefined || recordOf(ajs).AjsBillerPrepaid === null) return token;
+  if (ajs === null || ajs === undefined || ajs.AjsBillerPrepaid === null) return token;
   return null;
 }
 
 /** Rule Q: the receipt's field counts unless it is exactly null. */
-export function notNullByRuleQ(record: UnknownRecord, field: 'outstdDesc' | 'infoText'): boolean {
+export function notNullByRuleQ(record: TopUpTransaction, field: 'outstdDesc' | 'infoText'): boolean {
   return receiptOf(record).transData[field] !== null;
 }
 
 /** The flight rows of a priced flight, with its passengers; none without its flight part. */
-export function flightRows(record: UnknownRecord): { rows: Row[]; passengers: Row[] } | null {
+export function flightRows(record: TopUpTransaction): { rows: Row[]; passengers: Row[] } | null {
   const flight = record.TransportationTransaction;
-  if (!isRecord(flight)) return null;
-  const airport = (value: unknown) => {
-    const place = recordOf(value);
-    return `${textOf(place.name)} (${textOf(place.code)})`;
-  };
+  if (!flight) return null;
+  const airport = (place: { name: string; code: string }) => `${place.name} (${place.code})`;
   const rows: Row[] = [
     { key: 'from', label: ROW.from, value: airport(flight.DepartureAirport) },
     { key: 'to', label: ROW.to, value: airport(flight.ArrivalAirport) },
-    { key: 'departure', label: ROW.departure, value: textOf(flight.departure_date) },
+    { key: 'departure', label: ROW.departure, value: flight.departure_date },
   ];
   if (flight.return_date !== null && flight.return_date !== undefined) {
-    rows.push({ key: 'return', label: ROW.return, value: textOf(flight.return_date) });
+    rows.push({ key: 'return', label: ROW.return, value: flight.return_date });
   }
   if (flight.ticket !== null && flight.ticket !== undefined) {
-    rows.push({ key: 'ticket', label: ROW.ticket, value: textOf(flight.ticket) });
+    rows.push({ key: 'ticket', label: ROW.ticket, value: flight.ticket });
   }
   return {
     rows,
     passengers: [
-      { key: 'adult', label: ROW.adult, value: textOf(flight.adult_passenger) },
-      { key: 'child', label: ROW.child, value: textOf(flight.child_passenger) },
-      { key: 'infant', label: ROW.infant, value: textOf(flight.infant_passenger) },
+      { key: 'adult', label: ROW.adult, value: flight.adult_passenger },
+      { key: 'child', label: ROW.child, value: flight.child_passenger },
+      { key: 'infant', label: ROW.infant, value: flight.infant_passenger },
     ],
   };
 }
@@ -273,11 +270,11 @@ export function flightRows(record: UnknownRecord): { rows: Row[]; passengers: Ro
  */
 export function needsTokenRecheck(
   kind: string,
-  paramsRecord: UnknownRecord,
-  shownRecord: UnknownRecord,
+  paramsRecord: TopUpTransaction,
+  shownRecord: TopUpTransaction,
 ): boolean {
   if (kind !== 'PLN') return false;
-  if (textOf(paramsRecord.pln_token) !== '' || textOf(shownRecord.pln_token) !== '') return false;
-  const status = textOf(paramsRecord.status);
+  if (paramsRecord.pln_token !== '' || shownRecord.pln_token !== '') return false;
+  const { status } = paramsRecord;
   return status === 'settlement' || status === 'success';
 }

@@ -3,7 +3,14 @@
  * price sort, the provider and wallet choices, the checks of "Buy", the inquiry body and
  * the hand-over to the confirmation.
  */
-import type { BlacklistedAccount, IakPrepaidProduct, IakProviderGroup } from '@/core/api';
+import type {
+  BlacklistedAccount,
+  IakInquiryReply,
+  IakPrepaidProduct,
+  IakProviderGroup,
+  IakInquiryBody,
+  TopUpTransactionBody,
+} from '@/core/api';
 import { PHONE } from '@/core/constants/storageKeys';
 import type { Language } from '@/core/i18n';
 import { pickText, type Wording } from '@/core/i18n/useTexts';
@@ -121,7 +128,11 @@ export function buyGate(
 
 export const REFUSED = TEXT.refused;
 
-export function inquiryBody(product: IakPrepaidProduct, number: string, user: Buyer) {
+export function inquiryBody(
+  product: IakPrepaidProduct,
+  number: string,
+  user: Buyer,
+): TopUpTransactionBody & IakInquiryBody {
   return {
     product_code: product.code,
     account_number: number,
@@ -137,8 +148,8 @@ export function iakHandOver(
   kind: 'PULSA' | 'E-WALLET',
   product: IakPrepaidProduct,
   number: string,
-  body: Record<string, unknown>,
-  inquiry: Record<string, unknown>,
+  body: TopUpTransactionBody,
+  inquiry: IakInquiryReply,
   provider: string,
 ): TopUpConfirmationParams {
   return {

@@ -8,7 +8,6 @@ import { Alert } from 'react-native';
 
 import { AlertErrorTopUpInvalid, AlertErrorTopUpRequired } from '@/core/alerts';
 import { ApiService, type BlacklistedAccount, type IakPrepaidProduct } from '@/core/api';
-import { envelopeRecord } from '@/core/api/read';
 import { useTexts } from '@/core/i18n/useTexts';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -48,13 +47,12 @@ export function useIakBuy(kind: 'PULSA' | 'E-WALLET', blacklist: readonly Blackl
     setBusy(true);
     const body = inquiryBody(product, number, { name: userLogin?.name, email: userLogin?.email });
     ApiService.topUpIakInquiryExecute(body)
-      .then((reply) => {
-        const inquiry = envelopeRecord(reply.data, 'second provider inquiry');
+      .then((inquiry) => {
         running.current = false;
         setBusy(false);
         navigation.navigate(
           ROUTES.TOPUP_CONFIRMATION,
-          iakHandOver(kind, product, number, body, inquiry, provider),
+          iakHandOver(kind, product, number, body, inquiry.reply, provider),
         );
       })
       .catch((error: unknown) => {
