@@ -32,6 +32,7 @@ import {
   type StayType,
 } from '@/core/api';
 import { ASK_AT_EACH_OPENING, useOnePressMutation, warned } from '@/core/queryRules';
+import { topUpKeys } from '@/topup';
 
 import { PAYMENT_WINDOW_MS, type ChoiceWrite, type PaymentChoiceOrder } from './payment/stayReservations';
 
@@ -49,8 +50,9 @@ export const bookingKeys = {
     ['booking', 'paymentChoice', 'change', String(reservationId)] as const,
   detail: (stay: StayType, reservationId: Id, userId: Id) =>
     ['booking', 'detail', stay, String(reservationId), String(userId)] as const,
+  /** The top-up orders sit under the top-up area's key, which its purchases invalidate. */
   orders: (list: 'daily' | 'long' | 'topup', userId: Id) =>
-    ['booking', 'orders', list, String(userId)] as const,
+    list === 'topup' ? topUpKeys.orders(userId) : (['booking', 'orders', list, String(userId)] as const),
   topUpTransaction: (id: string, press: number) => ['booking', 'topUpTransaction', id, press] as const,
   longStayAtProperty: ['booking', 'longStayAtProperty'] as const,
 };

@@ -1,7 +1,7 @@
 /**
- * What other areas use of the top-up area: the platform switch the order list reads, what a
- * fetched transaction tells of itself, and the wallet balance of the home menu.
+ * What other areas use of the top-up area: the platform switch and the orders' key the order
+ * list reads, what a fetched transaction tells of itself, and the wallet balance of the home menu.
  */
-export { useTopUpPlatformStatus } from './queries';
+export { topUpKeys, useTopUpPlatformStatus } from './queries';
 export { DanaBalance } from './dana/DanaBalance';
 export { transactionKind, transactionNumber } from './payment/fetchedTransaction';

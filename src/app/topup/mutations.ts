@@ -10,6 +10,7 @@ import { useOnePressMutation, warned } from '@/core/queryRules';
 import { PAYMENT_WINDOW_SECONDS } from '@/core/utils';
 
 import type { PurchaseRequest } from './confirmation/confirmationRules';
+import { topUpKeys } from './queries';
 
 export const topUpMutationKeys = {
   purchase: ['topUp', 'purchase'] as const,
@@ -92,6 +93,10 @@ export function useTopUpPurchase(key: string) {
   const { send, isPending } = useOnePressMutation<TopUpPurchase, PurchaseRequest>({
     mutationKey: topUpMutationKeys.purchaseOf(key),
     mutationFn: (order) => warned(`the top-up request ${order.operation}`, request(order)),
+    // a purchase or a change of method changes the user's top-up orders
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: topUpKeys.allOrders });
+    },
     gcTime: PAYMENT_WINDOW_SECONDS * 1000,
   });
   const settled = useCallback(

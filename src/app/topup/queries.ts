@@ -16,6 +16,7 @@ import {
   type TopUpAllProducts,
   type TopUpPurchase,
   type BlacklistedAccount,
+  type Id,
   type QueryRecord,
   type TopUpPlatformStatus,
   type TopUpServiceMap,
@@ -38,6 +39,9 @@ export const topUpKeys = {
   service: (holder: string) => ['topUp', 'service', holder] as const,
   blacklist: (query: QueryRecord, holder: string) => ['topUp', 'blacklist', query, holder] as const,
   platformStatus: (holder: string) => ['topUp', 'platformStatus', holder] as const,
+  /** The signed-in user's top-up orders (the order list reads them; a purchase invalidates them all). */
+  orders: (userId: Id) => ['topUp', 'orders', String(userId)] as const,
+  allOrders: ['topUp', 'orders'] as const,
   /** A transaction asked again by its payment screen (`holder`: that screen's own id). */
   transaction: (id: string, holder: string) => ['topUp', 'transaction', id, holder] as const,
 };

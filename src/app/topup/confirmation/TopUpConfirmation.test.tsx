@@ -6,6 +6,7 @@ import type { Language } from '@/core/i18n';
 import type { TopUpConfirmationParams } from '@/core/navigation/params';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { storage } from '@/core/storage';
+import { topUpKeys } from '@/topup/queries';
 import { requestsTo, startBackend } from '@test/backend';
 import { renderAppAt } from '@test/render';
 
@@ -252,6 +253,26 @@ describe('the screen', () => {
     expect(
       backend.state.topUp.transactions.filter((t) => t.owner === 101 && t.record.id === id),
     ).toHaveLength(1);
+  });
+
+  test('a purchase and a change of method leave the top-up orders to be asked again', async () => {
+    const { queryClient } = await renderAppAt('TopUpConfirmation', PULSA, { user: ANI, lang: 'en' });
+    const orders = topUpKeys.orders(ANI.id);
+    const seed = () => queryClient.setQueryData(orders, { credits: [] });
+    const invalidated = () => queryClient.getQueryState(orders)?.isInvalidated;
+    seed();
+    fireEvent.press(await screen.findByTestId('paymentMethod.bca'));
+    fireEvent.press(text('confirm'));
+    await waitFor(() => expect(current()?.name).toBe('TopUpPaymentConfirmation'));
+    expect(invalidated()).toBe(true);
+
+    seed();
+    expect(invalidated()).toBe(false);
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByTestId('paymentMethod.mandiri'));
+    fireEvent.press(text('confirm'));
+    await waitFor(() => expect(current()?.name).toBe('TopUpPaymentConfirmation'));
+    expect(invalidated()).toBe(true);
   });
 
   test.each<[string, string, Parameters<typeof backend.fail>[1], Language, string]>([
