@@ -17,6 +17,12 @@ export const topUpMutationKeys = {
   /** One purchase by what it buys for which number, or one change by its transaction (see `purchaseKeyOf`). */
   purchaseOf: (key: string) => ['topUp', 'purchase', key] as const,
   advice: ['topUp', 'paymentAdvice'] as const,
+  /** The TopUp screen's number check or bill inquiry before the hand-over. */
+  check: ['topUp', 'check'] as const,
+  /** The second provider's inquiry of a credit or e-wallet product. */
+  iakInquiry: ['topUp', 'iakInquiry'] as const,
+  danaAuthorisation: ['dana', 'authorisation'] as const,
+  danaRevocation: ['dana', 'revocation'] as const,
 };
 
 /** What a request buys for which number, or which transaction it changes: the method aside. */

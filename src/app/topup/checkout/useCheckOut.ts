@@ -5,7 +5,7 @@
  * and is gone before the confirmation opens.
  */
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useContext, useRef } from 'react';
+import { useContext } from 'react';
 import { Alert } from 'react-native';
 
 import { showToast } from '@/components/toast';
@@ -36,9 +36,11 @@ import { useTexts } from '@/core/i18n/useTexts';
 import { logger } from '@/core/logger';
 import type { RootStackParamList, TopUpConfirmationParams } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
+import { useOnePressMutation, warned } from '@/core/queryRules';
 import { UserContext } from '@/core/session';
 
 import type { PdamRegion } from '../formattedData';
+import { topUpMutationKeys } from '../mutations';
 import { TEXT } from '../texts';
 import { CHECKOUT_TEXT, PLN_TOKEN_INVALID } from '../topUpScreen/texts';
 import {
@@ -86,7 +88,6 @@ export interface CheckoutInput {
 
 /** What the checkout changes on the TopUp screen. */
 export interface CheckoutEffects {
-  setBusy: (busy: boolean) => void;
   resetPick: () => void;
   showUnsoldTokens: (list: AjsPrepaidEntry[], reply: AjsCheck) => void;
 }
@@ -100,26 +101,25 @@ export function useCheckOut(input: CheckoutInput, effects: CheckoutEffects) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { userLogin } = useContext(UserContext);
   const { t, lang } = useTexts();
-  const running = useRef(false);
+  // One check at a time: a press while one runs does nothing.
+  const check = useOnePressMutation<
+    TopUpConfirmationParams | null,
+    () => Promise<TopUpConfirmationParams | null>
+  >({
+    mutationKey: topUpMutationKeys.check,
+    mutationFn: (task) => warned('the top-up check', task()),
+  });
+  const busy = check.isPending;
 
   const notice = (text: string) => Alert.alert(t.notice, text);
 
-  /** Runs one check under the overlay; the overlay goes before the confirmation opens. */
-  const run = async (task: () => Promise<TopUpConfirmationParams | null>) => {
-    if (running.current) return;
-    running.current = true;
-    effects.setBusy(true);
-    let params: TopUpConfirmationParams | null = null;
-    try {
-      params = await task();
-    } catch (error) {
-      logger.warn('the top-up check failed', error);
-    } finally {
-      running.current = false;
-      effects.setBusy(false);
-    }
-    if (params) navigation.navigate(ROUTES.TOPUP_CONFIRMATION, params);
-  };
+  /** Runs one check under the overlay; the confirmation opens once its hand-over is there. */
+  const run = (task: () => Promise<TopUpConfirmationParams | null>) =>
+    check.send(task, {
+      onSuccess: (params) => {
+        if (params) navigation.navigate(ROUTES.TOPUP_CONFIRMATION, params);
+      },
+    });
 
   const invalidNumber = (kind: string) =>
     notice(`${topUpProductLabel(kind, lang)}${CHECKOUT_TEXT.isInvalid[lang]}`);
@@ -208,7 +208,7 @@ export function useCheckOut(input: CheckoutInput, effects: CheckoutEffects) {
       navigation.navigate(ROUTES.TOPUP_CONFIRMATION, productHandOver(base, productName, productPrice));
       return;
     }
-    void run(async () => {
+    run(async () => {
       switch (kind) {
         case BPJS: {
           const check = await ApiService.topUpBpjsCheckNumber({
@@ -253,7 +253,7 @@ export function useCheckOut(input: CheckoutInput, effects: CheckoutEffects) {
   const onCheckUnsoldToken = () => {
     if (input.plnType !== PLN_PREPAID_AJS) return;
     const { number, ajsList } = input;
-    void run(async () => {
+    run(async () => {
       const check = await ApiService.topUpInquiryAjs({
         billerId: AJS_BILLER_ID_PLN_PREPAID,
         idCustomer: number,
@@ -270,5 +270,5 @@ export function useCheckOut(input: CheckoutInput, effects: CheckoutEffects) {
     });
   };
 
-  return { checkOut, onCheckUnsoldToken };
+  return { checkOut, onCheckUnsoldToken, busy };
 }

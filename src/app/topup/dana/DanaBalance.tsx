@@ -7,8 +7,9 @@ import { IconTopUpDana } from '@/assets/images';
 import { Box, HStack, Pressable, Skeleton, Text, VStack } from '@/components/kitb';
 import { PALETTE } from '@/components/styles';
 import { ApiService, isDanaBoundFailure } from '@/core/api';
-import { logger } from '@/core/logger';
+import { useOnePressMutation, warned } from '@/core/queryRules';
 
+import { topUpMutationKeys } from '../mutations';
 import { topUpKeys, useDanaBalance } from '../queries';
 import { DanaBindingButton } from './DanaBindingButton';
 import { balanceText, danaFace, isAuthReturn } from './danaRules';
@@ -22,7 +23,6 @@ import { balanceText, danaFace, isAuthReturn } from './danaRules';
 export function DanaBalance() {
   const queryClient = useQueryClient();
   const balance = useDanaBalance();
-  const [revoking, setRevoking] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
 
   const askAgain = useCallback(
@@ -46,18 +46,17 @@ export function DanaBalance() {
     return () => subscription.remove();
   }, [askAgain]);
 
+  // A revocation asks the balance anew once it is done; a failed one is logged.
+  const revocation = useOnePressMutation<void, void>({
+    mutationKey: topUpMutationKeys.danaRevocation,
+    mutationFn: () => warned('revoking the DANA access', ApiService.revokeDanaAccess()),
+    onSuccess: askAgain,
+  });
+  const revoking = revocation.isPending;
+
   const revoke = () => {
     setMenuOpen(false);
-    setRevoking(true);
-    ApiService.revokeDanaAccess()
-      .then(() => {
-        setRevoking(false);
-        askAgain();
-      })
-      .catch((error: unknown) => {
-        logger.warn('revoking the DANA access failed', error);
-        setRevoking(false);
-      });
+    revocation.send();
   };
 
   const failed = balance.isError;

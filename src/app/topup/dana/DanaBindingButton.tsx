@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef } from 'react';
 import { Image, Linking, StyleSheet } from 'react-native';
 
 import { PALETTE } from '@/components/styles';
@@ -7,11 +6,12 @@ import { HStack, Pressable, Text } from '@/components/kitb';
 import { IconTopUpDana } from '@/assets/images';
 import { ApiService } from '@/core/api';
 import { ASYNC_STORAGES } from '@/core/constants/storageKeys';
-import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
+import { useOnePressMutation, warned } from '@/core/queryRules';
 import { storage } from '@/core/storage';
 
+import { topUpMutationKeys } from '../mutations';
 import { authRedirectUrl, isOpenableDanaUrl } from './danaRules';
 
 /**
@@ -21,7 +21,16 @@ import { authRedirectUrl, isOpenableDanaUrl } from './danaRules';
  */
 export function DanaBindingButton() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const running = useRef(false);
+  const authorise = useOnePressMutation<void, void>({
+    mutationKey: topUpMutationKeys.danaAuthorisation,
+    mutationFn: () =>
+      warned(
+        'asking for the DANA authorisation',
+        ApiService.getDanaAuthCode(authRedirectUrl()).then(async (url) => {
+          if (url !== null && isOpenableDanaUrl(url)) await Linking.openURL(url);
+        }),
+      ),
+  });
 
   const bind = async () => {
     const token = await storage.getItem(ASYNC_STORAGES.TOKEN);
@@ -29,16 +38,7 @@ export function DanaBindingButton() {
       navigation.navigate(ROUTES.AUTH_LOGIN);
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    try {
-      const url = await ApiService.getDanaAuthCode(authRedirectUrl());
-      if (url !== null && isOpenableDanaUrl(url)) await Linking.openURL(url);
-    } catch (error) {
-      logger.warn('asking for the DANA authorisation failed', error);
-    } finally {
-      running.current = false;
-    }
+    authorise.send();
   };
 
   return (

@@ -3,17 +3,18 @@
  * inquiry under the overlay, then the confirmation. A failed inquiry shows nothing.
  */
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useContext } from 'react';
 import { Alert } from 'react-native';
 
 import { AlertErrorTopUpInvalid, AlertErrorTopUpRequired } from '@/core/alerts';
-import { ApiService, type BlacklistedAccount, type IakPrepaidProduct } from '@/core/api';
+import { ApiService, type BlacklistedAccount, type IakCheck, type IakPrepaidProduct } from '@/core/api';
 import { useTexts } from '@/core/i18n/useTexts';
-import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
+import { useOnePressMutation, warned } from '@/core/queryRules';
 import { UserContext } from '@/core/session';
 
+import { topUpMutationKeys } from '../mutations';
 import { TEXT } from '../texts';
 import { CHECKOUT_TEXT } from '../topUpScreen/texts';
 import { buyGate, iakHandOver, inquiryBody, REFUSED } from './iakRules';
@@ -22,8 +23,11 @@ export function useIakBuy(kind: 'PULSA' | 'E-WALLET', blacklist: readonly Blackl
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { userLogin } = useContext(UserContext);
   const { t, lang } = useTexts();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  // One inquiry at a time; a failed one is logged and shows nothing.
+  const inquiry = useOnePressMutation<IakCheck, ReturnType<typeof inquiryBody>>({
+    mutationKey: topUpMutationKeys.iakInquiry,
+    mutationFn: (body) => warned('the second provider inquiry', ApiService.topUpIakInquiryExecute(body)),
+  });
 
   const buy = (product: IakPrepaidProduct, number: string, provider: string) => {
     const gate = buyGate(number, userLogin, blacklist);
@@ -42,25 +46,15 @@ export function useIakBuy(kind: 'PULSA' | 'E-WALLET', blacklist: readonly Blackl
       Alert.alert(t.notice, REFUSED[lang]);
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
     const body = inquiryBody(product, number, { name: userLogin?.name, email: userLogin?.email });
-    ApiService.topUpIakInquiryExecute(body)
-      .then((inquiry) => {
-        running.current = false;
-        setBusy(false);
+    inquiry.send(body, {
+      onSuccess: (check) =>
         navigation.navigate(
           ROUTES.TOPUP_CONFIRMATION,
-          iakHandOver(kind, product, number, body, inquiry.reply, provider),
-        );
-      })
-      .catch((error: unknown) => {
-        logger.warn('the second provider inquiry failed', error);
-        running.current = false;
-        setBusy(false);
-      });
+          iakHandOver(kind, product, number, body, check.reply, provider),
+        ),
+    });
   };
 
-  return { buy, busy };
+  return { buy, busy: inquiry.isPending };
 }

@@ -125,7 +125,6 @@ export function TopUp({ route }: Props) {
   const [internetChoice, setInternetChoice] = useState<string | undefined>(undefined);
   const [pbbChoice, setPbbChoice] = useState<string | undefined>(undefined);
   const [pbbYear, setPbbYear] = useState(String(new Date().getFullYear()));
-  const [busy, setBusy] = useState(false);
 
   const plnChoices = useMemo(
     () => plnTypes(isTestAccount(userLogin?.email, settings.DEV_TEST_ACCOUNTS)),
@@ -227,7 +226,7 @@ export function TopUp({ route }: Props) {
     resetPick();
   };
 
-  const { checkOut, onCheckUnsoldToken } = useCheckOut(
+  const { checkOut, onCheckUnsoldToken, busy } = useCheckOut(
     {
       kind,
       number,
@@ -248,7 +247,6 @@ export function TopUp({ route }: Props) {
       blacklist: blackListUsers,
     },
     {
-      setBusy,
       resetPick,
       showUnsoldTokens: (list, reply) => {
         setUnsold({ list, reply });
