@@ -1,5 +1,6 @@
 /** Renders inside the app's real providers, with a fresh query cache per call (closed after the test). */
 import type { InitialState } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 
@@ -22,6 +23,8 @@ export interface SessionOptions {
   user?: UserLogin;
   /** The app's language; English when not given. */
   lang?: Language;
+  /** Fills the query cache before the first render, as an earlier screen would have. */
+  seed?: (queryClient: QueryClient) => void;
 }
 
 /** Puts the test's user and language into the real contexts before the first screen reads them. */
@@ -43,8 +46,9 @@ export function renderWithProviders(
   ui: ReactElement,
   options: Omit<RenderOptions, 'wrapper'> & SessionOptions = {},
 ) {
-  const { user, lang, ...renderOptions } = options;
+  const { user, lang, seed, ...renderOptions } = options;
   const queryClient = trackQueryClient(createQueryClient());
+  seed?.(queryClient);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppProviders queryClient={queryClient}>
       <Session user={user} lang={lang}>
@@ -67,10 +71,10 @@ export interface RenderAppOptions extends SessionOptions {
 
 /** The whole app: providers, navigation container and root stack. */
 export function renderApp(options: RenderAppOptions = {}) {
-  const { initialRoute, initialState, user, lang } = options;
+  const { initialRoute, initialState, user, lang, seed } = options;
   const route = typeof initialRoute === 'string' ? { name: initialRoute } : initialRoute;
   const state = route ? ({ routes: [route] } as InitialState) : initialState;
-  return renderWithProviders(<AppNavigation initialState={state} />, { user, lang });
+  return renderWithProviders(<AppNavigation initialState={state} />, { user, lang, seed });
 }
 
 /**

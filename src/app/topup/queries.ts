@@ -42,6 +42,8 @@ export const topUpKeys = {
   /** The signed-in user's top-up orders (the order list reads them; a purchase invalidates them all). */
   orders: (userId: Id) => ['topUp', 'orders', String(userId)] as const,
   allOrders: ['topUp', 'orders'] as const,
+  /** A transaction the payment screen shows: put there by the purchase or the order list that opens it. */
+  transactionById: (id: Id) => ['topUp', 'transactionById', String(id)] as const,
   /** A transaction asked again by its payment screen (`holder`: that screen's own id). */
   transaction: (id: string, holder: string) => ['topUp', 'transaction', id, holder] as const,
 };
@@ -50,8 +52,9 @@ export const topUpKeys = {
  * How fresh each top-up read is. The opening reads are asked by each holder as it is first
  * shown, into its own copy (its key carries the holder's id): nothing is shared across
  * screens, nothing kept once it goes, nothing asked again on focus or reconnection. The
- * DANA balance is kept until its screen removes it; a transaction is kept while its payment
- * screen asks it again by itself.
+ * DANA balance is kept until its screen removes it; a transaction is kept until a purchase,
+ * a change of method or the order list puts a newer one, and while its payment screen asks
+ * it again by itself.
  */
 export const topUpFreshness = {
   service: ASK_AT_EACH_OPENING,
@@ -61,6 +64,7 @@ export const topUpFreshness = {
   catalogue: ASK_AT_EACH_OPENING,
   danaBalance: KEPT_UNTIL_CHANGED,
   transaction: KEPT_UNTIL_CHANGED,
+  transactionById: KEPT_UNTIL_CHANGED,
 } as const;
 
 /** The provider map: the defaults until the server's arrives, then the server's, whole. */
@@ -209,24 +213,40 @@ export function useDanaBalance() {
 const TOKEN_RECHECK_MS = 60000;
 
 /**
- * A paid electricity purchase's transaction, asked again every minute while `enabled`
- * (the screen still lacks its token): nothing at opening, the first request a minute
+ * A paid electricity purchase's transaction, asked again every minute while `wanted` (the
+ * screen still lacks its token, told from the latest reply): nothing at opening, the first request a minute
  * later. `null` until a reply comes; each reply holds the transaction under its `data`. A
  * failure is logged and the next minute asks again; nothing is kept once the screen
  * closes, and the asking goes on whatever the focus or online flag says.
  */
-export function useTokenRecheck(id: string, enabled: boolean) {
+export function useTokenRecheck(
+  id: string,
+  wanted: (rechecked: TopUpPurchase | null, recheckedAt: number) => boolean,
+) {
   const holder = useId();
   return useQuery<TopUpPurchase | null>({
     queryKey: topUpKeys.transaction(id, holder),
     queryFn: () => warned('asking the transaction again', ApiService.getDetailTopUpTransaction(id)),
     initialData: null,
-    enabled,
+    enabled: (query) => wanted(query.state.data ?? null, query.state.dataUpdatedAt),
     refetchInterval: TOKEN_RECHECK_MS,
     refetchIntervalInBackground: true,
     gcTime: 0,
     retry: false,
     networkMode: 'always',
     ...topUpFreshness.transaction,
+  });
+}
+
+/**
+ * The transaction the payment screen shows, from the query cache where the screen that
+ * opened it put it; asked by its id only when the cache no longer holds it.
+ */
+export function useTopUpTransactionById(id: Id) {
+  return useQuery<TopUpPurchase>({
+    queryKey: topUpKeys.transactionById(id),
+    queryFn: () => warned('loading the top-up transaction', ApiService.getDetailTopUpTransaction(id)),
+    retry: false,
+    ...topUpFreshness.transactionById,
   });
 }

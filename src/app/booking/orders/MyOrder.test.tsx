@@ -129,7 +129,7 @@ describe('the top-up page', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TopUpPaymentConfirmation'));
     expect(requestsTo(backend, 'GET', '/v1/top-up/transactions/get-by-id/80017')).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      responseFromServer: expect.objectContaining({ data: expect.objectContaining({ id: 80017 }) }),
+      transactionId: 80017,
       productName: '10000',
       price: 10500,
       productLabel: 'Telephone',

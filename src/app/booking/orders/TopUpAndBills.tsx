@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +12,7 @@ import type { Language } from '@/core/i18n';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { MyOrderParams } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
-import { transactionKind, transactionNumber } from '@/topup';
+import { topUpKeys, transactionKind, transactionNumber } from '@/topup';
 
 import { useTopUpTransaction, type TopUpTransactionRequest } from '../queries';
 import { TransactionNotFound } from './orderParts';
@@ -43,6 +44,7 @@ export interface TopUpAndBillsProps {
 export function TopUpAndBills({ data, params }: TopUpAndBillsProps) {
   const { pick, lang } = useTexts();
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const [selected, setSelected] = useState('1');
 
   const kinds = PRODUCT_KINDS.filter((kind) => !kind.androidOnly || Platform.OS === 'android').map(
@@ -84,8 +86,10 @@ export function TopUpAndBills({ data, params }: TopUpAndBillsProps) {
     settledPress.current = request.press;
     if (isError || reply === undefined) return;
     const transaction = reply.data;
+    const transactionId = transaction.id ?? request.id;
+    queryClient.setQueryData(topUpKeys.transactionById(transactionId), reply);
     navigation.navigate(ROUTES.TOPUP_PAYMENT_CONFIRMATION, {
-      responseFromServer: reply,
+      transactionId,
       productName: transaction.product_name,
       price: Number(transaction.price) || 0,
       productLabel: PHONE,
@@ -94,7 +98,7 @@ export function TopUpAndBills({ data, params }: TopUpAndBillsProps) {
       data: {},
       fromMyBooking: true,
     });
-  }, [request, isFetching, isError, reply, navigation]);
+  }, [request, isFetching, isError, reply, navigation, queryClient]);
 
   // `topUpProduct`: its kind is chosen a while after each hand-over of the lists.
   const product = params?.topUpProduct;

@@ -12,7 +12,6 @@ import type {
   LongStayReservationBody,
   PlnMeter,
   ReservationKind,
-  TopUpPurchase,
   TopUpTransactionBody,
   TrainSeatItem,
 } from '@/core/api';
@@ -227,15 +226,13 @@ export interface TopUpConfirmationParams {
   IAKInquiry?: IakInquiryReply;
   oldId?: number | string;
   oldPaymentMethod?: string;
-  /** Carried along from the payment screen, unread here. */
-  responseFromServer?: TopUpPurchase;
   fromMyBooking?: boolean;
 }
 
-/** Into the top-up payment screen: the confirmation's parameters and the transaction. */
+/** Into the top-up payment screen: the confirmation's parameters and the transaction's id. */
 export interface TopUpPaymentConfirmationParams extends TopUpConfirmationParams {
-  /** The transaction, under `data`. */
-  responseFromServer: TopUpPurchase;
+  /** The transaction, read from the query cache where the purchase or the order list put it. */
+  transactionId: number | string;
   /** Opened from the order list. */
   fromMyBooking?: boolean;
 }

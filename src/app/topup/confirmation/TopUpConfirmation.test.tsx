@@ -1,7 +1,8 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { readAjsCheck, readIakCheck } from '@/core/api';
+import { readAjsCheck, readIakCheck, type TopUpPurchase } from '@/core/api';
 import type { Language } from '@/core/i18n';
 import type { TopUpConfirmationParams } from '@/core/navigation/params';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -34,8 +35,9 @@ const PULSA: TopUpConfirmationParams = {
 };
 
 async function open(params: TopUpConfirmationParams, lang: Language = 'en') {
-  await renderAppAt('TopUpConfirmation', params, { user: ANI, lang });
+  const result = await renderAppAt('TopUpConfirmation', params, { user: ANI, lang });
   await screen.findByTestId('paymentMethod.bca');
+  return result;
 }
 
 /** An inquiry as the checks hand it over: the bill record read from its reply. */
@@ -45,6 +47,11 @@ const ajs = (reply: object) => readAjsCheck({ data: reply }).reply;
 const text = (id: string) => screen.getByTestId(`topUpConfirmation.${id}`);
 const lastAlert = () => alert.mock.calls.at(-1)?.slice(0, 2);
 const current = () => navigationRef.getCurrentRoute();
+/** The transaction the payment screen shows: the one the purchase put in the cache under the id it hands on. */
+const shown = (queryClient: QueryClient) => {
+  const { transactionId } = current()?.params as { transactionId: number | string };
+  return queryClient.getQueryData<TopUpPurchase>(topUpKeys.transactionById(transactionId))?.data;
+};
 
 describe('the request of a press', () => {
   test.each<[string, Partial<TopUpConfirmationParams>, string, object]>([
@@ -224,7 +231,7 @@ describe('the screen', () => {
   });
 
   test('one purchase: back from the payment screen, the same method is refused and another changes it', async () => {
-    await open(PULSA);
+    const { queryClient } = await open(PULSA);
     fireEvent.press(screen.getByTestId('paymentMethod.bca'));
     expect(text('confirm')).toHaveTextContent('Continue Transfer BCA');
     fireEvent.press(text('confirm'));
@@ -232,10 +239,8 @@ describe('the screen', () => {
     const posted = requestsTo(backend, 'POST', '/v1/credit/transactions');
     expect(posted).toHaveLength(1);
     expect(Object.keys(posted[0].body as object)[0]).toBe('payment_method');
-    const params = current()?.params as {
-      responseFromServer: { data: { id: number; payment_method: string } };
-    };
-    expect(params.responseFromServer.data.payment_method).toBe('bca');
+    const made = shown(queryClient);
+    expect(made?.payment_method).toBe('bca');
 
     act(() => navigationRef.goBack());
     await waitFor(() => expect(current()?.name).toBe('TopUpConfirmation'));
@@ -245,7 +250,8 @@ describe('the screen', () => {
     fireEvent.press(screen.getByTestId('paymentMethod.mandiri'));
     fireEvent.press(text('confirm'));
     await waitFor(() => expect(current()?.name).toBe('TopUpPaymentConfirmation'));
-    const id = params.responseFromServer.data.id;
+    const id = made?.id;
+    expect(shown(queryClient)).toMatchObject({ id, payment_method: 'mandiri' });
     expect(
       requestsTo(backend, 'PUT', `/v1/top-up/transactions/change-payment-method/${id}`).map((r) => r.body),
     ).toEqual([{ payment_method: 'mandiri' }]);
@@ -325,9 +331,6 @@ describe('a purchase whose reply comes late', () => {
     backend.state.topUp.transactions.filter(
       (t) => t.owner === 101 && t.record.credit_id === PULSA.data.credit_id,
     );
-  const shownId = () =>
-    (current()?.params as { responseFromServer: { data: { id: number; payment_method: string } } })
-      .responseFromServer.data;
 
   async function pressAgain(method: string) {
     act(() => navigationRef.navigate('TopUpConfirmation', PULSA));
@@ -337,7 +340,7 @@ describe('a purchase whose reply comes late', () => {
 
   test('slowed by 3 s, back, and pressed again: one purchase, and its transaction is shown', async () => {
     backend.fail('POST /v1/credit/transactions', { delayMs: 3000 });
-    await open(PULSA);
+    const { queryClient } = await open(PULSA);
     fireEvent.press(screen.getByTestId('paymentMethod.bca'));
     fireEvent.press(text('confirm'));
     await waitFor(() => expect(purchases()).toHaveLength(1));
@@ -347,7 +350,7 @@ describe('a purchase whose reply comes late', () => {
     await waitFor(() => expect(current()?.name).toBe('TopUpPaymentConfirmation'));
     expect(purchases()).toHaveLength(1);
     expect(ours()).toHaveLength(1);
-    expect(shownId().id).toBe(ours()[0].record.id);
+    expect(shown(queryClient)?.id).toBe(ours()[0].record.id);
   });
 
   test('a reply that came after the user left is shown by the next press, whose later presses change its method', async () => {
@@ -362,13 +365,13 @@ describe('a purchase whose reply comes late', () => {
 
     await pressAgain('mandiri');
     await waitFor(() => expect(current()?.name).toBe('TopUpPaymentConfirmation'));
-    expect(shownId()).toMatchObject({ id: ours()[0].record.id, payment_method: 'bca' });
+    expect(shown(queryClient)).toMatchObject({ id: ours()[0].record.id, payment_method: 'bca' });
     expect(purchases()).toHaveLength(1);
 
     act(() => navigationRef.goBack());
     await waitFor(() => expect(current()?.name).toBe('TopUpConfirmation'));
     fireEvent.press(text('confirm'));
-    await waitFor(() => expect(shownId().payment_method).toBe('mandiri'));
+    await waitFor(() => expect(shown(queryClient)?.payment_method).toBe('mandiri'));
     expect(
       requestsTo(backend, 'PUT', `/v1/top-up/transactions/change-payment-method/${ours()[0].record.id}`),
     ).toHaveLength(1);
@@ -376,7 +379,7 @@ describe('a purchase whose reply comes late', () => {
   });
 
   test('once shown, a purchase leaves the next visit free to buy the same again', async () => {
-    await open(PULSA);
+    const { queryClient } = await open(PULSA);
     fireEvent.press(screen.getByTestId('paymentMethod.bca'));
     fireEvent.press(text('confirm'));
     await waitFor(() => expect(current()?.name).toBe('TopUpPaymentConfirmation'));
@@ -388,6 +391,6 @@ describe('a purchase whose reply comes late', () => {
     await waitFor(() => expect(purchases()).toHaveLength(2));
     await waitFor(() => expect(current()?.name).toBe('TopUpPaymentConfirmation'));
     expect(ours()).toHaveLength(2);
-    expect(shownId().id).toBe(ours()[1].record.id);
+    expect(shown(queryClient)?.id).toBe(ours()[1].record.id);
   });
 });

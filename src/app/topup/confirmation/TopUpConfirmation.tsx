@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -21,6 +22,7 @@ import {
   useTopUpPurchase,
   type PurchaseWrite,
 } from '../mutations';
+import { topUpKeys } from '../queries';
 import { kindRows, purchaseRequest, shownPrice, shownTotal, totalOf } from './confirmationRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TopUpConfirmation'>;
@@ -54,6 +56,7 @@ interface Existing {
 export function TopUpConfirmation({ navigation, route }: Props) {
   const params = route.params;
   const { t, pick, lang } = useTexts();
+  const queryClient = useQueryClient();
   const methods = usePaymentMethods('ppob');
   const [choosing, setChoosing] = useState<string | null>(null);
   // the kind is taken once, as the screen opens
@@ -75,11 +78,9 @@ export function TopUpConfirmation({ navigation, route }: Props) {
     forget(write.mutationId);
     const transaction = purchasedTransaction(purchased);
     if (transaction) setMade({ id: transaction.id, method: transaction.method || write.method });
-    navigation.navigate(
-      ROUTES.TOPUP_PAYMENT_CONFIRMATION,
-      { ...params, responseFromServer: purchased },
-      { pop: true },
-    );
+    const transactionId = transaction?.id ?? '';
+    queryClient.setQueryData(topUpKeys.transactionById(transactionId), purchased);
+    navigation.navigate(ROUTES.TOPUP_PAYMENT_CONFIRMATION, { ...params, transactionId }, { pop: true });
   };
 
   // The request on its way (sent from here, or from a confirmation of the same purchase the

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert, Linking } from 'react-native';
 
-import { topUpTransactionOf } from '@/core/api';
+import { topUpTransactionOf, type TopUpPurchase } from '@/core/api';
 import type { Language } from '@/core/i18n';
 import type { TopUpPaymentConfirmationParams } from '@/core/navigation/params';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -10,6 +10,7 @@ import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
 import { renderApp, renderAppAt } from '@test/render';
 
+import { topUpKeys } from '../queries';
 import { paymentBox, takeIn } from './paymentRules';
 
 const backend = startBackend();
@@ -55,7 +56,12 @@ function record(fields: Record<string, unknown> = {}) {
   });
 }
 
+/** The transactions the tests open, by the id their parameters carry (each opening its own). */
+const opened = new Map<string, TopUpPurchase>();
+
 function paramsOf(fields: Record<string, unknown> = {}, extra: Partial<TopUpPaymentConfirmationParams> = {}) {
+  const transactionId = `opened-${opened.size + 1}`;
+  opened.set(transactionId, { data: record(fields) });
   return {
     productName: 'Pulsa 20.000',
     price: 21000,
@@ -63,13 +69,22 @@ function paramsOf(fields: Record<string, unknown> = {}, extra: Partial<TopUpPaym
     product: 'PULSA',
     phoneNumber: '081234567890',
     data: { email: ANI.email, buyer_name: ANI.name, order_from: 'mobile' },
-    responseFromServer: { data: record(fields) },
+    transactionId,
     ...extra,
   } satisfies TopUpPaymentConfirmationParams;
 }
 
+/** The payment screen on the transaction the purchase (or the order list) put in the cache. */
 async function open(params: TopUpPaymentConfirmationParams, lang: Language = 'en') {
-  const result = renderApp({ initialRoute: { name: 'TopUpPaymentConfirmation', params }, user: ANI, lang });
+  const result = renderApp({
+    initialRoute: { name: 'TopUpPaymentConfirmation', params },
+    user: ANI,
+    lang,
+    seed: (queryClient) => {
+      const purchase = opened.get(String(params.transactionId));
+      if (purchase) queryClient.setQueryData(topUpKeys.transactionById(params.transactionId), purchase);
+    },
+  });
   await screen.findByTestId('topUpPayment');
   return result;
 }
@@ -97,6 +112,22 @@ describe('taking a transaction in', () => {
     ['bca', 'Virtual Account', true, 'copy'],
   ] as const)('%s: "%s"', (method, caption, showNumber, action) => {
     expect(paymentBox(method)).toMatchObject({ caption: { en: caption }, showNumber, action });
+  });
+});
+
+describe('a transaction the cache does not hold', () => {
+  test('is asked by its id; a refusal shows its reason in the failure view, whose button asks again', async () => {
+    const path = '/v1/top-up/transactions/get-by-id/999';
+    renderApp({
+      initialRoute: { name: 'TopUpPaymentConfirmation', params: { ...paramsOf(), transactionId: 999 } },
+      user: ANI,
+    });
+    expect(await screen.findByTestId('topUpPayment.failed.text')).toHaveTextContent(
+      'Transaksi tidak ditemukan',
+    );
+    expect(screen.queryByTestId('topUpPayment')).toBeNull();
+    fireEvent.press(screen.getByTestId('topUpPayment.failed.retry'));
+    await waitFor(() => expect(requestsTo(backend, 'GET', path)).toHaveLength(2));
   });
 });
 

@@ -3,7 +3,17 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BtnGrey, BtnYellow, HeaderCustom, Line, PaymentRow, SafeAreaViewBar, Status } from '@/components';
+import {
+  BtnGrey,
+  BtnYellow,
+  HeaderCustom,
+  Line,
+  LoadFailed,
+  LoadingSpinner,
+  PaymentRow,
+  SafeAreaViewBar,
+  Status,
+} from '@/components';
 import { PALETTE, scale } from '@/components/styles';
 import { showToast } from '@/components/toast';
 import { topUpProductLabel } from '@/core/alerts';
@@ -11,13 +21,14 @@ import { FONT_FAMILY } from '@/core/constants';
 import { AIRLINE } from '@/core/constants/airline';
 import { PLN } from '@/core/constants/topup';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
-import type { RootStackParamList } from '@/core/navigation/params';
+import type { TopUpPurchase, TopUpTransaction } from '@/core/api';
+import type { RootStackParamList, TopUpPaymentConfirmationParams } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 import { rupiah } from '@/core/utils/money';
 import { openPaymentLink, PayCard, PaymentAgreementNote, PaymentDoneButtons } from '@/payment';
 
 import { usePaymentAdvice } from '../mutations';
-import { useTokenRecheck } from '../queries';
+import { useTokenRecheck, useTopUpTransactionById } from '../queries';
 import { AlertWarning } from './AlertWarning';
 import { PaymentCountdown } from './PaymentCountdown';
 import {
@@ -74,37 +85,70 @@ const ENDED = new Set(['failed', 'expired', 'success']);
 
 /**
  * One top-up, bill or priced flight transaction on its way to being paid: the countdown
- * and the number or app link while pending, the receipt once paid, and the ways on.
+ * and the number or app link while pending, the receipt once paid, and the ways on. The
+ * transaction is the one the opening screen put in the query cache under its id; a newer
+ * one put there (a change of method) is taken in anew.
  */
 export function TopUpPaymentConfirmation({ navigation, route }: Props) {
-  const params = route.params;
+  const { pick } = useTexts();
+  const read = useTopUpTransactionById(route.params.transactionId);
+  if (read.data) {
+    return (
+      <PaymentView
+        key={read.dataUpdatedAt}
+        purchase={read.data}
+        params={route.params}
+        navigation={navigation}
+      />
+    );
+  }
+  return (
+    <SafeAreaViewBar contentTopBgColor={PALETTE.white} contentBottomBgColor={PALETTE.white}>
+      <HeaderCustom title={pick(TEXT.paymentConfirmation)} />
+      {read.isError ? (
+        <LoadFailed
+          testID="topUpPayment.failed"
+          error={read.error}
+          onRetry={() => void read.refetch()}
+          retrying={read.isFetching}
+        />
+      ) : null}
+      <LoadingSpinner isLoading={read.isFetching} />
+    </SafeAreaViewBar>
+  );
+}
+
+interface PaymentViewProps {
+  purchase: TopUpPurchase;
+  params: TopUpPaymentConfirmationParams;
+  navigation: Props['navigation'];
+}
+
+function PaymentView({ purchase, params, navigation }: PaymentViewProps) {
   const { t, pick, lang, date } = useTexts();
   const advice = usePaymentAdvice();
-  const [taken, setTaken] = useState<TakenIn>(() => takeIn(params.responseFromServer, params.adminFee));
-  // new parameters (a change of method) are taken in anew
-  const [source, setSource] = useState(params.responseFromServer);
-  if (source !== params.responseFromServer) {
-    setSource(params.responseFromServer);
-    setTaken(takeIn(params.responseFromServer, params.adminFee));
-  }
-
+  const { adminFee } = params;
   const kind = params.product;
+  const opened = purchase.data;
+  // What is shown: the opened transaction, then each re-check reply in full, with a later
+  // advice's transaction and status over it.
+  const [opening] = useState<TakenIn>(() => takeIn(purchase, adminFee));
+  const [advised, setAdvised] = useState<{ data: TopUpTransaction; at: number } | null>(null);
+  const shownOf = (rechecked: TopUpPurchase | null, recheckedAt: number): TakenIn => {
+    const base = rechecked ? takeIn(rechecked, adminFee) : opening;
+    if (!advised || (rechecked && recheckedAt > advised.at)) return base;
+    return { ...base, shown: { data: advised.data }, status: advised.data.status || base.status };
+  };
+
+  // The electricity token: asked again every minute while it is missing; each reply is taken in.
+  const recheck = useTokenRecheck(String(opened.id ?? ''), (rechecked, at) =>
+    needsTokenRecheck(kind, opened, shownOf(rechecked, at).shown.data),
+  );
+  const taken = shownOf(recheck.data, recheck.dataUpdatedAt);
   const record = taken.shown.data;
   const status = taken.status;
   const pending = status === 'pending';
   const showsBox = taken.isCoreApi && pending;
-
-  // The electricity token: asked again every minute while it is missing; each reply is taken in.
-  const paramsRecord = params.responseFromServer.data;
-  const recheck = useTokenRecheck(
-    String(paramsRecord.id ?? ''),
-    needsTokenRecheck(kind, paramsRecord, record),
-  );
-  const [replyTakenAt, setReplyTakenAt] = useState(recheck.dataUpdatedAt);
-  if (recheck.dataUpdatedAt !== replyTakenAt) {
-    setReplyTakenAt(recheck.dataUpdatedAt);
-    if (recheck.data) setTaken(takeIn(recheck.data, params.adminFee));
-  }
 
   // Each time the box shows anew, the app link opens by itself a moment later.
   const { deepLink } = taken;
@@ -112,7 +156,7 @@ export function TopUpPaymentConfirmation({ navigation, route }: Props) {
     if (!showsBox || params.fromMyBooking === true || deepLink === '') return undefined;
     const timer = setTimeout(() => void openPaymentLink(deepLink), LINK_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [showsBox, deepLink, params.fromMyBooking, source]);
+  }, [showsBox, deepLink, params.fromMyBooking]);
 
   const getToken = () => {
     if (taken.id === undefined) return;
@@ -121,7 +165,7 @@ export function TopUpPaymentConfirmation({ navigation, route }: Props) {
         if (reply.status === 'error' || reply.status === 'failed') Alert.alert(t.notice, reply.message);
         const data = reply.data;
         if (!data) return;
-        setTaken((now) => ({ ...now, shown: { data }, status: data.status || now.status }));
+        setAdvised({ data, at: Date.now() });
       },
     });
   };
