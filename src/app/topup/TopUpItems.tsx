@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRevealedCount, useStableHandler } from '@/components';
 import { PALETTE, SCALE_10, SCALE_12, SCALE_14, SCALE_5, SCALE_8 } from '@/components/styles';
+import type { CatalogueNameField } from '@/core/api';
 import { FONT_FAMILY } from '@/core/constants';
 import { PAKET_DATA, PLN, PULSA } from '@/core/constants/topup';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -26,7 +27,7 @@ export interface TopUpItemsProps {
   selected: number;
   setSelected: (choice: TopUpItemChoice) => void;
   /** The item field that holds the product's name. */
-  columnName: string;
+  columnName: CatalogueNameField;
   /** "PULSA", "PAKET DATA" and "PLN" put the "Nominal" heading over the grid. */
   module?: typeof PULSA | typeof PAKET_DATA | typeof PLN;
   /** The group is switched off: only the maintenance notice shows. */

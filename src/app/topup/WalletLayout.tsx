@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE, SCALE_10, SCALE_12, SCALE_5 } from '@/components/styles';
-import { textOf } from '@/core/api/read';
 import { rupiah } from '@/core/utils/money';
 
 import type { TopUpProductItem } from './topUpItems';
@@ -20,7 +19,7 @@ export function WalletLayout({ data }: WalletLayoutProps) {
       {items.map((item, index) => (
         <View key={`${String(item.id)}-${index}`} style={styles.cell}>
           <View style={styles.tile}>
-            <Text style={styles.name}>{textOf(item.ewallet_name)}</Text>
+            <Text style={styles.name}>{item.ewallet_name ?? ''}</Text>
             <Text style={styles.price}>{rupiah(item.price, 'id', { gap: false })}</Text>
           </View>
         </View>

@@ -1,8 +1,8 @@
 /** What the product grid shows of a price list and what a press on a tile hands back. */
-import { numberOf, textOf } from '@/core/api/read';
+import type { CatalogueNameField } from '@/core/api';
 
 /** A product of a price list, as the grid reads it; `columnName` names its name field. */
-export interface TopUpProductItem {
+export interface TopUpProductItem extends Partial<Record<CatalogueNameField, string>> {
   id: number | string;
   /** "Open", "Close" (never shown) or "Gangguan" (a disturbance at the provider: shown, not pressable). */
   status?: string;
@@ -35,23 +35,35 @@ export function shownItems(data: readonly TopUpProductItem[] | undefined): TopUp
 
 /** The amount a tile shows and hands back: `nominal` where it is set and not 0, else `price`. */
 export function amountOf(item: TopUpProductItem): number {
-  const nominal = numberOf(item.nominal, 0);
-  return nominal !== 0 ? nominal : numberOf(item.price, 0);
+  const nominal = amount(item.nominal);
+  return nominal !== 0 ? nominal : amount(item.price);
+}
+
+/** An amount as a number; 0 for none or for text that is no number. */
+export function amount(value: number | string | null | undefined): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value !== 'string' || value.trim() === '') return 0;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : 0;
 }
 
 /** The tile's name: its `label`, or its `columnName` field where it has none. */
-export function itemName(item: TopUpProductItem, columnName: string): string {
-  const label = textOf(item.label);
-  return label !== '' ? label : textOf(item[columnName]);
+export function itemName(item: TopUpProductItem, columnName: CatalogueNameField): string {
+  const label = item.label ?? '';
+  return label !== '' ? label : (item[columnName] ?? '');
 }
 
-export function choiceOf(item: TopUpProductItem, index: number, columnName: string): TopUpItemChoice {
+export function choiceOf(
+  item: TopUpProductItem,
+  index: number,
+  columnName: CatalogueNameField,
+): TopUpItemChoice {
   return {
     index,
     id: item.id,
     price: amountOf(item),
     admin_fee: item.admin_fee,
-    product_name: textOf(item[columnName]),
+    product_name: item[columnName] ?? '',
     nominal: item.nominal,
   };
 }

@@ -5,8 +5,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed, LoadingSpinner, RippleSurface, SelectPicker, Status } from '@/components';
 import { PALETTE, scale } from '@/components/styles';
-import type { TopUpOrderLists } from '@/core/api';
-import { textOf, type UnknownRecord } from '@/core/api/read';
+import { topUpOrderOf, type TopUpOrderLists } from '@/core/api';
+import type { UnknownRecord } from '@/core/api/read';
 import { FONT_FAMILY, PHONE } from '@/core/constants';
 import type { Language } from '@/core/i18n';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
@@ -63,7 +63,7 @@ export function TopUpAndBills({ data, params }: TopUpAndBillsProps) {
   // card pressed. A press while a reply is on its way does nothing (one request per press; two
   // presses within one frame make one render, so one request too).
   const [request, setRequest] = useState<TopUpTransactionRequest | null>(() =>
-    params?.activeId === undefined ? null : { id: textOf(params.activeId), press: 1 },
+    params?.activeId === undefined ? null : { id: String(params.activeId), press: 1 },
   );
   const { data: reply, isError, isFetching, error } = useTopUpTransaction(request);
   const openCard = useCallback(
@@ -164,16 +164,16 @@ export interface TopUpCard {
 const topUpCard =
   (lang: Language) =>
   (order: UnknownRecord, at: number): TopUpCard => {
-    const id = textOf(order.id);
+    const shown = topUpOrderOf(order);
     return {
-      key: `${id}.${at}`,
-      id,
-      refId: textOf(order.ref_id),
+      key: `${shown.id}.${at}`,
+      id: shown.id,
+      refId: shown.ref_id,
       ...topUpCardTexts(order, lang),
-      plnNumber: textOf(order.pln_number),
-      token: textOf(order.pln_token),
-      date: textOf(order.date),
-      status: textOf(order.status),
+      plnNumber: shown.pln_number,
+      token: shown.pln_token,
+      date: shown.date,
+      status: shown.status,
     };
   };
 

@@ -92,8 +92,19 @@ export function readTopUpStatusFlags(body: unknown): TopUpStatusFlags {
   return flags;
 }
 
+/** The fields a product's name sits in, by kind. */
+export const CATALOGUE_NAME_FIELDS = [
+  'description',
+  'ewallet_name',
+  'ticket_name',
+  'product_name',
+  'emoney_name',
+] as const;
+
+export type CatalogueNameField = (typeof CATALOGUE_NAME_FIELDS)[number];
+
 /** A product of a price list; its name sits in a field that depends on the kind. */
-export interface CatalogueItem {
+export interface CatalogueItem extends Partial<Record<CatalogueNameField, string>> {
   id: number | string;
   status?: string;
   price?: number | string | null;
@@ -137,7 +148,12 @@ function idOf(value: unknown): number | string | undefined {
 function itemsOf(value: unknown): CatalogueItem[] {
   return recordsOf(value).flatMap((item) => {
     const id = idOf(item.id);
-    return id === undefined ? [] : [{ ...item, id, status: textOf(item.status) || undefined }];
+    if (id === undefined) return [];
+    const names = CATALOGUE_NAME_FIELDS.flatMap((field) =>
+      item[field] === undefined || item[field] === null ? [] : [[field, textOf(item[field])]],
+    );
+    const label = item.label === undefined || item.label === null ? item.label : textOf(item.label);
+    return [{ ...item, ...Object.fromEntries(names), id, status: textOf(item.status) || undefined, label }];
   });
 }
 
@@ -670,4 +686,26 @@ export function readIakProviderGroups(body: unknown): IakProviderGroup[] {
 /** `topUpIakEWallet`: the flat product list. */
 export function readIakProducts(body: unknown): IakPrepaidProduct[] {
   return iakProductsOf(envelopeList(body, 'second provider e-wallet list'));
+}
+
+/** What an order card of the order list shows of a top-up or bill order. */
+export interface TopUpOrder {
+  id: string;
+  ref_id: string;
+  pln_number: string;
+  pln_token: string;
+  date: string;
+  status: string;
+}
+
+/** An order of the top-up order lists; a field it lacks reads empty. */
+export function topUpOrderOf(order: UnknownRecord): TopUpOrder {
+  return {
+    id: textOf(order.id),
+    ref_id: textOf(order.ref_id),
+    pln_number: textOf(order.pln_number),
+    pln_token: textOf(order.pln_token),
+    date: textOf(order.date),
+    status: textOf(order.status),
+  };
 }

@@ -17,7 +17,6 @@ import {
   type PostpaidEntry,
 } from '@/core/api';
 import { topUpProductLabel } from '@/core/alerts';
-import { numberOf } from '@/core/api/read';
 import {
   AJS_BILLER_ID_PLN_NON_TAGLIS,
   AJS_BILLER_ID_PLN_POSTPAID,
@@ -42,6 +41,7 @@ import { UserContext } from '@/core/session';
 import type { PdamRegion } from '../formattedData';
 import { topUpMutationKeys } from '../mutations';
 import { TEXT } from '../texts';
+import { amount, type TopUpItemChoice } from '../topUpItems';
 import { CHECKOUT_TEXT, PLN_TOKEN_INVALID } from '../topUpScreen/texts';
 import {
   ajsBillHandOver,
@@ -62,7 +62,7 @@ import {
 export interface PickedProduct {
   id: number | string;
   price: number;
-  admin_fee: unknown;
+  admin_fee: TopUpItemChoice['admin_fee'];
 }
 
 /** What the checkout reads of the TopUp screen when a button is pressed. */
@@ -164,7 +164,7 @@ export function useCheckOut(input: CheckoutInput, effects: CheckoutEffects) {
           if (meter.valid) {
             return productHandOver(base, productName, productPrice, {
               plnResponse: meter.data,
-              adminFee: numberOf(picked?.admin_fee, 0),
+              adminFee: amount(picked?.admin_fee),
             });
           }
         } catch (error) {

@@ -10,6 +10,7 @@ import {
   type AjsCheck,
   type AjsPrepaidEntry,
   type CatalogueItem,
+  type CatalogueNameField,
   type TopUpStatusFlags,
 } from '@/core/api';
 import {
@@ -80,7 +81,7 @@ const GROUP_FLAGS: Record<GroupedKind, keyof TopUpStatusFlags> = {
   [GAME]: 'game',
   [EMONEY]: 'emoney',
 };
-const GROUP_NAME_FIELDS: Record<GroupedKind, string> = {
+const GROUP_NAME_FIELDS: Record<GroupedKind, CatalogueNameField> = {
   [E_WALLET]: 'ewallet_name',
   [TICKET]: 'ticket_name',
   [GAME]: 'product_name',
@@ -269,7 +270,7 @@ export function TopUp({ route }: Props) {
 
   const grid = (
     data: readonly CatalogueItem[],
-    columnName: string,
+    columnName: CatalogueNameField,
     flag: keyof TopUpStatusFlags,
     module?: typeof PULSA | typeof PAKET_DATA | typeof PLN,
   ) => (
