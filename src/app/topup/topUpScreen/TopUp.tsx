@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useReducer, useState } from 'react';
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderCustom, LoadFailed, LoadingSpinner, RevealingScrollView, SafeAreaViewBar } from '@/components';
@@ -35,7 +35,7 @@ import type { RootStackParamList } from '@/core/navigation/params';
 import { UserContext } from '@/core/session';
 import { rupiah } from '@/core/utils/money';
 
-import { useCheckOut, type PickedProduct } from '../checkout/useCheckOut';
+import { useCheckOut } from '../checkout/useCheckOut';
 import type { PdamRegion } from '../formattedData';
 import { Maintenance } from '../Maintenance';
 import { MenuTopUp } from '../MenuTopUp';
@@ -65,6 +65,7 @@ import {
   type GroupedKind,
   type KindTitles,
 } from './kinds';
+import { NO_PICK, pickReducer } from './productPick';
 import { MyPicker, MyPicker2 } from './MyPicker';
 import { PayButton } from './PayButton';
 import { CHECKOUT_TEXT, SCREEN_TEXT } from './texts';
@@ -102,20 +103,25 @@ export function TopUp({ route }: Props) {
   const { blackListUsers } = useBlackListUser({ account_type: 'phone' });
   const flags = lists.statusFlags.data ?? OPEN_STATUS_FLAGS;
 
-  const [kind, setKind] = useState<string>('');
+  // The screen opens on the route's kind, with that kind's own placeholder.
+  const [kind, setKind] = useState<string>(routeKind);
   /** Whether the placeholder is the new kind's own, or the one the switch leaves. */
-  const [placeholderOwn, setPlaceholderOwn] = useState(false);
+  const [placeholderOwn, setPlaceholderOwn] = useState(routeKind !== '');
   const [number, setNumber] = useState('');
-  const [pickIndex, setPickIndex] = useState(-1);
-  const [picked, setPicked] = useState<PickedProduct | null>(null);
-  const [productName, setProductName] = useState('');
-  const [productPrice, setProductPrice] = useState(0);
-  const [operator, setOperator] = useState(-1);
-  const [pulsaList, setPulsaList] = useState<CatalogueItem[]>(NO_ITEMS);
-  const [dataList, setDataList] = useState<CatalogueItem[]>(NO_ITEMS);
-  const [typeNames, setTypeNames] = useState<string[]>([]);
-  const [chosenType, setChosenType] = useState('');
-  const [groupLists, setGroupLists] = useState<Partial<Record<GroupedKind, CatalogueItem[]>>>({});
+  const [productPick, dispatchPick] = useReducer(pickReducer, NO_PICK);
+  const { index: pickIndex, product: picked, name: productName, price: productPrice } = productPick;
+  // The number whose operator the credit and data lists show (the lists follow the catalogue).
+  const [lookedUp, setLookedUp] = useState('');
+  const operator = operatorIndex(catalogue, lookedUp);
+  const { credits: pulsaList, dataPackages: dataList } = operatorLists(catalogue, operator);
+  // The type chosen in each grouped kind's picker since it was last switched to; else its first.
+  const [chosenTypes, setChosenTypes] = useState<Partial<Record<GroupedKind, string>>>({});
+  const typePicker = isGroupedKind(kind)
+    ? setUpTypePicker(catalogue, kind, kind === routeKind ? routeProduct : undefined)
+    : null;
+  const chosenType = (isGroupedKind(kind) ? chosenTypes[kind] : undefined) ?? typePicker?.chosen ?? '';
+  const typeNames = typePicker?.types ?? [];
+  const groupList = isGroupedKind(kind) ? groupItems(groupsOfKind(catalogue, kind), chosenType) : NO_ITEMS;
   const [plnType, setPlnType] = useState<string>(PLN);
   const [unsold, setUnsold] = useState<{ list: AjsPrepaidEntry[]; reply: AjsCheck } | null>(null);
   const [bpjsCode, setBpjsCode] = useState<string>(IAK_BPJS);
@@ -138,64 +144,27 @@ export function TopUp({ route }: Props) {
   const pbbCode = pbbChoice ?? pbbList[0]?.code ?? '';
   const bpjsProducts = (lists.bpjsCodes.data ?? []).includes(IAK_BPJS) ? BPJS_CANDIDATES : [];
 
-  const resetPick = useCallback(() => {
-    setPickIndex(-1);
-    setPicked(null);
-  }, []);
+  const resetPick = useCallback(() => dispatchPick({ type: 'reset' }), []);
 
-  /** The number's operator and its products in `from`. */
-  const lookUpOperator = (text: string, from: typeof catalogue) => {
-    const found = operatorIndex(from, text);
-    const { credits, dataPackages } = operatorLists(from, found);
-    setPulsaList(credits);
-    setDataList(dataPackages);
+  /** The number whose products the credit and data lists show. */
+  const lookUpOperator = (text: string) => {
     // another operator's products are not this number's: the pick goes with the list
-    if (found !== operator) resetPick();
-    setOperator(found);
+    if (operatorIndex(catalogue, text) !== operator) resetPick();
+    setLookedUp(text);
   };
-
-  /** The type picker of a grouped kind; the route's product counts only for the route's kind. */
-  const setUpGroup = useCallback(
-    (grouped: GroupedKind, from = catalogue) => {
-      const picker = setUpTypePicker(from, grouped, grouped === routeKind ? routeProduct : undefined);
-      if (!picker) return;
-      setTypeNames(picker.types);
-      setChosenType(picker.chosen);
-      setGroupLists((shown) => ({ ...shown, [grouped]: picker.list }));
-    },
-    [catalogue, routeKind, routeProduct],
-  );
 
   const selectMenu = (next: TopUpKind | string) => {
     if (next !== PDAM) setPdamRegion(null);
     resetPick();
+    // a grouped kind switched to shows its first type (the route's product for the route's kind)
+    if (isGroupedKind(next)) setChosenTypes(({ [next]: _dropped, ...others }) => others);
     if (!keepsNumber(next)) {
-      if (next === E_WALLET || next === TICKET) setUpGroup(next);
       setNumber('');
-      setOperator(-1);
-      setPulsaList(NO_ITEMS);
-      setDataList(NO_ITEMS);
-    } else if (next === GAME || next === EMONEY) {
-      setUpGroup(next);
+      setLookedUp('');
     }
     setPlaceholderOwn(next !== kind);
     setKind(next);
   };
-
-  // As the screen opens, the route's kind; once the catalogue's groups arrive (after that
-  // first switch found none), the route kind's type picker again.
-  const [opened, setOpened] = useState(false);
-  if (!opened) {
-    setOpened(true);
-    selectMenu(routeKind);
-  }
-  // A number typed before the catalogue came (it failed and was asked again) finds its products now.
-  const [groupsSeen, setGroupsSeen] = useState(false);
-  if (catalogue && !groupsSeen) {
-    setGroupsSeen(true);
-    if (isGroupedKind(routeKind)) setUpGroup(routeKind, catalogue);
-    if (number !== '' && (kind === PULSA || kind === PAKET_DATA)) lookUpOperator(number, catalogue);
-  }
 
   // The route's internet service, half a second after the internet list arrives.
   const internetArrived = lists.internetList.data !== undefined;
@@ -207,14 +176,11 @@ export function TopUp({ route }: Props) {
 
   const changePhone = (text: string) => {
     setNumber(text);
-    if (kind === PULSA || kind === PAKET_DATA) lookUpOperator(text, catalogue);
+    if (kind === PULSA || kind === PAKET_DATA) lookUpOperator(text);
   };
 
   const selectItem = (choice: TopUpItemChoice) => {
-    setProductName(choice.product_name);
-    setProductPrice(choice.price);
-    setPickIndex(choice.index);
-    setPicked({ id: choice.id, price: choice.price, admin_fee: choice.admin_fee });
+    dispatchPick({ type: 'choose', choice });
     if (kind === PLN && plnType === PLN_PREPAID_AJS) {
       const meter = ajsList.find((entry) => entry.id === choice.id)?.plnNumber;
       if (meter) setNumber(meter);
@@ -222,8 +188,7 @@ export function TopUp({ route }: Props) {
   };
 
   const chooseType = (grouped: GroupedKind, type: string) => {
-    setChosenType(type);
-    setGroupLists((shown) => ({ ...shown, [grouped]: groupItems(groupsOfKind(catalogue, grouped), type) }));
+    setChosenTypes((chosen) => ({ ...chosen, [grouped]: type }));
     resetPick();
   };
 
@@ -397,7 +362,7 @@ export function TopUp({ route }: Props) {
             items={typeNames.map((type) => ({ label: type, value: type }))}
           />
           <View style={styles.gap} />
-          {grid(groupLists[kind] ?? NO_ITEMS, GROUP_NAME_FIELDS[kind], GROUP_FLAGS[kind])}
+          {grid(groupList, GROUP_NAME_FIELDS[kind], GROUP_FLAGS[kind])}
         </>
       );
     }
