@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useMemo, useReducer, useState } from 'react';
-import { Alert, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderCustom, LoadFailed, LoadingSpinner, RevealingScrollView, SafeAreaViewBar } from '@/components';
-import { COLOR, PALETTE, SCALE_10, SCALE_12, SCALE_14, SCALE_20 } from '@/components/styles';
+import { COLOR, PALETTE, SCALE_10, SCALE_14, SCALE_20 } from '@/components/styles';
 import { settings } from '@/config/settings';
 import {
   OPEN_STATUS_FLAGS,
@@ -27,7 +27,6 @@ import {
   PLN_PREPAID_AJS,
   PULSA,
   TICKET,
-  YEARS,
   type TopUpKind,
 } from '@/core/constants/topup';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -36,10 +35,8 @@ import { UserContext } from '@/core/session';
 import { rupiah } from '@/core/utils/money';
 
 import { useCheckOut } from '../checkout/useCheckOut';
-import type { PdamRegion } from '../formattedData';
 import { Maintenance } from '../Maintenance';
 import { MenuTopUp } from '../MenuTopUp';
-import { PickerRegionPdam } from '../PickerRegionPdam';
 import { useBlackListUser, useTopUpCatalogue, useTopUpScreenLists } from '../queries';
 import { TEXT } from '../texts';
 import { TopUpItems } from '../TopUpItems';
@@ -65,10 +62,17 @@ import {
   type GroupedKind,
   type KindTitles,
 } from './kinds';
+import {
+  billChoicesReducer,
+  BpjsSection,
+  firstBillChoices,
+  PdamSection,
+  ServiceSection,
+} from './billSections';
 import { NO_PICK, pickReducer } from './productPick';
-import { MyPicker, MyPicker2 } from './MyPicker';
+import { MyPicker } from './MyPicker';
 import { PayButton } from './PayButton';
-import { CHECKOUT_TEXT, SCREEN_TEXT } from './texts';
+import { SCREEN_TEXT } from './texts';
 import { TopUpPaymentBar } from './TopUpPaymentBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TopUp'>;
@@ -95,7 +99,7 @@ const GROUP_NAME_FIELDS: Record<GroupedKind, CatalogueNameField> = {
  */
 export function TopUp({ route }: Props) {
   const { type: routeKind, product: routeProduct } = route.params;
-  const { t, pick, lang } = useTexts();
+  const { pick, lang } = useTexts();
   const { userLogin } = useContext(UserContext);
   const lists = useTopUpScreenLists();
   const catalogueRead = useTopUpCatalogue();
@@ -125,13 +129,10 @@ export function TopUp({ route }: Props) {
   const [plnType, setPlnType] = useState<string>(PLN);
   const [unsold, setUnsold] = useState<{ list: AjsPrepaidEntry[]; reply: AjsCheck } | null>(null);
   const [bpjsCode, setBpjsCode] = useState<string>(IAK_BPJS);
-  const [bpjsMonth, setBpjsMonth] = useState(1);
   const [openedAt] = useState(() => new Date());
   const months = useMemo(() => bpjsMonths(openedAt, lang), [openedAt, lang]);
-  const [pdamRegion, setPdamRegion] = useState<PdamRegion | null>(null);
-  const [internetChoice, setInternetChoice] = useState<string | undefined>(undefined);
-  const [pbbChoice, setPbbChoice] = useState<string | undefined>(undefined);
-  const [pbbYear, setPbbYear] = useState(String(new Date().getFullYear()));
+  const [bills, changeBills] = useReducer(billChoicesReducer, openedAt, firstBillChoices);
+  const { bpjsMonth, pdamRegion, internetChoice, pbbChoice, pbbYear } = bills;
 
   const plnChoices = useMemo(
     () => plnTypes(isTestAccount(userLogin?.email, settings.DEV_TEST_ACCOUNTS)),
@@ -154,7 +155,7 @@ export function TopUp({ route }: Props) {
   };
 
   const selectMenu = (next: TopUpKind | string) => {
-    if (next !== PDAM) setPdamRegion(null);
+    if (next !== PDAM) changeBills({ pdamRegion: null });
     resetPick();
     // a grouped kind switched to shows its first type (the route's product for the route's kind)
     if (isGroupedKind(next)) setChosenTypes(({ [next]: _dropped, ...others }) => others);
@@ -170,7 +171,7 @@ export function TopUp({ route }: Props) {
   const internetArrived = lists.internetList.data !== undefined;
   useEffect(() => {
     if (!internetArrived || routeKind !== INTERNET || !routeProduct) return undefined;
-    const timer = setTimeout(() => setInternetChoice(routeProduct), INTERNET_PRESELECT_MS);
+    const timer = setTimeout(() => changeBills({ internetChoice: routeProduct }), INTERNET_PRESELECT_MS);
     return () => clearTimeout(timer);
   }, [internetArrived, routeKind, routeProduct]);
 
@@ -284,72 +285,6 @@ export function TopUp({ route }: Props) {
     );
   };
 
-  const bpjsArea = () => {
-    if (flags.bpjs === true) return <Maintenance />;
-    if (flags.bpjs !== false) return null;
-    const offered = bpjsProducts.length > 0;
-    return (
-      <>
-        <MyPicker2
-          testID="topUp.bpjsMonth"
-          label={pick(SCREEN_TEXT.payUpTo)}
-          selectedValue={bpjsMonth}
-          onValueChange={setBpjsMonth}
-          items={months.map((month) => ({ label: month.label, value: month.duration }))}
-        />
-        <View style={styles.note}>
-          <Text style={styles.noteTitle}>{pick(SCREEN_TEXT.note)}</Text>
-          <Text style={styles.noteText}>{pick(SCREEN_TEXT.bpjsNote)}</Text>
-        </View>
-        <PayButton isActive={hasNumber && offered} onPress={() => offered && checkOut()} />
-      </>
-    );
-  };
-
-  const serviceArea = (isInternet: boolean) => {
-    const flag = isInternet ? flags.internet : flags.pbb;
-    if (flag === true) return <Maintenance />;
-    if (flag !== false) return null;
-    const list = isInternet ? internetList : pbbList;
-    return (
-      <>
-        <MyPicker2
-          testID={isInternet ? 'topUp.internetService' : 'topUp.pbbType'}
-          label={pick(isInternet ? SCREEN_TEXT.chooseService : SCREEN_TEXT.taxType)}
-          selectedValue={isInternet ? internetCode : pbbCode}
-          onValueChange={isInternet ? setInternetChoice : setPbbChoice}
-          items={list.map((entry) => ({ label: entry.name, value: entry.code }))}
-        />
-        {isInternet ? null : (
-          <MyPicker2
-            testID="topUp.pbbYear"
-            label={pick(SCREEN_TEXT.chooseYear)}
-            selectedValue={pbbYear}
-            onValueChange={setPbbYear}
-            items={YEARS.map((year) => ({ label: String(year), value: String(year) }))}
-          />
-        )}
-        <PayButton isActive={hasNumber} onPress={() => hasNumber && checkOut()} />
-      </>
-    );
-  };
-
-  // Without a region the bill cannot be looked up: the press says so instead of doing nothing.
-  const payPdam = () => {
-    if (pdamRegion) checkOut();
-    else Alert.alert(t.notice, pick(CHECKOUT_TEXT.regionRequired));
-  };
-
-  const pdamArea = () => {
-    if (flags.pdam === true) return <Maintenance />;
-    return (
-      <>
-        <PickerRegionPdam data={lists.pdamRegions.data ?? []} onSelected={setPdamRegion} />
-        <PayButton isActive={hasNumber && pdamRegion !== null} onPress={payPdam} />
-      </>
-    );
-  };
-
   const kindArea = () => {
     if (isGroupedKind(kind)) {
       return (
@@ -374,13 +309,45 @@ export function TopUp({ route }: Props) {
       case PLN:
         return plnArea();
       case BPJS:
-        return bpjsArea();
+        return (
+          <BpjsSection
+            flags={flags}
+            months={months}
+            bpjsMonth={bpjsMonth}
+            onMonth={(month) => changeBills({ bpjsMonth: month })}
+            offered={bpjsProducts.length > 0}
+            hasNumber={hasNumber}
+            onPay={checkOut}
+          />
+        );
       case INTERNET:
-        return serviceArea(true);
-      case PBB:
-        return serviceArea(false);
+      case PBB: {
+        const isInternet = kind === INTERNET;
+        return (
+          <ServiceSection
+            isInternet={isInternet}
+            flags={flags}
+            list={isInternet ? internetList : pbbList}
+            code={isInternet ? internetCode : pbbCode}
+            onCode={(code) => changeBills(isInternet ? { internetChoice: code } : { pbbChoice: code })}
+            pbbYear={pbbYear}
+            onPbbYear={(year) => changeBills({ pbbYear: year })}
+            hasNumber={hasNumber}
+            onPay={checkOut}
+          />
+        );
+      }
       case PDAM:
-        return pdamArea();
+        return (
+          <PdamSection
+            flags={flags}
+            regions={lists.pdamRegions.data ?? []}
+            region={pdamRegion}
+            onRegion={(region) => changeBills({ pdamRegion: region })}
+            hasNumber={hasNumber}
+            onPay={checkOut}
+          />
+        );
       default:
         return null;
     }
@@ -440,12 +407,4 @@ const styles = StyleSheet.create({
     marginBottom: SCALE_10,
   },
   gap: { height: SCALE_14 },
-  note: {
-    borderRadius: SCALE_10,
-    backgroundColor: PALETTE.accentPale,
-    padding: SCALE_10,
-    marginBottom: SCALE_10,
-  },
-  noteTitle: { fontSize: SCALE_12, fontWeight: 'bold', color: PALETTE.ink },
-  noteText: { fontSize: SCALE_12, color: PALETTE.ink },
 });
