@@ -35,7 +35,6 @@ import { UserContext } from '@/core/session';
 import { rupiah } from '@/core/utils/money';
 
 import { useCheckOut } from '../checkout/useCheckOut';
-import { Maintenance } from '../Maintenance';
 import { MenuTopUp } from '../MenuTopUp';
 import { useBlackListUser, useTopUpCatalogue, useTopUpScreenLists } from '../queries';
 import { TEXT } from '../texts';
@@ -69,10 +68,10 @@ import {
   PdamSection,
   ServiceSection,
 } from './billSections';
-import { NO_PICK, pickReducer } from './productPick';
+import { ElectricitySection } from './ElectricitySection';
 import { MyPicker } from './MyPicker';
-import { PayButton } from './PayButton';
-import { SCREEN_TEXT } from './texts';
+import { NO_PICK, pickReducer } from './productPick';
+import { sectionStyles } from './sectionStyles';
 import { TopUpPaymentBar } from './TopUpPaymentBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TopUp'>;
@@ -250,53 +249,18 @@ export function TopUp({ route }: Props) {
     />
   );
 
-  const plnArea = () => {
-    const postpaid = plnType !== PLN && plnType !== PLN_PREPAID_AJS;
-    return (
-      <>
-        <Text style={styles.caption}>{pick(SCREEN_TEXT.electricTypes)}</Text>
-        <MyPicker
-          testID="topUp.plnType"
-          selectedValue={plnType}
-          onValueChange={(value) => {
-            setPlnType(value);
-            resetPick();
-          }}
-          items={plnChoices}
-        />
-        <View style={styles.gap} />
-        {plnType === PLN ? grid(catalogue?.pln ?? NO_ITEMS, 'description', 'pln_prepaid', PLN) : null}
-        {plnType === PLN_PREPAID_AJS ? (
-          <>
-            <PayButton
-              testID="topUp.checkUnsold"
-              isActive={hasNumber}
-              label={pick(SCREEN_TEXT.check)}
-              onPress={onCheckUnsoldToken}
-            />
-            {unsold ? grid(ajsList, 'description', 'pln_prepaid', PLN) : null}
-          </>
-        ) : null}
-        {postpaid && flags.pln_postpaid === false ? (
-          <PayButton isActive={hasNumber} onPress={() => hasNumber && checkOut()} />
-        ) : null}
-        {postpaid && flags.pln_postpaid === true ? <Maintenance /> : null}
-      </>
-    );
-  };
-
   const kindArea = () => {
     if (isGroupedKind(kind)) {
       return (
         <>
-          <Text style={styles.caption}>{pick(TEXT.nominal)}</Text>
+          <Text style={sectionStyles.caption}>{pick(TEXT.nominal)}</Text>
           <MyPicker
             testID="topUp.type"
             selectedValue={chosenType}
             onValueChange={(type) => chooseType(kind, type)}
             items={typeNames.map((type) => ({ label: type, value: type }))}
           />
-          <View style={styles.gap} />
+          <View style={sectionStyles.gap} />
           {grid(groupList, GROUP_NAME_FIELDS[kind], GROUP_FLAGS[kind])}
         </>
       );
@@ -307,7 +271,24 @@ export function TopUp({ route }: Props) {
       case PAKET_DATA:
         return grid(dataList, 'description', 'data_package', PAKET_DATA);
       case PLN:
-        return plnArea();
+        return (
+          <ElectricitySection
+            plnType={plnType}
+            plnChoices={plnChoices}
+            onPlnType={(value) => {
+              setPlnType(value);
+              resetPick();
+            }}
+            tokens={catalogue?.pln ?? NO_ITEMS}
+            ajsTokens={ajsList}
+            checked={unsold !== null}
+            flags={flags}
+            hasNumber={hasNumber}
+            onCheckUnsold={onCheckUnsoldToken}
+            onPay={checkOut}
+            grid={(data) => grid(data, 'description', 'pln_prepaid', PLN)}
+          />
+        );
       case BPJS:
         return (
           <BpjsSection
@@ -400,11 +381,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: PALETTE.whiteHex },
   band: { height: SCALE_10, backgroundColor: COLOR.backgroundDasboard, marginTop: SCALE_14 },
   area: { paddingHorizontal: SCALE_20, paddingVertical: SCALE_14 },
-  caption: {
-    fontSize: SCALE_14,
-    fontWeight: 'bold',
-    color: PALETTE.ink,
-    marginBottom: SCALE_10,
-  },
-  gap: { height: SCALE_14 },
 });
