@@ -12,13 +12,7 @@ import {
 
 import {
   ApiService,
-  readBookingDetail,
   readCheckoutProfile,
-  readStayOrders,
-  readTopUpOrderLists,
-  readReservationResult,
-  readReservationMade,
-  readStayRates,
   type BookingDetail,
   type DailyReservationBody,
   type StayOrder,
@@ -66,9 +60,7 @@ export function useStayRates(hotelId: Id, startDate: string, endDate: string, us
     queryFn: () =>
       warned(
         'loading the stay rates',
-        ApiService.getDetailReservationOld(hotelId, startDate, endDate, userId).then((reply) =>
-          readStayRates(reply.data),
-        ),
+        ApiService.getDetailReservationOld(hotelId, startDate, endDate, userId),
       ),
     ...ASK_AT_EACH_OPENING,
   });
@@ -104,7 +96,10 @@ export function usePayAtProperty(handlers: {
   return useOnePressMutation<ReservationMade, PayAtPropertyOrder>({
     mutationKey: bookingKeys.payAtProperty,
     mutationFn: ({ kind, body }) =>
-      ApiService.checkoutMultiple(kind, body).then((reply) => readReservationMade(reply.data)),
+      ApiService.checkoutMultiple(kind, body).then(({ reservation }) => ({
+        id: reservation.id,
+        order_id: reservation.order_id,
+      })),
     onSuccess: handlers.onSuccess,
     onError: handlers.onError,
   });
@@ -140,7 +135,7 @@ export function usePaymentChoice(target: MutationKey, landing: PaymentChoiceLand
     mutationFn: (order) =>
       warned(
         `the ${order.road} payment request`,
-        sendPaymentChoice(order).then((reply) => readReservationResult(reply.data)),
+        sendPaymentChoice(order),
       ),
     gcTime: PAYMENT_WINDOW_MS,
     onSuccess: (result, order) => landing.onLanded(result, order),
@@ -192,7 +187,7 @@ export function useBookingDetail(stay: StayType, reservationId: Id, owner: Order
           : ApiService.getDetailBookingAlong(who.email, who.id, reservationId);
       return warned(
         'loading the reservation detail',
-        request.then((reply) => readBookingDetail(reply.data)),
+        request,
       );
     },
     enabled: owner !== null,
@@ -212,7 +207,7 @@ export function useStayOrders(list: 'daily' | 'long', owner: OrderOwner | null, 
           : ApiService.getLongStayTransactionsByUserId(id);
       return warned(
         `loading the ${list} orders`,
-        request.then((reply) => readStayOrders(reply.data)),
+        request,
       );
     },
     enabled: enabled && owner !== null,
@@ -227,9 +222,7 @@ export function useTopUpOrders(owner: OrderOwner | null, enabled: boolean) {
     queryFn: () =>
       warned(
         'loading the top-up orders',
-        ApiService.getTopUpTransactions(owner?.id ?? '', owner?.email ?? '').then((reply) =>
-          readTopUpOrderLists(reply.data),
-        ),
+        ApiService.getTopUpTransactions(owner?.id ?? '', owner?.email ?? ''),
       ),
     enabled: enabled && owner !== null,
     ...ASK_AT_EACH_OPENING,
@@ -263,7 +256,7 @@ export function useLongStayAtProperty(onMade: (result: ReservationResult) => voi
     mutationFn: (body) =>
       warned(
         'the long-stay reservation at the property',
-        ApiService.CheckOutScreenAlong(body).then((reply) => readReservationResult(reply.data)),
+        ApiService.CheckOutScreenAlong(body),
       ),
     onSuccess: onMade,
   });

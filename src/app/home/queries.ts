@@ -5,7 +5,6 @@ import {
   ApiService,
   readHomeBanners,
   readPendingTransactions,
-  readPopularCities,
   readPromoStrip,
   readTravelPicks,
   type Id,
@@ -62,7 +61,7 @@ export function usePopularCities() {
     queryFn: () =>
       warned(
         'loading the popular cities',
-        ApiService.getPropertyWitchCity().then((reply) => readPopularCities(reply.data)),
+        ApiService.getPropertyWitchCity(),
       ),
     ...ASK_AT_EACH_OPENING,
   });

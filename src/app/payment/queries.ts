@@ -6,7 +6,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useState } from 'react';
 
-import { ApiService, isTimedOut, readPaymentMethods, type PaymentMethodUse } from '@/core/api';
+import { ApiService, isTimedOut, type PaymentMethodUse } from '@/core/api';
 import type { Language } from '@/core/i18n';
 import { useTexts } from '@/core/i18n/useTexts';
 import { warned } from '@/core/queryRules';
@@ -44,7 +44,7 @@ export function usePaymentMethods(type: PaymentMethodUse) {
     queryFn: () =>
       warned(
         'loading the payment methods',
-        ApiService.getPaymentMethods(lang, type).then((reply) => readPaymentMethods(reply.data)),
+        ApiService.getPaymentMethods(lang, type),
       ),
     retry: paymentMethodsRetry,
     networkMode: 'always',

@@ -7,20 +7,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import {
   ApiService,
-  readCertificateTypes,
-  readCities,
-  readRoomDetail,
-  readLongStayCities,
-  readLongStayDetail,
-  readLongStayPage,
-  readLongStayRooms,
-  readPropertyDetail,
-  readPropertyNames,
-  readPropertyPage,
-  readPropertySale,
-  readPropertySalePage,
-  readReservationCheck,
-  readRooms,
   type Id,
   type LongStayPeriod,
   type LongStaySuffix,
@@ -75,7 +61,7 @@ export function usePropertyDetail(id: number, checkIn: string | undefined) {
     queryFn: () =>
       warned(
         'loading the property detail',
-        ApiService.getDetailHotelV2(id, undefined, day).then((reply) => readPropertyDetail(reply.data)),
+        ApiService.getDetailHotelV2(id, undefined, day),
       ),
     ...ASK_AT_EACH_OPENING,
   });
@@ -88,7 +74,7 @@ export function useLongStayDetail(id: number, period: LongStayPeriod) {
     queryFn: () =>
       warned(
         'loading the long-stay property detail',
-        ApiService.getDetailHotel(id, period).then((reply) => readLongStayDetail(reply.data)),
+        ApiService.getDetailHotel(id, period),
       ),
     ...ASK_AT_EACH_OPENING,
   });
@@ -109,7 +95,7 @@ export function useRooms(propertyId: number, checkIn: string, checkOut: string) 
           check_in: checkIn,
           check_out: checkOut,
           image_count: ROOM_IMAGE_COUNT,
-        }).then((reply) => readRooms(reply.data)),
+        }),
       ),
     ...ASK_AT_EACH_OPENING,
   });
@@ -124,9 +110,7 @@ export function useReservationLookup(orderId: string, email: string, suffix: Lon
   return useQuery({
     queryKey: propertyKeys.reservation(orderId, email, suffix),
     queryFn: () =>
-      ApiService.reservationCheck(orderId, email, suffix).then(
-        (reply) => readReservationCheck(reply.data),
-        (error: unknown) => {
+      ApiService.reservationCheck(orderId, email, suffix).catch((error: unknown) => {
           logger.warn('reservation look-up failed', {
             status: isAxiosError(error) ? error.response?.status : undefined,
           });
@@ -166,9 +150,7 @@ export function useDailyListPages(type: string, start: string, search: SearchPar
     queryFn: ({ pageParam }) =>
       warned(
         'loading a property list page',
-        ApiService.getProperties(listQuery(type, pageParam, search)).then((reply) =>
-          readPropertyPage(reply.data),
-        ),
+        ApiService.getProperties(listQuery(type, pageParam, search)),
       ),
     initialPageParam: FIRST_POSITION,
     getNextPageParam: (received, _pages, position) => nextPageParam(received, position),
@@ -183,7 +165,7 @@ export function useActiveCities() {
     queryFn: () =>
       warned(
         'loading the active cities',
-        ApiService.getActiveCity().then((reply) => readCities(reply.data)),
+        ApiService.getActiveCity(),
       ),
     ...ASK_AT_EACH_OPENING,
   });
@@ -199,7 +181,7 @@ export function usePropertyNames() {
     queryFn: () =>
       warned(
         'loading the property names',
-        ApiService.getListPropertyV2().then((reply) => toSearchItems(readPropertyNames(reply.data))),
+        ApiService.getListPropertyV2().then(toSearchItems),
       ),
     ...ASK_AT_EACH_OPENING,
   });
@@ -214,7 +196,7 @@ export function useLongStayCities() {
     queryFn: () =>
       warned(
         'loading the long-stay cities',
-        ApiService.getLongStayCities().then((reply) => readLongStayCities(reply.data)),
+        ApiService.getLongStayCities(),
       ),
     ...ASK_AT_EACH_OPENING,
   });
@@ -232,9 +214,7 @@ export function useLongStayPages(period: LongStayPeriod, start: string, applied:
     queryFn: ({ pageParam }) =>
       warned(
         'loading a long-stay list page',
-        ApiService.getLongStayList(period, longStayQuery(applied, pageParam)).then((reply) =>
-          readLongStayPage(reply.data),
-        ),
+        ApiService.getLongStayList(period, longStayQuery(applied, pageParam)),
       ),
     initialPageParam: 1,
     getNextPageParam: (received) => received.nextPage ?? undefined,
@@ -249,9 +229,7 @@ export function useLongStayRooms(id: number, weekly: boolean) {
     queryFn: () =>
       warned(
         'loading the long-stay rooms',
-        ApiService.getDetailPropertyAlongSide(id, weekly, true).then((reply) =>
-          readLongStayRooms(reply.data),
-        ),
+        ApiService.getDetailPropertyAlongSide(id, weekly, true),
       ),
     ...ASK_AT_EACH_OPENING,
   });
@@ -310,9 +288,7 @@ export function usePropertySalePages(state: SortAndFilterState, type: number | u
     queryFn: ({ pageParam }) =>
       warned(
         'loading a property-for-sale page',
-        ApiService.getPropertySales(saleQuery(state, type, pageParam)).then((reply) =>
-          readPropertySalePage(reply.data),
-        ),
+        ApiService.getPropertySales(saleQuery(state, type, pageParam)),
       ),
     initialPageParam: undefined as number | undefined,
     getNextPageParam: (received) => received.nextPage ?? undefined,
@@ -328,8 +304,8 @@ export function useCertificateTypesQuery() {
     queryFn: () =>
       warned(
         'loading the certificate types',
-        ApiService.getPropertyCertificateTypes().then((reply) => ({
-          data: [{ id: '', name: 'Semua' }, ...readCertificateTypes(reply.data)],
+        ApiService.getPropertyCertificateTypes().then((types) => ({
+          data: [{ id: '', name: 'Semua' }, ...types],
         })),
       ),
     staleTime: Infinity,
@@ -349,7 +325,7 @@ export function usePropertySaleDetail(id: Id, lang: string) {
     queryFn: () =>
       warned(
         'loading the property-for-sale detail',
-        ApiService.getPropertySale(id, lang).then((reply) => readPropertySale(reply.data)),
+        ApiService.getPropertySale(id, lang),
       ),
   });
 }
@@ -361,7 +337,7 @@ export function useRoomDetail(roomId: Id) {
     queryFn: () =>
       warned(
         'loading the room detail',
-        ApiService.getRoomDetail(roomId).then((reply) => readRoomDetail(reply.data)),
+        ApiService.getRoomDetail(roomId),
       ),
     ...ASK_AT_EACH_OPENING,
   });

@@ -4,7 +4,7 @@ import { Alert, StyleSheet, TextInput, View } from 'react-native';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { PALETTE } from '@/components/styles';
 import { AlertError } from '@/core/alerts';
-import { ApiService, readVoucherCheck, type Id } from '@/core/api';
+import { ApiService, type Id } from '@/core/api';
 import { useTexts } from '@/core/i18n/useTexts';
 import { logger } from '@/core/logger';
 
@@ -21,7 +21,7 @@ export interface VoucherProps {
 
 /** The check of a typed voucher code for this property and stay type. */
 function checkVoucher(code: string, idHotel: Id, stayType: number) {
-  return ApiService.checkVoucherCode(code, idHotel, stayType).then((reply) => readVoucherCheck(reply.data));
+  return ApiService.checkVoucherCode(code, idHotel, stayType);
 }
 
 /** The voucher box: a code input and its check; the answer is told to the user and handed to the form. */

@@ -18,7 +18,7 @@ function result(
   paymentStatus: string | null = null,
 ): ReservationResult {
   return {
-    reservation: { id: 41, created_at: null, hotelName: null, roomName: null, ...reservation },
+    reservation: { id: 41, order_id: '', created_at: null, hotelName: null, roomName: null, ...reservation },
     transaction: {
       payment_type: null,
       payment_method: null,

@@ -100,7 +100,7 @@ const HOUR = 3600 * 1000;
 
 function result(id: number, createdAt: string | null = CREATED): ReservationResult {
   return {
-    reservation: { id, created_at: createdAt, hotelName: 'Villa Asri', roomName: 'Deluxe' },
+    reservation: { id, order_id: '', created_at: createdAt, hotelName: 'Villa Asri', roomName: 'Deluxe' },
     transaction: {
       payment_type: 'bank_transfer',
       payment_method: 'bca',

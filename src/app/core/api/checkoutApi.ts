@@ -170,14 +170,6 @@ export interface ReservationMade {
   order_id: string;
 }
 
-/** The reply's `reservation`; without one, or without its id, the reply is a `MalformedReply`. */
-export function readReservationMade(body: unknown): ReservationMade {
-  const reservation = recordOf(envelopeRecord(body, 'reservation result').reservation);
-  const id = numberOf(reservation.id);
-  if (id === undefined) throw new MalformedReply('reservation result reservation');
-  return { id, order_id: textOf(reservation.order_id) };
-}
-
 /** The server's `message` of a failed request, or null when it gives none. */
 export function failureMessage(error: unknown): string | null {
   if (!isAxiosError(error)) return null;

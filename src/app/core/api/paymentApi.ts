@@ -16,14 +16,15 @@ import {
   recordsOf,
   type UnknownRecord,
 } from './read';
-import type { EnvelopeReply, ServerRecord } from './types';
 
 /** What a method list is for: stay reservations or top-ups and bills. */
 export type PaymentMethodUse = 'reservation' | 'ppob';
 
 export const paymentApi = {
-  getPaymentMethods: (lang: string, type: PaymentMethodUse): EnvelopeReply<ServerRecord> =>
-    client.get(`/settings/payment_methods?lang=${enc(lang)}&type=${enc(type)}`),
+  getPaymentMethods: (lang: string, type: PaymentMethodUse): Promise<PaymentMethodsReply> =>
+    client
+      .get<unknown>(`/settings/payment_methods?lang=${enc(lang)}&type=${enc(type)}`)
+      .then((reply) => readPaymentMethods(reply.data)),
 };
 
 /** The list reply's `data`: `value` is absent when the server gives no list. */
@@ -74,6 +75,8 @@ export interface GatewayVaNumber {
 export interface ReservationResult {
   reservation: {
     id: number;
+    /** "" when absent. */
+    order_id: string;
     /** `created_at`, else `createdAt`. */
     created_at: string | null;
     /** `hotelName`, else `property_name`. */
@@ -117,6 +120,7 @@ export function readReservationResult(body: unknown): ReservationResult {
   return {
     reservation: {
       id,
+      order_id: present(reservation.order_id) ?? '',
       created_at: present(reservation.created_at) ?? present(reservation.createdAt),
       hotelName: present(reservation.hotelName) ?? present(reservation.property_name),
       roomName: present(reservation.roomName) ?? present(reservation.room_name),

@@ -17,7 +17,9 @@ import {
   textOf,
   type UnknownRecord,
 } from './read';
-import type { EnvelopeReply, Id, Reply, ServerRecord } from './types';
+import { readPopularCities, type PopularCity } from './homeReplies';
+import { readRoomDetail, type RoomDetailReply } from './roomDetailApi';
+import type { Id, ServerRecord } from './types';
 
 /** One city of `getActiveCity`. */
 export interface City extends ServerRecord {
@@ -277,13 +279,18 @@ export function readCertificateTypes(body: unknown): PropertyCertificateType[] {
 
 export const propertySaleApi = {
   /** The fields in the order page, sorted, filtered; each value percent-encoded. */
-  getPropertySales: (query: PropertySaleQuery): EnvelopeReply<unknown[]> =>
-    client.get(
-      `property-sales?${objectToQS({ page: query.page, sorted: query.sorted, filtered: query.filtered })}`,
-    ),
-  getPropertyCertificateTypes: (): EnvelopeReply<unknown[]> => client.get('property-certificate-types'),
-  getPropertySale: (id: Id, lang: string): EnvelopeReply<unknown> =>
-    client.get(`property-sales/${enc(id)}?mobile=1&lang=${enc(lang)}`),
+  getPropertySales: (query: PropertySaleQuery): Promise<PropertySalePage> =>
+    client
+      .get<unknown>(
+        `property-sales?${objectToQS({ page: query.page, sorted: query.sorted, filtered: query.filtered })}`,
+      )
+      .then((reply) => readPropertySalePage(reply.data)),
+  getPropertyCertificateTypes: (): Promise<PropertyCertificateType[]> =>
+    client.get<unknown>('property-certificate-types').then((reply) => readCertificateTypes(reply.data)),
+  getPropertySale: (id: Id, lang: string): Promise<PropertySale> =>
+    client
+      .get<unknown>(`property-sales/${enc(id)}?mobile=1&lang=${enc(lang)}`)
+      .then((reply) => readPropertySale(reply.data)),
 };
 
 /** The property detail (daily or long stay); the detail screens read what they need. */
@@ -301,8 +308,19 @@ export interface RoomsQuery {
 }
 
 export interface DetailReservation extends ServerRecord {
-  rooms?: Room[];
+  rooms: RoomReply[];
   promo?: unknown;
+}
+
+/** The detail with its rates and rooms; no record is a `MalformedReply`, a room without an id is left out. */
+export function readDetailReservation(body: unknown): DetailReservation {
+  const data = envelopeRecord(body, 'reservation detail');
+  return {
+    ...data,
+    rooms: recordsOf(data.rooms)
+      .map(roomOf)
+      .filter((room): room is RoomReply => room !== null),
+  };
 }
 
 /** One row of the bare long-stay city list. */
@@ -322,10 +340,12 @@ export const LONG_STAY_SUFFIX: LongStaySuffix = '?is_long_stay=true';
 export const propertyApi = {
   ...propertySaleApi,
 
-  getActiveCity: (): EnvelopeReply<City[]> => client.get('/area/cities/active'),
+  getActiveCity: (): Promise<City[]> =>
+    client.get<unknown>('/area/cities/active').then((reply) => readCities(reply.data)),
 
-  getProperties: (query: PropertyQuery): EnvelopeReply<PropertyPage> =>
-    v2.get(`/properties/by-type/${enc(query.type)}`, {
+  getProperties: (query: PropertyQuery): Promise<PropertyItem[]> =>
+    v2
+      .get<unknown>(`/properties/by-type/${enc(query.type)}`, {
       params: {
         type: query.type,
         last_id: query.last_id ?? null,
@@ -342,60 +362,86 @@ export const propertyApi = {
         pah: query.pah ? 1 : 0,
         check_in: query.check_in,
       },
-    }),
+    })
+      .then((reply) => readPropertyPage(reply.data)),
 
-  getListPropertyV2: (): EnvelopeReply<PropertyNameItem[]> => v2.get('/properties/name-and-id'),
+  getListPropertyV2: (): Promise<PropertyNameItem[]> =>
+    v2.get<unknown>('/properties/name-and-id').then((reply) => readPropertyNames(reply.data)),
 
   /** With a period only "longstay" is asked, otherwise only "check_in". */
   getDetailHotelV2: (
     id: Id,
     period?: LongStayPeriod | string,
     checkIn?: string,
-  ): EnvelopeReply<PropertyDetail> =>
-    v2.get(
-      period
-        ? `/properties/detail/${enc(id)}?longstay=${enc(period)}`
-        : `/properties/detail/${enc(id)}?check_in=${enc(checkIn ?? '')}`,
-    ),
+  ): Promise<PropertyDetailReply> =>
+    v2
+      .get<unknown>(
+        period
+          ? `/properties/detail/${enc(id)}?longstay=${enc(period)}`
+          : `/properties/detail/${enc(id)}?check_in=${enc(checkIn ?? '')}`,
+      )
+      .then((reply) => readPropertyDetail(reply.data)),
 
-  getDetailHotel: (id: Id, period?: LongStayPeriod | string): EnvelopeReply<PropertyDetail> =>
-    client.get(`/properties/detail/${enc(id)}${period ? `?longstay=${enc(period)}` : ''}`),
+  /** Asked with a period, the detail carries its long-stay rate and location record. */
+  getDetailHotel: (id: Id, period?: LongStayPeriod | string): Promise<LongStayDetailReply> =>
+    client
+      .get<unknown>(`/properties/detail/${enc(id)}${period ? `?longstay=${enc(period)}` : ''}`)
+      .then((reply) => readLongStayDetail(reply.data)),
 
-  getRooms2: (query: RoomsQuery = {}): EnvelopeReply<Room[]> => v2.get('rooms', { params: query }),
+  getRooms2: (query: RoomsQuery = {}): Promise<RoomReply[]> =>
+    v2.get<unknown>('rooms', { params: query }).then((reply) => readRooms(reply.data)),
 
-  getRoomDetail: (roomId: Id): EnvelopeReply<Room> => v2.get(`rooms/${enc(roomId)}`),
+  getRoomDetail: (roomId: Id): Promise<RoomDetailReply> =>
+    v2.get<unknown>(`rooms/${enc(roomId)}`).then((reply) => readRoomDetail(reply.data)),
 
-  getDetailReservation: (id: Id, checkIn: string, checkOut: string): EnvelopeReply<DetailReservation> =>
-    client.get(
-      `/properties/detail/${enc(id)}?with_rates=true&with_rooms=true&check_in=${enc(checkIn)}` +
-        `&check_out=${enc(checkOut)}&with_reviews=true`,
-    ),
+  getDetailReservation: (id: Id, checkIn: string, checkOut: string): Promise<DetailReservation> =>
+    client
+      .get<unknown>(
+        `/properties/detail/${enc(id)}?with_rates=true&with_rooms=true&check_in=${enc(checkIn)}` +
+          `&check_out=${enc(checkOut)}&with_reviews=true`,
+      )
+      .then((reply) => readDetailReservation(reply.data)),
 
   getDetailPropertyAlongSide: (
     id: Id,
     isWeekly: boolean,
     isReservationForm: boolean,
-  ): EnvelopeReply<DetailReservation> =>
-    client.get(
-      `/properties/long-stay/detail/${enc(id)}?isWeekly=${isWeekly ? 'true' : 'false'}` +
-        `&isReservationForm=${isReservationForm ? 'true' : 'false'}`,
-    ),
+  ): Promise<LongStayRoomReply[]> =>
+    client
+      .get<unknown>(
+        `/properties/long-stay/detail/${enc(id)}?isWeekly=${isWeekly ? 'true' : 'false'}` +
+          `&isReservationForm=${isReservationForm ? 'true' : 'false'}`,
+      )
+      .then((reply) => readLongStayRooms(reply.data)),
 
   /** Bare list: no envelope. */
-  getLongStayCities: (): Reply<LongStayCity[]> => client.get('/cities/long-stay'),
+  getLongStayCities: (): Promise<City[]> =>
+    client.get<unknown>('/cities/long-stay').then((reply) => readLongStayCities(reply.data)),
 
   /**
    * One page of the weekly or monthly list, on the version-2 client: the query record's
    * fields in its order, absent ones left out, each name and value percent-encoded.
    */
-  getLongStayList: (period: LongStayPeriod, query: Record<string, unknown>): EnvelopeReply<PropertyItem[]> =>
-    v2.get(`/unstable/properties/long-stay/${enc(period)}?${objectToQS(query)}`),
+  getLongStayList: (period: LongStayPeriod, query: Record<string, unknown>): Promise<LongStayPage> =>
+    v2
+      .get<unknown>(`/unstable/properties/long-stay/${enc(period)}?${objectToQS(query)}`)
+      .then((reply) => readLongStayPage(reply.data)),
 
-  getPropertyWitchCity: (): EnvelopeReply<ServerRecord[]> => client.get('/properties/popular/cities'),
+  getPropertyWitchCity: (): Promise<PopularCity[]> =>
+    client.get<unknown>('/properties/popular/cities').then((reply) => readPopularCities(reply.data)),
 
-  /** The order id and e-mail are one path segment each; `suffix` is "" or "?is_long_stay=true". */
-  reservationCheck: (orderId: Id, email: string, suffix: LongStaySuffix = ''): EnvelopeReply<ServerRecord> =>
-    client.get(`reservations/${enc(orderId)}/${enc(email)}${suffix}`),
+  /**
+   * The order id and e-mail are one path segment each; `suffix` is "" or "?is_long_stay=true".
+   * Null: the server answered without a reservation.
+   */
+  reservationCheck: (
+    orderId: Id,
+    email: string,
+    suffix: LongStaySuffix = '',
+  ): Promise<ReservationCheckReply | null> =>
+    client
+      .get<unknown>(`reservations/${enc(orderId)}/${enc(email)}${suffix}`)
+      .then((reply) => readReservationCheck(reply.data)),
 };
 
 // ---- the replies of the detail, long-stay detail, rooms and reservation-check operations ----

@@ -1,7 +1,17 @@
 /** Reservations, payment changes, vouchers and the user's orders. */
 import client, { GET } from './clients';
 import { enc } from './encode';
-import type { EnvelopeReply, Id, NestedEnvelopeReply, ServerRecord } from './types';
+import { readStayRates, readVoucherCheck, type StayRatesReply, type VoucherCheck } from './checkoutApi';
+import {
+  readBookingDetail,
+  readStayOrders,
+  readTopUpOrderLists,
+  type BookingDetail,
+  type StayOrder,
+  type TopUpOrderLists,
+} from './orderApi';
+import { readReservationResult, type ReservationResult } from './paymentApi';
+import type { EnvelopeReply, Id, ServerRecord } from './types';
 
 /** Per date, the rooms of a multi-room daily reservation. */
 export interface DailyReservationDetail {
@@ -112,53 +122,69 @@ export type ReservationKind = 'single' | 'multiple';
 export type StayType = 'daily' | 'long';
 
 export const reservationApi = {
-  checkoutMultiple: (kind: ReservationKind, body: DailyReservationBody): EnvelopeReply<ReservationReply> =>
-    client.post(`/reservations/${enc(kind)}`, body),
+  checkoutMultiple: (kind: ReservationKind, body: DailyReservationBody): Promise<ReservationResult> =>
+    client
+      .post<unknown>(`/reservations/${enc(kind)}`, body)
+      .then((reply) => readReservationResult(reply.data)),
 
-  CheckOutScreenAlong: (body: LongStayReservationBody): EnvelopeReply<ReservationReply> =>
-    client.post('/long-stay/reservation', body),
+  CheckOutScreenAlong: (body: LongStayReservationBody): Promise<ReservationResult> =>
+    client.post<unknown>('/long-stay/reservation', body).then((reply) => readReservationResult(reply.data)),
 
   changePaymentMethod: (
     stayType: StayType,
     reservationId: Id,
     paymentMethod: string,
-  ): EnvelopeReply<ServerRecord> =>
-    client.put(
-      stayType === 'daily'
-        ? `reservations/change-payment-method-daily/${enc(reservationId)}`
-        : `reservations/change-payment-method-longstay/${enc(reservationId)}`,
-      { payment_method: paymentMethod },
-    ),
+  ): Promise<ReservationResult> =>
+    client
+      .put<unknown>(
+        stayType === 'daily'
+          ? `reservations/change-payment-method-daily/${enc(reservationId)}`
+          : `reservations/change-payment-method-longstay/${enc(reservationId)}`,
+        { payment_method: paymentMethod },
+      )
+      .then((reply) => readReservationResult(reply.data)),
 
-  /** The envelope's `data` is a second envelope. */
-  checkVoucherCode: (code: string, propertyId: Id, stayType: Id = 0): NestedEnvelopeReply<ServerRecord> =>
-    GET(`vouchers/check-validity/${enc(code)}?stay_type=${enc(stayType)}&property_id=${enc(propertyId)}`),
+  /** The envelope's `data` is a second envelope: the check's own. */
+  checkVoucherCode: (code: string, propertyId: Id, stayType: Id = 0): Promise<VoucherCheck> =>
+    GET<unknown>(
+      `vouchers/check-validity/${enc(code)}?stay_type=${enc(stayType)}&property_id=${enc(propertyId)}`,
+    ).then((reply) => readVoucherCheck(reply.data)),
 
-  /** The last segment is always "56". */
-  checkPromoRefferal: (code: string): EnvelopeReply => client.get(`/promo/referral/check/${enc(code)}/56`),
+  /** The last segment is always "56"; a failure is the answer that the code is unknown. */
+  checkPromoRefferal: (code: string): Promise<void> =>
+    client.get<unknown>(`/promo/referral/check/${enc(code)}/56`).then(() => undefined),
 
-  getDetailReservationOld: (
-    id: Id,
-    checkIn: string,
-    checkOut: string,
-    userId: Id,
-  ): EnvelopeReply<ServerRecord> =>
-    client.get(`/properties/with-rates/${enc(id)}/${enc(checkIn)}/${enc(checkOut)}?userId=${enc(userId)}`),
+  getDetailReservationOld: (id: Id, checkIn: string, checkOut: string, userId: Id): Promise<StayRatesReply> =>
+    client
+      .get<unknown>(
+        `/properties/with-rates/${enc(id)}/${enc(checkIn)}/${enc(checkOut)}?userId=${enc(userId)}`,
+      )
+      .then((reply) => readStayRates(reply.data)),
 
-  getDetailMyBooking: (reservationId: Id, userId: Id): EnvelopeReply<ServerRecord> =>
-    client.get(`/detail-mybooking?reservationId=${enc(reservationId)}&userId=${enc(userId)}`),
+  getDetailMyBooking: (reservationId: Id, userId: Id): Promise<BookingDetail> =>
+    client
+      .get<unknown>(`/detail-mybooking?reservationId=${enc(reservationId)}&userId=${enc(userId)}`)
+      .then((reply) => readBookingDetail(reply.data)),
 
-  getDetailBookingAlong: (email: string, userId: Id, reservationId: Id): EnvelopeReply<ServerRecord> =>
-    client.get(`/booking/mine/long-stay/${enc(email)}/${enc(userId)}/${enc(reservationId)}`),
+  getDetailBookingAlong: (email: string, userId: Id, reservationId: Id): Promise<BookingDetail> =>
+    client
+      .get<unknown>(`/booking/mine/long-stay/${enc(email)}/${enc(userId)}/${enc(reservationId)}`)
+      .then((reply) => readBookingDetail(reply.data)),
 
-  getDailyTransactionsByUserId: (userId: Id): EnvelopeReply<ServerRecord[]> =>
-    client.get(`/transactions/daily/by-user-id/${enc(userId)}`),
+  getDailyTransactionsByUserId: (userId: Id): Promise<StayOrder[]> =>
+    client
+      .get<unknown>(`/transactions/daily/by-user-id/${enc(userId)}`)
+      .then((reply) => readStayOrders(reply.data)),
 
-  getLongStayTransactionsByUserId: (userId: Id): EnvelopeReply<ServerRecord[]> =>
-    client.get(`/transactions/long-stay/by-user-id/${enc(userId)}`),
+  getLongStayTransactionsByUserId: (userId: Id): Promise<StayOrder[]> =>
+    client
+      .get<unknown>(`/transactions/long-stay/by-user-id/${enc(userId)}`)
+      .then((reply) => readStayOrders(reply.data)),
 
-  getTopUpTransactions: (userId: Id, email: string): EnvelopeReply<TopUpTransactionLists> =>
-    client.get(`/transactions/top-up/${enc(userId)}/${enc(email)}`),
+  getTopUpTransactions: (userId: Id, email: string): Promise<TopUpOrderLists> =>
+    client
+      .get<unknown>(`/transactions/top-up/${enc(userId)}/${enc(email)}`)
+      .then((reply) => readTopUpOrderLists(reply.data)),
 
   /** With `single` false the multi-room reservations are asked ("?multiple=true"). */
   getPendingTransaction: (userId: Id, single = true): EnvelopeReply<unknown> =>
