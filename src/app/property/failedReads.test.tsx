@@ -51,7 +51,7 @@ testFailedReads(backend, [
           endDate: '2030-03-07',
           detailHotel: { id: daily.id, name: daily.name },
           roomIdSelected: room.id,
-          roomSelected: { id: room.id, fixRate: 450000 },
+          roomSelected: { id: room.id, rate: 450000, fixRate: 450000 },
           isDisabled: false,
         },
         { lang: 'en' },

@@ -183,6 +183,6 @@ export function detailPayParams(
     },
     timeout: detailSecondsLeft(detail, now),
     isLongStay: longStay,
-    transaction: detail.record,
+    transaction: { payment_type: detail.payment_type, order_id: detail.order_id },
   };
 }

@@ -102,8 +102,6 @@ export interface BookingDetail {
   mandiri_biller_code: string | null;
   /** `reservationId`, else `reservation_id`. */
   reservationId: number | null;
-  /** The record as it came, handed on to the payment instructions. */
-  record: UnknownRecord;
 }
 
 function nightLine(record: UnknownRecord): BookingNightLine {
@@ -168,7 +166,6 @@ export function readBookingDetail(body: unknown): BookingDetail {
     payment_code: present(d.payment_code),
     mandiri_biller_code: present(d.mandiri_biller_code),
     reservationId: numberOf(d.reservationId, null) ?? numberOf(d.reservation_id, null),
-    record: d,
   };
 }
 

@@ -452,6 +452,11 @@ export type ServerFlag = number | string | boolean | null | undefined;
 /** A count as the server sends it: a number, numeric text, or null. */
 export type ServerCount = number | string | null | undefined;
 
+/** A server count as a number: 0 when it is absent or no number. */
+export function countValue(value: ServerCount): number {
+  return numberOf(value, 0);
+}
+
 function flagOf(value: unknown): ServerFlag {
   if (value === null || typeof value === 'boolean') return value;
   return countOf(value);
@@ -674,7 +679,7 @@ export interface RoomReply {
   RoomRateDetails?: unknown[];
   /** The stay's rate per night and the rooms left; null when the room has no rate for it. */
   rate_detail?: { rate?: number | null; unit?: number | null } | null;
-  promo_price?: { promo_percent?: ServerCount; promo_price?: ServerCount; promo_name?: string | null } | null;
+  promo_price?: { promo_percent?: number | null; promo_price?: number | null; promo_name?: string | null } | null;
   detail?: {
     large?: ServerCount;
     guest_max?: ServerCount;
@@ -713,8 +718,8 @@ function roomOf(record: UnknownRecord): RoomReply | null {
     rate_detail: rate && { ...rate, rate: numberOf(rate.rate, null), unit: numberOf(rate.unit, null) },
     promo_price: promo && {
       ...promo,
-      promo_percent: countOf(promo.promo_percent),
-      promo_price: countOf(promo.promo_price),
+      promo_percent: numberOf(promo.promo_percent, null),
+      promo_price: numberOf(promo.promo_price, null),
       promo_name: stringOr(promo.promo_name, null),
     },
     detail: detail && {

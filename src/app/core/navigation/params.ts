@@ -30,14 +30,13 @@ export interface InfoHotel {
   latitude?: string | number;
   longitude?: string | number;
   startFrom?: number;
-  longstay_rate?: unknown;
+  longstay_rate?: LongStayRate | null;
   min_h_booking?: number | null;
   server_time?: string;
   fee_percent?: number;
   payAtVilla?: number;
   status?: number;
   city_id?: number;
-  [extra: string]: unknown;
 }
 
 /** A property's long-stay rate: one `price` (shown as `fix_rate`) covers `per` weeks or months. */
@@ -45,7 +44,6 @@ export interface LongStayRate {
   per?: number | null;
   price?: number | null;
   fix_rate?: number | null;
-  [extra: string]: unknown;
 }
 
 /** The long-stay property header. */
@@ -62,7 +60,6 @@ export interface InfoHotelLong {
   rate?: LongStayRate | null;
   /** The period code the page was opened for: "weekly" or "monthly". */
   longStayType?: string;
-  [extra: string]: unknown;
 }
 
 /** A finished payment handed back to the home screen through "HomeBottom". */
@@ -81,9 +78,21 @@ export interface ChooseRoomParams {
   detailHotel: InfoHotel;
 }
 
+/**
+ * The room a card hands on: its id, the list's price per night (`rate`) and the price the
+ * card showed (`fixRate`, the promotional one where there is a promotion).
+ */
+export interface SelectedRoom {
+  id: number;
+  rate: number;
+  fixRate: number;
+  /** A long-stay room: the weeks or months one period price covers. */
+  per?: number;
+}
+
 export interface CheckOutDailyParams extends ChooseRoomParams {
   roomIdSelected: number;
-  roomSelected?: AnyRecord;
+  roomSelected?: SelectedRoom;
   isDisabled?: boolean;
 }
 
@@ -110,12 +119,18 @@ export interface KonfirmasiParams {
   propertyId?: number | string;
 }
 
+/** The transaction behind the payment instructions. */
+export interface PayTransaction {
+  payment_type: string | null;
+  order_id?: string;
+}
+
 /** Into the payment instructions of a reservation. */
 export interface KonfirmasiPayParams {
   /** The e-wallet link or the gateway's page. */
   deepUrl?: string | null;
   /** The number to pay to and the company (biller) code. */
-  vitrualAccount: { va_number?: string | null; code?: string | null; [extra: string]: unknown };
+  vitrualAccount: { va_number?: string | null; code?: string | null; bank?: string | null };
   /** Whole rupiah. */
   total: number;
   reservationId: number;
@@ -124,18 +139,18 @@ export interface KonfirmasiPayParams {
   paymentMethod?: string;
   hotel: { name: string; roomName: string };
   isLongStay: boolean;
-  /** The transaction record when known (its `payment_type` picks the copy message). */
-  transaction?: AnyRecord;
+  /** The transaction when known (its `payment_type` picks the copy message). */
+  transaction?: PayTransaction;
   /** Seconds left of the payment window; the full window when absent. */
   timeout?: number;
 }
 
 export interface DetailRoomParams extends ChooseRoomParams {
   roomIdSelected: number;
-  roomSelected: AnyRecord;
+  roomSelected: SelectedRoom;
   isDisabled: boolean;
   isLongStay?: boolean;
-  longStayParams?: AnyRecord;
+  longStayParams?: CheckoutParams;
 }
 
 export interface ChooseRoomLongParams {
@@ -169,8 +184,8 @@ export interface CheckoutParams {
 /** Into the room detail, from a long-stay room card: the room choice's own parameters and the card's. */
 export interface LongStayDetailRoomParams extends ChooseRoomLongParams {
   roomIdSelected: number;
-  /** The room with `rate` (the card price) and `fixRate` (the reduced price, or the card price). */
-  roomSelected: AnyRecord;
+  /** The room with `rate` (the card price), `fixRate` (the reduced price, or the card price) and `per`. */
+  roomSelected: SelectedRoom;
   isDisabled: false;
   isLongStay: true;
   longStayParams: CheckoutParams;

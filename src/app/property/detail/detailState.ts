@@ -2,7 +2,7 @@
  * The daily property page's state: the header record `infoHotel` and the section records,
  * built in one step from the version-2 detail reply (read at the API boundary).
  */
-import type { PropertyDetailReply, PropertyLocations } from '@/core/api';
+import type { LongStayRateReply, PropertyDetailReply, PropertyLocations } from '@/core/api';
 import type { InfoHotel } from '@/core/navigation/params';
 import {
   EMPTY_PROPERTY_HEADER,
@@ -22,7 +22,7 @@ import type {
 /** The property header as this page builds it; empty texts until the detail arrives. */
 export interface DailyInfoHotel extends PropertyHeader {
   startFrom?: number;
-  longstay_rate?: unknown;
+  longstay_rate?: LongStayRateReply | null;
   min_h_booking?: number | null;
   server_time?: string | number;
   fee_percent?: number;

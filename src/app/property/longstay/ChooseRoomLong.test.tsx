@@ -139,7 +139,7 @@ describe('the long-stay room choice', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       ...PARAMS,
       roomIdSelected: 2,
-      roomSelected: expect.objectContaining({ id: 2, price: 3000000, rate: 3000000, fixRate: 2500000 }),
+      roomSelected: { id: 2, rate: 3000000, fixRate: 2500000, per: 1 },
       isDisabled: false,
       isLongStay: true,
       longStayParams: checkout,

@@ -124,7 +124,7 @@ export function longStayDetailRoomParams(
   return {
     ...params,
     roomIdSelected: room.id,
-    roomSelected: { ...room, rate: price, fixRate: reduced ?? price },
+    roomSelected: { id: room.id, rate: price, fixRate: reduced ?? price, per: room.stayMonthly.per },
     isDisabled: false,
     isLongStay: true,
     longStayParams: checkoutParams(params, room),

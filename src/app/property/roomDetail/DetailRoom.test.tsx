@@ -28,7 +28,7 @@ function daily(roomId: number, extra: Partial<DetailRoomParams> = {}): DetailRoo
     endDate: '2030-03-07',
     detailHotel: { id: property.id, name: property.name },
     roomIdSelected: roomId,
-    roomSelected: { id: roomId, fixRate: 450000 },
+    roomSelected: { id: roomId, rate: 450000, fixRate: 450000 },
     isDisabled: false,
     ...extra,
   };
@@ -111,7 +111,7 @@ test('the long-stay road: the card unit, and "Choose Room" opens the long-stay c
     detailHotel: { id: property.id, name: property.name },
     total: 3,
     roomIdSelected: room.id,
-    roomSelected: { id: room.id, rate: 3000000, fixRate: 2500000, stayMonthly: { per: 1 } },
+    roomSelected: { id: room.id, rate: 3000000, fixRate: 2500000, per: 1 },
     isDisabled: false,
     isLongStay: true,
     longStayParams: checkout,

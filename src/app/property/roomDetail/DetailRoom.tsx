@@ -6,7 +6,6 @@ import { IconStretch, IconYellowBed, IconYellowGuests } from '@/assets/images';
 import { BtnYellow, HeaderCustom, HrFullWidth, LoadFailed, readRetry, SafeAreaViewBar } from '@/components';
 import { PALETTE, scale } from '@/components/styles';
 import { failureMessage } from '@/core/api';
-import { recordOf, numberOf } from '@/core/api/read';
 import { FONT_FAMILY, SCREEN_WIDTH } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { LongStayDetailRoomParams, RootStackParamList } from '@/core/navigation/params';
@@ -31,7 +30,7 @@ export function DetailRoom({ navigation, route }: Props) {
   const { pick, lang, t } = useTexts();
   const room = useRoomDetail(params.roomIdSelected);
   const detail = room.data;
-  const price = numberOf(params.roomSelected.fixRate, 0);
+  const price = params.roomSelected.fixRate;
   // After a failed read the room's facts are not drawn: they would read as none.
   const failedEmpty = room.isError && detail === undefined;
 
@@ -43,7 +42,7 @@ export function DetailRoom({ navigation, route }: Props) {
   }, [error]);
 
   const longStay = isLongStayRoute(params)
-    ? { type: params.type, per: numberOf(recordOf(params.roomSelected.stayMonthly).per, 1) }
+    ? { type: params.type, per: params.roomSelected.per ?? 1 }
     : null;
 
   const choose = () => {

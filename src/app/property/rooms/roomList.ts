@@ -3,10 +3,14 @@
  * fee-adjusted sort key and the card's own prices), their order, and the texts and route
  * parameters of a room card.
  */
-import type { RoomReply } from '@/core/api';
-import { numberOf } from '@/core/api/read';
+import { countValue, type RoomReply, type ServerFlag } from '@/core/api';
 import type { Language } from '@/core/i18n';
-import type { CheckOutDailyParams, ChooseRoomParams, DetailRoomParams } from '@/core/navigation/params';
+import type {
+  CheckOutDailyParams,
+  ChooseRoomParams,
+  DetailRoomParams,
+  SelectedRoom,
+} from '@/core/navigation/params';
 import { rupiah } from '@/core/utils';
 import type { RoomFacts } from '@/property/shared/RoomCardFacts';
 import { ROOM_CARD_TEXTS } from '@/property/shared/roomCardTexts';
@@ -19,9 +23,9 @@ export interface ListedRoom extends RoomReply {
   fixRate: number;
 }
 
-/** A count, or 0 when it is absent or unreadable. */
-function orZero(value: unknown): number {
-  return numberOf(value, 0);
+/** A count, or 0 when it is absent. */
+function orZero(value: number | null | undefined): number {
+  return value ?? 0;
 }
 
 /** Rooms left for the stay; 0 when the room has no rate for it. */
@@ -58,7 +62,7 @@ export function promoted(price: number, promotion: Promotion): number {
 
 /** The property's fee percent, or undefined when it gives none (absent or no number). */
 export function feePercentOf(feePercent: unknown): number | undefined {
-  return numberOf(feePercent);
+  return typeof feePercent === 'number' && Number.isFinite(feePercent) ? feePercent : undefined;
 }
 
 /**
@@ -78,13 +82,13 @@ export function cardPrices(room: RoomReply): { base: number; promo: number } {
 
 /** The stay's rate per night; 0 when the room has none (such a room cannot be chosen). */
 function stayRate(room: RoomReply): number {
-  return numberOf(room.rate_detail?.rate, 0);
+  return room.rate_detail?.rate ?? 0;
 }
 
 /** The sort key of a listed room: its promotional price; a room without a rate for the stay sorts after every price. */
 function sortKey(room: ListedRoom): number {
-  const rate = numberOf(room.rate_detail?.rate);
-  return rate === undefined || !Number.isFinite(room.fixRate) ? Number.POSITIVE_INFINITY : room.fixRate;
+  const rate = room.rate_detail?.rate;
+  return rate === undefined || rate === null || !Number.isFinite(room.fixRate) ? Number.POSITIVE_INFINITY : room.fixRate;
 }
 
 /**
@@ -131,25 +135,25 @@ export function zoomImages(room: RoomReply): { url: string }[] {
 
 /** "2 guest / room"; a room that gives no maximum takes 1 guest. */
 export function guestsText(room: RoomReply, lang: Language): string {
-  const max = orZero(room.detail?.guest_max);
+  const max = countValue(room.detail?.guest_max);
   return `${max > 0 ? max : 1}${ROOM_CARD_TEXTS.guestPerRoom[lang]}`;
 }
 
 /** "28 M" for a room size that is given and not 0; "" otherwise. */
 export function sizeText(room: RoomReply): string {
   const large = room.detail?.large;
-  if (large === null || large === undefined || large === '' || orZero(large) === 0) return '';
+  if (large === null || large === undefined || large === '' || countValue(large) === 0) return '';
   return `${large} M`;
 }
 
 /** True for the server's flags 1, "1" and true. */
-export function isSet(flag: unknown): boolean {
-  return flag === true || orZero(flag) !== 0;
+export function isSet(flag: ServerFlag): boolean {
+  return flag === true || (typeof flag !== 'boolean' && countValue(flag) !== 0);
 }
 
-/** The room the card hands on: the listed record with the card's promotional price as `fixRate`. */
-export function selectedRoom(room: ListedRoom): ListedRoom {
-  return { ...room, fixRate: cardPrices(room).promo };
+/** The room the card hands on: its id, its list price and the card's promotional price as `fixRate`. */
+export function selectedRoom(room: ListedRoom): SelectedRoom {
+  return { id: room.id, rate: room.rate, fixRate: cardPrices(room).promo };
 }
 
 /** Route parameters of the room detail opened from a card. */
