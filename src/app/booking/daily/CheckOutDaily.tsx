@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBoxCustom, ModalImageZoomViewer } from '@/components';
@@ -9,7 +9,7 @@ import { LoadFailed, readRetry } from '@/components/LoadFailed';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { COLOR, PALETTE, SCALE_12 } from '@/components/styles';
-import { failureMessage, type StayRatesReply } from '@/core/api';
+import { failureMessage } from '@/core/api';
 import { ASYNC_STORAGES, EMAIL_USER, FONT_FAMILY, ID, IS_SKELETON, NAME, PHONE } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -44,7 +44,8 @@ import {
   reservationKind,
 } from './reservationBody';
 import { RoomPicker } from './RoomPicker';
-import { applyRoom, chosenRooms, firstRows, nightsOf, type RoomChoice, type RoomRows } from './roomRows';
+import { currentRateForm, rateFormOf, rateFormReducer, type RateForm } from './rateForm';
+import type { RoomChoice, RoomRows } from './roomRows';
 import { RowPay } from './RowPay';
 import { drawUniqueCode } from './uniqueCode';
 import { Voucher } from './Voucher';
@@ -52,13 +53,11 @@ import { applyVoucherResult, type VoucherResult } from './voucher';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CheckOutDaily'>;
 
+const NO_ROWS: RoomRows = { ratesHotel: [], roomsHotel: [] };
+const NO_ROOM = { name: '', roomId: 0 };
+
 /** The half second the guest block shows its placeholder after a room is applied. */
 const APPLY_FLASH_MS = 500;
-
-interface AppliedRoom {
-  name: string;
-  roomId: number;
-}
 
 /** The guest stored at sign-in, and the stored user id whose profile to ask (null: no name stored, nothing asked). */
 async function storedGuest(): Promise<{ guest: Partial<GuestForm>; userId: string | null }> {
@@ -87,13 +86,29 @@ export function CheckOutDaily({ route, navigation }: Props) {
   const rates = useStayRates(params.hotelId, params.startDate, params.endDate, userLogin?.id ?? '');
   const profile = useCheckoutProfile(profileUserId);
 
-  const [reply, setReply] = useState<StayRatesReply | null>(null);
-  const [rows, setRows] = useState<RoomRows>({ ratesHotel: [], roomsHotel: [] });
-  const [nights, setNights] = useState(0);
-  const [applied, setApplied] = useState<AppliedRoom>({ name: '', roomId: 0 });
-  const [notAvailable, setNotAvailable] = useState(false);
-  const [hourArrival, setHourArrival] = useState('');
-  const [promoPercent, setPromoPercent] = useState(0);
+  // The rates reply sets up the form (as it arrives); the form's edits belong to that reply.
+  const setUp = useMemo(
+    () => (rates.data ? rateFormOf(rates.data, params.roomIdSelected) : null),
+    [rates.data, params.roomIdSelected],
+  );
+  const [edited, dispatch] = useReducer(rateFormReducer, null);
+  const form = currentRateForm(edited, setUp);
+  const edit = useCallback(
+    (change: Partial<Omit<RateForm, 'reply'>>) => {
+      if (setUp) dispatch({ base: setUp, change });
+    },
+    [setUp],
+  );
+  const reply = form?.reply ?? null;
+  const rows = form?.rows ?? NO_ROWS;
+  const nights = form?.nights ?? 0;
+  const applied = form?.applied ?? NO_ROOM;
+  const notAvailable = form?.notAvailable ?? false;
+  const hourArrival = form?.hourArrival ?? '';
+  const promoPercent = form?.promoPercent ?? 0;
+  const flash = form?.flash ?? false;
+  const setRows = useCallback((next: RoomRows) => edit({ rows: next }), [edit]);
+  const setHourArrival = useCallback((hour: string) => edit({ hourArrival: hour }), [edit]);
   const [choice, setChoice] = useState<{ option: PaymentOption; count: unknown }>({
     option: 'transfer',
     count: null,
@@ -102,7 +117,6 @@ export function CheckOutDaily({ route, navigation }: Props) {
   const [referral, setReferral] = useState<ReferralCheck>({ status: false, code_referral: '' });
   const [chosenRewards, setChosenRewards] = useState<RewardRow[]>([]);
   const [usePoints, setUsePoints] = useState(false);
-  const [flash, setFlash] = useState(false);
   const [viewer, setViewer] = useState<RoomChoice | null>(null);
   const busy = useRef(false);
 
@@ -118,38 +132,11 @@ export function CheckOutDaily({ route, navigation }: Props) {
     };
   }, []);
 
-  // The rates reply sets up the form once (as it arrives), then the chosen room is applied.
-  if (rates.data && rates.data !== reply) {
-    const data = rates.data;
-    const rooms = chosenRooms(data, params.roomIdSelected);
-    let nightRows = firstRows(data);
-    let roomApplied: AppliedRoom = { name: '', roomId: 0 };
-    let unavailable = rooms.length === 0;
-    const chosen = rooms[0];
-    if (chosen) {
-      const result = applyRoom(data, chosen.id, chosen.unit);
-      if (result === null) unavailable = true;
-      else {
-        nightRows = result.rows;
-        unavailable = result.notAvailable;
-        roomApplied = { name: chosen.name, roomId: params.roomIdSelected };
-      }
-    }
-    setReply(data);
-    setNights(nightsOf(data));
-    setPromoPercent(data.promoPercent);
-    setHourArrival(data.arrivalHours[0] ?? '');
-    setRows({ ratesHotel: nightRows, roomsHotel: rooms });
-    setApplied(roomApplied);
-    setNotAvailable(unavailable);
-    setFlash(roomApplied.roomId !== 0);
-  }
-
   useEffect(() => {
     if (!flash) return;
-    const timer = setTimeout(() => setFlash(false), APPLY_FLASH_MS);
+    const timer = setTimeout(() => edit({ flash: false }), APPLY_FLASH_MS);
     return () => clearTimeout(timer);
-  }, [flash]);
+  }, [flash, edit]);
 
   const rewards = useMemo<RewardRow[]>(
     () => (profile.data?.rewards ?? []).map((reward) => ({ ...reward, checked: false })),
@@ -202,7 +189,7 @@ export function CheckOutDaily({ route, navigation }: Props) {
 
   const callbackCoupon = (result: VoucherResult) => {
     const next = applyVoucherResult(promoPercent, result);
-    setPromoPercent(next.promoPercent);
+    edit({ promoPercent: next.promoPercent });
     setVoucher(next.voucher);
   };
 
