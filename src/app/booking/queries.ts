@@ -5,6 +5,7 @@
 import {
   useMutationState,
   useQuery,
+  useQueryClient,
   type Mutation,
   type MutationKey,
   type QueryClient,
@@ -26,6 +27,7 @@ import {
   type StayType,
 } from '@/core/api';
 import { ASK_AT_EACH_OPENING, useOnePressMutation, warned } from '@/core/queryRules';
+import { pendingPaymentKeys } from '@/payment';
 import { topUpKeys } from '@/topup';
 
 import { PAYMENT_WINDOW_MS, type ChoiceWrite, type PaymentChoiceOrder } from './payment/stayReservations';
@@ -47,11 +49,45 @@ export const bookingKeys = {
   /** The top-up orders sit under the top-up area's key, which its purchases invalidate. */
   orders: (list: 'daily' | 'long' | 'topup', userId: Id) =>
     list === 'topup' ? topUpKeys.orders(userId) : (['booking', 'orders', list, String(userId)] as const),
+  /** Every user's entries of one stay order list. */
+  ordersOf: (list: 'daily' | 'long') => ['booking', 'orders', list] as const,
+  /** Every entry of one reservation's detail. */
+  detailOf: (stay: StayType, reservationId: Id) => ['booking', 'detail', stay, String(reservationId)] as const,
   topUpTransaction: (id: string, press: number) => ['booking', 'topUpTransaction', id, press] as const,
   longStayAtProperty: ['booking', 'longStayAtProperty'] as const,
 };
 
-// The checkout asks anew at each opening.
+/**
+ * How fresh each read of the area is: the checkout's rates and profile, a reservation's
+ * detail, the order lists and a top-up transaction are each asked as their screen (or tab)
+ * opens, so anew at each opening. The writes below invalidate what they change.
+ */
+export const bookingFreshness = {
+  stayRates: ASK_AT_EACH_OPENING,
+  profile: ASK_AT_EACH_OPENING,
+  detail: ASK_AT_EACH_OPENING,
+  orders: ASK_AT_EACH_OPENING,
+  topUpTransaction: ASK_AT_EACH_OPENING,
+};
+
+/** A new reservation: the stay order lists and the pending payments now hold it. */
+function reservationMade(queryClient: QueryClient, stay: StayType) {
+  void queryClient.invalidateQueries({ queryKey: bookingKeys.ordersOf(stay === 'daily' ? 'daily' : 'long') });
+  void queryClient.invalidateQueries({ queryKey: pendingPaymentKeys.all });
+}
+
+/** A reservation's method changed: its detail, its order list and the pending payments show the new one. */
+function methodChanged(queryClient: QueryClient, stay: StayType, reservationId: Id) {
+  void queryClient.invalidateQueries({ queryKey: bookingKeys.detailOf(stay, reservationId) });
+  void queryClient.invalidateQueries({ queryKey: bookingKeys.ordersOf(stay === 'daily' ? 'daily' : 'long') });
+  void queryClient.invalidateQueries({ queryKey: pendingPaymentKeys.all });
+}
+
+/** What a write of the payment-method choice changed, by its road. */
+function choiceLanded(queryClient: QueryClient, order: PaymentChoiceOrder) {
+  if (order.road === 'change') methodChanged(queryClient, order.stayType, order.reservationId);
+  else reservationMade(queryClient, order.road);
+}
 
 /** The property's rooms and rates per night for the stay. */
 export function useStayRates(hotelId: Id, startDate: string, endDate: string, userId: Id) {
@@ -62,7 +98,7 @@ export function useStayRates(hotelId: Id, startDate: string, endDate: string, us
         'loading the stay rates',
         ApiService.getDetailReservationOld(hotelId, startDate, endDate, userId),
       ),
-    ...ASK_AT_EACH_OPENING,
+    ...bookingFreshness.stayRates,
   });
 }
 
@@ -76,7 +112,7 @@ export function useCheckoutProfile(userId: string | null) {
         ApiService.getProfile(userId ?? '').then((reply) => readCheckoutProfile(reply.data)),
       ),
     enabled: userId !== null,
-    ...ASK_AT_EACH_OPENING,
+    ...bookingFreshness.profile,
   });
 }
 
@@ -93,6 +129,7 @@ export function usePayAtProperty(handlers: {
   onSuccess: (made: ReservationMade) => void;
   onError: (error: Error) => void;
 }) {
+  const queryClient = useQueryClient();
   return useOnePressMutation<ReservationMade, PayAtPropertyOrder>({
     mutationKey: bookingKeys.payAtProperty,
     mutationFn: ({ kind, body }) =>
@@ -100,7 +137,10 @@ export function usePayAtProperty(handlers: {
         id: reservation.id,
         order_id: reservation.order_id,
       })),
-    onSuccess: handlers.onSuccess,
+    onSuccess: (made) => {
+      reservationMade(queryClient, 'daily');
+      handlers.onSuccess(made);
+    },
     onError: handlers.onError,
   });
 }
@@ -130,6 +170,7 @@ export interface PaymentChoiceLanding {
  * knows what it has booked.
  */
 export function usePaymentChoice(target: MutationKey, landing: PaymentChoiceLanding) {
+  const queryClient = useQueryClient();
   return useOnePressMutation<ReservationResult, PaymentChoiceOrder>({
     mutationKey: target,
     mutationFn: (order) =>
@@ -138,7 +179,10 @@ export function usePaymentChoice(target: MutationKey, landing: PaymentChoiceLand
         sendPaymentChoice(order),
       ),
     gcTime: PAYMENT_WINDOW_MS,
-    onSuccess: (result, order) => landing.onLanded(result, order),
+    onSuccess: (result, order) => {
+      choiceLanded(queryClient, order);
+      landing.onLanded(result, order);
+    },
     onError: (_error, order) => landing.onFailed(order),
   });
 }
@@ -191,7 +235,7 @@ export function useBookingDetail(stay: StayType, reservationId: Id, owner: Order
       );
     },
     enabled: owner !== null,
-    ...ASK_AT_EACH_OPENING,
+    ...bookingFreshness.detail,
   });
 }
 
@@ -211,7 +255,7 @@ export function useStayOrders(list: 'daily' | 'long', owner: OrderOwner | null, 
       );
     },
     enabled: enabled && owner !== null,
-    ...ASK_AT_EACH_OPENING,
+    ...bookingFreshness.orders,
   });
 }
 
@@ -225,7 +269,7 @@ export function useTopUpOrders(owner: OrderOwner | null, enabled: boolean) {
         ApiService.getTopUpTransactions(owner?.id ?? '', owner?.email ?? ''),
       ),
     enabled: enabled && owner !== null,
-    ...ASK_AT_EACH_OPENING,
+    ...bookingFreshness.orders,
   });
 }
 
@@ -242,7 +286,7 @@ export function useTopUpTransaction(request: TopUpTransactionRequest | null) {
     queryFn: () =>
       warned('loading the top-up transaction', ApiService.getDetailTopUpTransaction(request?.id ?? '')),
     enabled: request !== null,
-    ...ASK_AT_EACH_OPENING,
+    ...bookingFreshness.topUpTransaction,
   });
 }
 
@@ -251,6 +295,7 @@ export function useTopUpTransaction(request: TopUpTransactionRequest | null) {
  * request. `onMade` runs when it is made, also after the form has closed.
  */
 export function useLongStayAtProperty(onMade: (result: ReservationResult) => void) {
+  const queryClient = useQueryClient();
   return useOnePressMutation<ReservationResult, LongStayReservationBody>({
     mutationKey: bookingKeys.longStayAtProperty,
     mutationFn: (body) =>
@@ -258,6 +303,9 @@ export function useLongStayAtProperty(onMade: (result: ReservationResult) => voi
         'the long-stay reservation at the property',
         ApiService.CheckOutScreenAlong(body),
       ),
-    onSuccess: onMade,
+    onSuccess: (result) => {
+      reservationMade(queryClient, 'long');
+      onMade(result);
+    },
   });
 }

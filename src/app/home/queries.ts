@@ -10,13 +10,14 @@ import {
   type Id,
 } from '@/core/api';
 import { ASK_AT_EACH_OPENING, warned } from '@/core/queryRules';
+import { pendingPaymentKeys } from '@/payment';
 
 import { withDeadlines } from './pending/pendingOrders';
 
 export const homeKeys = {
   all: ['home'] as const,
   banners: () => ['home', 'banners'] as const,
-  pending: (userId: Id) => ['home', 'pending', String(userId)] as const,
+  pending: pendingPaymentKeys.of,
   popularCities: () => ['home', 'popularCities'] as const,
   promoStrip: (isGiveAway: boolean) => ['home', 'promoStrip', isGiveAway ? 'giveaway' : 'promo'] as const,
   travelPicks: () => ['home', 'travelPicks'] as const,

@@ -7,4 +7,4 @@ export { acceptedMethod, MethodChoice } from './MethodChoice';
 export { PayCard, PaymentDoneButtons } from './PayCard';
 export { PaymentAgreementNote } from './PaymentAgreementNote';
 export { openPaymentLink } from './paymentLink';
-export { usePaymentMethods } from './queries';
+export { pendingPaymentKeys, usePaymentMethods } from './queries';

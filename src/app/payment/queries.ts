@@ -6,7 +6,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useState } from 'react';
 
-import { ApiService, isTimedOut, type PaymentMethodUse } from '@/core/api';
+import { ApiService, isTimedOut, type Id, type PaymentMethodUse } from '@/core/api';
 import type { Language } from '@/core/i18n';
 import { useTexts } from '@/core/i18n/useTexts';
 import { warned } from '@/core/queryRules';
@@ -14,6 +14,15 @@ import { warned } from '@/core/queryRules';
 /** One list per language and use: ["paymentMethods", lang, type]. */
 export const paymentMethodKeys = {
   list: (lang: Language, type: PaymentMethodUse) => ['paymentMethods', lang, type] as const,
+};
+
+/**
+ * The user's unpaid reservations and top-ups that Home lists: a reservation, a purchase or a
+ * change of payment method invalidates them, so the key lives below every area that writes.
+ */
+export const pendingPaymentKeys = {
+  all: ['home', 'pending'] as const,
+  of: (userId: Id) => ['home', 'pending', String(userId)] as const,
 };
 
 /**
@@ -27,6 +36,16 @@ export function paymentMethodsRetry(failureCount: number, error: unknown): boole
   if (isTimedOut(error)) return false;
   return failureCount < 3;
 }
+
+/**
+ * How fresh a method list is: a screen that opens with it drops the entry it finds and asks
+ * again (see `usePaymentMethods`), failures are retried by `paymentMethodsRetry`, and the
+ * request goes out whatever the online flag says.
+ */
+export const paymentMethodsFreshness = {
+  retry: paymentMethodsRetry,
+  networkMode: 'always',
+} as const;
 
 /**
  * The payment methods of one use in the app's language. A screen that opens with it drops
@@ -46,7 +65,6 @@ export function usePaymentMethods(type: PaymentMethodUse) {
         'loading the payment methods',
         ApiService.getPaymentMethods(lang, type),
       ),
-    retry: paymentMethodsRetry,
-    networkMode: 'always',
+    ...paymentMethodsFreshness,
   });
 }

@@ -14,7 +14,7 @@ import {
   type PropertySaleFilter,
 } from '@/core/api';
 import { logger } from '@/core/logger';
-import { ASK_AT_EACH_OPENING, warned } from '@/core/queryRules';
+import { ASK_AT_EACH_OPENING, KEPT_UNTIL_CHANGED, warned } from '@/core/queryRules';
 
 import { toSearchItems } from './autocomplete/findProperty';
 import { FIRST_POSITION, listQuery, nextPageParam } from './list/listPaging';
@@ -51,6 +51,33 @@ export const propertyKeys = {
   sale: (id: Id) => ['property-sale', { id }] as const,
 };
 
+/**
+ * How fresh each read of the area is. The pages, the detail, the rooms, the room detail, the
+ * city and name lists and the reservation look-up are asked once as their screen opens, so
+ * anew at each opening. The sale list's pages and its sort and filter are kept while the list
+ * is open (it removes them as it closes), the certificate types for the whole run of the app:
+ * nothing writes them.
+ */
+const KEPT_FOR_THE_RUN = { ...KEPT_UNTIL_CHANGED, staleTime: Infinity, gcTime: Infinity } as const;
+
+export const propertyFreshness = {
+  detail: ASK_AT_EACH_OPENING,
+  longStayDetail: ASK_AT_EACH_OPENING,
+  rooms: ASK_AT_EACH_OPENING,
+  roomDetail: ASK_AT_EACH_OPENING,
+  reservation: ASK_AT_EACH_OPENING,
+  pages: ASK_AT_EACH_OPENING,
+  activeCities: ASK_AT_EACH_OPENING,
+  names: ASK_AT_EACH_OPENING,
+  longStayCities: ASK_AT_EACH_OPENING,
+  longStayPages: ASK_AT_EACH_OPENING,
+  longStayRooms: ASK_AT_EACH_OPENING,
+  sortAndFilter: KEPT_FOR_THE_RUN,
+  salePages: KEPT_FOR_THE_RUN,
+  certificateTypes: KEPT_FOR_THE_RUN,
+  sale: KEPT_UNTIL_CHANGED,
+};
+
 // ---- detail, long-stay detail, rooms, reservation lookup: asked anew at each opening ----
 
 /** The daily property detail, asked with the search's check-in day ("" when none). */
@@ -63,7 +90,7 @@ export function usePropertyDetail(id: number, checkIn: string | undefined) {
         'loading the property detail',
         ApiService.getDetailHotelV2(id, undefined, day),
       ),
-    ...ASK_AT_EACH_OPENING,
+    ...propertyFreshness.detail,
   });
 }
 
@@ -76,7 +103,7 @@ export function useLongStayDetail(id: number, period: LongStayPeriod) {
         'loading the long-stay property detail',
         ApiService.getDetailHotel(id, period),
       ),
-    ...ASK_AT_EACH_OPENING,
+    ...propertyFreshness.longStayDetail,
   });
 }
 
@@ -97,7 +124,7 @@ export function useRooms(propertyId: number, checkIn: string, checkOut: string) 
           image_count: ROOM_IMAGE_COUNT,
         }),
       ),
-    ...ASK_AT_EACH_OPENING,
+    ...propertyFreshness.rooms,
   });
 }
 
@@ -117,7 +144,7 @@ export function useReservationLookup(orderId: string, email: string, suffix: Lon
           throw error;
         },
       ),
-    ...ASK_AT_EACH_OPENING,
+    ...propertyFreshness.reservation,
   });
 }
 
@@ -154,7 +181,7 @@ export function useDailyListPages(type: string, start: string, search: SearchPar
       ),
     initialPageParam: FIRST_POSITION,
     getNextPageParam: (received, _pages, position) => nextPageParam(received, position),
-    ...ASK_AT_EACH_OPENING,
+    ...propertyFreshness.pages,
   });
 }
 
@@ -167,7 +194,7 @@ export function useActiveCities() {
         'loading the active cities',
         ApiService.getActiveCity(),
       ),
-    ...ASK_AT_EACH_OPENING,
+    ...propertyFreshness.activeCities,
   });
 }
 
@@ -183,7 +210,7 @@ export function usePropertyNames() {
         'loading the property names',
         ApiService.getListPropertyV2().then(toSearchItems),
       ),
-    ...ASK_AT_EACH_OPENING,
+    ...propertyFreshness.names,
   });
 }
 
@@ -198,7 +225,7 @@ export function useLongStayCities() {
         'loading the long-stay cities',
         ApiService.getLongStayCities(),
       ),
-    ...ASK_AT_EACH_OPENING,
+    ...propertyFreshness.longStayCities,
   });
 }
 
@@ -218,7 +245,7 @@ export function useLongStayPages(period: LongStayPeriod, start: string, applied:
       ),
     initialPageParam: 1,
     getNextPageParam: (received) => received.nextPage ?? undefined,
-    ...ASK_AT_EACH_OPENING,
+    ...propertyFreshness.longStayPages,
   });
 }
 
@@ -231,7 +258,7 @@ export function useLongStayRooms(id: number, weekly: boolean) {
         'loading the long-stay rooms',
         ApiService.getDetailPropertyAlongSide(id, weekly, true),
       ),
-    ...ASK_AT_EACH_OPENING,
+    ...propertyFreshness.longStayRooms,
   });
 }
 
@@ -249,8 +276,7 @@ export function useSortAndFilterQuery() {
     queryFn: () =>
       queryClient.getQueryData<SortAndFilterState>(propertyKeys.sortAndFilter) ?? INITIAL_SORT_AND_FILTER,
     initialData: INITIAL_SORT_AND_FILTER,
-    staleTime: Infinity,
-    gcTime: Infinity,
+    ...propertyFreshness.sortAndFilter,
   });
   useEffect(
     () => () => queryClient.removeQueries({ queryKey: propertyKeys.sortAndFilter, exact: true }),
@@ -292,8 +318,7 @@ export function usePropertySalePages(state: SortAndFilterState, type: number | u
       ),
     initialPageParam: undefined as number | undefined,
     getNextPageParam: (received) => received.nextPage ?? undefined,
-    staleTime: Infinity,
-    gcTime: Infinity,
+    ...propertyFreshness.salePages,
   });
 }
 
@@ -308,8 +333,7 @@ export function useCertificateTypesQuery() {
           data: [{ id: '', name: 'Semua' }, ...types],
         })),
       ),
-    staleTime: Infinity,
-    gcTime: Infinity,
+    ...propertyFreshness.certificateTypes,
   });
 }
 
@@ -327,6 +351,7 @@ export function usePropertySaleDetail(id: Id, lang: string) {
         'loading the property-for-sale detail',
         ApiService.getPropertySale(id, lang),
       ),
+    ...propertyFreshness.sale,
   });
 }
 
@@ -339,6 +364,6 @@ export function useRoomDetail(roomId: Id) {
         'loading the room detail',
         ApiService.getRoomDetail(roomId),
       ),
-    ...ASK_AT_EACH_OPENING,
+    ...propertyFreshness.roomDetail,
   });
 }
