@@ -186,11 +186,59 @@ export interface PropertySale {
   components?: PropertySaleComponent[];
 }
 
-/** One section of a listing's detail, as the server describes it. */
+/** One row of a "detail" section. */
+export interface SaleDetailRow {
+  label: string;
+  value: string;
+}
+
+/** The seller of a "profile" section; texts are "" when absent. */
+export interface SaleProfile {
+  avatar_url: string;
+  profile_url: string;
+  name_initial: string;
+  name: string;
+  description: string;
+  is_verified: boolean;
+}
+
+/**
+ * One section of a listing's detail, as the server describes it, with its value read by
+ * kind: the rows of a "detail" section, the text of an "information" one, the seller of a
+ * "profile" one (null when its value is no record).
+ */
 export interface PropertySaleComponent {
   type: string;
   label: string;
-  value: unknown;
+  rows: SaleDetailRow[];
+  text: string;
+  profile: SaleProfile | null;
+}
+
+const onlyText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function saleSectionOf(section: UnknownRecord): PropertySaleComponent {
+  const { value } = section;
+  return {
+    type: textOf(section.type),
+    label: textOf(section.label),
+    rows: Array.isArray(value)
+      ? value
+          .filter(isRecord)
+          .map((row) => ({ label: String(row.label ?? ''), value: String(row.value ?? '') }))
+      : [],
+    text: onlyText(value),
+    profile: isRecord(value)
+      ? {
+          avatar_url: onlyText(value.avatar_url),
+          profile_url: onlyText(value.profile_url),
+          name_initial: onlyText(value.name_initial),
+          name: onlyText(value.name),
+          description: onlyText(value.description),
+          is_verified: value.is_verified === true,
+        }
+      : null,
+  };
 }
 
 /** One page of the sale list: its listings and the page after it (null after the last). */
@@ -235,11 +283,7 @@ function saleOf(record: UnknownRecord): PropertySale | null {
     phone_number: link(record.phone_number),
     location: textOf(record.location),
     map_url: link(record.map_url),
-    components: recordsOf(record.components).map((section) => ({
-      type: textOf(section.type),
-      label: textOf(section.label),
-      value: section.value,
-    })),
+    components: recordsOf(record.components).map(saleSectionOf),
   };
 }
 

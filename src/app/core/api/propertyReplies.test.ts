@@ -1,4 +1,10 @@
-import { readLongStayDetail, readPropertyDetail, readReservationCheck, readRooms } from './propertyApi';
+import {
+  readLongStayDetail,
+  readPropertyDetail,
+  readPropertySale,
+  readReservationCheck,
+  readRooms,
+} from './propertyApi';
 import { MalformedReply } from './read';
 
 const envelope = (data: unknown) => ({ data, message: 'OK', status: 'success' });
@@ -108,5 +114,40 @@ describe('the reservation look-up', () => {
       transaction_relation: null,
       transaction: null,
     });
+  });
+});
+
+describe('the sections of a listing for sale', () => {
+  const sectionsOf = (value: unknown, type: string) =>
+    readPropertySale(envelope({ id: 3, components: [{ type, label: 'L', value }] })).components ?? [];
+
+  test.each<[string, string, unknown, object]>([
+    [
+      'detail rows, numbers written out, non-records dropped',
+      'detail',
+      [{ label: 'Luas', value: 120 }, 'x', null],
+      { rows: [{ label: 'Luas', value: '120' }], text: '', profile: null },
+    ],
+    ['an information text', 'information', 'Dekat pantai', { rows: [], text: 'Dekat pantai', profile: null }],
+    [
+      'a seller, texts of the wrong kind left empty',
+      'profile',
+      { name: 'Ani', avatar_url: 7, is_verified: 'yes' },
+      {
+        rows: [],
+        text: '',
+        profile: {
+          avatar_url: '',
+          profile_url: '',
+          name_initial: '',
+          name: 'Ani',
+          description: '',
+          is_verified: false,
+        },
+      },
+    ],
+    ['a seller that is no record', 'profile', 'Ani', { rows: [], text: 'Ani', profile: null }],
+  ])('%s', (_what, type, value, want) => {
+    expect(sectionsOf(value, type)).toEqual([{ type, label: 'L', ...want }]);
   });
 });

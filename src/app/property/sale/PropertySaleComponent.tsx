@@ -3,20 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '@/components/kitb';
 import { PALETTE } from '@/components/styles';
-import { isRecord } from '@/core/api/read';
-import type { PropertySaleComponent as Section } from '@/core/api';
+import type { PropertySaleComponent as Section, SaleProfile } from '@/core/api';
 
 import { openSaleLink } from './saleLinks';
-
-/** The rows of a "detail" section: each entry with a `label` and a `value`. */
-function rowsOf(value: unknown): { label: string; value: string }[] {
-  if (!Array.isArray(value)) return [];
-  return value
-    .filter(isRecord)
-    .map((row) => ({ label: String(row.label ?? ''), value: String(row.value ?? '') }));
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One section of a listing, as the server describes it; a section of an unknown type shows nothing. */
 export function PropertySaleComponent({ section, testID }: { section: Section; testID: string }) {
@@ -25,25 +14,25 @@ export function PropertySaleComponent({ section, testID }: { section: Section; t
     <View style={styles.section} testID={testID}>
       <Text style={styles.heading}>{section.label}</Text>
       {section.type === 'detail'
-        ? rowsOf(section.value).map((row, at) => (
+        ? section.rows.map((row, at) => (
             <View key={`${at}-${row.label}`} style={styles.row} testID={`${testID}.row.${at}`}>
               <Text style={styles.rowLabel}>{row.label}</Text>
               <Text style={styles.rowValue}>{row.value}</Text>
             </View>
           ))
         : null}
-      {section.type === 'information' ? <Text style={styles.body}>{text(section.value)}</Text> : null}
-      {section.type === 'profile' && isRecord(section.value) ? (
-        <Profile value={section.value} testID={`${testID}.profile`} />
+      {section.type === 'information' ? <Text style={styles.body}>{section.text}</Text> : null}
+      {section.type === 'profile' && section.profile ? (
+        <Profile value={section.profile} testID={`${testID}.profile`} />
       ) : null}
       {section.type !== 'profile' ? <View style={styles.divider} /> : null}
     </View>
   );
 }
 
-function Profile({ value, testID }: { value: Record<string, unknown>; testID: string }) {
-  const avatar = text(value.avatar_url);
-  const profileUrl = text(value.profile_url);
+function Profile({ value, testID }: { value: SaleProfile; testID: string }) {
+  const avatar = value.avatar_url;
+  const profileUrl = value.profile_url;
   return (
     <View style={styles.profile} testID={testID}>
       <View>
@@ -51,18 +40,18 @@ function Profile({ value, testID }: { value: Record<string, unknown>; testID: st
           <Image source={{ uri: avatar }} style={styles.avatar} testID={`${testID}.avatar`} />
         ) : (
           <View style={[styles.avatar, styles.initials]}>
-            <Text style={styles.initialsText}>{text(value.name_initial)}</Text>
+            <Text style={styles.initialsText}>{value.name_initial}</Text>
           </View>
         )}
-        {value.is_verified === true ? (
+        {value.is_verified ? (
           <View style={styles.verified} testID={`${testID}.verified`}>
             <FontAwesome5 name="check" size={8} color={PALETTE.white} />
           </View>
         ) : null}
       </View>
       <View style={styles.who}>
-        <Text style={styles.name}>{text(value.name)}</Text>
-        <Text style={styles.description}>{text(value.description)}</Text>
+        <Text style={styles.name}>{value.name}</Text>
+        <Text style={styles.description}>{value.description}</Text>
       </View>
       {profileUrl !== '' ? (
         <Pressable
