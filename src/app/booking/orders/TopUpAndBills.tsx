@@ -5,8 +5,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed, LoadingSpinner, RippleSurface, SelectPicker, Status } from '@/components';
 import { PALETTE, scale } from '@/components/styles';
-import { topUpOrderOf, type TopUpOrderLists } from '@/core/api';
-import type { UnknownRecord } from '@/core/api/read';
+import { topUpOrderOf, type TopUpOrderRecord, type TopUpOrderLists } from '@/core/api';
 import { FONT_FAMILY, PHONE } from '@/core/constants';
 import type { Language } from '@/core/i18n';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
@@ -163,7 +162,7 @@ export interface TopUpCard {
 
 const topUpCard =
   (lang: Language) =>
-  (order: UnknownRecord, at: number): TopUpCard => {
+  (order: TopUpOrderRecord, at: number): TopUpCard => {
     const shown = topUpOrderOf(order);
     return {
       key: `${shown.id}.${at}`,

@@ -3,8 +3,8 @@
  * top-up lists, the electricity list, the top-up card's title and subtitle, and what a
  * fetched top-up transaction hands to its payment screen.
  */
-import type { StayOrder, TopUpOrderLists } from '@/core/api';
-import { numberOf, recordOf, textOf, type UnknownRecord } from '@/core/api/read';
+import { countValue, type StayOrder, type TopUpOrderRecord, type TopUpOrderLists } from '@/core/api';
+import { recordOf, textOf, type UnknownRecord } from '@/core/api/read';
 import type { Language } from '@/core/i18n';
 import type { Wording } from '@/core/i18n/useTexts';
 import { array_unique, isNumeric } from '@/core/utils';
@@ -54,12 +54,12 @@ const MERGED_LIMIT = 25;
 
 /** A list and its second provider's list: newest id first (the second list's row first on an equal id), 25 at most. */
 function merged(
-  first: readonly UnknownRecord[] = [],
-  second: readonly UnknownRecord[] = [],
-): UnknownRecord[] {
+  first: readonly TopUpOrderRecord[] = [],
+  second: readonly TopUpOrderRecord[] = [],
+): TopUpOrderRecord[] {
   const byIdAscending = [...first, ...second]
     .map((row, at) => ({ row, at }))
-    .sort((a, b) => numberOf(a.row.id, 0) - numberOf(b.row.id, 0) || a.at - b.at)
+    .sort((a, b) => countValue(a.row.id) - countValue(b.row.id) || a.at - b.at)
     .map(({ row }) => row);
   return byIdAscending.reverse().slice(0, MERGED_LIMIT);
 }
@@ -74,12 +74,12 @@ export function topUpAndBills(data: TopUpOrderLists): TopUpOrderLists {
   };
 }
 
-const nameOf = (order: UnknownRecord) => textOf(order.product_name);
+const nameOf = (order: TopUpOrderRecord) => order.product_name;
 
 const ELECTRICITY_BILLS: Wording = { en: 'Electricity Bills', id: 'Tagihan Listrik' };
 
 /** The electricity orders of all four lists, without PDAM rows and duplicates, postpaid rows renamed, highest id first. */
-export function electricityOrders(bills: TopUpOrderLists, lang: Language): UnknownRecord[] {
+export function electricityOrders(bills: TopUpOrderLists, lang: Language): TopUpOrderRecord[] {
   const postpaidAjs = (bills.plnPostpaidAjs ?? []).filter(
     (o) => !nameOf(o).includes('PREPAID') && !nameOf(o).includes('TOKEN'),
   );
@@ -88,7 +88,7 @@ export function electricityOrders(bills: TopUpOrderLists, lang: Language): Unkno
   return array_unique(joined, 'id')
     .filter((o) => !nameOf(o).includes('PDAM'))
     .map((o) => (nameOf(o).includes('POSTPAID') ? { ...o, product_name: ELECTRICITY_BILLS[lang] } : o))
-    .sort((a, b) => Number(textOf(b.id)) - Number(textOf(a.id)));
+    .sort((a, b) => Number(b.id ?? '') - Number(a.id ?? ''));
 }
 
 export interface ProductKind {
@@ -115,7 +115,7 @@ export const PRODUCT_KINDS: readonly ProductKind[] = [
 ];
 
 /** The orders the picker value shows; a value outside the table shows none. */
-export function ordersOfKind(bills: TopUpOrderLists, value: string, lang: Language): UnknownRecord[] {
+export function ordersOfKind(bills: TopUpOrderLists, value: string, lang: Language): TopUpOrderRecord[] {
   const kind = PRODUCT_KINDS.find((k) => k.value === value);
   if (!kind) return [];
   if (kind.list === 'pln') return electricityOrders(bills, lang);
@@ -123,10 +123,10 @@ export function ordersOfKind(bills: TopUpOrderLists, value: string, lang: Langua
 }
 
 /** Top-up orders: "pending" and "settlement" are active, every other status history. */
-export function splitTopUp(orders: readonly UnknownRecord[]): Split<UnknownRecord> {
-  const result: Split<UnknownRecord> = { active: [], history: [] };
+export function splitTopUp(orders: readonly TopUpOrderRecord[]): Split<TopUpOrderRecord> {
+  const result: Split<TopUpOrderRecord> = { active: [], history: [] };
   for (const order of orders) {
-    const status = textOf(order.status);
+    const { status } = order;
     (status === 'pending' || status === 'settlement' ? result.active : result.history).push(order);
   }
   return result;
@@ -156,12 +156,11 @@ export function pickerValueFor(topUpProduct: string | undefined): string | null 
 const has = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** The total with its currency, no blank: "IDR10,500" / "Rp10.500". */
-const money = (order: UnknownRecord, lang: Language) =>
-  rupiah(numberOf(order.total, 0), lang, { gap: false });
+const money = (order: TopUpOrderRecord, lang: Language) => rupiah(order.total, lang, { gap: false });
 
 /** " | Rp " and the total grouped with "," in both languages, as these cards have always written it. */
-const rpCommaTotal = (order: UnknownRecord) => {
-  const total = numberOf(order.total, 0);
+const rpCommaTotal = (order: TopUpOrderRecord) => {
+  const { total } = order;
   return ` | ${rupiah(total, 'id').replace(rp(total), idr(total))}`;
 };
 
@@ -172,11 +171,11 @@ const BILL_TITLES: Record<string, Wording> = {
 };
 
 /** The card's title and subtitle by the kind of order; the first rule that holds decides. */
-export function topUpCardTexts(order: UnknownRecord, lang: Language): { title: string; subtitle: string } {
+export function topUpCardTexts(order: TopUpOrderRecord, lang: Language): { title: string; subtitle: string } {
   const name = nameOf(order);
-  const type = textOf(order.type);
-  const refId = textOf(order.ref_id);
-  const provider = textOf(order.provider);
+  const { type } = order;
+  const refId = order.ref_id;
+  const provider = order.provider ?? '';
   const hasProvider = provider !== '';
   if (has(order.credit_id) || type === 'PULSA') {
     const title = isNumeric(name) ? rupiah(name, lang, { currency: false }) : name;
@@ -192,7 +191,7 @@ export function topUpCardTexts(order: UnknownRecord, lang: Language): { title: s
     };
   }
   if (refId.startsWith('E') || type === 'E-WALLET') {
-    if (order.provider === null || order.provider === undefined) {
+    if (order.provider === null) {
       return { title: 'Isi Wallet', subtitle: `${name}${rpCommaTotal(order)}` };
     }
     return { title: name, subtitle: `${provider} | ${money(order, lang)}` };
@@ -201,12 +200,10 @@ export function topUpCardTexts(order: UnknownRecord, lang: Language): { title: s
   if (has(order.voucher_game_id)) return { title: 'Voucher Game', subtitle: `${name}${rpCommaTotal(order)}` };
   if (has(order.emoney_product_id)) return { title: 'E-Money', subtitle: `${name}${rpCommaTotal(order)}` };
   if (refId.startsWith('TR')) {
-    const trip = recordOf(order.TransportationTransaction);
-    const from = textOf(recordOf(trip.DepartureAirport).code);
-    const to = textOf(recordOf(trip.ArrivalAirport).code);
-    return { title: name, subtitle: `${from} - ${to}` };
+    const trip = order.TransportationTransaction;
+    return { title: name, subtitle: `${trip.DepartureAirport.code} - ${trip.ArrivalAirport.code}` };
   }
-  const billType = textOf(recordOf(order.IakPostpaidPrice).type);
+  const billType = order.IakPostpaidPrice.type;
   const title = Object.prototype.hasOwnProperty.call(BILL_TITLES, billType)
     ? BILL_TITLES[billType][lang]
     : 'PDAM';

@@ -1,4 +1,10 @@
-import { readBookingDetail, ticketFileName, type BookingDetail, type StayOrder } from '@/core/api';
+import {
+  readBookingDetail,
+  readTopUpOrder,
+  ticketFileName,
+  type BookingDetail,
+  type StayOrder,
+} from '@/core/api';
 import type { UnknownRecord } from '@/core/api/read';
 
 import {
@@ -193,15 +199,15 @@ describe('the stay lists', () => {
   ])('a card reads %#', (order, texts) => expect(stayCardTexts(order)).toEqual(texts));
 });
 
-const row = (fields: UnknownRecord) => ({ status: 'success', total: 10500, ...fields });
+const row = (fields: UnknownRecord) => readTopUpOrder({ status: 'success', total: 10500, ...fields });
 
 describe('the top-up lists', () => {
   test('30 credits and 10 of the second provider keep 25 rows, newest first, the second provider first on an equal id', () => {
-    const credits = Array.from({ length: 30 }, (_, i) => row({ id: 1 + i, from: 'first' }));
-    const second = Array.from({ length: 10 }, (_, i) => row({ id: 21 + i, from: 'second' }));
+    const credits = Array.from({ length: 30 }, (_, i) => row({ id: 1 + i, product_name: 'first' }));
+    const second = Array.from({ length: 10 }, (_, i) => row({ id: 21 + i, product_name: 'second' }));
     const merged = topUpAndBills({ credits, credits_iak: second, pdam: [row({ id: 1 })] });
     expect(merged.credits).toHaveLength(25);
-    expect(merged.credits.slice(0, 3).map((r) => [r.id, r.from])).toEqual([
+    expect(merged.credits.slice(0, 3).map((r) => [r.id, r.product_name])).toEqual([
       [30, 'second'],
       [30, 'first'],
       [29, 'second'],
@@ -226,7 +232,7 @@ describe('the top-up lists', () => {
     };
     expect(electricityOrders(bills, 'en').map((r) => [r.id, r.product_name])).toEqual([
       [12, 'Electricity Bills'],
-      [10, undefined],
+      [10, ''],
       [5, 'PLN Token 20.000'],
     ]);
     expect(
@@ -309,7 +315,7 @@ describe('the top-up lists', () => {
       'Tagihan air',
     ],
   ] as const)('%j in %s is titled %p over %p', (fields, lang, title, subtitle) => {
-    expect(topUpCardTexts(fields, lang)).toEqual({ title, subtitle });
+    expect(topUpCardTexts(readTopUpOrder(fields), lang)).toEqual({ title, subtitle });
   });
 
   test.each([

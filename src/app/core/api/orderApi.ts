@@ -227,13 +227,73 @@ export function readStayOrders(body: unknown): StayOrder[] {
   return envelopeList(body, 'order list').filter(isRecord).map(stayOrderOf);
 }
 
-/** The top-up order lists by kind, each a list of transaction records as they came. */
-export type TopUpOrderLists = Record<string, UnknownRecord[]>;
+/**
+ * One top-up or bill order of the order lists. Texts are "" when absent; the product ids
+ * are null when absent (their presence tells the kind of product); `provider` is null when
+ * the order names none.
+ */
+export type TopUpOrderRecord = {
+  /** As it came: a number or numeric text. */
+  id: number | string | null;
+  ref_id: string;
+  product_name: string;
+  status: string;
+  type: string;
+  provider: string | null;
+  total: number;
+  date: string;
+  pln_number: string | null;
+  pln_token: string;
+  credit_id: string | null;
+  data_package_id: string | null;
+  voucher_game_id: string | null;
+  emoney_product_id: string | null;
+  TransportationTransaction: { DepartureAirport: { code: string }; ArrivalAirport: { code: string } };
+  IakPostpaidPrice: { type: string };
+};
+
+/** The top-up order lists by kind. */
+export type TopUpOrderLists = Record<string, TopUpOrderRecord[]>;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+
+const presentOrNull = (value: unknown): string | null =>
+  value === null || value === undefined ? null : text(value);
+
+/** One order of a top-up list. */
+export function readTopUpOrder(record: UnknownRecord): TopUpOrderRecord {
+  const trip = recordOf(record.TransportationTransaction);
+  const id = record.id;
+  return {
+    id: typeof id === 'number' || typeof id === 'string' ? id : null,
+    ref_id: text(record.ref_id),
+    product_name: text(record.product_name),
+    status: text(record.status),
+    type: text(record.type),
+    provider: presentOrNull(record.provider),
+    total: amount(record.total),
+    date: text(record.date),
+    pln_number: presentOrNull(record.pln_number),
+    pln_token: text(record.pln_token),
+    credit_id: presentOrNull(record.credit_id),
+    data_package_id: presentOrNull(record.data_package_id),
+    voucher_game_id: presentOrNull(record.voucher_game_id),
+    emoney_product_id: presentOrNull(record.emoney_product_id),
+    TransportationTransaction: {
+      DepartureAirport: { code: text(recordOf(trip.DepartureAirport).code) },
+      ArrivalAirport: { code: text(recordOf(trip.ArrivalAirport).code) },
+    },
+    IakPostpaidPrice: { type: text(recordOf(record.IakPostpaidPrice).type) },
+  };
+}
 
 /** The top-up order lists; no record as `data` is a `MalformedReply`, a field that is no list is an empty list. */
 export function readTopUpOrderLists(body: unknown): TopUpOrderLists {
   const data = envelopeRecord(body, 'top-up orders');
-  return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, recordsOf(value)]));
+  return Object.fromEntries(
+    Object.entries(data).map(([key, value]) => [key, recordsOf(value).map(readTopUpOrder)]),
+  );
 }
 
 /** A top-up transaction fetched by id: the whole reply body and its transaction. */
