@@ -52,7 +52,8 @@ export const bookingKeys = {
   /** Every user's entries of one stay order list. */
   ordersOf: (list: 'daily' | 'long') => ['booking', 'orders', list] as const,
   /** Every entry of one reservation's detail. */
-  detailOf: (stay: StayType, reservationId: Id) => ['booking', 'detail', stay, String(reservationId)] as const,
+  detailOf: (stay: StayType, reservationId: Id) =>
+    ['booking', 'detail', stay, String(reservationId)] as const,
   topUpTransaction: (id: string, press: number) => ['booking', 'topUpTransaction', id, press] as const,
   longStayAtProperty: ['booking', 'longStayAtProperty'] as const,
 };
@@ -173,11 +174,7 @@ export function usePaymentChoice(target: MutationKey, landing: PaymentChoiceLand
   const queryClient = useQueryClient();
   return useOnePressMutation<ReservationResult, PaymentChoiceOrder>({
     mutationKey: target,
-    mutationFn: (order) =>
-      warned(
-        `the ${order.road} payment request`,
-        sendPaymentChoice(order),
-      ),
+    mutationFn: (order) => warned(`the ${order.road} payment request`, sendPaymentChoice(order)),
     gcTime: PAYMENT_WINDOW_MS,
     onSuccess: (result, order) => {
       choiceLanded(queryClient, order);
@@ -229,10 +226,7 @@ export function useBookingDetail(stay: StayType, reservationId: Id, owner: Order
         stay === 'daily'
           ? ApiService.getDetailMyBooking(reservationId, who.id)
           : ApiService.getDetailBookingAlong(who.email, who.id, reservationId);
-      return warned(
-        'loading the reservation detail',
-        request,
-      );
+      return warned('loading the reservation detail', request);
     },
     enabled: owner !== null,
     ...bookingFreshness.detail,
@@ -249,10 +243,7 @@ export function useStayOrders(list: 'daily' | 'long', owner: OrderOwner | null, 
         list === 'daily'
           ? ApiService.getDailyTransactionsByUserId(id)
           : ApiService.getLongStayTransactionsByUserId(id);
-      return warned(
-        `loading the ${list} orders`,
-        request,
-      );
+      return warned(`loading the ${list} orders`, request);
     },
     enabled: enabled && owner !== null,
     ...bookingFreshness.orders,
@@ -299,10 +290,7 @@ export function useLongStayAtProperty(onMade: (result: ReservationResult) => voi
   return useOnePressMutation<ReservationResult, LongStayReservationBody>({
     mutationKey: bookingKeys.longStayAtProperty,
     mutationFn: (body) =>
-      warned(
-        'the long-stay reservation at the property',
-        ApiService.CheckOutScreenAlong(body),
-      ),
+      warned('the long-stay reservation at the property', ApiService.CheckOutScreenAlong(body)),
     onSuccess: (result) => {
       reservationMade(queryClient, 'long');
       onMade(result);

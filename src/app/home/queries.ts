@@ -59,11 +59,7 @@ export function usePendingOrders(userId: Id | null) {
 export function usePopularCities() {
   return useQuery({
     queryKey: homeKeys.popularCities(),
-    queryFn: () =>
-      warned(
-        'loading the popular cities',
-        ApiService.getPropertyWitchCity(),
-      ),
+    queryFn: () => warned('loading the popular cities', ApiService.getPropertyWitchCity()),
     ...ASK_AT_EACH_OPENING,
   });
 }

@@ -60,11 +60,7 @@ export function usePaymentMethods(type: PaymentMethodUse) {
   useState(() => queryClient.removeQueries({ queryKey, exact: true }));
   return useQuery({
     queryKey,
-    queryFn: () =>
-      warned(
-        'loading the payment methods',
-        ApiService.getPaymentMethods(lang, type),
-      ),
+    queryFn: () => warned('loading the payment methods', ApiService.getPaymentMethods(lang, type)),
     ...paymentMethodsFreshness,
   });
 }

@@ -85,11 +85,7 @@ export function usePropertyDetail(id: number, checkIn: string | undefined) {
   const day = checkIn ?? '';
   return useQuery({
     queryKey: propertyKeys.detail(id, day),
-    queryFn: () =>
-      warned(
-        'loading the property detail',
-        ApiService.getDetailHotelV2(id, undefined, day),
-      ),
+    queryFn: () => warned('loading the property detail', ApiService.getDetailHotelV2(id, undefined, day)),
     ...propertyFreshness.detail,
   });
 }
@@ -98,11 +94,7 @@ export function usePropertyDetail(id: number, checkIn: string | undefined) {
 export function useLongStayDetail(id: number, period: LongStayPeriod) {
   return useQuery({
     queryKey: propertyKeys.longStayDetail(id, period),
-    queryFn: () =>
-      warned(
-        'loading the long-stay property detail',
-        ApiService.getDetailHotel(id, period),
-      ),
+    queryFn: () => warned('loading the long-stay property detail', ApiService.getDetailHotel(id, period)),
     ...propertyFreshness.longStayDetail,
   });
 }
@@ -138,12 +130,11 @@ export function useReservationLookup(orderId: string, email: string, suffix: Lon
     queryKey: propertyKeys.reservation(orderId, email, suffix),
     queryFn: () =>
       ApiService.reservationCheck(orderId, email, suffix).catch((error: unknown) => {
-          logger.warn('reservation look-up failed', {
-            status: isAxiosError(error) ? error.response?.status : undefined,
-          });
-          throw error;
-        },
-      ),
+        logger.warn('reservation look-up failed', {
+          status: isAxiosError(error) ? error.response?.status : undefined,
+        });
+        throw error;
+      }),
     ...propertyFreshness.reservation,
   });
 }
@@ -175,10 +166,7 @@ export function useDailyListPages(type: string, start: string, search: SearchPar
   return useInfiniteQuery({
     queryKey: propertyKeys.pages(type, start, search),
     queryFn: ({ pageParam }) =>
-      warned(
-        'loading a property list page',
-        ApiService.getProperties(listQuery(type, pageParam, search)),
-      ),
+      warned('loading a property list page', ApiService.getProperties(listQuery(type, pageParam, search))),
     initialPageParam: FIRST_POSITION,
     getNextPageParam: (received, _pages, position) => nextPageParam(received, position),
     ...propertyFreshness.pages,
@@ -189,11 +177,7 @@ export function useDailyListPages(type: string, start: string, search: SearchPar
 export function useActiveCities() {
   return useQuery({
     queryKey: propertyKeys.activeCities(),
-    queryFn: () =>
-      warned(
-        'loading the active cities',
-        ApiService.getActiveCity(),
-      ),
+    queryFn: () => warned('loading the active cities', ApiService.getActiveCity()),
     ...propertyFreshness.activeCities,
   });
 }
@@ -205,11 +189,7 @@ export function useActiveCities() {
 export function usePropertyNames() {
   return useQuery({
     queryKey: propertyKeys.names(),
-    queryFn: () =>
-      warned(
-        'loading the property names',
-        ApiService.getListPropertyV2().then(toSearchItems),
-      ),
+    queryFn: () => warned('loading the property names', ApiService.getListPropertyV2().then(toSearchItems)),
     ...propertyFreshness.names,
   });
 }
@@ -220,11 +200,7 @@ export function usePropertyNames() {
 export function useLongStayCities() {
   return useQuery({
     queryKey: propertyKeys.longStayCities(),
-    queryFn: () =>
-      warned(
-        'loading the long-stay cities',
-        ApiService.getLongStayCities(),
-      ),
+    queryFn: () => warned('loading the long-stay cities', ApiService.getLongStayCities()),
     ...propertyFreshness.longStayCities,
   });
 }
@@ -254,10 +230,7 @@ export function useLongStayRooms(id: number, weekly: boolean) {
   return useQuery({
     queryKey: propertyKeys.longStayRooms(id, weekly),
     queryFn: () =>
-      warned(
-        'loading the long-stay rooms',
-        ApiService.getDetailPropertyAlongSide(id, weekly, true),
-      ),
+      warned('loading the long-stay rooms', ApiService.getDetailPropertyAlongSide(id, weekly, true)),
     ...propertyFreshness.longStayRooms,
   });
 }
@@ -346,11 +319,7 @@ export function usePropertySaleDetail(id: Id, lang: string) {
   );
   return useQuery({
     queryKey: propertyKeys.sale(id),
-    queryFn: () =>
-      warned(
-        'loading the property-for-sale detail',
-        ApiService.getPropertySale(id, lang),
-      ),
+    queryFn: () => warned('loading the property-for-sale detail', ApiService.getPropertySale(id, lang)),
     ...propertyFreshness.sale,
   });
 }
@@ -359,11 +328,7 @@ export function usePropertySaleDetail(id: Id, lang: string) {
 export function useRoomDetail(roomId: Id) {
   return useQuery({
     queryKey: propertyKeys.roomDetail(roomId),
-    queryFn: () =>
-      warned(
-        'loading the room detail',
-        ApiService.getRoomDetail(roomId),
-      ),
+    queryFn: () => warned('loading the room detail', ApiService.getRoomDetail(roomId)),
     ...propertyFreshness.roomDetail,
   });
 }

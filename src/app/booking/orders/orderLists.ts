@@ -4,7 +4,6 @@
  * fetched top-up transaction hands to its payment screen.
  */
 import { countValue, type StayOrder, type TopUpOrderRecord, type TopUpOrderLists } from '@/core/api';
-import { recordOf, textOf, type UnknownRecord } from '@/core/api/read';
 import type { Language } from '@/core/i18n';
 import type { Wording } from '@/core/i18n/useTexts';
 import { array_unique, isNumeric } from '@/core/utils';

@@ -390,23 +390,23 @@ export const propertyApi = {
   getProperties: (query: PropertyQuery): Promise<PropertyItem[]> =>
     v2
       .get<unknown>(`/properties/by-type/${enc(query.type)}`, {
-      params: {
-        type: query.type,
-        last_id: query.last_id ?? null,
-        city_id: query.city_id ?? null,
-        keyword: query.keyword ?? null,
-        limit: query.limit ?? 15,
-        category: query.category,
-        sort_by: query.sort_by,
-        sort_type: query.sort_type,
-        page: query.page,
-        price_min: query.price_min,
-        price_max: query.price_max,
-        star: query.star,
-        pah: query.pah ? 1 : 0,
-        check_in: query.check_in,
-      },
-    })
+        params: {
+          type: query.type,
+          last_id: query.last_id ?? null,
+          city_id: query.city_id ?? null,
+          keyword: query.keyword ?? null,
+          limit: query.limit ?? 15,
+          category: query.category,
+          sort_by: query.sort_by,
+          sort_type: query.sort_type,
+          page: query.page,
+          price_min: query.price_min,
+          price_max: query.price_max,
+          star: query.star,
+          pah: query.pah ? 1 : 0,
+          check_in: query.check_in,
+        },
+      })
       .then((reply) => readPropertyPage(reply.data)),
 
   getListPropertyV2: (): Promise<PropertyNameItem[]> =>
@@ -723,7 +723,11 @@ export interface RoomReply {
   RoomRateDetails?: unknown[];
   /** The stay's rate per night and the rooms left; null when the room has no rate for it. */
   rate_detail?: { rate?: number | null; unit?: number | null } | null;
-  promo_price?: { promo_percent?: number | null; promo_price?: number | null; promo_name?: string | null } | null;
+  promo_price?: {
+    promo_percent?: number | null;
+    promo_price?: number | null;
+    promo_name?: string | null;
+  } | null;
   detail?: {
     large?: ServerCount;
     guest_max?: ServerCount;

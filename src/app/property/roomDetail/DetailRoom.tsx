@@ -41,9 +41,7 @@ export function DetailRoom({ navigation, route }: Props) {
     if (message) Alert.alert('', message);
   }, [error]);
 
-  const longStay = isLongStayRoute(params)
-    ? { type: params.type, per: params.roomSelected.per ?? 1 }
-    : null;
+  const longStay = isLongStayRoute(params) ? { type: params.type, per: params.roomSelected.per ?? 1 } : null;
 
   const choose = () => {
     if (params.isDisabled) return;

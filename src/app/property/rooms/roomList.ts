@@ -88,7 +88,9 @@ function stayRate(room: RoomReply): number {
 /** The sort key of a listed room: its promotional price; a room without a rate for the stay sorts after every price. */
 function sortKey(room: ListedRoom): number {
   const rate = room.rate_detail?.rate;
-  return rate === undefined || rate === null || !Number.isFinite(room.fixRate) ? Number.POSITIVE_INFINITY : room.fixRate;
+  return rate === undefined || rate === null || !Number.isFinite(room.fixRate)
+    ? Number.POSITIVE_INFINITY
+    : room.fixRate;
 }
 
 /**
