@@ -34,8 +34,19 @@ async function read(key: Parameters<typeof storage.getItem>[0]): Promise<string 
   }
 }
 
+/**
+ * The stay chosen so far as the device store keeps it, every value as text: the days
+ * ("YYYY-MM-DD"), their label and the guest count; null where nothing was chosen yet.
+ */
+export interface StaySelection {
+  label: string | null;
+  checkIn: string | null;
+  checkOut: string | null;
+  guestCount: string | null;
+}
+
 /** The stored stay; a value that cannot be read counts as absent. */
-export async function readStoredStay() {
+export async function readStoredStay(): Promise<StaySelection> {
   return {
     label: await read(ASYNC_STORAGES.LABEL_DATE),
     checkIn: await read(ASYNC_STORAGES.CHECK_IN_DATE),
