@@ -26,7 +26,9 @@ import {
   type ReservationResult,
   type StayType,
 } from '@/core/api';
+import { ASYNC_STORAGES } from '@/core/constants';
 import { ASK_AT_EACH_OPENING, useOnePressMutation, warned } from '@/core/queryRules';
+import { storage } from '@/core/storage';
 import { pendingPaymentKeys } from '@/payment';
 import { topUpKeys } from '@/topup';
 
@@ -56,6 +58,7 @@ export const bookingKeys = {
     ['booking', 'detail', stay, String(reservationId)] as const,
   topUpTransaction: (id: string, press: number) => ['booking', 'topUpTransaction', id, press] as const,
   longStayAtProperty: ['booking', 'longStayAtProperty'] as const,
+  dailyFormSend: ['booking', 'dailyFormSend'] as const,
 };
 
 /**
@@ -114,6 +117,17 @@ export function useCheckoutProfile(userId: string | null) {
       ),
     enabled: userId !== null,
     ...bookingFreshness.profile,
+  });
+}
+
+/**
+ * The send of the daily form: the stored "GUEST_COUNT" is read as the user sends it, one
+ * press at a time (a press while the read is on its way does nothing).
+ */
+export function useDailyFormSend() {
+  return useOnePressMutation<string | null>({
+    mutationKey: bookingKeys.dailyFormSend,
+    mutationFn: () => storage.getItem(ASYNC_STORAGES.GUEST_COUNT),
   });
 }
 

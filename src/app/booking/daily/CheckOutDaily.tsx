@@ -10,7 +10,7 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { COLOR, PALETTE, SCALE_12 } from '@/components/styles';
 import { failureMessage } from '@/core/api';
-import { ASYNC_STORAGES, EMAIL_USER, FONT_FAMILY, ID, IS_SKELETON, NAME, PHONE } from '@/core/constants';
+import { EMAIL_USER, FONT_FAMILY, ID, IS_SKELETON, NAME, PHONE } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { UserContext } from '@/core/session';
@@ -18,7 +18,7 @@ import { storage } from '@/core/storage';
 import { rp } from '@/core/utils/money';
 
 import { useGoOnToPayment } from '../payment/useGoOnToPayment';
-import { useCheckoutProfile, usePayAtProperty, useStayRates } from '../queries';
+import { useCheckoutProfile, useDailyFormSend, usePayAtProperty, useStayRates } from '../queries';
 import { BottomSheetGuest, type GuestSheetHandle } from './BottomSheetGuest';
 import { CheckoutHeader } from './CheckoutHeader';
 import { CHECKOUT_TEXTS, PAYMENT_OPTIONS } from './checkoutTexts';
@@ -118,7 +118,6 @@ export function CheckOutDaily({ route, navigation }: Props) {
   const [chosenRewards, setChosenRewards] = useState<RewardRow[]>([]);
   const [usePoints, setUsePoints] = useState(false);
   const [viewer, setViewer] = useState<RoomChoice | null>(null);
-  const busy = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -198,38 +197,37 @@ export function CheckOutDaily({ route, navigation }: Props) {
     setChoice({ option: key, count });
   };
 
-  const checkOut = async () => {
-    if (!reply || busy.current) return;
+  const formSend = useDailyFormSend();
+  const checkOut = () => {
+    if (!reply) return;
     const problem = checkOutProblem(guest, notAvailable);
     if (problem === 'completeInformation') return Alert.alert(t.warning, t.completeInformation);
     if (problem === 'phoneRequired') return Alert.alert(t.warning, pick(CHECKOUT_TEXTS.phoneRequired));
     if (problem === 'notAvailable') return Alert.alert(t.notice, t.messageNotAvailbleRoom);
-    busy.current = true;
-    try {
-      const guestCount = await storage.getItem(ASYNC_STORAGES.GUEST_COUNT);
-      const body = buildDailyReservationBody({
-        startDate: params.startDate,
-        endDate: params.endDate,
-        guest,
-        guestCount,
-        reply,
-        roomId: applied.roomId,
-        lang,
-        voucherCode: voucher.code,
-        paymentOption,
-        referralCode: referral.code_referral,
-        hourArrival,
-        summary,
-        rows: rows.ratesHotel,
-        rewardIds: chosenRewards.map((reward) => reward.id),
-        userId: userLogin?.id ?? '',
-        uniqueCode,
-      });
-      if (paymentOption === 'pay_at_property') pay.send({ kind: reservationKind(reply), body });
-      else goOnToPayment(konfirmasiParams(body, reply, paymentOption, summary, applied.name));
-    } finally {
-      busy.current = false;
-    }
+    formSend.send(undefined, {
+      onSuccess: (guestCount) => {
+        const body = buildDailyReservationBody({
+          startDate: params.startDate,
+          endDate: params.endDate,
+          guest,
+          guestCount,
+          reply,
+          roomId: applied.roomId,
+          lang,
+          voucherCode: voucher.code,
+          paymentOption,
+          referralCode: referral.code_referral,
+          hourArrival,
+          summary,
+          rows: rows.ratesHotel,
+          rewardIds: chosenRewards.map((reward) => reward.id),
+          userId: userLogin?.id ?? '',
+          uniqueCode,
+        });
+        if (paymentOption === 'pay_at_property') pay.send({ kind: reservationKind(reply), body });
+        else goOnToPayment(konfirmasiParams(body, reply, paymentOption, summary, applied.name));
+      },
+    });
   };
 
   const options = PAYMENT_OPTIONS.filter(
@@ -374,7 +372,7 @@ export function CheckOutDaily({ route, navigation }: Props) {
               <BtnYellow
                 testID="checkout.next"
                 label={pick(CHECKOUT_TEXTS.next)}
-                onPress={() => void checkOut()}
+                onPress={checkOut}
                 disabled={paymentOption === 'pay_at_property' && arrivalError !== null}
                 loading={pay.isPending}
                 mt={10}
