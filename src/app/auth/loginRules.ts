@@ -1,5 +1,5 @@
 /** What the sign-in screen checks before it asks, and what it says when a sign-in fails. */
-import { MalformedReply } from '@/core/api/read';
+import { MalformedReply } from '@/core/api';
 import type { Language } from '@/core/i18n';
 import type { Wording } from '@/core/i18n/useTexts';
 

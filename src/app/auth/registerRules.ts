@@ -1,8 +1,5 @@
 /** The registration form: live field errors, the submit checks and the request body. */
-import { isAxiosError } from 'axios';
-
-import type { RegisterBody } from '@/core/api';
-import { recordOf, stringOr } from '@/core/api/read';
+import { replyMessage, type RegisterBody } from '@/core/api';
 import { isEmail, isTooLongForPhone, sentText, TEXT_LIMITS, textProblem } from '@/core/utils';
 
 import { REGISTER_TEXTS } from './texts';
@@ -79,9 +76,6 @@ export function registerBody(form: RegisterForm): RegisterBody {
  * the screen's own "try again" text (never the request library's English wording).
  */
 export function failureText(error: unknown): string {
-  if (isAxiosError(error)) {
-    const message = stringOr(recordOf(error.response?.data).message, '');
-    if (message !== '') return message;
-  }
-  return REGISTER_TEXTS.tryAgain;
+  const message = replyMessage(error);
+  return message !== '' ? message : REGISTER_TEXTS.tryAgain;
 }

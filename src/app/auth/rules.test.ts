@@ -1,5 +1,4 @@
-import { readCodeFound, readMessage, readSignIn } from '@/core/api';
-import { MalformedReply } from '@/core/api/read';
+import { MalformedReply, readCodeFound, readMessage, readSignIn } from '@/core/api';
 
 import { loginProblem } from './loginRules';
 import {

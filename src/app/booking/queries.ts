@@ -111,10 +111,7 @@ export function useCheckoutProfile(userId: string | null) {
   return useQuery({
     queryKey: bookingKeys.profile(userId ?? ''),
     queryFn: () =>
-      warned(
-        'loading the profile',
-        ApiService.getProfile(userId ?? '').then((reply) => readCheckoutProfile(reply.data)),
-      ),
+      warned('loading the profile', ApiService.getProfile(userId ?? '').then(readCheckoutProfile)),
     enabled: userId !== null,
     ...bookingFreshness.profile,
   });

@@ -1,7 +1,7 @@
 /** What the home screen does of its own when it is created: the session restore and the update check. */
 import { Alert, Linking } from 'react-native';
 
-import { ApiService, readAndroidVersion, readProfilePoint } from '@/core/api';
+import { ApiService, MalformedReply } from '@/core/api';
 import { IS_FACEBOOK_LOGIN, IS_GOOGLE_LOGIN, PHOTO, PLAYSTORE_URL, TOP_UP_ALL } from '@/core/constants';
 import type { Language } from '@/core/i18n';
 import { pickText, type Wording } from '@/core/i18n/useTexts';
@@ -54,8 +54,8 @@ const UPDATE: Record<'message' | 'button', Wording> = {
 /** Asks the version the server wants and, on Android below it, offers the store page. */
 export async function checkForUpdate(platform: string, installed: string, lang: Language): Promise<void> {
   try {
-    const reply = await ApiService.checkMobileVersion();
-    if (platform !== 'android' || !needsUpdate(installed, readAndroidVersion(reply.data))) return;
+    const { android_version } = await ApiService.checkMobileVersion();
+    if (platform !== 'android' || !needsUpdate(installed, android_version)) return;
     Alert.alert(
       'Info',
       pickText(UPDATE.message, lang),
@@ -70,8 +70,9 @@ export async function checkForUpdate(platform: string, installed: string, lang: 
 /** The user's point balance; null when the request fails (the balance then stays). */
 export async function loadPoint(userId: number | string): Promise<PointRecord | null> {
   try {
-    const reply = await ApiService.getProfile(userId);
-    return readProfilePoint(reply.data);
+    const { point } = await ApiService.getProfile(userId);
+    if (point === null) throw new MalformedReply('profile point');
+    return point;
   } catch (error) {
     logger.warn('loading the point balance failed', error);
     return null;

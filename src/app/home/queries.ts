@@ -1,14 +1,7 @@
 /** The home area's reads on the query cache, under one key factory. */
 import { useQuery } from '@tanstack/react-query';
 
-import {
-  ApiService,
-  readHomeBanners,
-  readPendingTransactions,
-  readPromoStrip,
-  readTravelPicks,
-  type Id,
-} from '@/core/api';
+import { ApiService, type Id } from '@/core/api';
 import { ASK_AT_EACH_OPENING, warned } from '@/core/queryRules';
 import { pendingPaymentKeys } from '@/payment';
 
@@ -23,16 +16,21 @@ export const homeKeys = {
   travelPicks: () => ['home', 'travelPicks'] as const,
 };
 
+/** How fresh each home read is: every part of the home screen asks anew each time it is built. */
+export const homeFreshness = {
+  banners: ASK_AT_EACH_OPENING,
+  pending: ASK_AT_EACH_OPENING,
+  popularCities: ASK_AT_EACH_OPENING,
+  promoStrip: ASK_AT_EACH_OPENING,
+  travelPicks: ASK_AT_EACH_OPENING,
+};
+
 /** The active banners, asked once each time the popup is created. */
 export function useHomeBanners() {
   return useQuery({
     queryKey: homeKeys.banners(),
-    queryFn: () =>
-      warned(
-        'loading the home banner',
-        ApiService.getHomeBanner(1).then((reply) => readHomeBanners(reply.data)),
-      ),
-    ...ASK_AT_EACH_OPENING,
+    queryFn: () => warned('loading the home banner', ApiService.getHomeBanner(1)),
+    ...homeFreshness.banners,
   });
 }
 
@@ -46,12 +44,10 @@ export function usePendingOrders(userId: Id | null) {
     queryFn: () =>
       warned(
         'loading the pending payments',
-        ApiService.getPendingTransaction(userId ?? '', false).then((reply) =>
-          withDeadlines(readPendingTransactions(reply.data)),
-        ),
+        ApiService.getPendingTransaction(userId ?? '', false).then(withDeadlines),
       ),
     enabled: userId !== null,
-    ...ASK_AT_EACH_OPENING,
+    ...homeFreshness.pending,
   });
 }
 
@@ -60,7 +56,7 @@ export function usePopularCities() {
   return useQuery({
     queryKey: homeKeys.popularCities(),
     queryFn: () => warned('loading the popular cities', ApiService.getPropertyWitchCity()),
-    ...ASK_AT_EACH_OPENING,
+    ...homeFreshness.popularCities,
   });
 }
 
@@ -71,11 +67,9 @@ export function usePromoStrip(isGiveAway: boolean) {
     queryFn: () =>
       warned(
         isGiveAway ? 'loading the home giveaways' : 'loading the home promotions',
-        (isGiveAway ? ApiService.getGiveAway() : ApiService.getPromo()).then((reply) =>
-          readPromoStrip(reply.data),
-        ),
+        isGiveAway ? ApiService.getGiveAway() : ApiService.getPromo(),
       ),
-    ...ASK_AT_EACH_OPENING,
+    ...homeFreshness.promoStrip,
   });
 }
 
@@ -83,11 +77,7 @@ export function usePromoStrip(isGiveAway: boolean) {
 export function useTravelPicks() {
   return useQuery({
     queryKey: homeKeys.travelPicks(),
-    queryFn: () =>
-      warned(
-        'loading the home attractions',
-        ApiService.getTouristHome().then((reply) => readTravelPicks(reply.data)),
-      ),
-    ...ASK_AT_EACH_OPENING,
+    queryFn: () => warned('loading the home attractions', ApiService.getTouristHome()),
+    ...homeFreshness.travelPicks,
   });
 }

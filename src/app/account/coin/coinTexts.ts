@@ -1,7 +1,7 @@
 /** The coin page's texts: Indonesian in both languages, but the balance's unit. */
 import { settings } from '@/config/settings';
-import { recordOf } from '@/core/api/read';
 import type { Language } from '@/core/i18n';
+import type { VelkaCoinParams } from '@/core/navigation/params';
 
 export const COIN_TITLE = 'Velka Poin';
 export const DAY_LABEL = { day: 'Senin', date: '1 Des 2021' } as const;
@@ -27,8 +27,8 @@ const UNIT: Record<Language, string> = { en: 'Point', id: 'Poin' };
  * The balance: the `point` field of the route's `point` record exactly as passed, or 0 when
  * it is missing, zero or empty; then a blank and the unit.
  */
-export function coinBalance(point: unknown, lang: Language): string {
-  const value = recordOf(point).point;
+export function coinBalance(point: VelkaCoinParams['point'], lang: Language): string {
+  const value = point?.point;
   const shown = value === undefined || value === null || value === 0 || value === '' ? 0 : String(value);
   return `${shown} ${UNIT[lang]}`;
 }

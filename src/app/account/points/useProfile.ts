@@ -7,7 +7,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiService, readProfile, type GameProfile, type Profile } from '@/core/api';
+import { ApiService, type GameProfile, type Profile } from '@/core/api';
 import { POINT_IS_ACTIVE } from '@/core/constants';
 import { logger } from '@/core/logger';
 
@@ -74,7 +74,6 @@ export function useProfile(): UseProfile {
   const read = useCallback(
     (): Promise<void> =>
       ApiService.getProfileMe()
-        .then((reply) => readProfile(reply.data))
         .then(
           (profile) => {
             if (!mounted.current) return;

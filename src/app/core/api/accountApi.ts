@@ -1,8 +1,19 @@
 /** Accounts and sign-in. */
+import type { ReferralReward } from './checkoutApi';
 import client, { GET } from './clients';
 import { enc } from './encode';
-import { isRecord, MalformedReply, recordOf, stringOr, type UnknownRecord } from './read';
-import type { EnvelopeReply, Id, Reply, ServerRecord } from './types';
+import { readProfile } from './gamesApi';
+import {
+  envelopeRecord,
+  isRecord,
+  MalformedReply,
+  numberOf,
+  recordOf,
+  recordsOf,
+  stringOr,
+  type UnknownRecord,
+} from './read';
+import type { Id, ServerRecord } from './types';
 
 /**
  * The signed-in user record, as the sign-in replies give it in `data`; the session holds
@@ -117,10 +128,38 @@ export interface ResetPasswordBody {
   new_password_confirmation: string;
 }
 
+/** The `point` record of a user's profile, as the server sent it; the balance is `remaining_point`. */
+export type ProfilePoint = { remaining_point: number | string } & UnknownRecord;
+
 /** The reply of `getProfile`: the user's loyalty balance and referral rewards. */
-export interface UserProfile extends ServerRecord {
-  point: { remaining_point: number } & ServerRecord;
-  reff_results: ({ id: number; promo_percent: number } & ServerRecord)[];
+export interface UserProfile {
+  /** Null when the reply holds no point record. */
+  point: ProfilePoint | null;
+  /** The rewards with an id, in server order. */
+  reff_results: ReferralReward[];
+}
+
+/**
+ * The profile of a user id from the body of `getProfile`: a body without a `data` record is a
+ * `MalformedReply`; a balance that is no number or text counts as 0, a reward without an id is
+ * left out.
+ */
+export function readUserProfile(body: unknown): UserProfile {
+  const data = envelopeRecord(body, 'profile');
+  const { point } = data;
+  const remaining = isRecord(point) ? point.remaining_point : undefined;
+  return {
+    point: isRecord(point)
+      ? {
+          ...point,
+          remaining_point: typeof remaining === 'number' || typeof remaining === 'string' ? remaining : 0,
+        }
+      : null,
+    reff_results: recordsOf(data.reff_results).flatMap((reward) => {
+      const id = numberOf(reward.id);
+      return id === undefined ? [] : [{ id, promo_percent: numberOf(reward.promo_percent, 0) }];
+    }),
+  };
 }
 
 /** The gamification part of the signed-in user's own profile. */
@@ -152,10 +191,21 @@ export interface ChangeAvatarBody {
   avatar: string;
 }
 
-/** The bare body of `checkMobileVersion`. */
-export interface MobileVersion extends ServerRecord {
-  android_version: string | number;
-  ios_version: string | number;
+/** The versions the server asks for (`checkMobileVersion`, a bare body), each a whole number or null. */
+export interface MobileVersion {
+  android_version: number | null;
+  ios_version: number | null;
+}
+
+const wholeOrNull = (value: unknown): number | null => {
+  const version = numberOf(value, null);
+  return version !== null && Number.isInteger(version) ? version : null;
+};
+
+/** A version that is missing, or anything but a whole number (as a number or text), is null. */
+export function readMobileVersion(body: unknown): MobileVersion {
+  const { android_version, ios_version } = recordOf(body);
+  return { android_version: wholeOrNull(android_version), ios_version: wholeOrNull(ios_version) };
 }
 
 export const accountApi = {
@@ -177,8 +227,10 @@ export const accountApi = {
   /** Resolves once the new password holds. */
   resetPasswordNew: (body: ResetPasswordBody): Promise<void> =>
     client.post('/reset-password-new', body).then(() => undefined),
-  getProfile: (userId: Id): EnvelopeReply<UserProfile> => client.get(`/profile?user_id=${enc(userId)}`),
-  getProfileMe: (): EnvelopeReply<Profile> => GET('/profile/me'),
+  getProfile: (userId: Id): Promise<UserProfile> =>
+    client.get(`/profile?user_id=${enc(userId)}`).then((reply) => readUserProfile(reply.data)),
+  /** The signed-in user's own profile; a reply without a `data` record rejects with a `MalformedReply`. */
+  getProfileMe: (): Promise<Profile> => GET('/profile/me').then((reply) => readProfile(reply.data)),
   /** The reply's `status` and updated user record (see `readProfileChange`). */
   changeDataProfile: (userId: Id, body: ChangeProfileBody): Promise<ProfileChange> =>
     client
@@ -188,5 +240,6 @@ export const accountApi = {
   changeAvatar: (userId: Id, body: ChangeAvatarBody): Promise<string> =>
     client.put(`/users/profile/update-avatar/${enc(userId)}`, body).then((reply) => readAvatar(reply.data)),
   /** Bare body: no envelope. */
-  checkMobileVersion: (): Reply<MobileVersion> => client.get('mobile-version'),
+  checkMobileVersion: (): Promise<MobileVersion> =>
+    client.get('mobile-version').then((reply) => readMobileVersion(reply.data)),
 };

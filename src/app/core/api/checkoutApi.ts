@@ -5,6 +5,7 @@
  */
 import { isAxiosError } from 'axios';
 
+import type { UserProfile } from './accountApi';
 import {
   envelopeRecord,
   isRecord,
@@ -121,16 +122,9 @@ export interface CheckoutProfile {
   rewards: ReferralReward[];
 }
 
-/** The profile's balance and rewards; no record is a `MalformedReply`, a reward without an id is left out. */
-export function readCheckoutProfile(body: unknown): CheckoutProfile {
-  const data = envelopeRecord(body, 'profile');
-  return {
-    remainingPoint: count(recordOf(data.point).remaining_point),
-    rewards: recordsOf(data.reff_results).flatMap((reward) => {
-      const id = numberOf(reward.id);
-      return id === undefined ? [] : [{ id, promo_percent: count(reward.promo_percent) }];
-    }),
-  };
+/** The profile's balance (0 without a point record) and its rewards. */
+export function readCheckoutProfile(profile: UserProfile): CheckoutProfile {
+  return { remainingPoint: count(profile.point?.remaining_point), rewards: profile.reff_results };
 }
 
 /** The voucher of a check: its percent, its amount and the promotion percent that comes with it. */

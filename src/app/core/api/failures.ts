@@ -4,7 +4,7 @@
  */
 import { isAxiosError } from 'axios';
 
-import { recordOf, textOf } from './read';
+import { recordOf, stringOr, textOf } from './read';
 
 /**
  * The reason the server gave for refusing a request (a 4xx reply's `error_message`, else its
@@ -18,6 +18,15 @@ export function failureReason(error: unknown): string | null {
   const body = recordOf(error.response?.data);
   const reason = textOf(body.error_message).trim() || textOf(body.message).trim();
   return reason === '' ? null : reason;
+}
+
+/**
+ * The `message` text of the reply a request failed with, whatever its status; "" for a
+ * failure without a reply or a reply without a `message` text.
+ */
+export function replyMessage(error: unknown): string {
+  if (!isAxiosError(error)) return '';
+  return stringOr(recordOf(error.response?.data).message, '');
 }
 
 /**

@@ -1,10 +1,6 @@
+import { readMobileVersion } from './accountApi';
+import { readHomeBanners, readPendingTransactions, readPopularCities } from './homeReplies';
 import { isMalformedReply } from './read';
-import {
-  readAndroidVersion,
-  readHomeBanners,
-  readPendingTransactions,
-  readPopularCities,
-} from './homeReplies';
 
 describe('home replies', () => {
   test.each([
@@ -30,7 +26,7 @@ describe('home replies', () => {
     [{ android_version: 'v41' }, null],
     [{}, null],
   ])('the version record %j asks for Android %p', (body, want) => {
-    expect(readAndroidVersion(body)).toBe(want);
+    expect(readMobileVersion(body).android_version).toBe(want);
   });
 
   test('a banner without a picture keeps a null picture; a reply without a list is malformed', () => {

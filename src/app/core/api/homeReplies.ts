@@ -108,35 +108,13 @@ export function readPopularCities(body: unknown): PopularCity[] {
   }));
 }
 
-/**
- * `checkMobileVersion`: the Android version the server asks for, as a whole number; null
- * when the reply holds none or something that is not a whole number.
- */
-export function readAndroidVersion(body: unknown): number | null {
-  const version = numberOf(recordOf(body).android_version, null);
-  return version !== null && Number.isInteger(version) ? version : null;
-}
-
-/** `getProfile`: the `point` record of the user's profile (the balance is `remaining_point`). */
-export function readProfilePoint(body: unknown): { remaining_point: number | string } & UnknownRecord {
-  const point = recordOf(recordOf(body).data).point;
-  if (!isRecord(point)) throw new MalformedReply('profile point');
-  const remaining = point.remaining_point;
-  return {
-    ...point,
-    remaining_point: typeof remaining === 'number' || typeof remaining === 'string' ? remaining : 0,
-  };
-}
-
-/** A promotion or giveaway of the home strips; the whole record goes on to its detail. */
+/** A promotion or giveaway of the home strips; a promotion's `id` opens its detail. */
 export interface PromoStripItem {
   id: number | null;
   promo_name: string;
   short_desc: string;
   image_url: string;
   landscape_banner_url: string | null;
-  /** The record as the server sent it. */
-  record: UnknownRecord;
 }
 
 /** `getPromo` / `getGiveAway`: the strip's promotions, in server order. */
@@ -147,20 +125,5 @@ export function readPromoStrip(body: unknown): PromoStripItem[] {
     short_desc: textOf(promo.short_desc),
     image_url: textOf(promo.image_url),
     landscape_banner_url: optionalText(promo.landscape_banner_url) ?? null,
-    record: promo,
   }));
-}
-
-/** A tourist attraction of the home travel section. */
-export interface TravelPick {
-  id: number;
-  image_url_500: string;
-}
-
-/** `getTouristHome`: the attractions of the travel section; an entry without an id is dropped. */
-export function readTravelPicks(body: unknown): TravelPick[] {
-  return recordsOf(envelopeList(body, 'home attractions')).flatMap((place) => {
-    const id = numberOf(place.id, null);
-    return id === null ? [] : [{ id, image_url_500: textOf(place.image_url_500) }];
-  });
 }

@@ -9,11 +9,8 @@ import {
   type UnknownRecord,
 } from './read';
 
-/**
- * A promotion or giveaway of the lists and the home strips. The whole record travels on
- * to the detail screen, so the server's other fields stay in it.
- */
-export interface PromoItem extends UnknownRecord {
+/** A promotion or giveaway of the lists. */
+export interface PromoItem {
   id: number;
   promo_name: string;
   /** The main picture. */
@@ -25,7 +22,7 @@ export interface PromoItem extends UnknownRecord {
 }
 
 /** One promotion as the detail operation answers it (a bare body, not an envelope). */
-export interface PromoDetailReply {
+export interface PromoDetail {
   promo_name: string;
   short_desc: string;
   /** 0: no limit. */
@@ -48,7 +45,6 @@ export function promoItemOf(record: UnknownRecord): PromoItem | null {
   const id = numberOf(record.id, null);
   if (id === null) return null;
   return {
-    ...record,
     id,
     promo_name: textOf(record.promo_name),
     image_url: textOf(record.image_url),
@@ -63,7 +59,7 @@ export function readPromoList(body: unknown): PromoItem[] {
 }
 
 /** The bare promotion record; a body that is no record is a `MalformedReply`. */
-export function readPromoDetail(body: unknown): PromoDetailReply {
+export function readPromoDetail(body: unknown): PromoDetail {
   if (!isRecord(body)) throw new MalformedReply('promotion detail');
   return {
     promo_name: textOf(body.promo_name),

@@ -11,7 +11,8 @@ import {
   type TopUpOrderLists,
 } from './orderApi';
 import { readReservationResult, type ReservationResult } from './paymentApi';
-import type { EnvelopeReply, Id, ServerRecord } from './types';
+import { readPendingTransactions } from './homeReplies';
+import type { Id, ServerRecord } from './types';
 
 /** Per date, the rooms of a multi-room daily reservation. */
 export interface DailyReservationDetail {
@@ -187,6 +188,8 @@ export const reservationApi = {
       .then((reply) => readTopUpOrderLists(reply.data)),
 
   /** With `single` false the multi-room reservations are asked ("?multiple=true"). */
-  getPendingTransaction: (userId: Id, single = true): EnvelopeReply<unknown> =>
-    client.get(`reservations/pending/${enc(userId)}${single ? '' : '?multiple=true'}`),
+  getPendingTransaction: (userId: Id, single = true): Promise<PendingTransaction[]> =>
+    client
+      .get(`reservations/pending/${enc(userId)}${single ? '' : '?multiple=true'}`)
+      .then((reply) => readPendingTransactions(reply.data)),
 };

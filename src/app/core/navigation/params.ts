@@ -273,6 +273,16 @@ export interface WebViewInfoParams {
   title?: string;
 }
 
+/** Into the coin page: a record whose `point` is the balance shown. */
+export interface VelkaCoinParams {
+  point?: { point?: number | string | null };
+}
+
+/** Into a promotion's detail: the promotion it reads (null: a card without an id, shown as not found). */
+export interface DetailPromoParams {
+  item: { id: number | null };
+}
+
 export interface ChangeAccountParams {
   type: string;
   id: number | string;
@@ -306,7 +316,7 @@ export type RootStackParamList = {
   PointStatusScreen: undefined;
   PointVoucherHistoryScreen: undefined;
   PointCoinHistoryScreen: undefined;
-  VelkaCoinScreen: { point?: AnyRecord } | undefined;
+  VelkaCoinScreen: VelkaCoinParams | undefined;
   Login: { beforeRoute?: string } | undefined;
   Register: undefined;
   ForgetPassword: undefined;
@@ -323,7 +333,7 @@ export type RootStackParamList = {
   MyAccount: undefined;
   MyOrder: MyOrderParams | undefined;
   Reservation: undefined;
-  DetailPromo: { item: AnyRecord };
+  DetailPromo: DetailPromoParams;
   /** `type` "giveaway" lists the giveaways; anything else, or none, the promotions. */
   Promo: { type?: string } | undefined;
   PromoVoucher: undefined;

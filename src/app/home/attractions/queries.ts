@@ -1,13 +1,7 @@
 /** The attraction screens' server reads: one key factory, one hook per request. */
 import { useQuery } from '@tanstack/react-query';
 
-import { ApiService } from '@/core/api';
-import {
-  readNearestProperties,
-  readTouristAttraction,
-  readTouristAttractions,
-  type NearestProperty,
-} from '@/core/api/attractionReplies';
+import { ApiService, type NearestProperty } from '@/core/api';
 import { ASK_AT_EACH_OPENING, warned } from '@/core/queryRules';
 
 import { cleanPlaceName } from './placeName';
@@ -22,18 +16,20 @@ export const attractionKeys = {
   nearest: (id: number) => ['attraction', 'nearest', id] as const,
 };
 
+/** How fresh each attraction read is: the list, the attraction and its neighbours load once per opening. */
+export const attractionFreshness = {
+  list: ASK_AT_EACH_OPENING,
+  detail: ASK_AT_EACH_OPENING,
+  nearest: ASK_AT_EACH_OPENING,
+};
+
 /** The recommended attractions, asked once at each opening. */
 export function useTouristAttractions() {
   return useQuery({
     queryKey: attractionKeys.list(ATTRACTION_LIST_LIMIT),
     queryFn: () =>
-      warned(
-        'loading the tourist attractions',
-        ApiService.getTouristHome({ limit: ATTRACTION_LIST_LIMIT }).then((reply) =>
-          readTouristAttractions(reply.data),
-        ),
-      ),
-    ...ASK_AT_EACH_OPENING,
+      warned('loading the tourist attractions', ApiService.getTouristHome({ limit: ATTRACTION_LIST_LIMIT })),
+    ...attractionFreshness.list,
   });
 }
 
@@ -41,12 +37,8 @@ export function useTouristAttractions() {
 export function useTouristAttraction(id: number) {
   return useQuery({
     queryKey: attractionKeys.detail(id),
-    queryFn: () =>
-      warned(
-        'loading the tourist attraction',
-        ApiService.getTourist(id).then((reply) => readTouristAttraction(reply.data)),
-      ),
-    ...ASK_AT_EACH_OPENING,
+    queryFn: () => warned('loading the tourist attraction', ApiService.getTourist(id)),
+    ...attractionFreshness.detail,
   });
 }
 
@@ -63,10 +55,8 @@ export function useNearestProperties(id: number) {
     queryFn: () =>
       warned(
         'loading the nearest properties',
-        ApiService.getPropertiesTourist(id).then((reply) =>
-          readNearestProperties(reply.data).map(withCleanPlaces),
-        ),
+        ApiService.getPropertiesTourist(id).then((properties) => properties.map(withCleanPlaces)),
       ),
-    ...ASK_AT_EACH_OPENING,
+    ...attractionFreshness.nearest,
   });
 }

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { Image, type ImageLoadEvent } from 'react-native';
 
 import { DEFAULT_PICTURE_SIZE, fitPictureSize } from '@/components/imageAutoSize';
-import { numberOf, recordOf } from '@/core/api/read';
 
-/** The loaded picture's own size, as the phones hand it with the load event. */
+/** The loaded picture's own size, as the phones hand it with the load event (the fit checks it). */
 function loadedSize(event: ImageLoadEvent): { width?: number; height?: number } {
-  const source = recordOf(recordOf(event.nativeEvent).source);
-  return { width: numberOf(source.width), height: numberOf(source.height) };
+  const source: Partial<ImageLoadEvent['nativeEvent']['source']> | undefined = event.nativeEvent?.source;
+  return { width: source?.width, height: source?.height };
 }
 
 /**

@@ -10,8 +10,7 @@ import { CONTROL_LABELS } from '@/components/controlLabels';
 import { COLOR, PALETTE, scale } from '@/components/styles';
 import { showToast } from '@/components/toast';
 import { logger } from '@/core/logger';
-import { numberOf, recordOf } from '@/core/api/read';
-import type { PromoDetailReply } from '@/core/api/promoReplies';
+import type { PromoDetail } from '@/core/api';
 import { SCREEN_HEIGHT } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -33,7 +32,7 @@ const BAR_PRESSABLE_AT = 60;
  * a failed load keeps the top bar with its back arrow, over the failure view.
  */
 export function DetailPromo({ route, navigation }: Props) {
-  const id = numberOf(recordOf(route.params?.item).id, null);
+  const id = route.params?.item?.id ?? null;
   const detail = usePromoDetail(id);
   const [scrollY] = useState(() => new Animated.Value(0));
   const goBack = () => {
@@ -116,7 +115,7 @@ function TopBar({ onBack, scrollY, testID = 'detailPromo.topBar' }: TopBarProps)
   );
 }
 
-function PromoBody({ promo, onBack }: { promo: PromoDetailReply; onBack: () => void }) {
+function PromoBody({ promo, onBack }: { promo: PromoDetail; onBack: () => void }) {
   const { pick, lang } = useTexts();
   const copy = () => {
     Clipboard.setStringAsync(promo.code)

@@ -108,7 +108,7 @@ describe('the promotion detail', () => {
     expect(await screen.findByTestId('detailPromo.name')).toHaveTextContent('Diskon 10% Hotel di Bali');
     expect(currentRoute()).toMatchObject({
       name: 'DetailPromo',
-      params: { item: { id: 11, expLabel: 'Period: Dec 31, 2026' } },
+      params: { item: { id: 11 } },
     });
     expect(screen.getByTestId('detailPromo.quota')).toHaveTextContent('500');
     expect(screen.getByTestId('detailPromo.period')).toHaveTextContent('Until 31 Desember 2026');

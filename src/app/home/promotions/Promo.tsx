@@ -13,7 +13,7 @@ import {
 
 import { HeaderCustom, LoadFailed, readRetry, SafeAreaViewBar } from '@/components';
 import { COLOR, PALETTE, scale } from '@/components/styles';
-import type { PromoItem } from '@/core/api/promoReplies';
+import type { PromoItem } from '@/core/api';
 import type { Language } from '@/core/i18n';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -44,7 +44,7 @@ export function Promo({ route, navigation }: Props) {
   const list = usePromoList(giveaway);
   const items = useMemo(() => withExpLabels(list.data ?? [], loadLang), [list.data, loadLang]);
   const open = useCallback(
-    (item: PromoCardItem) => navigation.navigate(ROUTES.DETAIL_PROMO, { item }),
+    (item: PromoCardItem) => navigation.navigate(ROUTES.DETAIL_PROMO, { item: { id: item.id } }),
     [navigation],
   );
   const renderPromo = useCallback<ListRenderItem<PromoCardItem>>(

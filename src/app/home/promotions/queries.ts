@@ -2,7 +2,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ApiService } from '@/core/api';
-import { readPromoDetail, readPromoList } from '@/core/api/promoReplies';
 import { ASK_AT_EACH_OPENING, warned } from '@/core/queryRules';
 
 export const promoKeys = {
@@ -11,18 +10,19 @@ export const promoKeys = {
   detail: (id: number) => ['promo', 'detail', id] as const,
 };
 
+/** How fresh each promotion read is: the list and the detail load once per opening. */
+export const promoFreshness = {
+  list: ASK_AT_EACH_OPENING,
+  detail: ASK_AT_EACH_OPENING,
+};
+
 /** All promotions, or all giveaways: asked once at each opening; a failure leaves the list empty. */
 export function usePromoList(giveaway: boolean) {
   return useQuery({
     queryKey: promoKeys.list(giveaway),
     queryFn: () =>
-      warned(
-        'loading the promotion list',
-        (giveaway ? ApiService.getAllGiveaway() : ApiService.getAllPromo()).then((reply) =>
-          readPromoList(reply.data),
-        ),
-      ),
-    ...ASK_AT_EACH_OPENING,
+      warned('loading the promotion list', giveaway ? ApiService.getAllGiveaway() : ApiService.getAllPromo()),
+    ...promoFreshness.list,
   });
 }
 
@@ -30,12 +30,8 @@ export function usePromoList(giveaway: boolean) {
 export function usePromoDetail(id: number | null) {
   return useQuery({
     queryKey: promoKeys.detail(id ?? 0),
-    queryFn: () =>
-      warned(
-        'loading the promotion',
-        ApiService.getDetailPromo(id ?? 0).then((reply) => readPromoDetail(reply.data)),
-      ),
+    queryFn: () => warned('loading the promotion', ApiService.getDetailPromo(id ?? 0)),
     enabled: id !== null,
-    ...ASK_AT_EACH_OPENING,
+    ...promoFreshness.detail,
   });
 }

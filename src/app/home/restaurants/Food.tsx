@@ -16,7 +16,6 @@ import { BacgroundFood2 } from '@/assets/images';
 import { Card, DataNotFound, LoadFailed, readRetry } from '@/components';
 import { COLOR, PALETTE, scale } from '@/components/styles';
 import type { RestaurantProduct } from '@/core/api/foodReplies';
-import { numberOf } from '@/core/api/read';
 import { SCREEN_WIDTH } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -48,7 +47,7 @@ const RANGES = {
  */
 export function Food({ route, navigation }: Props) {
   const { pick } = useTexts();
-  const id = numberOf(route.params?.id, null);
+  const id = route.params?.id ?? null;
   const restaurant = useRestaurant(id);
   const [tab, setTab] = useState<FoodTab>('FOOD');
   const [scrollY] = useState(() => new Animated.Value(0));

@@ -2,7 +2,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ApiService } from '@/core/api';
-import { readFoodItem, readRestaurantContent } from '@/core/api/foodReplies';
 import { ASK_AT_EACH_OPENING, warned } from '@/core/queryRules';
 
 export const foodKeys = {
@@ -11,17 +10,19 @@ export const foodKeys = {
   item: (id: number) => ['food', 'item', id] as const,
 };
 
+/** How fresh each restaurant read is: the restaurant and the menu item load once per opening. */
+export const foodFreshness = {
+  restaurant: ASK_AT_EACH_OPENING,
+  item: ASK_AT_EACH_OPENING,
+};
+
 /** A restaurant, asked once at each opening; no request without an id. */
 export function useRestaurant(id: number | null) {
   return useQuery({
     queryKey: foodKeys.restaurant(id ?? 0),
-    queryFn: () =>
-      warned(
-        'loading the restaurant',
-        ApiService.getRestaurant(id ?? 0).then((reply) => readRestaurantContent(reply.data)),
-      ),
+    queryFn: () => warned('loading the restaurant', ApiService.getRestaurant(id ?? 0)),
     enabled: id !== null,
-    ...ASK_AT_EACH_OPENING,
+    ...foodFreshness.restaurant,
   });
 }
 
@@ -29,11 +30,7 @@ export function useRestaurant(id: number | null) {
 export function useFoodItem(id: number) {
   return useQuery({
     queryKey: foodKeys.item(id),
-    queryFn: () =>
-      warned(
-        'loading the menu item',
-        ApiService.getDetailRestaurantItem(id).then((reply) => readFoodItem(reply.data)),
-      ),
-    ...ASK_AT_EACH_OPENING,
+    queryFn: () => warned('loading the menu item', ApiService.getDetailRestaurantItem(id)),
+    ...foodFreshness.item,
   });
 }

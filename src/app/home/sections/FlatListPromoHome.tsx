@@ -92,7 +92,7 @@ export function FlatListPromoHome({ data = [], isGiveAway = false }: FlatListPro
       isGiveAway={isGiveAway}
       dataLength={count}
       fullWidth={fullWidth}
-      onPress={isGiveAway ? undefined : () => navigation.navigate('DetailPromo', { item: item.record })}
+      onPress={isGiveAway ? undefined : () => navigation.navigate('DetailPromo', { item: { id: item.id } })}
       testID={`promoStrip.${isGiveAway ? 'giveaway' : 'promo'}.${index}`}
     />
   );

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ImageDefaultProperty } from '@/assets/images/propertyPictures';
 import { COLOR, SCALE_10 } from '@/components/styles';
-import type { TravelPick } from '@/core/api';
+import type { TouristAttraction } from '@/core/api';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -14,7 +14,7 @@ import { SECTION_TEXT } from './texts';
 export const TRAVEL_PICTURE = { width: 200, height: 150 };
 
 /** The attractions' pictures in a row, ended by the tile to every attraction. */
-export function FlatListTravelRecomendation({ data }: { data: TravelPick[] }) {
+export function FlatListTravelRecomendation({ data }: { data: TouristAttraction[] }) {
   const navigation = useNavigation();
   const { pick } = useTexts();
   return (

@@ -1,32 +1,29 @@
 /** The voucher event's server reads and its claim: one key factory, one hook per request. */
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { ApiService } from '@/core/api';
-import {
-  readClaimedVouchers,
-  readVoucherClaim,
-  readVoucherEvent,
-  type VoucherClaim,
-} from '@/core/api/voucherEventReplies';
+import { ApiService, type VoucherClaim } from '@/core/api';
 import { ASK_AT_EACH_OPENING, useOnePressMutation, warned } from '@/core/queryRules';
 
 export const voucherEventKeys = {
   all: ['voucherEvent'] as const,
   event: () => ['voucherEvent', 'event'] as const,
   claim: () => ['voucherEvent', 'claim'] as const,
+  allVouchers: () => ['voucherEvent', 'vouchers'] as const,
   vouchers: (userId: number | string, email: string) => ['voucherEvent', 'vouchers', userId, email] as const,
+};
+
+/** How fresh each voucher-event read is: the event at each first showing, the vouchers once per opening. */
+export const voucherEventFreshness = {
+  event: ASK_AT_EACH_OPENING,
+  vouchers: ASK_AT_EACH_OPENING,
 };
 
 /** The running event, asked once when the widget first shows; a failure leaves it idle. */
 export function useVoucherEvent() {
   return useQuery({
     queryKey: voucherEventKeys.event(),
-    queryFn: () =>
-      warned(
-        'checking the voucher event',
-        ApiService.checkEvent().then((reply) => readVoucherEvent(reply.data)),
-      ),
-    ...ASK_AT_EACH_OPENING,
+    queryFn: () => warned('checking the voucher event', ApiService.checkEvent()),
+    ...voucherEventFreshness.event,
   });
 }
 
@@ -35,15 +32,15 @@ export interface Claimant {
   email: string;
 }
 
-/** The claim: one request per press; a failure changes nothing. */
+/** The claim: one request per press; a failure changes nothing, a reply makes the claimed vouchers stale. */
 export function useClaimVoucher() {
+  const queryClient = useQueryClient();
   return useOnePressMutation<VoucherClaim, Claimant>({
     mutationKey: voucherEventKeys.claim(),
-    mutationFn: (user) =>
-      warned(
-        'claiming a voucher',
-        ApiService.claimVoucherPromo(user.id, user.email).then((reply) => readVoucherClaim(reply.data)),
-      ),
+    mutationFn: (user) => warned('claiming a voucher', ApiService.claimVoucherPromo(user.id, user.email)),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: voucherEventKeys.allVouchers() });
+    },
   });
 }
 
@@ -54,11 +51,9 @@ export function useClaimedVouchers(user: Claimant | null) {
     queryFn: () =>
       warned(
         'loading the promotion vouchers',
-        ApiService.historyVoucherPromo(user?.id ?? '', user?.email ?? '').then((reply) =>
-          readClaimedVouchers(reply.data),
-        ),
+        ApiService.historyVoucherPromo(user?.id ?? '', user?.email ?? ''),
       ),
     enabled: user !== null,
-    ...ASK_AT_EACH_OPENING,
+    ...voucherEventFreshness.vouchers,
   });
 }
