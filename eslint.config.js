@@ -179,6 +179,40 @@ const testFileZones = [
   },
 ];
 
+/**
+ * The readers of server replies (core/api/read.ts: `textOf`, `recordOf`, `isRecord`, ...) are
+ * for core/api alone: every operation returns its reply already read into its type, so no
+ * screen, hook or rule reads an unknown record. The files below still import them; the list
+ * only shrinks (a file leaves it once its area's operations are typed) and nothing joins it.
+ */
+const READ_HELPERS_STILL_IMPORTED_BY = [
+  'src/app/checkLogin.ts',
+  'src/app/booking/orders/TopUpAndBills.tsx',
+  'src/app/booking/orders/orderLists.ts',
+  'src/app/booking/orders/orderLogic.test.ts',
+  'src/app/payment/payment.test.tsx',
+  'src/app/property/autocomplete/findProperty.test.ts',
+  'src/app/property/list/listPaging.test.ts',
+  'src/app/property/longstayHome/longStay.test.ts',
+  'src/app/property/roomDetail/DetailRoom.tsx',
+  'src/app/property/rooms/roomList.ts',
+  'src/app/property/sale/PropertySaleComponent.tsx',
+  'src/app/topup/WalletLayout.tsx',
+  'src/app/topup/checkout/useCheckOut.ts',
+  'src/app/topup/confirmation/confirmationRules.ts',
+  'src/app/topup/mutations.ts',
+  'src/app/topup/payment/TopUpPaymentConfirmation.tsx',
+  'src/app/topup/payment/paymentRules.ts',
+  'src/app/topup/queries.ts',
+  'src/app/topup/secondProvider/useIakBuy.ts',
+  'src/app/topup/topUpItems.ts',
+  'src/app/transport/booking/tripCard.ts',
+  'src/app/transport/orders/orderTexts.ts',
+  'src/app/transport/payment/paymentResult.ts',
+  'src/app/transport/seats/bookInfo.ts',
+  'src/app/transport/seats/seatGrid.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -241,5 +275,25 @@ module.exports = defineConfig([
     files: ['src/app/**'],
     ignores: [...TEST_FILES, 'src/app/core/i18n/**'],
     rules: { 'no-restricted-syntax': ['error', ...languageChoices] },
+  },
+  {
+    files: ['src/app/**', 'test/**'],
+    ignores: ['src/app/core/api/**', ...READ_HELPERS_STILL_IMPORTED_BY],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // "@/core/api/read" and any relative path to it ("../api/read", "../../core/api/read")
+              regex: '(^@/core/api|/api)/read(\\.ts)?$',
+              message:
+                'The reply readers are for core/api only: give the operation its reader there and ' +
+                'import the typed record (and `MalformedReply`) from "@/core/api".',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -1,6 +1,8 @@
 /**
  * The account area's server reads and writes on the query cache: one key factory, one
- * hook per request. (The own-profile read is a plain request: see points/useProfile.ts.)
+ * hook per request. (The own-profile read is a plain request, each holder with its own
+ * state: see points/useProfile.ts. The profile edits and the avatar change the session's
+ * user record, which holds no cached read.)
  */
 import { useQuery } from '@tanstack/react-query';
 
@@ -21,6 +23,11 @@ export const accountKeys = {
   changeProfile: () => ['account', 'changeProfile'] as const,
 };
 
+/** How fresh each account read is: the point history asks anew each time its screen is created. */
+export const accountFreshness = {
+  pointHistory: ASK_AT_EACH_OPENING,
+};
+
 /**
  * The coin movements of the point history. One request when the screen is created and one
  * per `refetch` (pull to refresh): nothing is kept once the screen closes, a failure shows
@@ -30,7 +37,7 @@ export function usePointHistory() {
   return useQuery({
     queryKey: accountKeys.pointHistory(),
     queryFn: () => warned('loading the point history', gamesApi.getActivities({ reward: 'coin' })),
-    ...ASK_AT_EACH_OPENING,
+    ...accountFreshness.pointHistory,
   });
 }
 
