@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert, Pressable, Text } from 'react-native';
 
 import { SESSION_KEY } from '@/core/session';
 import { storage } from '@/core/storage';
@@ -10,6 +10,7 @@ import { renderAppAt, renderWithProviders } from '@test/render';
 
 import { HomePopupPromoEvent, LOGIN_FIRST } from './HomePopupPromoEvent';
 import { PROMO_10, PROMO_31 } from './promoCodes';
+import { useClaimedVouchers, useClaimVoucher } from './queries';
 
 const backend = startBackend();
 
@@ -108,6 +109,34 @@ describe('the voucher event button', () => {
     await waitFor(() => expect(claims()).toHaveLength(1));
     await act(async () => undefined);
     expect(nav.getCurrentRoute()?.name).toBe(route);
+    screen.unmount();
+  });
+});
+
+describe('a claim and the claimed vouchers', () => {
+  /** The claimed vouchers on show while a claim is sent. */
+  function ClaimBesideList() {
+    useClaimedVouchers(ANI);
+    const claim = useClaimVoucher();
+    return <Pressable testID="claim" onPress={() => claim.send(ANI)} />;
+  }
+  const history = () => requestsTo(backend, 'GET', '/v1/voucher-claim/history/101/ani%40example.com');
+
+  test.each([
+    ['a claim answered', 2, { status: 200, body: { status: 'claimed', data: { voucher_code: PROMO_10 } } }],
+    ['a failed claim', 1, { status: 500 }],
+  ])('%s: the vouchers on show are read %p times', async (_name, reads, fault) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await signInStored();
+    backend.fail('GET /v1/voucher-claim/random/*', { ...fault, times: 1 });
+    renderWithProviders(<ClaimBesideList />, { lang: 'en' });
+    await waitFor(() => expect(history()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('claim'));
+    await waitFor(() => expect(claims()).toHaveLength(1));
+    await waitFor(() => expect(history()).toHaveLength(reads));
+    await act(async () => undefined);
+    expect(history()).toHaveLength(reads);
+    warn.mockRestore();
     screen.unmount();
   });
 });
