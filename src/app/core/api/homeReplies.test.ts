@@ -1,4 +1,4 @@
-import { readMobileVersion } from './accountApi';
+import { readMobileVersion, readUserProfile } from './accountApi';
 import { readHomeBanners, readPendingTransactions, readPopularCities } from './homeReplies';
 import { isMalformedReply } from './read';
 
@@ -27,6 +27,29 @@ describe('home replies', () => {
     [{}, null],
   ])('the version record %j asks for Android %p', (body, want) => {
     expect(readMobileVersion(body).android_version).toBe(want);
+  });
+
+  test.each([
+    [
+      {
+        data: {
+          point: { remaining_point: '1500' },
+          reff_results: [{ id: 3, promo_percent: '5' }, { promo_percent: 9 }],
+        },
+      },
+      '1500',
+      [{ id: 3, promo_percent: 5 }],
+    ],
+    [{ data: { point: { remaining_point: null }, reff_results: 'none' } }, 0, []],
+    [{ data: { reff_results: [] } }, undefined, []],
+  ])('the profile %j has the balance %p and the rewards %j', (body, balance, rewards) => {
+    const profile = readUserProfile(body);
+    expect(profile.point?.remaining_point).toBe(balance);
+    expect(profile.reff_results).toEqual(rewards);
+  });
+
+  test('a profile reply without a record is malformed', () => {
+    expect(() => readUserProfile({ data: [] })).toThrow(expect.objectContaining({ kind: 'malformed-reply' }));
   });
 
   test('a banner without a picture keeps a null picture; a reply without a list is malformed', () => {
