@@ -206,11 +206,6 @@ const READ_HELPERS_STILL_IMPORTED_BY = [
   'src/app/topup/queries.ts',
   'src/app/topup/secondProvider/useIakBuy.ts',
   'src/app/topup/topUpItems.ts',
-  'src/app/transport/booking/tripCard.ts',
-  'src/app/transport/orders/orderTexts.ts',
-  'src/app/transport/payment/paymentResult.ts',
-  'src/app/transport/seats/bookInfo.ts',
-  'src/app/transport/seats/seatGrid.ts',
 ];
 
 module.exports = defineConfig([

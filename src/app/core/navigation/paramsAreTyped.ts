@@ -10,7 +10,6 @@
 import type { DrawerParamList, RootStackParamList, TabParamList } from './params';
 
 type STILL_UNTYPED =
-  | 'FlightTicketConfirmationScreen'
   | 'CheckOutDaily'
   | 'TopUpConfirmation'
   | 'TopUpPaymentConfirmation'
@@ -18,8 +17,7 @@ type STILL_UNTYPED =
   | 'ChooseRoomLong'
   | 'Konfirmasi'
   | 'KonfirmasiPay'
-  | 'DetailRoom'
-  | 'TrainTicketPassengerSeatForm';
+  | 'DetailRoom';
 
 type IsAny<T> = 0 extends 1 & T ? true : false;
 
