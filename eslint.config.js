@@ -197,15 +197,6 @@ const READ_HELPERS_STILL_IMPORTED_BY = [
   'src/app/property/roomDetail/DetailRoom.tsx',
   'src/app/property/rooms/roomList.ts',
   'src/app/property/sale/PropertySaleComponent.tsx',
-  'src/app/topup/WalletLayout.tsx',
-  'src/app/topup/checkout/useCheckOut.ts',
-  'src/app/topup/confirmation/confirmationRules.ts',
-  'src/app/topup/mutations.ts',
-  'src/app/topup/payment/TopUpPaymentConfirmation.tsx',
-  'src/app/topup/payment/paymentRules.ts',
-  'src/app/topup/queries.ts',
-  'src/app/topup/secondProvider/useIakBuy.ts',
-  'src/app/topup/topUpItems.ts',
 ];
 
 module.exports = defineConfig([

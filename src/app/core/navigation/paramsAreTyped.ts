@@ -10,14 +10,7 @@
 import type { DrawerParamList, RootStackParamList, TabParamList } from './params';
 
 type STILL_UNTYPED =
-  | 'CheckOutDaily'
-  | 'TopUpConfirmation'
-  | 'TopUpPaymentConfirmation'
-  | 'ChooseRoom'
-  | 'ChooseRoomLong'
-  | 'Konfirmasi'
-  | 'KonfirmasiPay'
-  | 'DetailRoom';
+  'CheckOutDaily' | 'ChooseRoom' | 'ChooseRoomLong' | 'Konfirmasi' | 'KonfirmasiPay' | 'DetailRoom';
 
 type IsAny<T> = 0 extends 1 & T ? true : false;
 
