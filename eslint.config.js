@@ -185,19 +185,7 @@ const testFileZones = [
  * screen, hook or rule reads an unknown record. The files below still import them; the list
  * only shrinks (a file leaves it once its area's operations are typed) and nothing joins it.
  */
-const READ_HELPERS_STILL_IMPORTED_BY = [
-  'src/app/checkLogin.ts',
-  'src/app/booking/orders/TopUpAndBills.tsx',
-  'src/app/booking/orders/orderLists.ts',
-  'src/app/booking/orders/orderLogic.test.ts',
-  'src/app/payment/payment.test.tsx',
-  'src/app/property/autocomplete/findProperty.test.ts',
-  'src/app/property/list/listPaging.test.ts',
-  'src/app/property/longstayHome/longStay.test.ts',
-  'src/app/property/roomDetail/DetailRoom.tsx',
-  'src/app/property/rooms/roomList.ts',
-  'src/app/property/sale/PropertySaleComponent.tsx',
-];
+const READ_HELPERS_STILL_IMPORTED_BY = ['src/app/checkLogin.ts', 'src/app/booking/orders/orderLogic.test.ts'];
 
 module.exports = defineConfig([
   expoConfig,

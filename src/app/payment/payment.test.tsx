@@ -3,8 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PALETTE } from '@/components/styles';
-import { readPaymentMethods } from '@/core/api';
-import { MalformedReply } from '@/core/api/read';
+import { readPaymentMethods, MalformedReply } from '@/core/api';
 import { PAYMENT_METHODS, WEB_BASE_URL } from '@/core/constants';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { renderAppAt, renderWithProviders } from '@test/render';

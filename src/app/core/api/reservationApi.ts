@@ -18,7 +18,6 @@ import type { Id, ServerRecord } from './types';
 export interface DailyReservationDetail {
   date?: string;
   rooms?: { room_id: Id; qty: number }[];
-  [field: string]: unknown;
 }
 
 /** The daily reservation request. */
@@ -43,14 +42,13 @@ export interface DailyReservationBody {
   point?: number | string;
   /** Only for "multiple". */
   details?: DailyReservationDetail[];
-  referral_obtaineds?: unknown;
+  referral_obtaineds?: Id[];
   user_id?: Id;
   order_from?: string;
   unique_code?: number | string;
   /** Sent from the payment-method choice. */
   is_testing?: number;
   payment_method?: string;
-  [field: string]: unknown;
 }
 
 /** The long-stay reservation request, in three parts. */
@@ -90,7 +88,6 @@ export interface LongStayReservationBody {
     promo_voucher_idr?: number;
     promo_voucher_percent?: number | null;
     payment_method?: string;
-    [field: string]: unknown;
   };
 }
 

@@ -3,14 +3,8 @@
  * this file): a route's parameters carry ids and typed values only, so none of them, however
  * deep, is typed `unknown` or `any` or has an open index field (`[extra: string]: unknown`).
  * A route that breaks the rule names itself in the error below.
- *
- * The routes listed in `STILL_UNTYPED` are the ones whose parameters are not typed yet; the
- * list only shrinks (a route leaves it once its area types it) and nothing joins it.
  */
 import type { DrawerParamList, RootStackParamList, TabParamList } from './params';
-
-type STILL_UNTYPED =
-  'CheckOutDaily' | 'ChooseRoom' | 'ChooseRoomLong' | 'Konfirmasi' | 'KonfirmasiPay' | 'DetailRoom';
 
 type IsAny<T> = 0 extends 1 & T ? true : false;
 
@@ -53,6 +47,6 @@ export type UntypedRoutes<L> = {
 /** Compiles only when `T` is `never`: the error shows the routes that broke the rule. */
 type NoneOf<T extends never> = T;
 
-export type RootRoutesAreTyped = NoneOf<Exclude<UntypedRoutes<RootStackParamList>, STILL_UNTYPED>>;
+export type RootRoutesAreTyped = NoneOf<UntypedRoutes<RootStackParamList>>;
 export type DrawerRoutesAreTyped = NoneOf<UntypedRoutes<DrawerParamList>>;
 export type TabRoutesAreTyped = NoneOf<UntypedRoutes<TabParamList>>;

@@ -1,5 +1,4 @@
-import { readPropertyNames } from '@/core/api';
-import { MalformedReply } from '@/core/api/read';
+import { readPropertyNames, MalformedReply } from '@/core/api';
 
 import { findProperty, rowTexts, toSearchItems } from './findProperty';
 

@@ -1,5 +1,5 @@
 import { readPropertyPage, type PropertyItem } from '@/core/api/propertyApi';
-import { MalformedReply } from '@/core/api/read';
+import { MalformedReply } from '@/core/api';
 
 import {
   FIRST_POSITION,

@@ -1,5 +1,4 @@
-import { readLongStayCities, readLongStayPage } from '@/core/api';
-import { MalformedReply } from '@/core/api/read';
+import { readLongStayCities, readLongStayPage, MalformedReply } from '@/core/api';
 import { objectToQS } from '@/core/utils';
 
 import {
