@@ -16,8 +16,6 @@ import type {
   TrainSeatItem,
 } from '@/core/api';
 
-type AnyRecord = Record<string, unknown>;
-
 /** The daily property header built from the detail reply; travels onward as `detailHotel`. */
 export interface InfoHotel {
   id: number;
