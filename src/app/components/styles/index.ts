@@ -1,6 +1,6 @@
 export * from './scale';
-export { COLOR } from './colors';
-export { PALETTE } from './palette';
-export { BOX_SHADOW, COLORS } from './tokens';
+export { COLOURS, KIT_COLOURS, type ColourRole } from './palette';
+export { BOX_SHADOW } from './tokens';
 export * from './statusStyles';
 export { layoutStyles } from './layoutStyles';
+export * from './legacy';

@@ -25,33 +25,35 @@ const windowSize = Dimensions.get('window');
 
 export const { scale, verticalScale, moderateScale } = createScaling(windowSize.width, windowSize.height);
 
-export const SCALE_1 = scale(1);
-export const SCALE_2 = scale(2);
-export const SCALE_3 = scale(3);
-export const SCALE_4 = scale(4);
-export const SCALE_5 = scale(5);
-export const SCALE_6 = scale(6);
-export const SCALE_7 = scale(7);
-export const SCALE_8 = scale(8);
-export const SCALE_9 = scale(9);
-export const SCALE_10 = scale(10);
-export const SCALE_11 = scale(11);
-export const SCALE_12 = scale(12);
-export const SCALE_13 = scale(13);
-export const SCALE_14 = scale(14);
-export const SCALE_15 = scale(15);
-export const SCALE_16 = scale(16);
-export const SCALE_17 = scale(17);
-export const SCALE_18 = scale(18);
-export const SCALE_19 = scale(19);
-export const SCALE_20 = scale(20);
-export const SCALE_21 = scale(21);
-export const SCALE_22 = scale(22);
-export const SCALE_23 = scale(23);
-export const SCALE_24 = scale(24);
-export const SCALE_25 = scale(25);
-export const SCALE_26 = scale(26);
-export const SCALE_27 = scale(27);
-export const SCALE_28 = scale(28);
-export const SCALE_29 = scale(29);
-export const SCALE_30 = scale(30);
+/** A scale's steps, each the given size of its key. */
+function steps<Step extends number>(
+  keys: readonly Step[],
+  size: (step: Step) => number,
+): Readonly<Record<Step, number>> {
+  return Object.fromEntries(keys.map((step) => [step, size(step)])) as Record<Step, number>;
+}
+
+/**
+ * The spacing scale: every margin, padding, gap, corner radius and fixed box size, as
+ * `SPACE[step]`, the step in points of the reference screen scaled to the window's width.
+ * A size that is not a step yet becomes one here first.
+ */
+export const SPACE = steps(
+  [
+    1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29,
+    30, 34, 35, 38, 40, 44, 50, 56, 60, 70, 80, 90, 100, 120, 150, 200, 240, 250, 350, 400,
+  ] as const,
+  scale,
+);
+export type SpaceStep = keyof typeof SPACE;
+
+/**
+ * The type scale. `FONT[step]` is a text size that follows the window's width like the
+ * spacing; `FONT_FIXED[step]` one that stays the same on every window (the train screens,
+ * the promotion pages and a few forms are drawn so).
+ */
+export const FONT = steps([6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 20, 24, 28] as const, scale);
+export type FontStep = keyof typeof FONT;
+
+export const FONT_FIXED = steps([8, 10, 11, 12, 13, 14, 15, 16, 18, 20, 22, 24, 32] as const, (step) => step);
+export type FixedFontStep = keyof typeof FONT_FIXED;

@@ -2,7 +2,7 @@ import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS, PALETTE } from '@/components/styles';
 import { openOutsideLink } from '@/core/utils/outsideLinks';
 
 import { webLinkOf } from './webLink';
@@ -22,7 +22,7 @@ export interface HtmlTextProps {
 const IGNORED_TAGS = ['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 
 const TAG_STYLES: Readonly<Record<string, MixedStyleDeclaration>> = {
-  a: { color: PALETTE.brand, textDecorationLine: 'underline' },
+  a: { color: COLOURS.link, textDecorationLine: 'underline' },
 };
 
 const BASE_STYLE: MixedStyleDeclaration = { color: PALETTE.ink, fontSize: 14, lineHeight: 20 };
