@@ -54,6 +54,6 @@ export function nameSize(name: string): 18 | 24 {
 }
 
 /** A level name longer than 7 characters draws both point-card texts smaller. */
-export function levelSizes(title: string): { title: number; balance: number } {
+export function levelSizes(title: string): { title: 12 | 14; balance: 10 | 11 } {
   return title.length > 7 ? { title: 12, balance: 10 } : { title: 14, balance: 11 };
 }
