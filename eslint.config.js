@@ -170,6 +170,41 @@ const languageChoices = [
   `SwitchStatement[discriminant.property.name=${LANGUAGE_NAME}]`,
 ].map((selector) => ({ selector, message: LANGUAGE_CHOICE_MESSAGE }));
 
+/** The texts module, and the files that write colour and size values. */
+const I18N = 'src/app/core/i18n/**';
+const DESIGN_SYSTEM = ['src/app/components/styles/**', 'src/app/config/**'];
+
+/**
+ * The design system's one form: a widget or screen names a colour role (`COLOURS.text`) and a
+ * step of the spacing or type scale (`SPACE[12]`, `FONT[12]`, `FONT_FIXED[12]`), never a value.
+ * The palette and the scales live in components/styles; config keeps the kit's own values.
+ */
+const NAMED_COLOUR = '/^(white|black|red|green|blue|yellow|orange|grey|gray|pink|purple|transparent)$/';
+const designSystemRules = [
+  {
+    selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+    message: 'A colour is a role of the palette: use COLOURS.<role> from "@/components/styles".',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/(^|[^\\w])(#[0-9a-fA-F]{3,8}\\b|rgba?\\(|hsla?\\()/]',
+    message: 'A colour is a role of the palette: use COLOURS.<role> from "@/components/styles".',
+  },
+  {
+    selector: `:matches(Property[key.name=/[cC]olor$/], JSXAttribute[name.name=/[cC]olor$/]) > Literal[value=${NAMED_COLOUR}]`,
+    message: 'A colour is a role of the palette: use COLOURS.<role> from "@/components/styles".',
+  },
+  {
+    selector:
+      ":matches(Property[key.name='fontSize'] > Literal, JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal)[raw=/^[0-9.]/]",
+    message: 'A font size is a step of the type scale: FONT[n] (follows the window) or FONT_FIXED[n].',
+  },
+  {
+    selector: 'ImportDeclaration > [imported.name=/^(SHADES|scale|verticalScale)$/]',
+    message:
+      'Name a colour role (COLOURS) and a step of the spacing or type scale (SPACE, FONT, FONT_FIXED), not a shade or a scaling function.',
+  },
+];
+
 /** Nothing imports a test file, so no import circle can pass through one (see the cycle check). */
 const testFileZones = [
   {
@@ -245,9 +280,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Both sets of syntax rules hold in src/app; the texts module may choose by language, the
+  // styles and config write values (one rule, so each group of files gets its own list).
   {
     files: ['src/app/**'],
-    ignores: [...TEST_FILES, 'src/app/core/i18n/**'],
+    ignores: [...TEST_FILES, I18N, ...DESIGN_SYSTEM],
+    rules: { 'no-restricted-syntax': ['error', ...languageChoices, ...designSystemRules] },
+  },
+  {
+    files: [I18N],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', ...designSystemRules] },
+  },
+  {
+    files: DESIGN_SYSTEM,
+    ignores: TEST_FILES,
     rules: { 'no-restricted-syntax': ['error', ...languageChoices] },
   },
   {
