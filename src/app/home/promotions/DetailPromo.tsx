@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BacgroundCity, BackgroundPromo, IconLove } from '@/assets/images';
 import { Card, IconBackArrow, LoadFailed, LoadingSpinner, readRetry } from '@/components';
 import { CONTROL_LABELS } from '@/components/controlLabels';
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOR, PALETTE, scale, SPACE } from '@/components/styles';
 import { showToast } from '@/components/toast';
 import { logger } from '@/core/logger';
 import type { PromoDetail } from '@/core/api';
@@ -22,7 +22,7 @@ import { useScrolledPast } from './useScrolledPast';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailPromo'>;
 
-const RANGES = detailPromoRanges(scale);
+const RANGES = detailPromoRanges(SPACE);
 /** The offset at which the top bar, half faded in, starts taking presses. */
 const BAR_PRESSABLE_AT = 60;
 
