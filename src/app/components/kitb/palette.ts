@@ -4,7 +4,7 @@ export type PaletteName = `primary.${PrimaryShade}`;
 
 /**
  * Resolves a palette name such as "primary.600" to its colour; any other text (a plain
- * colour, such as a `PALETTE` entry) passes through unchanged.
+ * colour, such as a `COLOURS` role) passes through unchanged.
  */
 export function color(name: PaletteName | string): string {
   const match = /^primary\.(\d{2,3})$/.exec(name);
