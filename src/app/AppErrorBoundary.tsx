@@ -7,7 +7,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import { logger } from '@/core/logger';
@@ -81,10 +81,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
-    backgroundColor: PALETTE.whiteHex,
+    backgroundColor: COLOURS.surface,
   },
-  title: { fontSize: 18, fontFamily: FONT_FAMILY.NUNITO_BOLD, color: PALETTE.ink, marginBottom: 8 },
-  message: { fontSize: 14, color: PALETTE.text, textAlign: 'center', marginBottom: 24 },
-  button: { backgroundColor: COLOR.primary, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
-  buttonText: { color: COLOR.white, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: 14 },
+  title: {
+    fontSize: FONT_FIXED[18],
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    color: COLOURS.ink,
+    marginBottom: 8,
+  },
+  message: { fontSize: FONT_FIXED[14], color: COLOURS.text, textAlign: 'center', marginBottom: 24 },
+  button: { backgroundColor: COLOURS.primary, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
+  buttonText: { color: COLOURS.textInverse, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: FONT_FIXED[14] },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageSplashScreen } from '@/assets/images';
 import { ImageAuto } from '@/components';
 import { SCREEN_WIDTH } from '@/core/constants';
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 import { useLanguageSwitch } from '@/core/i18n/LanguageContext';
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PALETTE.veilWhite,
+    backgroundColor: COLOURS.veilLight,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLOR, SCALE_8 } from '@/components/styles';
+import { COLOURS, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 import { AuthIconView, type AuthIcon } from './authIcon';
@@ -31,14 +31,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLOR.white,
+    backgroundColor: COLOURS.surface,
     borderRadius: 8,
-    paddingVertical: SCALE_8,
-    shadowColor: COLOR.black,
+    paddingVertical: SPACE[8],
+    shadowColor: COLOURS.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 2,
     elevation: 2,
   },
-  title: { color: COLOR.text, fontFamily: FONT_FAMILY.NUNITO_BOLD, marginLeft: 10 },
+  title: { color: COLOURS.text, fontFamily: FONT_FAMILY.NUNITO_BOLD, marginLeft: 10 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Card, FontAwesome5, type FontAwesome5Props } from '@/components';
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 import { AuthIconView, type AuthIcon } from './authIcon';
@@ -59,14 +59,14 @@ export function CardFieldRegister<K extends string>({
           {icon ? (
             <AuthIconView icon={icon} size={20} />
           ) : faIcon ? (
-            <FontAwesome5 name={faIcon} size={20} color={COLOR.primary} />
+            <FontAwesome5 name={faIcon} size={20} color={COLOURS.primary} />
           ) : null}
           <View style={styles.divider} />
           <TextInput
             style={styles.input}
             value={value}
             placeholder={hints}
-            placeholderTextColor={COLOR.textHint}
+            placeholderTextColor={COLOURS.textHint}
             onChangeText={(text) => onchangeText({ value: text, key: keyValue })}
             keyboardType={keyboardType}
             secureTextEntry={secureTextEntry}
@@ -88,9 +88,9 @@ export function CardFieldRegister<K extends string>({
 
 const styles = StyleSheet.create({
   wrap: { marginBottom: 12 },
-  caption: { color: COLOR.text, fontFamily: FONT_FAMILY.NUNITO_BOLD, marginBottom: 6 },
+  caption: { color: COLOURS.text, fontFamily: FONT_FAMILY.NUNITO_BOLD, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  divider: { width: 2, height: 30, backgroundColor: COLOR.grey, marginHorizontal: 10 },
-  input: { flex: 1, color: COLOR.primary, fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD, paddingVertical: 6 },
+  divider: { width: 2, height: 30, backgroundColor: COLOURS.surfaceIdle, marginHorizontal: 10 },
+  input: { flex: 1, color: COLOURS.primary, fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD, paddingVertical: 6 },
   error: { marginTop: 2 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Card, FontAwesome5, type FontAwesome5Props } from '@/components';
-import { COLOR, PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 export interface CardFieldsProps {
@@ -40,7 +40,7 @@ export function CardFields({
 }: CardFieldsProps) {
   const [focused, setFocused] = useState(false);
   const active = focused || value !== '';
-  const tint = active ? COLOR.primary : COLOR.grey;
+  const tint = active ? COLOURS.primary : COLOURS.surfaceIdle;
   return (
     <Card title={title} color={active} fontFamily={FONT_FAMILY.NUNITO_BOLD} mb={12} pb={12}>
       <View style={[styles.row, { borderBottomColor: tint }]}>
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   input: { flex: 1, paddingVertical: 6, fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
-  error: { color: PALETTE.danger, fontSize: 10, marginHorizontal: 28, marginTop: 4 },
+  error: { color: COLOURS.danger, fontSize: FONT_FIXED[10], marginHorizontal: 28, marginTop: 4 },
 });

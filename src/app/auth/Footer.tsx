@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPrimary } from '@/components';
-import { COLOR, SCALE_8 } from '@/components/styles';
+import { COLOURS, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import type { RootStackParamList } from '@/core/navigation/params';
 
@@ -59,7 +59,7 @@ export function Footer({
         action={action}
         loading={loading}
         enable={!loading}
-        paddingVertical={SCALE_8}
+        paddingVertical={SPACE[8]}
         testID={`${testID}.submit`}
       />
       {showGoogle ? (
@@ -86,12 +86,12 @@ export function Footer({
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 24, paddingTop: 8 },
   subTitle1: {
-    color: COLOR.textGrey,
+    color: COLOURS.textSubtle,
     textAlign: 'center',
     fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD,
     marginVertical: 12,
   },
   linkRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  plain: { color: COLOR.textGrey, fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
-  link: { color: COLOR.primary, fontFamily: FONT_FAMILY.NUNITO_BOLD },
+  plain: { color: COLOURS.textSubtle, fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
+  link: { color: COLOURS.primary, fontFamily: FONT_FAMILY.NUNITO_BOLD },
 });

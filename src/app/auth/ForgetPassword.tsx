@@ -4,7 +4,7 @@ import { Alert, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BacgroundCity } from '@/assets/images';
 import { ButtonPrimary, LoadingSpinner, SafeAreaViewBar } from '@/components';
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { AlertError } from '@/core/alerts';
 import { ApiService, type ForgotPasswordBody } from '@/core/api';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -89,6 +89,6 @@ export function ForgetPassword({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
   gap: { height: 24 },
 });

@@ -4,7 +4,7 @@ import { Alert, Image, ScrollView, StyleSheet } from 'react-native';
 
 import { BacgroundCity } from '@/assets/images';
 import { ButtonPrimary, LoadingSpinner } from '@/components';
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { AlertError, AlertSuccess } from '@/core/alerts';
 import { ApiService, type ForgotPasswordCheckCodeBody, type ResetPasswordBody } from '@/core/api';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -133,6 +133,6 @@ export function ForgotPasswordVerifyCode({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
   skyline: { marginTop: 24 },
 });

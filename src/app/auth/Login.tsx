@@ -4,7 +4,7 @@ import { Alert, Image, Platform, ScrollView, StyleSheet, Text, View } from 'reac
 
 import { BacgroundCity } from '@/assets/images';
 import { CONTROL_LABELS, SafeAreaViewBar } from '@/components';
-import { COLOR, scale } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { ApiService, type LoginBody } from '@/core/api';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -120,10 +120,15 @@ export function Login({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
-  title: { color: COLOR.white, fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, fontSize: scale(20), marginTop: 12 },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
+  title: {
+    color: COLOURS.textInverse,
+    fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD,
+    fontSize: FONT[20],
+    marginTop: 12,
+  },
   subtitle: {
-    color: COLOR.white,
+    color: COLOURS.textInverse,
     fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD,
     textAlign: 'center',
     marginTop: 4,
@@ -131,7 +136,7 @@ const styles = StyleSheet.create({
   fields: { marginTop: -40, marginHorizontal: 24 },
   forgot: {
     alignSelf: 'flex-end',
-    color: COLOR.primary,
+    color: COLOURS.primary,
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     marginBottom: 16,
   },

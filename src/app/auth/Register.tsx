@@ -4,7 +4,7 @@ import { Alert, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BacgroundCity } from '@/assets/images';
 import { LoadingSpinner, SafeAreaViewBar } from '@/components';
-import { COLOR, scale } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { ApiService, type RegisterBody } from '@/core/api';
 import { AlertError } from '@/core/alerts';
 import { FONT_FAMILY } from '@/core/constants';
@@ -115,15 +115,15 @@ export function Register({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
   titlePanel: {
-    backgroundColor: COLOR.backgroundDasboard,
+    backgroundColor: COLOURS.surfaceBrand,
     borderRadius: 12,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  title: { color: COLOR.black, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: scale(16) },
-  titleLead: { color: COLOR.primary },
+  title: { color: COLOURS.textDefault, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: FONT[16] },
+  titleLead: { color: COLOURS.primary },
   fields: { marginHorizontal: 24, marginTop: 16 },
   footer: { paddingBottom: 24 },
 });

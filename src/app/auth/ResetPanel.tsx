@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, scale } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 import { AuthHeader } from './AuthHeader';
@@ -28,19 +28,19 @@ export function ResetPanel({
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: COLOR.white,
+    backgroundColor: COLOURS.surface,
     borderRadius: 16,
     padding: 18,
-    shadowColor: COLOR.black,
+    shadowColor: COLOURS.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,
     elevation: 3,
   },
   title: {
-    color: COLOR.primary,
+    color: COLOURS.primary,
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
-    fontSize: scale(16),
+    fontSize: FONT[16],
     textAlign: 'center',
     marginBottom: 12,
   },

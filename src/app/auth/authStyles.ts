@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 
 export const authStyles = StyleSheet.create({
   /** The primary-coloured header panel with rounded lower corners. */
   headerPanel: {
-    backgroundColor: COLOR.primary,
+    backgroundColor: COLOURS.primary,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
     paddingHorizontal: 24,
@@ -15,5 +15,5 @@ export const authStyles = StyleSheet.create({
   },
   /** The city skyline at the foot of the screens. */
   skyline: { width: '100%', height: 203 },
-  errorLine: { color: PALETTE.danger, fontSize: scale(10) },
+  errorLine: { color: COLOURS.danger, fontSize: FONT[10] },
 });

@@ -4,15 +4,15 @@
  */
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 
 export interface AuthDrawingProps {
   width?: number;
   height?: number;
 }
 
-const ORANGE = PALETTE.brandDrawing;
-const WHITE = PALETTE.whiteHex;
+const ORANGE = COLOURS.primaryVivid;
+const WHITE = COLOURS.surface;
 
 /** The product logo in white, for the orange header panels (141 by 45). */
 export function LogoVelkaro({ width = 141, height = 45 }: AuthDrawingProps) {
@@ -26,7 +26,7 @@ export function LogoVelkaro({ width = 141, height = 45 }: AuthDrawingProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <SvgText x={46} y={31} fill={WHITE} fontSize={24} fontWeight="bold" fontFamily="sans-serif">
+      <SvgText x={46} y={31} fill={WHITE} fontSize={FONT_FIXED[24]} fontWeight="bold" fontFamily="sans-serif">
         velkaro
       </SvgText>
     </Svg>
@@ -39,16 +39,16 @@ export function GoogleMark({ width = 17, height = 17 }: AuthDrawingProps) {
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path
         d="M20.6 12.2c0-.6-.1-1.3-.2-1.9H12v3.6h4.8a4.1 4.1 0 0 1-1.8 2.7v2.2h2.9c1.7-1.6 2.7-3.9 2.7-6.6Z"
-        fill={PALETTE.googleBlue}
+        fill={COLOURS.googleBlue}
       />
       <Path
         d="M12 21c2.4 0 4.5-.8 5.9-2.2L15 16.6c-.8.6-1.8.9-3 .9-2.3 0-4.3-1.6-5-3.7H4v2.3A9 9 0 0 0 12 21Z"
-        fill={PALETTE.googleGreen}
+        fill={COLOURS.googleGreen}
       />
-      <Path d="M7 13.8a5.4 5.4 0 0 1 0-3.5V8H4a9 9 0 0 0 0 8.1l3-2.3Z" fill={PALETTE.googleYellow} />
+      <Path d="M7 13.8a5.4 5.4 0 0 1 0-3.5V8H4a9 9 0 0 0 0 8.1l3-2.3Z" fill={COLOURS.googleYellow} />
       <Path
         d="M12 6.6c1.3 0 2.5.5 3.4 1.3l2.6-2.6A9 9 0 0 0 4 8l3 2.3c.7-2.1 2.7-3.7 5-3.7Z"
-        fill={PALETTE.googleRed}
+        fill={COLOURS.googleRed}
       />
     </Svg>
   );

@@ -6,7 +6,7 @@ import { useTexts } from '@/core/i18n/useTexts';
 import { CONTROL_LABELS } from './controlLabels';
 import { IconBackArrow } from './IconBackArrow';
 import { SCROLL_FADES } from './scrollFades';
-import { PALETTE } from './styles';
+import { COLOURS } from './styles';
 
 export interface BackAbsoluteProps {
   /** Follows the page's vertical scroll offset. */
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: PALETTE.backdropLight,
+    backgroundColor: COLOURS.backdropLight,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '@/core/constants';
 
-import { PALETTE, SCALE_9 } from './styles';
+import { COLOURS, FONT } from './styles';
 
 export interface BadgeProps {
   text?: string;
@@ -21,7 +21,7 @@ export function Badge({
   text,
   marginRight = 0,
   fontFamily = FONT_FAMILY.NUNITO_EXTRABOLD,
-  fontSize = SCALE_9,
+  fontSize = FONT[9],
   px = 6,
   py = 1,
   testID,
@@ -34,6 +34,6 @@ export function Badge({
 }
 
 const styles = StyleSheet.create({
-  pill: { backgroundColor: PALETTE.badge, borderRadius: 10, alignSelf: 'flex-start' },
-  text: { color: PALETTE.white, textAlign: 'center' },
+  pill: { backgroundColor: COLOURS.badge, borderRadius: 10, alignSelf: 'flex-start' },
+  text: { color: COLOURS.textInverse, textAlign: 'center' },
 });

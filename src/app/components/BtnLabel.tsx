@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { RippleSurface } from './RippleSurface';
-import { COLOR, PALETTE } from './styles';
+import { COLOURS, FONT_FIXED } from './styles';
 
 export interface BtnLabelProps {
   label?: string;
@@ -17,10 +17,10 @@ export function BtnLabel({ label, onPress, isActive = false, width = 80, testID 
     <RippleSurface
       onPress={onPress}
       accessibilityState={{ selected: isActive }}
-      style={[styles.pill, { backgroundColor: isActive ? PALETTE.accent : COLOR.grey }]}
+      style={[styles.pill, { backgroundColor: isActive ? COLOURS.accent : COLOURS.surfaceIdle }]}
       testID={testID}
     >
-      <Text style={[styles.caption, { width, color: isActive ? PALETTE.white : PALETTE.black }]}>
+      <Text style={[styles.caption, { width, color: isActive ? COLOURS.textInverse : COLOURS.textDefault }]}>
         {label}
       </Text>
     </RippleSurface>
@@ -29,5 +29,5 @@ export function BtnLabel({ label, onPress, isActive = false, width = 80, testID 
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 10 },
-  caption: { fontSize: 11, textAlign: 'center', padding: 8 },
+  caption: { fontSize: FONT_FIXED[11], textAlign: 'center', padding: 8 },
 });

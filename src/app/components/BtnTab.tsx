@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILY } from '@/core/constants';
 
 import { RippleSurface } from './RippleSurface';
-import { PALETTE, SCALE_10, SCALE_11, SCALE_14, SCALE_8 } from './styles';
+import { COLOURS, FONT, SPACE } from './styles';
 
 export interface BtnTabProps {
   text?: string;
@@ -23,11 +23,11 @@ export function BtnTab({ text, onPress, active = false, badge, withBadge = false
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
-      style={[styles.tab, { borderBottomColor: active ? PALETTE.accent : PALETTE.surfaceTab }]}
+      style={[styles.tab, { borderBottomColor: active ? COLOURS.accent : COLOURS.surfaceTab }]}
       testID={testID}
     >
       <View style={styles.content}>
-        <Text style={[styles.text, { color: active ? PALETTE.textTab : PALETTE.textTabIdle }]}>{text}</Text>
+        <Text style={[styles.text, { color: active ? COLOURS.textTab : COLOURS.textTabIdle }]}>{text}</Text>
         {withBadge ? (
           <View
             style={[styles.circle, count > 0 ? styles.filled : null]}
@@ -44,15 +44,15 @@ export function BtnTab({ text, onPress, active = false, badge, withBadge = false
 const styles = StyleSheet.create({
   tab: { flex: 1, paddingVertical: 10, borderBottomWidth: 3 },
   content: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  text: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: SCALE_11 },
+  text: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: FONT[11] },
   circle: {
-    width: SCALE_14,
-    height: SCALE_14,
-    borderRadius: SCALE_14 / 2,
-    marginBottom: SCALE_10,
+    width: SPACE[14],
+    height: SPACE[14],
+    borderRadius: SPACE[14] / 2,
+    marginBottom: SPACE[10],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { backgroundColor: PALETTE.accent },
-  count: { color: PALETTE.white, fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, fontSize: SCALE_8 },
+  filled: { backgroundColor: COLOURS.accent },
+  count: { color: COLOURS.textInverse, fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, fontSize: FONT[8] },
 });

@@ -1,12 +1,12 @@
-import { PALETTE } from './styles';
+import { COLOURS } from './styles';
 import { type ButtonTint, TintedButton, type TintedButtonProps } from './TintedButton';
 
 export type BtnYellowProps = TintedButtonProps;
 
 const YELLOW: ButtonTint = {
-  surface: PALETTE.accent,
-  disabledSurface: PALETTE.disabled,
-  caption: PALETTE.white,
+  surface: COLOURS.accent,
+  disabledSurface: COLOURS.disabled,
+  caption: COLOURS.textInverse,
 };
 
 /** The yellow action button of the booking bars, room lists, payment and top-up screens. */

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, type StyleProp, type TextStyle } f
 import { FONT_FAMILY } from '@/core/constants';
 
 import { RippleSurface } from './RippleSurface';
-import { COLOR, SCALE_1, SCALE_14, SCALE_8 } from './styles';
+import { COLOURS, FONT, SPACE } from './styles';
 
 export interface ButtonPrimaryProps {
   title?: string;
@@ -32,9 +32,9 @@ export function ButtonPrimary({
   loading = false,
   style,
   fontFamily = FONT_FAMILY.ROBOTO_MEDIUM,
-  fontSize = SCALE_14,
-  paddingHorizontal = SCALE_1,
-  paddingVertical = SCALE_8,
+  fontSize = FONT[14],
+  paddingHorizontal = SPACE[1],
+  paddingVertical = SPACE[8],
   testID,
 }: ButtonPrimaryProps) {
   const handler = action ?? onPress;
@@ -45,12 +45,16 @@ export function ButtonPrimary({
       onPress={enable ? handler : undefined}
       style={[
         styles.surface,
-        { backgroundColor: enable ? COLOR.primary : COLOR.grey, paddingHorizontal, paddingVertical },
+        {
+          backgroundColor: enable ? COLOURS.primary : COLOURS.surfaceIdle,
+          paddingHorizontal,
+          paddingVertical,
+        },
       ]}
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={COLOR.white} />
+        <ActivityIndicator size="small" color={COLOURS.textInverse} />
       ) : (
         <Text style={[styles.caption, { fontSize, fontFamily: enable ? fontFamily : undefined }, style]}>
           {title}
@@ -62,5 +66,5 @@ export function ButtonPrimary({
 
 const styles = StyleSheet.create({
   surface: { borderRadius: 8, justifyContent: 'center', alignItems: 'center' },
-  caption: { color: COLOR.white, textAlign: 'center' },
+  caption: { color: COLOURS.textInverse, textAlign: 'center' },
 });

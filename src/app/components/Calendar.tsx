@@ -4,7 +4,7 @@ import type { CalendarProps } from 'react-native-calendars';
 
 import { lazyComponent } from './lazy/lazyComponent';
 import { LoadingIndicator } from './LoadingIndicator';
-import { PALETTE } from './styles';
+import { COLOURS } from './styles';
 
 export type { CalendarProps, DateData } from 'react-native-calendars';
 
@@ -12,7 +12,7 @@ export type { CalendarProps, DateData } from 'react-native-calendars';
 function CalendarLoading() {
   return (
     <View style={styles.loading} testID="calendar.loading">
-      <LoadingIndicator size="large" color={PALETTE.brand} />
+      <LoadingIndicator size="large" color={COLOURS.primary} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RippleSurface } from './RippleSurface';
-import { COLOR, PALETTE } from './styles';
+import { COLOURS } from './styles';
 
 export interface CardProps {
   children?: ReactNode;
@@ -90,7 +90,9 @@ export function Card({
   const content = (
     <>
       {title ? (
-        <Text style={[styles.title, { fontFamily, color: color ? COLOR.primary : COLOR.text }]}>{title}</Text>
+        <Text style={[styles.title, { fontFamily, color: color ? COLOURS.primary : COLOURS.text }]}>
+          {title}
+        </Text>
       ) : null}
       {children}
     </>
@@ -110,9 +112,9 @@ export function Card({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLOR.white },
+  card: { backgroundColor: COLOURS.surface },
   shadow: {
-    shadowColor: PALETTE.shadow,
+    shadowColor: COLOURS.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 2,

@@ -1,7 +1,7 @@
 import { FontAwesome5 as Glyphs } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLOR, PALETTE } from './styles';
+import { COLOURS } from './styles';
 
 export interface CheckBoxCustomProps {
   value?: boolean;
@@ -30,7 +30,7 @@ export function CheckBoxCustom({
       onPress={() => onChange?.(!value)}
       style={[styles.box, value ? styles.ticked : styles.clear, disabled ? styles.disabled : null]}
     >
-      {value ? <Glyphs name="check" size={12} color={COLOR.white} /> : null}
+      {value ? <Glyphs name="check" size={12} color={COLOURS.textInverse} /> : null}
     </Pressable>
   );
 }
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: { backgroundColor: COLOR.primary, borderColor: COLOR.primary },
-  clear: { backgroundColor: COLOR.white, borderColor: PALETTE.borderLight },
+  ticked: { backgroundColor: COLOURS.primary, borderColor: COLOURS.primary },
+  clear: { backgroundColor: COLOURS.surface, borderColor: COLOURS.borderLight },
   disabled: { opacity: 0.5 },
 });

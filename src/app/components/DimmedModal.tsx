@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PALETTE } from './styles';
+import { COLOURS } from './styles';
 
 export interface DimmedModalProps {
   visible: boolean;
@@ -50,7 +50,7 @@ export function DimmedModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: PALETTE.backdrop },
+  backdrop: { flex: 1, backgroundColor: COLOURS.backdrop },
   centre: { justifyContent: 'center', alignItems: 'center' },
   middle: { justifyContent: 'center' },
   top: {},

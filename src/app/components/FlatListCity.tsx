@@ -9,7 +9,7 @@ import type { Language } from '@/core/i18n';
 import { useStableHandler } from './hooks/useStableHandler';
 import { emptyListText, filterRecords, rowText, searchField, type PickRecord } from './cityFilter';
 import { RippleSurface } from './RippleSurface';
-import { COLOR, PALETTE } from './styles';
+import { COLOURS } from './styles';
 
 export interface FlatListCityProps<T extends PickRecord> {
   /** The records to offer; absent counts as an empty list. */
@@ -31,10 +31,10 @@ const NO_RECORDS: readonly PickRecord[] = [];
 const PLACEHOLDER: Wording = { en: 'Search city', id: 'Cari kota' };
 
 const ROW_COLORS = {
-  selectedBackground: PALETTE.accentPale,
-  selectedBorder: COLOR.yellow2,
-  border: PALETTE.borderPale,
-  outline: PALETTE.outline,
+  selectedBackground: COLOURS.accentSurface,
+  selectedBorder: COLOURS.accent,
+  border: COLOURS.borderPale,
+  outline: COLOURS.outline,
 };
 
 /**
@@ -154,7 +154,7 @@ export function FlatListCity<T extends PickRecord>({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           autoCorrect={false}
-          style={[styles.search, { borderColor: focused ? COLOR.primary : ROW_COLORS.outline }]}
+          style={[styles.search, { borderColor: focused ? COLOURS.primary : ROW_COLORS.outline }]}
         />
       ) : null}
       <FlatList
@@ -181,11 +181,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     marginBottom: 8,
-    color: COLOR.black,
+    color: COLOURS.textDefault,
   },
   row: { borderRadius: 10, borderWidth: 1, padding: 10, marginBottom: 6 },
   rowSelected: { backgroundColor: ROW_COLORS.selectedBackground, borderColor: ROW_COLORS.selectedBorder },
-  rowPlain: { backgroundColor: COLOR.white, borderColor: ROW_COLORS.border },
-  rowText: { color: COLOR.black },
-  empty: { padding: 10, color: COLOR.text },
+  rowPlain: { backgroundColor: COLOURS.surface, borderColor: ROW_COLORS.border },
+  rowText: { color: COLOURS.textDefault },
+  empty: { padding: 10, color: COLOURS.text },
 });

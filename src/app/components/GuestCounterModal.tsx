@@ -8,7 +8,7 @@ import { DimmedModal } from './DimmedModal';
 import { decrementCount, incrementCount, toCount, type CountInput } from './guestCount';
 import { OutlinePrimaryButton } from './OutlinePrimaryButton';
 import { PrimaryButton } from './PrimaryButton';
-import { BOX_SHADOW, COLOR, SCALE_10, SCALE_14, SCALE_16, SCALE_20, SCALE_5 } from './styles';
+import { BOX_SHADOW, COLOURS, FONT, SPACE } from './styles';
 
 export interface GuestCounterModalProps {
   isVisible?: boolean;
@@ -113,30 +113,30 @@ const styles = StyleSheet.create({
   card: {
     ...BOX_SHADOW,
     width: '80%',
-    backgroundColor: COLOR.white,
+    backgroundColor: COLOURS.surface,
     borderRadius: 10,
-    padding: SCALE_20,
+    padding: SPACE[20],
   },
   title: {
     textAlign: 'center',
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
-    fontSize: SCALE_16,
-    color: COLOR.black,
+    fontSize: FONT[16],
+    color: COLOURS.textDefault,
   },
-  counterRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: SCALE_14 },
+  counterRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: SPACE[14] },
   box: {
     minWidth: 48,
-    marginHorizontal: SCALE_5,
-    paddingVertical: SCALE_10,
-    paddingHorizontal: SCALE_14,
+    marginHorizontal: SPACE[5],
+    paddingVertical: SPACE[10],
+    paddingHorizontal: SPACE[14],
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: COLOR.grey,
+    borderColor: COLOURS.surfaceIdle,
     alignItems: 'center',
   },
-  boxText: { fontSize: SCALE_16, color: COLOR.black },
+  boxText: { fontSize: FONT[16], color: COLOURS.textDefault },
   buttonRow: { flexDirection: 'row' },
   button: { flex: 1 },
-  gap: { width: SCALE_10 },
+  gap: { width: SPACE[10] },
 });

@@ -8,7 +8,7 @@ import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import { CONTROL_LABELS } from './controlLabels';
 import { CountDown } from './CountDown';
 import { IconBackArrow } from './IconBackArrow';
-import { COLOR, PALETTE, scale } from './styles';
+import { COLOURS, FONT, FONT_FIXED, SPACE } from './styles';
 
 export interface HeaderCustomProps {
   title?: string;
@@ -37,7 +37,7 @@ const TEXT: Record<'update', Wording> = {
 export function HeaderCustom({
   title,
   buttonBack = true,
-  bgColor = COLOR.primary,
+  bgColor = COLOURS.primary,
   bottomLeftRounded = false,
   countDownTimer,
   subtile = false,
@@ -111,24 +111,35 @@ const styles = StyleSheet.create({
   },
   rounded: { borderBottomLeftRadius: 25 },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { color: PALETTE.white, fontSize: 18, fontFamily: FONT_FAMILY.NUNITO_BOLD, marginStart: 10 },
+  title: {
+    color: COLOURS.textInverse,
+    fontSize: FONT_FIXED[18],
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    marginStart: 10,
+  },
   badge: {
-    width: scale(80),
-    height: scale(30),
-    backgroundColor: PALETTE.successBright,
+    width: SPACE[80],
+    height: SPACE[30],
+    backgroundColor: COLOURS.successBright,
     borderWidth: 1,
-    borderColor: PALETTE.success,
+    borderColor: COLOURS.success,
     borderRadius: 10,
     marginRight: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: {
-    fontSize: scale(14),
-    color: PALETTE.successDark,
+    fontSize: FONT[14],
+    color: COLOURS.successDark,
     fontWeight: 'bold',
     letterSpacing: 0.25,
     textAlign: 'center',
   },
-  subtitle: { color: PALETTE.white, fontWeight: '700', fontSize: 18, marginLeft: 10, marginRight: 20 },
+  subtitle: {
+    color: COLOURS.textInverse,
+    fontWeight: '700',
+    fontSize: FONT_FIXED[18],
+    marginLeft: 10,
+    marginRight: 20,
+  },
 });

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/constants';
 
-import { PALETTE, SCALE_5 } from './styles';
+import { COLOURS, SPACE } from './styles';
 
 export interface HrProps {
   height?: number;
@@ -18,8 +18,8 @@ export interface HrProps {
 /** A thin rule. */
 export function Hr({
   height = 1,
-  mt = SCALE_5,
-  mb = SCALE_5,
+  mt = SPACE[5],
+  mb = SPACE[5],
   pl = 0,
   pr = 0,
   fullWidth = false,
@@ -29,7 +29,7 @@ export function Hr({
   return (
     <View
       style={[
-        { height, width, marginTop: mt, marginBottom: mb, backgroundColor: PALETTE.divider },
+        { height, width, marginTop: mt, marginBottom: mb, backgroundColor: COLOURS.divider },
         fullWidth ? null : { marginLeft: pl, marginRight: pr },
       ]}
       testID={testID}

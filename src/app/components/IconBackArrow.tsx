@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { PALETTE } from './styles/palette';
+import { COLOURS } from './styles/palette';
 
 export interface IconBackArrowProps {
   width?: number;
@@ -9,7 +9,7 @@ export interface IconBackArrowProps {
 }
 
 /** The back arrow of the title bars: a left-pointing arrow, fitted into its box. */
-export function IconBackArrow({ width = 25, height = 20, color = PALETTE.white }: IconBackArrowProps) {
+export function IconBackArrow({ width = 25, height = 20, color = COLOURS.textInverse }: IconBackArrowProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 25 20" fill="none" preserveAspectRatio="xMidYMid meet">
       <Path

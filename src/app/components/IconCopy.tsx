@@ -1,6 +1,6 @@
 import { FontAwesome5 } from './FontAwesome5';
 import { RippleSurface } from './RippleSurface';
-import { COLORS, SCALE_16 } from './styles';
+import { COLOURS, SPACE } from './styles';
 
 export interface IconCopyProps {
   onPress?: () => void;
@@ -11,7 +11,7 @@ export interface IconCopyProps {
 export function IconCopy({ onPress, testID = 'icon.copy' }: IconCopyProps) {
   return (
     <RippleSurface onPress={onPress} accessibilityLabel="Copy" testID={testID}>
-      <FontAwesome5 name="copy" size={SCALE_16} color={COLORS.FFBA33} />
+      <FontAwesome5 name="copy" size={SPACE[16]} color={COLOURS.accent} />
     </RippleSurface>
   );
 }

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { PALETTE } from './styles/palette';
+import { COLOURS } from './styles/palette';
 
 export interface IconGuestSvgProps {
   width?: number;
@@ -9,7 +9,7 @@ export interface IconGuestSvgProps {
 }
 
 /** A guest (person) drawing. */
-export function IconGuestSvg({ width = 20, height = 20, color = PALETTE.textIcon }: IconGuestSvgProps) {
+export function IconGuestSvg({ width = 20, height = 20, color = COLOURS.icon }: IconGuestSvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Circle cx={10} cy={6} r={3.5} stroke={color} strokeWidth={1.5} />

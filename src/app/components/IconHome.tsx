@@ -1,6 +1,6 @@
 import { FontAwesome5 } from './FontAwesome5';
 import { RippleSurface } from './RippleSurface';
-import { PALETTE, SCALE_12 } from './styles';
+import { COLOURS, SPACE } from './styles';
 
 export interface IconHomeProps {
   onPress?: () => void;
@@ -12,8 +12,8 @@ export interface IconHomeProps {
 /** A pressable home glyph. */
 export function IconHome({
   onPress,
-  size = SCALE_12,
-  color = PALETTE.white,
+  size = SPACE[12],
+  color = COLOURS.textInverse,
   testID = 'icon.home',
 }: IconHomeProps) {
   return (

@@ -1,6 +1,6 @@
 import { FontAwesome } from './FontAwesome';
 import { RippleSurface } from './RippleSurface';
-import { PALETTE, SCALE_12 } from './styles';
+import { COLOURS, SPACE } from './styles';
 
 export interface IconSearchProps {
   onPress?: () => void;
@@ -10,7 +10,7 @@ export interface IconSearchProps {
 }
 
 /** The search glyph in a touch area; without `onPress` a press reaches what it sits in. */
-export function IconSearch({ onPress, size = SCALE_12, color = PALETTE.brand, testID }: IconSearchProps) {
+export function IconSearch({ onPress, size = SPACE[12], color = COLOURS.primary, testID }: IconSearchProps) {
   return (
     <RippleSurface onPress={onPress} testID={testID}>
       <FontAwesome name="search" size={size} color={color} />

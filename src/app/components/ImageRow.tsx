@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle
 import { FONT_FAMILY } from '@/core/constants';
 
 import { RippleSurface } from './RippleSurface';
-import { PALETTE } from './styles';
+import { COLOURS, FONT_FIXED } from './styles';
 
 export interface ImageRowProps {
   title?: ReactNode;
@@ -35,10 +35,10 @@ export function ImageRow({
   disabled = false,
   width = 40,
   height = 40,
-  textColor = PALETTE.textIcon,
+  textColor = COLOURS.icon,
   fontWeight,
   fontFamily = FONT_FAMILY.NUNITO_REGULAR,
-  fontSize = 14,
+  fontSize = FONT_FIXED[14],
   marginStart = 10,
   marginBottom = 10,
   marginStartText = 10,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { PALETTE } from './styles/palette';
+import { COLOURS } from './styles/palette';
 
 export interface LineProps {
   backgroundColor?: string;
@@ -11,7 +11,7 @@ export interface LineProps {
 
 /** A full-width rule. */
 export function Line({
-  backgroundColor = PALETTE.divider,
+  backgroundColor = COLOURS.divider,
   height = 2,
   marginTop = 20,
   marginBottom = 10,

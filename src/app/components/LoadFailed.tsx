@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLOR, SCALE_10, SCALE_12, SCALE_14 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { failureReason, isSessionEnded } from '@/core/api/failures';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
@@ -86,13 +86,13 @@ export function LoadFailed({ testID, onRetry, error, retrying = false, style }: 
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: SCALE_14, paddingHorizontal: 16 },
+  box: { alignItems: 'center', paddingVertical: SPACE[14], paddingHorizontal: 16 },
   text: {
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
-    fontSize: SCALE_12,
-    color: COLOR.text,
+    fontSize: FONT[12],
+    color: COLOURS.text,
     textAlign: 'center',
-    marginBottom: SCALE_10,
+    marginBottom: SPACE[10],
   },
   button: { alignSelf: 'center', paddingHorizontal: 24 },
 });

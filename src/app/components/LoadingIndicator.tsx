@@ -1,6 +1,6 @@
 import { ActivityIndicator, View, type ActivityIndicatorProps } from 'react-native';
 
-import { COLOR } from './styles';
+import { COLOURS } from './styles';
 
 export type SpinnerSize = 'lg' | 'sm' | ActivityIndicatorProps['size'];
 
@@ -19,7 +19,7 @@ export interface LoadingIndicatorProps {
 }
 
 /** An inline activity spinner. */
-export function LoadingIndicator({ color = COLOR.yellow, size, pb }: LoadingIndicatorProps) {
+export function LoadingIndicator({ color = COLOURS.spinner, size, pb }: LoadingIndicatorProps) {
   return (
     <View style={pb === undefined ? undefined : { paddingBottom: pb }} testID="loadingIndicator">
       <ActivityIndicator color={color} size={spinnerSize(size)} />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import { PALETTE } from './styles';
+import { COLOURS } from './styles';
 
 export interface LoadingSpinnerProps {
   isLoading?: boolean;
@@ -37,7 +37,7 @@ export function LoadingSpinner({ isLoading = false, cancelable = false }: Loadin
         accessibilityRole="progressbar"
         testID="loading.overlay"
       >
-        <ActivityIndicator size="large" color={PALETTE.whiteShort} />
+        <ActivityIndicator size="large" color={COLOURS.textInverse} />
         <Text style={styles.caption}>Loading...</Text>
       </Pressable>
     </Modal>
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PALETTE.backdrop,
+    backgroundColor: COLOURS.backdrop,
   },
-  caption: { color: PALETTE.whiteShort, marginTop: 10 },
+  caption: { color: COLOURS.textInverse, marginTop: 10 },
 });

@@ -5,7 +5,7 @@ import type { DateInput, Dayjs } from '@/core/utils';
 
 import { DimmedModal } from './DimmedModal';
 import { MyCalendarPicker } from './MyCalendarPicker';
-import { BOX_SHADOW, COLOR, SCALE_10 } from './styles';
+import { BOX_SHADOW, COLOURS, SPACE } from './styles';
 
 /** The picked range of a range calendar. */
 export interface DayRange {
@@ -69,5 +69,5 @@ export function ModalCalendarPicker(props: ModalCalendarPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { ...BOX_SHADOW, backgroundColor: COLOR.white, borderRadius: 10, paddingVertical: SCALE_10 },
+  panel: { ...BOX_SHADOW, backgroundColor: COLOURS.surface, borderRadius: 10, paddingVertical: SPACE[10] },
 });

@@ -15,7 +15,7 @@ import {
   pickRangeDay,
   type RangeSelection,
 } from './daySelection';
-import { COLOR } from './styles';
+import { COLOURS } from './styles';
 
 export interface MyCalendarPickerProps {
   /** Days before it cannot be picked; the stays service's today (Jakarta's date) when not given. */
@@ -58,10 +58,10 @@ export function MyCalendarPicker({
   const deviceToday = dayjs().format(DAY_FORMAT);
   const marks = useMemo(() => {
     const chosen = single
-      ? markDay(picked, COLOR.primary)
+      ? markDay(picked, COLOURS.primary)
       : range.start === null && showPreselected
-        ? markDay(initialDay, COLOR.primary)
-        : markRange(range, COLOR.primary, COLOR.white);
+        ? markDay(initialDay, COLOURS.primary)
+        : markRange(range, COLOURS.primary, COLOURS.surface);
     return withDeviceTodayClosed(chosen, deviceToday, firstDay);
   }, [single, picked, range, showPreselected, initialDay, deviceToday, firstDay]);
 
@@ -94,9 +94,9 @@ export function MyCalendarPicker({
       disableAllTouchEventsForDisabledDays
       enableSwipeMonths
       theme={{
-        selectedDayBackgroundColor: COLOR.primary,
-        todayTextColor: COLOR.primary,
-        arrowColor: COLOR.primary,
+        selectedDayBackgroundColor: COLOURS.primary,
+        todayTextColor: COLOURS.primary,
+        arrowColor: COLOURS.primary,
       }}
     />
   );

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { FONT_FAMILY } from '@/core/constants';
 
 import { RippleSurface } from './RippleSurface';
-import { COLOR, scale } from './styles';
+import { COLOURS, FONT } from './styles';
 
 export interface OutlinePrimaryButtonProps {
   text?: string;
@@ -31,13 +31,13 @@ export function OutlinePrimaryButton({
 
 const styles = StyleSheet.create({
   surface: {
-    backgroundColor: COLOR.secondary,
+    backgroundColor: COLOURS.surface,
     borderWidth: 1,
-    borderColor: COLOR.primary,
+    borderColor: COLOURS.primary,
     borderRadius: 10,
     paddingVertical: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { color: COLOR.primary, fontSize: scale(12), textAlign: 'center' },
+  caption: { color: COLOURS.primary, fontSize: FONT[12], textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '@/core/constants';
 
-import { PALETTE, scale } from './styles';
+import { COLOURS, FONT } from './styles';
 
 export interface PaymentRowProps {
   label: ReactNode;
@@ -29,6 +29,6 @@ export function PaymentRow({ label, value, flex = DEFAULT_FLEX, testID }: Paymen
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
-  text: { fontSize: scale(11), fontFamily: FONT_FAMILY.ROBOTO_REGULAR, color: PALETTE.textDark },
+  text: { fontSize: FONT[11], fontFamily: FONT_FAMILY.ROBOTO_REGULAR, color: COLOURS.textDark },
   value: { textAlign: 'right' },
 });

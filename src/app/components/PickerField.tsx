@@ -14,7 +14,7 @@ import {
 
 import { FONT_FAMILY } from '@/core/constants';
 
-import { PALETTE, SCALE_10, SCALE_11, SCALE_12, SCALE_16, SCALE_5 } from './styles';
+import { COLOURS, FONT, SPACE } from './styles';
 
 export interface PickerFieldProps {
   /** The caption above the field; nothing is drawn above it without one. */
@@ -99,7 +99,7 @@ export function PickerField({
         editable={typing}
         onChangeText={onChangeText ?? ignoreTyping}
         placeholder={placeholder}
-        placeholderTextColor={PALETTE.textHint}
+        placeholderTextColor={COLOURS.textHint}
         keyboardType={keyboardType}
         numberOfLines={typing ? 1 : undefined}
         style={[
@@ -142,40 +142,40 @@ export function PickerField({
 
 const styles = StyleSheet.create({
   label: {
-    color: PALETTE.text727272,
+    color: COLOURS.textLabel,
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
-    fontSize: SCALE_11,
-    marginBottom: SCALE_5,
+    fontSize: FONT[11],
+    marginBottom: SPACE[5],
   },
   textBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PALETTE.surfaceLight,
+    backgroundColor: COLOURS.surfaceSoft,
     borderRadius: 5,
-    paddingHorizontal: SCALE_10,
-    paddingVertical: SCALE_10,
+    paddingHorizontal: SPACE[10],
+    paddingVertical: SPACE[10],
   },
   inputBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PALETTE.surfaceLight,
+    backgroundColor: COLOURS.surfaceSoft,
     borderRadius: 5,
-    paddingHorizontal: SCALE_10,
+    paddingHorizontal: SPACE[10],
   },
   opener: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  icon: { width: SCALE_16, height: SCALE_16 },
-  iconBeforeText: { width: SCALE_16, height: SCALE_16, marginEnd: SCALE_5 },
-  value: { flexShrink: 1, fontSize: SCALE_12, color: PALETTE.black },
-  input: { flex: 1, paddingVertical: SCALE_5, fontSize: SCALE_12, color: PALETTE.black },
+  icon: { width: SPACE[16], height: SPACE[16] },
+  iconBeforeText: { width: SPACE[16], height: SPACE[16], marginEnd: SPACE[5] },
+  value: { flexShrink: 1, fontSize: FONT[12], color: COLOURS.textDefault },
+  input: { flex: 1, paddingVertical: SPACE[5], fontSize: FONT[12], color: COLOURS.textDefault },
   // A field that only shows its value: the press goes to the part that opens the picker.
   shownInput: { pointerEvents: 'none' },
-  afterIcon: { marginStart: SCALE_5 },
+  afterIcon: { marginStart: SPACE[5] },
   plain: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   plainText: {
-    color: PALETTE.textDim,
+    color: COLOURS.textDim,
     textAlign: 'center',
     fontFamily: FONT_FAMILY.ROBOTO_MEDIUM,
-    fontSize: SCALE_12,
+    fontSize: FONT[12],
   },
 });

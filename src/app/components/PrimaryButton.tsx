@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { FONT_FAMILY } from '@/core/constants';
 
 import { RippleSurface } from './RippleSurface';
-import { COLOR, PALETTE, scale } from './styles';
+import { COLOURS, FONT } from './styles';
 
 export interface PrimaryButtonProps {
   text?: string;
@@ -26,7 +26,7 @@ export function PrimaryButton({
   fontFamily = FONT_FAMILY.ROBOTO_MEDIUM,
   testID,
 }: PrimaryButtonProps) {
-  const colour = disabled ? COLOR.grey : COLOR.primary;
+  const colour = disabled ? COLOURS.surfaceIdle : COLOURS.primary;
   return (
     <RippleSurface
       onPress={onPress}
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
   },
-  caption: { color: PALETTE.white, fontSize: scale(12) },
+  caption: { color: COLOURS.textInverse, fontSize: FONT[12] },
 });

@@ -4,7 +4,7 @@ import { FONT_FAMILY } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 
 import { ImageDataNotFound } from './ImageDataNotFound';
-import { PALETTE, scale } from './styles';
+import { COLOURS, FONT } from './styles';
 
 const DEFAULT_LABEL: Wording = { en: 'Property not found :(', id: 'Properti tidak ditemukan :(' };
 
@@ -38,15 +38,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: -100 },
   texts: { marginTop: -40, alignItems: 'center' },
   title: {
-    color: PALETTE.textDark,
+    color: COLOURS.textDark,
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
-    fontSize: scale(13),
+    fontSize: FONT[13],
     textAlign: 'center',
   },
   label: {
-    color: PALETTE.textDark,
+    color: COLOURS.textDark,
     fontFamily: FONT_FAMILY.NUNITO_REGULAR,
-    fontSize: scale(11),
+    fontSize: FONT[11],
     textAlign: 'center',
   },
 });

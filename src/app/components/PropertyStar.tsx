@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from './FontAwesome';
-import { COLOR, SCALE_12 } from './styles';
+import { COLOURS, SPACE } from './styles';
 
 export interface PropertyStarProps {
   /** The star class; a missing or non-numeric value draws no star. */
@@ -22,8 +22,8 @@ export function starCount(star: unknown): number {
 /** A property's star class as a row of star glyphs. */
 export function PropertyStar({
   star,
-  color = COLOR.yellow2,
-  size = SCALE_12,
+  color = COLOURS.accent,
+  size = SPACE[12],
   testID = 'propertyStar',
 }: PropertyStarProps) {
   const count = starCount(star);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PALETTE } from './styles/palette';
+import { COLOURS } from './styles/palette';
 
 export interface RippleSurfaceProps extends Omit<PressableProps, 'style' | 'children'> {
   style?: StyleProp<ViewStyle>;
@@ -9,7 +9,7 @@ export interface RippleSurfaceProps extends Omit<PressableProps, 'style' | 'chil
   rippleColor?: string;
 }
 
-const DEFAULT_RIPPLE = PALETTE.ripple;
+const DEFAULT_RIPPLE = COLOURS.ripple;
 
 /**
  * A pressable surface with touch feedback: a ripple on Android, a light dim elsewhere.

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '@/core/constants';
 
-import { PALETTE, SCALE_12 } from './styles';
+import { COLOURS, FONT } from './styles';
 
 export interface RowProps {
   title?: ReactNode;
@@ -39,8 +39,8 @@ export function Row({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  text: { color: PALETTE.textStrong, fontSize: SCALE_12 },
+  text: { color: COLOURS.textStrong, fontSize: FONT[12] },
   title: { fontFamily: FONT_FAMILY.NUNITO_REGULAR },
   subtitle: { fontFamily: FONT_FAMILY.NUNITO_BOLD },
-  line: { height: 2, backgroundColor: PALETTE.divider, marginTop: 10 },
+  line: { height: 2, backgroundColor: COLOURS.divider, marginTop: 10 },
 });

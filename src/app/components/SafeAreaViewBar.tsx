@@ -4,7 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { IS_ANDROID, IS_IOS, SCREEN_HEIGHT, SCREEN_HEIGHT_HALF, SCREEN_WIDTH } from '@/core/constants';
 
-import { COLOR } from './styles';
+import { COLOURS } from './styles';
 
 export interface SafeAreaViewBarProps {
   children?: ReactNode;
@@ -25,11 +25,11 @@ export interface SafeAreaViewBarProps {
  */
 export function SafeAreaViewBar({
   children,
-  backgroundColor = COLOR.primary,
-  headerBgColor = COLOR.primary,
-  contentTopBgColor = COLOR.primary,
-  contentBottomBgColor = COLOR.white,
-  bottomBackgroundColor = COLOR.white,
+  backgroundColor = COLOURS.primary,
+  headerBgColor = COLOURS.primary,
+  contentTopBgColor = COLOURS.primary,
+  contentBottomBgColor = COLOURS.surface,
+  bottomBackgroundColor = COLOURS.surface,
   testID = 'frame',
 }: SafeAreaViewBarProps) {
   const insets = useSafeAreaInsets();

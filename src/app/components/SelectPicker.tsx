@@ -6,7 +6,7 @@ import { FONT_FAMILY } from '@/core/constants';
 
 import { DimmedModal } from './DimmedModal';
 import { displayedItem, opensUpwards, type SelectItem, type SelectValue } from './selectOptions';
-import { COLOR, PALETTE, SCALE_10, SCALE_12, SCALE_5 } from './styles';
+import { COLOURS, FONT, SPACE } from './styles';
 
 export interface SelectPickerProps<V extends SelectValue> {
   selectedValue?: SelectValue | null;
@@ -40,7 +40,7 @@ export function SelectPicker<V extends SelectValue>({
   mh,
   mt,
   mode = 'dropdown',
-  bgColor = PALETTE.select,
+  bgColor = COLOURS.selectSurface,
   dropDownDirection = 'AUTO',
   testID = 'selectPicker',
 }: SelectPickerProps<V>) {
@@ -90,7 +90,7 @@ export function SelectPicker<V extends SelectValue>({
         <Text testID={`${testID}.value`} style={styles.fieldText} numberOfLines={1}>
           {shown?.label ?? ''}
         </Text>
-        <Glyphs name={open ? 'chevron-up' : 'chevron-down'} size={SCALE_10} color={COLOR.text} />
+        <Glyphs name={open ? 'chevron-up' : 'chevron-down'} size={SPACE[10]} color={COLOURS.text} />
       </Pressable>
       {open && !upwards && !asDialog ? list : null}
       {asDialog ? (
@@ -112,25 +112,25 @@ const styles = StyleSheet.create({
   label: {
     fontWeight: 'bold',
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
-    color: COLOR.text,
-    marginBottom: SCALE_5,
+    color: COLOURS.text,
+    marginBottom: SPACE[5],
   },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: SCALE_10,
-    paddingVertical: SCALE_10,
+    paddingHorizontal: SPACE[10],
+    paddingVertical: SPACE[10],
   },
-  fieldText: { flex: 1, fontSize: SCALE_12, color: COLOR.black },
+  fieldText: { flex: 1, fontSize: FONT[12], color: COLOURS.textDefault },
   list: {
     maxHeight: 220,
-    backgroundColor: COLOR.white,
+    backgroundColor: COLOURS.surface,
     borderWidth: 1,
-    borderColor: PALETTE.borderLight,
+    borderColor: COLOURS.borderLight,
   },
   dialogList: { alignSelf: 'stretch', marginHorizontal: 30, borderRadius: 8 },
-  item: { paddingHorizontal: SCALE_10, paddingVertical: SCALE_10 },
-  itemSelected: { backgroundColor: COLOR.backgroundDasboard },
-  itemText: { fontSize: SCALE_12, color: COLOR.black },
+  item: { paddingHorizontal: SPACE[10], paddingVertical: SPACE[10] },
+  itemSelected: { backgroundColor: COLOURS.surfaceBrand },
+  itemText: { fontSize: FONT[12], color: COLOURS.textDefault },
 });

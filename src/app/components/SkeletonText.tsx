@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from './kitb';
-import { PALETTE } from './styles/palette';
+import { COLOURS } from './styles/palette';
 
 export interface SkeletonTextProps {
   /** One bar per entry, this wide. */
@@ -29,7 +29,7 @@ export function SkeletonText({
     <View style={[styles.row, { marginBottom: mb, marginLeft: ml, marginRight: mr }]} testID={testID}>
       {widths.map((width, i) => (
         <View key={i} style={{ flex: flexs[i] ?? 0 }} testID={`${testID}.cell`}>
-          <Skeleton w={width} h={height} rounded={10} bg={PALETTE.skeleton} testID={`${testID}.bar`} />
+          <Skeleton w={width} h={height} rounded={10} bg={COLOURS.skeleton} testID={`${testID}.bar`} />
         </View>
       ))}
     </View>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 
-import { COLOR, PALETTE } from './styles';
+import { COLOURS, FONT_FIXED } from './styles';
 
 const START_FROM: Wording = { en: 'Start From', id: 'Mulai Dari' };
 
@@ -25,10 +25,10 @@ export function StartFromBadge({ style, testID = 'startFrom' }: StartFromBadgePr
 const styles = StyleSheet.create({
   pill: {
     borderRadius: 18,
-    backgroundColor: COLOR.primary,
+    backgroundColor: COLOURS.primary,
     paddingHorizontal: 8,
     paddingVertical: 2,
     alignSelf: 'flex-start',
   },
-  text: { color: PALETTE.white, fontSize: 10, textAlign: 'center' },
+  text: { color: COLOURS.textInverse, fontSize: FONT_FIXED[10], textAlign: 'center' },
 });

@@ -5,16 +5,16 @@ import { renderWithProviders } from '@test/render';
 
 import { PropertyNotFound } from './PropertyNotFound';
 import { Status } from './Status';
-import { PALETTE } from './styles';
+import { COLOURS } from './styles';
 
 describe('Status', () => {
   test.each([
-    ['en', 'SETTLEMENT', 'settlement', PALETTE.success],
-    ['id', 'SETTLEMENT', 'pembayaran diterima', PALETTE.success],
-    ['id', 'Check-In', 'check-in', PALETTE.success],
-    ['id', 'waiting', 'waiting', PALETTE.accentRgb],
-    ['id', 'payment', 'payment', PALETTE.brandRgb],
-    ['id', 'EXPIRED', 'kedaluwarsa', PALETTE.danger],
+    ['en', 'SETTLEMENT', 'settlement', COLOURS.success],
+    ['id', 'SETTLEMENT', 'pembayaran diterima', COLOURS.success],
+    ['id', 'Check-In', 'check-in', COLOURS.success],
+    ['id', 'waiting', 'waiting', COLOURS.accent],
+    ['id', 'payment', 'payment', COLOURS.primary],
+    ['id', 'EXPIRED', 'kedaluwarsa', COLOURS.danger],
   ] as const)('in %s, %p reads %p in %s', (lang, status, label, colour) => {
     renderWithProviders(<Status status={status} />, { lang });
     const text = screen.getByText(label);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '@/core/i18n/useTexts';
 
 import { statusPill } from './statusPill';
-import { scale } from './styles';
+import { FONT } from './styles';
 import { STATUS_COLORS } from './styles/statusStyles';
 
 export interface StatusProps {
@@ -33,5 +33,5 @@ export function Status({ status, marginRight = 0, testID = 'status' }: StatusPro
 
 const styles = StyleSheet.create({
   pill: { borderWidth: 1, borderRadius: 10, paddingVertical: 2, paddingHorizontal: 12 },
-  text: { fontSize: scale(10), textAlign: 'center' },
+  text: { fontSize: FONT[10], textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { FONT_FAMILY } from '@/core/constants';
 
-import { PALETTE, scale } from './styles';
+import { COLOURS, FONT } from './styles';
 
 export interface TextCenterProps {
   children?: ReactNode;
@@ -18,9 +18,9 @@ export interface TextCenterProps {
 /** Centred text. */
 export function TextCenter({
   children,
-  color = PALETTE.black,
+  color = COLOURS.textDefault,
   fontFamily = FONT_FAMILY.NUNITO_REGULAR,
-  fontSize = scale(11),
+  fontSize = FONT[11],
   mb,
   mt,
   testID,

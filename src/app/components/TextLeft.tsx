@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 
 import { FONT_FAMILY } from '@/core/constants';
 
-import { PALETTE, scale } from './styles';
+import { COLOURS, FONT } from './styles';
 
 export interface TextLeftProps {
   children?: ReactNode;
@@ -23,9 +23,9 @@ export interface TextLeftProps {
 /** Left-aligned text; `style` is merged over the defaults, the right margin is always `mr`. */
 export function TextLeft({
   children,
-  color = PALETTE.black,
+  color = COLOURS.textDefault,
   fontFamily = FONT_FAMILY.NUNITO_REGULAR,
-  fontSize = scale(11),
+  fontSize = FONT[11],
   mb,
   mt,
   mr,

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, type StyleProp, type ViewStyle } f
 import { FONT_FAMILY } from '@/core/constants';
 
 import { RippleSurface } from './RippleSurface';
-import { PALETTE, scale } from './styles';
+import { COLOURS, FONT } from './styles';
 
 /** The inputs of the flat action buttons (`BtnYellow` and its twins in other colours). */
 export interface TintedButtonProps {
@@ -40,7 +40,7 @@ export function TintedButton({
   onPress,
   disabled = false,
   loading = false,
-  fontSize = scale(11),
+  fontSize = FONT[11],
   fontFamily = FONT_FAMILY.ROBOTO_MEDIUM,
   borderRadius = 3,
   paddingHorizontal = 10,
@@ -72,7 +72,7 @@ export function TintedButton({
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={PALETTE.white} />
+        <ActivityIndicator size="small" color={COLOURS.textInverse} />
       ) : (
         <Text style={[styles.caption, { color: tint.caption, fontSize, fontFamily }]}>{label}</Text>
       )}

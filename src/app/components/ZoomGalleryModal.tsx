@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useTexts } from '@/core/i18n/useTexts';
 
-import { COLOR, PALETTE, SCALE_12 } from './styles';
+import { COLOURS, FONT } from './styles';
 
 export interface ModalImageZoomViewerProps {
   visible: boolean;
@@ -123,7 +123,7 @@ function ZoomablePicture({ testID, url, width, height, onZoomChange }: ZoomableP
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.black },
+  screen: { flex: 1, backgroundColor: COLOURS.backdropSolid },
   center: { justifyContent: 'center', alignItems: 'center' },
   picture: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   caption: {
@@ -132,8 +132,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: COLOR.white,
-    backgroundColor: PALETTE.black,
-    fontSize: SCALE_12,
+    color: COLOURS.textInverse,
+    backgroundColor: COLOURS.backdropSolid,
+    fontSize: FONT[12],
   },
 });

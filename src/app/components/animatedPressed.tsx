@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 
-import { PALETTE } from './styles/palette';
+import { COLOURS } from './styles/palette';
 
 /**
  * The content of a pressable that dims while pressed: `node` in a box with small rounded
@@ -17,6 +17,6 @@ export function animatedPressed(node: ReactNode) {
 
 const styles = StyleSheet.create({
   box: { borderRadius: 4 },
-  pressed: { backgroundColor: PALETTE.kitGray500, opacity: 0.5 },
-  idle: { backgroundColor: PALETTE.transparent, opacity: 1 },
+  pressed: { backgroundColor: COLOURS.pressedShade, opacity: 0.5 },
+  idle: { backgroundColor: COLOURS.transparent, opacity: 1 },
 });

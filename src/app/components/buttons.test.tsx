@@ -8,17 +8,17 @@ import { BtnYellow } from './BtnYellow';
 import { ButtonPrimary } from './ButtonPrimary';
 import { Card } from './Card';
 import { PrimaryButton } from './PrimaryButton';
-import { COLOR, PALETTE } from './styles';
+import { COLOURS } from './styles';
 
 const surface = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('ButtonPrimary', () => {
   test.each([
     // enable, loading, calls the handler, colour, spinner
-    [true, false, true, COLOR.primary, false],
-    [false, false, false, COLOR.grey, false],
-    [true, true, true, COLOR.primary, true],
-    [false, true, false, COLOR.grey, true],
+    [true, false, true, COLOURS.primary, false],
+    [false, false, false, COLOURS.surfaceIdle, false],
+    [true, true, true, COLOURS.primary, true],
+    [false, true, false, COLOURS.surfaceIdle, true],
   ])('enable %p, loading %p', (enable, loading, calls, colour, spinner) => {
     const action = jest.fn();
     renderWithProviders(
@@ -41,8 +41,8 @@ describe('ButtonPrimary', () => {
 
 describe('PrimaryButton', () => {
   test.each([
-    [false, COLOR.primary],
-    [true, COLOR.grey],
+    [false, COLOURS.primary],
+    [true, COLOURS.surfaceIdle],
   ])('disabled %p is coloured %s and still calls onPress', (disabled, colour) => {
     const onPress = jest.fn();
     renderWithProviders(<PrimaryButton text="Cari" onPress={onPress} disabled={disabled} testID="p" />);
@@ -58,13 +58,13 @@ describe('BtnYellow', () => {
     renderWithProviders(<BtnYellow label="Bayar" onPress={onPress} disabled testID="y" />);
     fireEvent.press(screen.getByTestId('y'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(surface('y').backgroundColor).toBe(PALETTE.disabled);
+    expect(surface('y').backgroundColor).toBe(COLOURS.disabled);
   });
 
   test('style wins over the margins, colour, radius and paddings', () => {
     const style = {
       marginTop: 7,
-      backgroundColor: PALETTE.danger,
+      backgroundColor: COLOURS.danger,
       borderRadius: 20,
       paddingVertical: 1,
       paddingHorizontal: 2,
@@ -77,9 +77,9 @@ describe('BtnYellow', () => {
 describe('BtnGrey', () => {
   test.each([
     // disabled, loading, calls the handler, colour, spinner
-    [false, false, true, PALETTE.select, false],
-    [true, false, false, PALETTE.shadowSoft, false],
-    [false, true, true, PALETTE.select, true],
+    [false, false, true, COLOURS.selectSurface, false],
+    [true, false, false, COLOURS.shadowSoft, false],
+    [false, true, true, COLOURS.selectSurface, true],
   ])('disabled %p, loading %p', (disabled, loading, calls, colour, spinner) => {
     const onPress = jest.fn();
     renderWithProviders(
@@ -94,9 +94,9 @@ describe('BtnGrey', () => {
 
   test('its style goes over its own margins and colour', () => {
     renderWithProviders(
-      <BtnGrey label="x" mt={4} style={{ marginTop: 9, backgroundColor: PALETTE.white }} testID="g" />,
+      <BtnGrey label="x" mt={4} style={{ marginTop: 9, backgroundColor: COLOURS.surface }} testID="g" />,
     );
-    expect(surface('g')).toMatchObject({ marginTop: 9, backgroundColor: PALETTE.white });
+    expect(surface('g')).toMatchObject({ marginTop: 9, backgroundColor: COLOURS.surface });
   });
 });
 
@@ -125,8 +125,8 @@ describe('Card', () => {
   });
 
   test.each([
-    [true, COLOR.primary],
-    [false, COLOR.text],
+    [true, COLOURS.primary],
+    [false, COLOURS.text],
   ])('title colour with color %p is %s', (color, want) => {
     renderWithProviders(<Card title="Password" color={color} />);
     expect(StyleSheet.flatten(screen.getByText('Password').props.style).color).toBe(want);

@@ -14,7 +14,7 @@ import { LoadingSpinner } from './LoadingSpinner';
 import { PaymentRow } from './PaymentRow';
 import { starCount } from './PropertyStar';
 import { SkeletonText } from './SkeletonText';
-import { PALETTE } from './styles';
+import { COLOURS } from './styles';
 import { TextLeft } from './TextLeft';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -95,11 +95,11 @@ test.each([
   [6, 6],
 ])('TextLeft right margin is mr (%p) whatever style says', (mr, want) => {
   renderWithProviders(
-    <TextLeft mr={mr} style={{ marginRight: 30, color: PALETTE.danger }} testID="t">
+    <TextLeft mr={mr} style={{ marginRight: 30, color: COLOURS.danger }} testID="t">
       Hotel
     </TextLeft>,
   );
-  expect(flat('t')).toMatchObject({ marginRight: want, color: PALETTE.danger, textAlign: 'left' });
+  expect(flat('t')).toMatchObject({ marginRight: want, color: COLOURS.danger, textAlign: 'left' });
 });
 
 describe('LoadingSpinner', () => {

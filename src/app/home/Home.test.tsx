@@ -4,7 +4,7 @@ import { loadAsync } from 'expo-font';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Linking, Platform, processColor, StyleSheet } from 'react-native';
 
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOURS, SPACE } from '@/components/styles';
 import { PLAYSTORE_URL, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
 import type { Language } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -75,10 +75,10 @@ describe('the top bar', () => {
   beforeEach(() => banners([]));
 
   test.each([
-    [0, PALETTE.brandClear],
+    [0, COLOURS.topBarClear],
     [200, 'rgba(243, 115, 44, 0.5)'],
-    [400, COLOR.primary],
-    [1000, COLOR.primary],
+    [400, COLOURS.primary],
+    [1000, COLOURS.primary],
   ])('at a scroll offset of %p its background is %s', async (offset, colour) => {
     await openHome();
     fireEvent.scroll(screen.getByTestId('home.list'), {
@@ -479,7 +479,7 @@ describe('the home screen', () => {
 
   test.each([
     [true, 0],
-    [false, scale(30)],
+    [false, SPACE[30]],
   ])(
     'with the points switch %p the points card shows and the first panel has top corners of %p',
     async (on, radius) => {

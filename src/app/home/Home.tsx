@@ -5,7 +5,7 @@ import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native'
 import { HomePoint } from '@/account';
 import { ImageHeaderVelka } from '@/assets/images';
 import { LoadFailed, readRetry, SafeAreaViewBar } from '@/components';
-import { COLOR, PALETTE, SCALE_12, SCALE_17, SCALE_18, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { APP_VERSION_ANDROID, FONT_FAMILY, POINT_IS_ACTIVE, SCREEN_HEIGHT } from '@/core/constants';
 import type { DeepLink, TabParamList } from '@/core/navigation/params';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -170,22 +170,22 @@ export function Home({ deeplink }: HomeProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.white },
+  screen: { flex: 1, backgroundColor: COLOURS.surface },
   header: { width: '100%', height: SCREEN_HEIGHT * 0.185 },
   pointCard: { zIndex: 1, elevation: 1 },
-  panel: { backgroundColor: COLOR.white },
+  panel: { backgroundColor: COLOURS.surface },
   firstPanel: { marginTop: -PANEL_OVERLAP },
-  roundTop: { borderTopLeftRadius: scale(30), borderTopRightRadius: scale(30) },
-  needPanel: { marginHorizontal: SCALE_17 },
+  roundTop: { borderTopLeftRadius: SPACE[30], borderTopRightRadius: SPACE[30] },
+  needPanel: { marginHorizontal: SPACE[17] },
   gap: { height: 10 },
   footer: { paddingHorizontal: 16 },
   title: {
-    fontSize: SCALE_18,
-    color: PALETTE.homeTitle,
+    fontSize: FONT[18],
+    color: COLOURS.homeTitle,
     fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD,
     marginTop: 16,
   },
-  sub: { fontSize: SCALE_12, color: COLOR.text, marginTop: 2, marginBottom: 12 },
+  sub: { fontSize: FONT[12], color: COLOURS.text, marginTop: 2, marginBottom: 12 },
   hotelRow: { marginTop: 16 },
   hotels: { gap: 9 },
   endAndroid: { paddingBottom: 20 },

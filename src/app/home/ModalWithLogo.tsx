@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { BOX_SHADOW, COLOR, PALETTE } from '@/components/styles';
+import { BOX_SHADOW, COLOURS } from '@/components/styles';
 
 const LOGO = require('@/assets/images/logovelkaro.png');
 
@@ -29,10 +29,10 @@ export function ModalWithLogo({ visible, onClose, children }: ModalWithLogoProps
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: PALETTE.veilDark, justifyContent: 'center', paddingHorizontal: 10 },
+  veil: { flex: 1, backgroundColor: COLOURS.backdropStrong, justifyContent: 'center', paddingHorizontal: 10 },
   card: {
     ...BOX_SHADOW,
-    backgroundColor: COLOR.white,
+    backgroundColor: COLOURS.surface,
     borderRadius: 5,
     padding: 16,
     alignItems: 'center',

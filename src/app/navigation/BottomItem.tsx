@@ -12,7 +12,7 @@ import {
   IconTypeProperty,
   IconTypePropertyActive,
 } from '@/assets/images';
-import { PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import { ROUTES } from '@/core/routes';
@@ -90,8 +90,8 @@ export function BottomItem({ label, isFocused, onPress, onLongPress, navigation 
       accessibilityState={{ selected: isFocused }}
       testID={look.testID}
     >
-      <Icon width={scale(16)} height={scale(16)} />
-      <Text style={[styles.text, { color: isFocused ? PALETTE.brand : PALETTE.text }]}>
+      <Icon width={SPACE[16]} height={SPACE[16]} />
+      <Text style={[styles.text, { color: isFocused ? COLOURS.primary : COLOURS.text }]}>
         {pick(look.text).toUpperCase()}
       </Text>
     </Pressable>
@@ -100,5 +100,5 @@ export function BottomItem({ label, isFocused, onPress, onLongPress, navigation 
 
 const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center' },
-  text: { fontSize: scale(8), fontFamily: FONT_FAMILY.NUNITO_BOLD, marginTop: 3 },
+  text: { fontSize: FONT[8], fontFamily: FONT_FAMILY.NUNITO_BOLD, marginTop: 3 },
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 import { BottomItem } from './BottomItem';
 
@@ -54,7 +54,7 @@ export function BottomTab({ state, descriptors, navigation }: BottomTabBarProps)
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: COLOR.white,
+    backgroundColor: COLOURS.surface,
     elevation: 10,
     paddingTop: 10,
   },

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { IconDolar } from '@/assets/images';
-import { COLOR, scale } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY, USER_IMAGE_EXAMPLE_URL } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { Language } from '@/core/i18n';
@@ -51,17 +51,17 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 30 },
   avatar: { width: 60, height: 60, borderRadius: 10 },
   info: { flex: 1, marginLeft: 12 },
-  name: { color: COLOR.white, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: scale(14) },
+  name: { color: COLOURS.textInverse, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: FONT[14] },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: COLOR.white,
+    backgroundColor: COLOURS.surface,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 4,
     marginTop: 6,
   },
   coin: { width: 20, height: 20, marginRight: 6 },
-  pillText: { fontSize: scale(8), fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
+  pillText: { fontSize: FONT[8], fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
 });

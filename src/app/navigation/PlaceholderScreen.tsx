@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 
 import type { RootStackParamList } from '@/core/navigation/params';
 
@@ -35,9 +35,9 @@ export function PlaceholderScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, padding: 24, paddingTop: 48, backgroundColor: PALETTE.whiteHex },
-  title: { fontSize: 20, fontWeight: '700', marginBottom: 12 },
+  root: { flex: 1, padding: 24, paddingTop: 48, backgroundColor: COLOURS.surface },
+  title: { fontSize: FONT_FIXED[20], fontWeight: '700', marginBottom: 12 },
   params: { flex: 1 },
-  mono: { fontFamily: 'monospace', fontSize: 12 },
-  back: { position: 'absolute', top: 12, left: 16, fontSize: 24 },
+  mono: { fontFamily: 'monospace', fontSize: FONT_FIXED[12] },
+  back: { position: 'absolute', top: 12, left: 16, fontSize: FONT_FIXED[24] },
 });

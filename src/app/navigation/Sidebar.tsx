@@ -6,7 +6,7 @@ import { Image, Linking, Pressable, StyleSheet, Text, View, type ImageSourceProp
 
 import { FLagsEngland, FLagsIndonesia } from '@/assets/images';
 import { facebookAuth, googleAuth } from '@/auth';
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { BASE_URL_V1 } from '@/core/api/clients';
 import { FONT_FAMILY, GOOGLE_LOGIN_KEY, SCREEN_HEIGHT, WEB_BASE_URL } from '@/core/constants';
 import { useLanguageSwitch } from '@/core/i18n/LanguageContext';
@@ -145,30 +145,30 @@ export function Sidebar(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { backgroundColor: COLOR.primary },
+  scroll: { backgroundColor: COLOURS.primary },
   content: { paddingTop: 0 },
-  top: { height: 150, backgroundColor: COLOR.primary },
+  top: { height: 150, backgroundColor: COLOURS.primary },
   panel: {
     marginTop: -30,
-    backgroundColor: COLOR.white,
+    backgroundColor: COLOURS.surface,
     borderTopRightRadius: 40,
     height: SCREEN_HEIGHT - 92,
     paddingHorizontal: 24,
     paddingTop: 24,
   },
   heading: {
-    color: PALETTE.text656565,
+    color: COLOURS.textMenu,
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
-    fontSize: scale(16),
+    fontSize: FONT[16],
     marginBottom: 8,
   },
   flag: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   flagIcon: { width: 40, height: 40, marginLeft: -10 },
   flagText: {
-    color: PALETTE.textIcon,
+    color: COLOURS.icon,
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
-    fontSize: scale(10),
+    fontSize: FONT[10],
     marginLeft: 6,
   },
-  menu: { color: PALETTE.text656565, fontFamily: FONT_FAMILY.NUNITO_BOLD, marginTop: 16 },
+  menu: { color: COLOURS.textMenu, fontFamily: FONT_FAMILY.NUNITO_BOLD, marginTop: 16 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY, PAYMENT_METHODS, type PaymentMethod } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 
@@ -42,9 +42,9 @@ export function PaymentMethodTitle({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: scale(13),
+    fontSize: FONT[13],
     fontFamily: FONT_FAMILY.ROBOTO_BOLD,
-    color: PALETTE.ink,
+    color: COLOURS.ink,
     marginBottom: 10,
   },
 });

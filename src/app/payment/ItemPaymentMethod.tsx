@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { RippleSurface } from '@/components';
-import { PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY, type PaymentMethod } from '@/core/constants';
 
 export interface ItemPaymentMethodProps {
@@ -36,7 +36,7 @@ export const ItemPaymentMethod = memo(function ItemPaymentMethod({
       <View style={styles.logoBox}>
         {source ? <Image source={source} style={styles.logo} resizeMode="contain" /> : null}
       </View>
-      <View style={[styles.divider, { backgroundColor: chosen ? PALETTE.accent : PALETTE.outline }]} />
+      <View style={[styles.divider, { backgroundColor: chosen ? COLOURS.accent : COLOURS.outline }]} />
       <Text style={styles.name}>{item.name}</Text>
     </RippleSurface>
   );
@@ -52,10 +52,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 10,
   },
-  rowChosen: { borderColor: PALETTE.accent, backgroundColor: PALETTE.accentPale },
-  rowIdle: { borderColor: PALETTE.borderPale, backgroundColor: PALETTE.white },
-  logoBox: { width: scale(60), height: scale(24), justifyContent: 'center' },
+  rowChosen: { borderColor: COLOURS.accent, backgroundColor: COLOURS.accentSurface },
+  rowIdle: { borderColor: COLOURS.borderPale, backgroundColor: COLOURS.surface },
+  logoBox: { width: SPACE[60], height: SPACE[24], justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },
   divider: { width: 1, alignSelf: 'stretch', marginHorizontal: 12 },
-  name: { flex: 1, fontSize: scale(12), fontFamily: FONT_FAMILY.ROBOTO_MEDIUM, color: PALETTE.textStrong },
+  name: { flex: 1, fontSize: FONT[12], fontFamily: FONT_FAMILY.ROBOTO_MEDIUM, color: COLOURS.textStrong },
 });

@@ -7,7 +7,7 @@
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
 import { BtnYellow, Line, LoadFailed, LoadingIndicator, readRetry } from '@/components';
-import { PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { ALERTS, FONT_FAMILY } from '@/core/constants';
 import type { Language } from '@/core/i18n';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
@@ -106,7 +106,7 @@ export function MethodChoice({
         onPress={busy ? undefined : onConfirm}
         mt={16}
         paddingVertical={12}
-        fontSize={scale(13)}
+        fontSize={FONT[13]}
         testID={`${testIDPrefix}.confirm`}
       />
       <PaymentAgreementNote />
@@ -120,10 +120,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: PALETTE.borderPale,
+    borderColor: COLOURS.borderPale,
     borderRadius: 6,
     padding: 12,
   },
-  priceLabel: { fontSize: scale(12), fontFamily: FONT_FAMILY.ROBOTO_REGULAR, color: PALETTE.textStrong },
-  price: { fontSize: scale(13), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink },
+  priceLabel: { fontSize: FONT[12], fontFamily: FONT_FAMILY.ROBOTO_REGULAR, color: COLOURS.textStrong },
+  price: { fontSize: FONT[13], fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOURS.ink },
 });

@@ -7,7 +7,7 @@ import { Image, StyleSheet, Text, View, type ImageStyle, type TextStyle, type Vi
 
 import type { Picture } from '@/assets/images';
 import { BtnGrey, BtnYellow, RippleSurface } from '@/components';
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 
@@ -81,7 +81,7 @@ export function PaymentDoneButtons({
         onPress={onCompleted}
         mt={16}
         paddingVertical={12}
-        fontSize={scale(13)}
+        fontSize={FONT[13]}
         testID={`${testIDPrefix}.completed`}
       />
       <BtnGrey
@@ -89,7 +89,7 @@ export function PaymentDoneButtons({
         onPress={onChange}
         mt={10}
         paddingVertical={12}
-        fontSize={scale(13)}
+        fontSize={FONT[13]}
         testID={`${testIDPrefix}.change`}
       />
     </>
@@ -109,28 +109,28 @@ const card: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   borderWidth: 1,
-  borderColor: PALETTE.borderPale,
+  borderColor: COLOURS.borderPale,
   borderRadius: 6,
 };
 const divider: ViewStyle = { width: 1, alignSelf: 'stretch', marginHorizontal: 10 };
-const number: TextStyle = { flex: 1, fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink };
-const actionText: TextStyle = { fontSize: scale(12), fontFamily: FONT_FAMILY.ROBOTO_BOLD };
+const number: TextStyle = { flex: 1, fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOURS.ink };
+const actionText: TextStyle = { fontSize: FONT[12], fontFamily: FONT_FAMILY.ROBOTO_BOLD };
 
 const LOOKS: Record<PayCardLook, Look> = {
   stay: StyleSheet.create<Look>({
     card: { ...card, paddingVertical: 10, paddingHorizontal: 12 },
-    logo: { width: scale(56), height: scale(22) },
-    divider: { ...divider, backgroundColor: PALETTE.outline },
-    number: { ...number, fontSize: scale(14) },
+    logo: { width: SPACE[56], height: SPACE[22] },
+    divider: { ...divider, backgroundColor: COLOURS.outline },
+    number: { ...number, fontSize: FONT[14] },
     action: { paddingHorizontal: 6, paddingVertical: 4 },
-    actionText: { ...actionText, color: COLOR.primary },
+    actionText: { ...actionText, color: COLOURS.primary },
   }),
   topUp: StyleSheet.create<Look>({
     card: { ...card, padding: 10, marginBottom: 8 },
-    logo: { width: scale(50), height: scale(24) },
-    divider: { ...divider, backgroundColor: PALETTE.borderPale },
-    number: { ...number, fontSize: scale(13) },
+    logo: { width: SPACE[50], height: SPACE[24] },
+    divider: { ...divider, backgroundColor: COLOURS.borderPale },
+    number: { ...number, fontSize: FONT[13] },
     action: { paddingHorizontal: 8, paddingVertical: 4 },
-    actionText: { ...actionText, color: PALETTE.accent },
+    actionText: { ...actionText, color: COLOURS.accent },
   }),
 };

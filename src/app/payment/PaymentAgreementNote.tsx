@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY, WEB_BASE_URL } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import { ROUTES } from '@/core/routes';
@@ -58,11 +58,11 @@ const styles = StyleSheet.create({
   line: {
     textAlign: 'center',
     flexWrap: 'wrap',
-    fontSize: scale(10),
+    fontSize: FONT[10],
     fontFamily: FONT_FAMILY.ROBOTO_REGULAR,
-    color: PALETTE.text,
+    color: COLOURS.text,
     marginVertical: 10,
     marginHorizontal: 16,
   },
-  link: { color: COLOR.primary, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontWeight: 'bold' },
+  link: { color: COLOURS.primary, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontWeight: 'bold' },
 });

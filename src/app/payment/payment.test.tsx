@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { readPaymentMethods, MalformedReply } from '@/core/api';
 import { PAYMENT_METHODS, WEB_BASE_URL } from '@/core/constants';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -27,13 +27,13 @@ describe('FlatListPaymentMethod', () => {
     expect(rows).toEqual(PAYMENT_METHODS.map((m) => `paymentMethod.${m.pay}`));
     fireEvent.press(screen.getByTestId('paymentMethod.uob_ezpay'));
     expect(chosen).toEqual(['uob_ezpay']);
-    expect(surface('paymentMethod.uob_ezpay').borderColor).toBe(PALETTE.borderPale);
+    expect(surface('paymentMethod.uob_ezpay').borderColor).toBe(COLOURS.borderPale);
     view.rerender(<FlatListPaymentMethod selectedId="uob_ezpay" setSelectedId={() => undefined} />);
     expect(surface('paymentMethod.uob_ezpay')).toMatchObject({
-      borderColor: PALETTE.accent,
-      backgroundColor: PALETTE.accentPale,
+      borderColor: COLOURS.accent,
+      backgroundColor: COLOURS.accentSurface,
     });
-    expect(surface('paymentMethod.bca').borderColor).toBe(PALETTE.borderPale);
+    expect(surface('paymentMethod.bca').borderColor).toBe(COLOURS.borderPale);
   });
 
   test("a server list shows its rows with the server's pictures", () => {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { Alert, Platform, StyleSheet, View } from 'react-native';
 
-import { SCALE_10 } from '@/components/styles';
+import { SPACE } from '@/components/styles';
 import { AIRLINE } from '@/core/constants/airline';
 import { OTHER, type TopUpMenuItem } from '@/core/constants/topup';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -73,5 +73,5 @@ export function FlatListTopUpHome() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: SCALE_10 },
+  row: { flexDirection: 'row', marginBottom: SPACE[10] },
 });

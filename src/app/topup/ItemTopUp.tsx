@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE, SCALE_10, SCALE_5, SCALE_8 } from '@/components/styles';
+import { COLOURS, FONT_FIXED, SPACE } from '@/components/styles';
 import type { TopUpServiceMap } from '@/core/api';
 import { FONT_FAMILY } from '@/core/constants';
 import { OTHER, type TopUpMenuItem } from '@/core/constants/topup';
@@ -53,34 +53,39 @@ export function ItemTopUp({ item, onPress, flex1 = true, width, topUpService }: 
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', paddingVertical: SCALE_8 },
+  tile: { alignItems: 'center', paddingVertical: SPACE[8] },
   flex1: { flex: 1 },
-  frame: { borderRadius: SCALE_10, overflow: 'hidden' },
+  frame: { borderRadius: SPACE[10], overflow: 'hidden' },
   frameOther: {
     width: 70,
     height: 70,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PALETTE.surfaceMuted,
+    backgroundColor: COLOURS.surfaceMuted,
   },
   image: { width: 70, height: 70 },
   imageOther: { width: 40, height: 40 },
   label: {
-    marginTop: SCALE_5,
-    fontSize: 10,
+    marginTop: SPACE[5],
+    fontSize: FONT_FIXED[10],
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
-    color: PALETTE.textDark,
+    color: COLOURS.textDark,
     textAlign: 'center',
   },
   badge: {
     position: 'absolute',
     top: 2,
     right: 2,
-    backgroundColor: PALETTE.badgeNew,
+    backgroundColor: COLOURS.badgeNew,
     borderRadius: 8,
     paddingHorizontal: 4,
     paddingVertical: 1,
   },
-  badgeText: { color: PALETTE.white, fontSize: 8, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold' },
+  badgeText: {
+    color: COLOURS.textInverse,
+    fontSize: FONT_FIXED[8],
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    fontWeight: 'bold',
+  },
 });

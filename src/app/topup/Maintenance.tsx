@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE, SCALE_12, SCALE_20 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { useTexts } from '@/core/i18n/useTexts';
 
 import { TEXT } from './texts';
@@ -16,6 +16,6 @@ export function Maintenance() {
 }
 
 const styles = StyleSheet.create({
-  area: { height: 300, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SCALE_20 },
-  text: { color: PALETTE.textMaintenance, fontSize: SCALE_12, textAlign: 'center' },
+  area: { height: 300, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE[20] },
+  text: { color: COLOURS.maintenance, fontSize: FONT[12], textAlign: 'center' },
 });

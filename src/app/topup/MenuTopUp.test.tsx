@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { processColor, StyleSheet, Text } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import type { TopUpKind } from '@/core/constants/topup';
 import { requestsTo, startBackend } from '@test/backend';
 import { currentRoute, renderInStack, type HostScreen } from '@test/renderInStack';
@@ -59,9 +59,9 @@ describe('the strip', () => {
       'PBB TAX',
     ]);
     expect(screen.queryByTestId('topUpMenu.GAME')).toBeNull();
-    expect(colourOf('PLN')).toBe(processColor(PALETTE.accent));
-    expect(labelColourOf('PLN')).toBe(processColor(PALETTE.white));
-    expect(colourOf('PULSA')).toBe(processColor(PALETTE.surfaceMuted));
+    expect(colourOf('PLN')).toBe(processColor(COLOURS.accent));
+    expect(labelColourOf('PLN')).toBe(processColor(COLOURS.surface));
+    expect(colourOf('PULSA')).toBe(processColor(COLOURS.surfaceMuted));
 
     fireEvent.press(screen.getByTestId('host.lang.id'));
     await waitFor(() => expect(labels()[0]).toBe('PULSA & DATA'));
@@ -77,7 +77,7 @@ describe('the strip', () => {
       'INTERNET',
       'PAJAK PBB',
     ]);
-    expect(colourOf('PLN')).toBe(processColor(PALETTE.accent));
+    expect(colourOf('PLN')).toBe(processColor(COLOURS.accent));
   });
 
   test('opened with the game kind, no tile is highlighted', async () => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PALETTE, SCALE_10, SCALE_5, SCALE_8 } from '@/components/styles';
+import { COLOURS, FONT_FIXED, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import type { TopUpKind, TopUpMenuItem } from '@/core/constants/topup';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -58,17 +58,22 @@ export function MenuTopUp({ selected, setSelected }: MenuTopUpProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: SCALE_8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: SPACE[8] },
   tile: {
-    borderRadius: SCALE_5,
-    paddingVertical: SCALE_10,
-    paddingHorizontal: SCALE_5,
+    borderRadius: SPACE[5],
+    paddingVertical: SPACE[10],
+    paddingHorizontal: SPACE[5],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileActive: { backgroundColor: PALETTE.accent },
-  tileIdle: { backgroundColor: PALETTE.surfaceMuted },
-  label: { fontSize: 10, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold', textAlign: 'center' },
-  labelActive: { color: PALETTE.white },
-  labelIdle: { color: PALETTE.ink },
+  tileActive: { backgroundColor: COLOURS.accent },
+  tileIdle: { backgroundColor: COLOURS.surfaceMuted },
+  label: {
+    fontSize: FONT_FIXED[10],
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  labelActive: { color: COLOURS.textInverse },
+  labelIdle: { color: COLOURS.ink },
 });

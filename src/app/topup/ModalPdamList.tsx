@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DimmedModal } from '@/components';
-import { PALETTE, SCALE_12, SCALE_14, SCALE_15, SCALE_20 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -46,14 +46,14 @@ export function ModalPdamList({ isVisible, setIsVisible, data, onClose, chosenCo
 }
 
 const styles = StyleSheet.create({
-  backdrop: { padding: SCALE_20 },
-  sheet: { backgroundColor: PALETTE.whiteHex, borderRadius: SCALE_15, padding: SCALE_15, height: '80%' },
+  backdrop: { padding: SPACE[20] },
+  sheet: { backgroundColor: COLOURS.surface, borderRadius: SPACE[15], padding: SPACE[15], height: '80%' },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: SCALE_15,
+    marginBottom: SPACE[15],
   },
-  title: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold', fontSize: SCALE_14, color: PALETTE.ink },
-  close: { color: PALETTE.brand, fontSize: SCALE_12, fontFamily: FONT_FAMILY.NUNITO_BOLD },
+  title: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold', fontSize: FONT[14], color: COLOURS.ink },
+  close: { color: COLOURS.primary, fontSize: FONT[12], fontFamily: FONT_FAMILY.NUNITO_BOLD },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5, PickerField } from '@/components';
-import { PALETTE, SCALE_10, SCALE_12, SCALE_5 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -32,7 +32,7 @@ export function PickerRegionPdam({ data, onSelected }: PickerRegionPdamProps) {
         valueTestID="pickerRegionPdam.value"
         value={region?.name ?? ''}
         onPress={() => setIsVisible(true)}
-        trailing={<FontAwesome5 name="chevron-down" size={SCALE_10} color={PALETTE.textIcon} />}
+        trailing={<FontAwesome5 name="chevron-down" size={SPACE[10]} color={COLOURS.icon} />}
       />
       <ModalPdamList
         isVisible={isVisible}
@@ -49,12 +49,12 @@ export function PickerRegionPdam({ data, onSelected }: PickerRegionPdamProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { marginBottom: SCALE_10 },
+  root: { marginBottom: SPACE[10] },
   heading: {
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
-    fontSize: SCALE_12,
-    color: PALETTE.ink,
-    marginBottom: SCALE_5,
+    fontSize: FONT[12],
+    color: COLOURS.ink,
+    marginBottom: SPACE[5],
   },
 });

@@ -11,7 +11,7 @@ import {
 
 import { FontAwesome5, useStableHandler } from '@/components';
 import { LONG_LIST } from '@/components/longList';
-import { PALETTE, SCALE_10, SCALE_12, SCALE_14, SCALE_5, SCALE_8 } from '@/components/styles';
+import { COLOURS, FONT, FONT_FIXED, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -115,46 +115,46 @@ const PdamRow = memo(function PdamRow({ region, chosen, onPress }: PdamRowProps)
       style={chosen ? CHOSEN_ROW : IDLE_ROW}
     >
       <Text style={styles.name}>{region.name}</Text>
-      {chosen ? <FontAwesome5 name="check" size={SCALE_12} color={PALETTE.accent} /> : null}
+      {chosen ? <FontAwesome5 name="check" size={SPACE[12]} color={COLOURS.accent} /> : null}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  search: { marginBottom: SCALE_10 },
-  searchLabel: { fontSize: 10, color: PALETTE.text, marginBottom: 2 },
+  search: { marginBottom: SPACE[10] },
+  searchLabel: { fontSize: FONT_FIXED[10], color: COLOURS.text, marginBottom: 2 },
   searchInput: {
     borderWidth: 1,
-    borderColor: PALETTE.outline,
-    borderRadius: SCALE_5,
-    paddingHorizontal: SCALE_10,
-    paddingVertical: SCALE_8,
-    fontSize: SCALE_12,
-    color: PALETTE.black,
+    borderColor: COLOURS.outline,
+    borderRadius: SPACE[5],
+    paddingHorizontal: SPACE[10],
+    paddingVertical: SPACE[8],
+    fontSize: FONT[12],
+    color: COLOURS.textDefault,
   },
   province: {
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
-    fontSize: SCALE_14,
-    color: PALETTE.ink,
-    marginTop: SCALE_10,
-    marginBottom: SCALE_5,
+    fontSize: FONT[14],
+    color: COLOURS.ink,
+    marginTop: SPACE[10],
+    marginBottom: SPACE[5],
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderRadius: SCALE_5,
-    paddingHorizontal: SCALE_10,
-    paddingVertical: SCALE_10,
-    marginBottom: SCALE_5,
+    borderRadius: SPACE[5],
+    paddingHorizontal: SPACE[10],
+    paddingVertical: SPACE[10],
+    marginBottom: SPACE[5],
   },
-  rowChosen: { backgroundColor: PALETTE.accentPale, borderColor: PALETTE.accent },
-  rowIdle: { backgroundColor: PALETTE.whiteHex, borderColor: PALETTE.borderPale },
-  name: { flexShrink: 1, fontSize: SCALE_12, color: PALETTE.ink },
-  empty: { textAlign: 'center', color: PALETTE.textGrey, marginTop: SCALE_10, fontSize: SCALE_12 },
+  rowChosen: { backgroundColor: COLOURS.accentSurface, borderColor: COLOURS.accent },
+  rowIdle: { backgroundColor: COLOURS.surface, borderColor: COLOURS.borderPale },
+  name: { flexShrink: 1, fontSize: FONT[12], color: COLOURS.ink },
+  empty: { textAlign: 'center', color: COLOURS.textSubtle, marginTop: SPACE[10], fontSize: FONT[12] },
 });
 
 const CHOSEN_ROW = [styles.row, styles.rowChosen];

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { renderWithProviders } from '@test/render';
 
 import { TopUpItems, type TopUpItemsProps } from './TopUpItems';
@@ -75,20 +75,20 @@ describe('the product grid', () => {
       expect(screen.getByText(price)).toBeTruthy();
       fireEvent.press(screen.getByTestId('topUpItems.1'));
       expect(setSelected).not.toHaveBeenCalled();
-      expect(colour(styleOf('topUpItems.1').backgroundColor)).toBe(colour(PALETTE.dangerTint));
+      expect(colour(styleOf('topUpItems.1').backgroundColor)).toBe(colour(COLOURS.dangerTint));
     },
   );
 
   test('the highlight follows `selected`: pale amber with an amber border and price', async () => {
     grid({ selected: 0 });
     await screen.findByText('Pulsa 5.000');
-    expect(colour(styleOf('topUpItems.0').backgroundColor)).toBe(colour(PALETTE.accentPale));
-    expect(colour(styleOf('topUpItems.0').borderColor)).toBe(colour(PALETTE.accent));
-    expect(colour(styleOf('topUpItems.1').backgroundColor)).toBe(colour(PALETTE.whiteHex));
+    expect(colour(styleOf('topUpItems.0').backgroundColor)).toBe(colour(COLOURS.accentSurface));
+    expect(colour(styleOf('topUpItems.0').borderColor)).toBe(colour(COLOURS.accent));
+    expect(colour(styleOf('topUpItems.1').backgroundColor)).toBe(colour(COLOURS.surface));
     const priceColour = (text: string) =>
       colour(StyleSheet.flatten(screen.getByText(text).props.style).color);
-    expect(priceColour('Rp6.500')).toBe(colour(PALETTE.accent));
-    expect(priceColour('Rp20.000')).toBe(colour(PALETTE.brand));
+    expect(priceColour('Rp6.500')).toBe(colour(COLOURS.accent));
+    expect(priceColour('Rp20.000')).toBe(colour(COLOURS.primary));
   });
 
   test('a label stands in place of the named field', async () => {

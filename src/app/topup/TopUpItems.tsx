@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRevealedCount, useStableHandler } from '@/components';
-import { PALETTE, SCALE_10, SCALE_12, SCALE_14, SCALE_5, SCALE_8 } from '@/components/styles';
+import { COLOURS, FONT, FONT_FIXED, SPACE } from '@/components/styles';
 import type { CatalogueNameField } from '@/core/api';
 import { FONT_FAMILY } from '@/core/constants';
 import { PAKET_DATA, PLN, PULSA } from '@/core/constants/topup';
@@ -140,7 +140,7 @@ const PriceTile = memo(function PriceTile({ tile, index, active, notAvailable, o
 });
 
 const TILE_SHADOW = {
-  shadowColor: PALETTE.shadow,
+  shadowColor: COLOURS.shadow,
   shadowOffset: { width: 0, height: 1 },
   shadowOpacity: 0.15,
   shadowRadius: 2,
@@ -151,28 +151,28 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
-    fontSize: SCALE_14,
-    color: PALETTE.ink,
-    marginBottom: SCALE_8,
+    fontSize: FONT[14],
+    color: COLOURS.ink,
+    marginBottom: SPACE[8],
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -SCALE_5 },
-  cell: { width: '50%', padding: SCALE_5 },
-  tile: { borderRadius: SCALE_8, padding: SCALE_10, minHeight: 70, justifyContent: 'space-between' },
-  idle: { backgroundColor: PALETTE.whiteHex, ...TILE_SHADOW },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -SPACE[5] },
+  cell: { width: '50%', padding: SPACE[5] },
+  tile: { borderRadius: SPACE[8], padding: SPACE[10], minHeight: 70, justifyContent: 'space-between' },
+  idle: { backgroundColor: COLOURS.surface, ...TILE_SHADOW },
   active: {
-    backgroundColor: PALETTE.accentPale,
+    backgroundColor: COLOURS.accentSurface,
     borderWidth: 1,
-    borderColor: PALETTE.accent,
+    borderColor: COLOURS.accent,
     ...TILE_SHADOW,
   },
-  disturbed: { backgroundColor: PALETTE.dangerTint, borderWidth: 1, borderColor: PALETTE.dangerTintBorder },
-  name: { fontSize: SCALE_12, color: PALETTE.ink, fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
-  disturbedLine: { fontSize: 10, color: PALETTE.danger, marginTop: 2 },
-  price: { marginTop: SCALE_5, fontSize: SCALE_12, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold' },
-  priceActive: { color: PALETTE.accent },
-  priceIdle: { color: PALETTE.brand },
-  empty: { height: 250, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SCALE_10 },
-  emptyText: { color: PALETTE.textGrey, fontSize: SCALE_12, textAlign: 'center' },
+  disturbed: { backgroundColor: COLOURS.dangerTint, borderWidth: 1, borderColor: COLOURS.dangerTintBorder },
+  name: { fontSize: FONT[12], color: COLOURS.ink, fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
+  disturbedLine: { fontSize: FONT_FIXED[10], color: COLOURS.danger, marginTop: 2 },
+  price: { marginTop: SPACE[5], fontSize: FONT[12], fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold' },
+  priceActive: { color: COLOURS.accent },
+  priceIdle: { color: COLOURS.primary },
+  empty: { height: 250, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE[10] },
+  emptyText: { color: COLOURS.textSubtle, fontSize: FONT[12], textAlign: 'center' },
 });
 
 const DISTURBED_TILE = [styles.tile, styles.disturbed];

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE, SCALE_10, SCALE_12, SCALE_5 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { rupiah } from '@/core/utils/money';
 
 import type { TopUpProductItem } from './topUpItems';
@@ -32,13 +32,13 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%' },
   tile: {
-    margin: SCALE_5,
-    padding: SCALE_10,
-    borderRadius: SCALE_5,
-    backgroundColor: PALETTE.whiteHex,
+    margin: SPACE[5],
+    padding: SPACE[10],
+    borderRadius: SPACE[5],
+    backgroundColor: COLOURS.surface,
     borderWidth: 1,
-    borderColor: PALETTE.borderPale,
+    borderColor: COLOURS.borderPale,
   },
-  name: { fontSize: SCALE_12, color: PALETTE.ink },
-  price: { fontSize: SCALE_12, color: PALETTE.brand, marginTop: SCALE_5 },
+  name: { fontSize: FONT[12], color: COLOURS.ink },
+  price: { fontSize: FONT[12], color: COLOURS.primary, marginTop: SPACE[5] },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform, processColor, StyleSheet } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { tileIn, TOPUP_PLANE, TOPUP_PLN, TOPUP_PULSA, type TopUpMenuItem } from '@/core/constants/topup';
 import { IconTopUpOther } from '@/assets/images';
 import { requestsTo, startBackend } from '@test/backend';
@@ -63,7 +63,7 @@ describe('a catalogue tile', () => {
     const badge = await screen.findByTestId('itemTopUp.AIRLINE.new');
     await screen.findByText(text);
     expect(processColor(StyleSheet.flatten(badge.props.style).backgroundColor)).toBe(
-      processColor(PALETTE.badgeNew),
+      processColor(COLOURS.badgeNew),
     );
     expect(screen.getByText('PLANE')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { renderWithProviders } from '@test/render';
 
 import type { PdamRegion } from './formattedData';
@@ -45,9 +45,9 @@ describe('the region field and its list', () => {
     const chosen = await screen.findByTestId('sectionListPdam.row.PDAMKAB.BOGOR');
     const colourOf = (row: typeof chosen) =>
       processColor(StyleSheet.flatten(row.props.style).backgroundColor);
-    expect(colourOf(chosen)).toBe(processColor(PALETTE.accentPale));
+    expect(colourOf(chosen)).toBe(processColor(COLOURS.accentSurface));
     expect(colourOf(screen.getByTestId('sectionListPdam.row.PDAMKOTA.BANDUNG'))).toBe(
-      processColor(PALETTE.whiteHex),
+      processColor(COLOURS.surface),
     );
   });
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RippleSurface } from '@/components';
-import { PALETTE, SCALE_10, SCALE_13, SCALE_15 } from '@/components/styles';
+import { COLOURS, SPACE } from '@/components/styles';
 
 export interface CardSoftProps {
   onPress?: () => void;
@@ -21,9 +21,9 @@ export interface CardSoftProps {
 export function CardSoft({
   onPress,
   children,
-  py = SCALE_13,
-  px = SCALE_10,
-  borderRadius = SCALE_15,
+  py = SPACE[13],
+  px = SPACE[10],
+  borderRadius = SPACE[15],
   flex1 = false,
   wrapContent = false,
   testID,
@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: PALETTE.white,
-    shadowColor: PALETTE.shadow,
+    backgroundColor: COLOURS.surface,
+    shadowColor: COLOURS.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

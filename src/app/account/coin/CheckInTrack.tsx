@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE, scale, SCALE_13, SCALE_26 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 import { CLAIM, CLAIMABLE_DAY, DAY_LABEL, DONE_DAYS, TRACK_DAYS } from './coinTexts';
@@ -105,28 +105,28 @@ export function CheckInTrack({ onClaim }: { onClaim: () => void }) {
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   circle: {
-    width: SCALE_26,
-    height: SCALE_26,
-    borderRadius: SCALE_26 / 2,
+    width: SPACE[26],
+    height: SPACE[26],
+    borderRadius: SPACE[26] / 2,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  done: { backgroundColor: PALETTE.accent, borderColor: PALETTE.coinTrackDoneBorder },
-  idle: { backgroundColor: PALETTE.coinTrackIdle, borderColor: PALETTE.coinTrackIdleBorder },
-  dot: { borderRadius: SCALE_26 },
-  doneDot: { width: SCALE_26 / 2.3, height: SCALE_26 / 2.3, backgroundColor: PALETTE.white },
-  idleDot: { width: SCALE_26 / 2, height: SCALE_26 / 2, backgroundColor: PALETTE.coinTrackIdle },
+  done: { backgroundColor: COLOURS.accent, borderColor: COLOURS.coinTrackDoneBorder },
+  idle: { backgroundColor: COLOURS.coinTrackIdle, borderColor: COLOURS.coinTrackIdleBorder },
+  dot: { borderRadius: SPACE[26] },
+  doneDot: { width: SPACE[26] / 2.3, height: SPACE[26] / 2.3, backgroundColor: COLOURS.surface },
+  idleDot: { width: SPACE[26] / 2, height: SPACE[26] / 2, backgroundColor: COLOURS.coinTrackIdle },
   line: { flex: 1, height: 4 },
-  lineDone: { backgroundColor: PALETTE.accent },
-  lineIdle: { backgroundColor: PALETTE.coinTrackIdle },
+  lineDone: { backgroundColor: COLOURS.accent },
+  lineIdle: { backgroundColor: COLOURS.coinTrackIdle },
   labels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4, marginTop: 6 },
   day: { alignItems: 'center', flex: 1 },
-  dayText: { color: PALETTE.white, fontSize: scale(7), fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
-  slots: { flexDirection: 'row', marginTop: 8, marginBottom: -SCALE_13, zIndex: 1 },
+  dayText: { color: COLOURS.textInverse, fontSize: FONT[7], fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
+  slots: { flexDirection: 'row', marginTop: 8, marginBottom: -SPACE[13], zIndex: 1 },
   slot: { flex: 1, alignItems: 'center' },
   claim: {
-    fontSize: scale(8),
+    fontSize: FONT[8],
     fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD,
     paddingHorizontal: 6,
     paddingVertical: 4,
@@ -134,10 +134,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderWidth: 1,
   },
-  claimActive: { color: PALETTE.white, backgroundColor: PALETTE.accent, borderColor: PALETTE.accent },
+  claimActive: { color: COLOURS.textInverse, backgroundColor: COLOURS.accent, borderColor: COLOURS.accent },
   claimHidden: {
-    color: PALETTE.transparent,
-    backgroundColor: PALETTE.transparent,
-    borderColor: PALETTE.transparent,
+    color: COLOURS.transparent,
+    backgroundColor: COLOURS.transparent,
+    borderColor: COLOURS.transparent,
   },
 });

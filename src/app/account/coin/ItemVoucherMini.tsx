@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE, scale, SCALE_16, SCALE_8 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 import { IconVoucher } from '../vouchers/coinIcons';
@@ -11,7 +11,7 @@ import { MINI_VOUCHER } from './coinTexts';
 export function ItemVoucherMini({ testID }: { testID?: string }) {
   return (
     <CardSoft wrapContent testID={testID}>
-      <IconVoucher size={SCALE_16} mr={SCALE_8} />
+      <IconVoucher size={SPACE[16]} mr={SPACE[8]} />
       <View>
         <Text style={styles.title}>{MINI_VOUCHER.title}</Text>
         <Text style={styles.subtitle}>{MINI_VOUCHER.subtitle}</Text>
@@ -21,6 +21,6 @@ export function ItemVoucherMini({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: scale(11), fontFamily: FONT_FAMILY.NUNITO_BOLD, color: PALETTE.text545454 },
-  subtitle: { fontSize: scale(8), fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD, color: PALETTE.accent },
+  title: { fontSize: FONT[11], fontFamily: FONT_FAMILY.NUNITO_BOLD, color: COLOURS.textTitle },
+  subtitle: { fontSize: FONT[8], fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD, color: COLOURS.accent },
 });

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderCustom, Hr } from '@/components';
-import { COLOR, PALETTE, scale, SCALE_20, SCALE_30 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -30,9 +30,9 @@ function alertInfo(message: string) {
 }
 
 const SHORTCUT_ICONS = {
-  coin: <IconCoinS size={SCALE_20} mr={6} />,
-  token: <IconCoinToken size={SCALE_20} mr={6} />,
-  voucher: <IconCoinVoucher size={SCALE_20} mr={6} />,
+  coin: <IconCoinS size={SPACE[20]} mr={6} />,
+  token: <IconCoinToken size={SPACE[20]} mr={6} />,
+  voucher: <IconCoinVoucher size={SPACE[20]} mr={6} />,
 } as const;
 
 const MINI_CHIPS = [1, 2, 3];
@@ -92,34 +92,34 @@ export function VelkaCoinScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.primary },
-  top: { backgroundColor: COLOR.primary, paddingTop: 10, paddingBottom: 4 },
+  screen: { flex: 1, backgroundColor: COLOURS.primary },
+  top: { backgroundColor: COLOURS.primary, paddingTop: 10, paddingBottom: 4 },
   balance: {
-    color: PALETTE.white,
-    fontSize: scale(28),
+    color: COLOURS.textInverse,
+    fontSize: FONT[28],
     fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD,
     textAlign: 'center',
     marginBottom: 16,
   },
   panel: {
-    backgroundColor: PALETTE.white,
-    borderTopLeftRadius: SCALE_30,
-    borderTopRightRadius: SCALE_30,
+    backgroundColor: COLOURS.surface,
+    borderTopLeftRadius: SPACE[30],
+    borderTopRightRadius: SPACE[30],
     paddingTop: 26,
     paddingBottom: 30,
     minHeight: 400,
   },
   shortcuts: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
   caption: {
-    fontSize: scale(9),
-    color: PALETTE.textGrey,
+    fontSize: FONT[9],
+    color: COLOURS.textSubtle,
     fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD,
     flexShrink: 1,
   },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
-  heading: { fontSize: scale(14), fontFamily: FONT_FAMILY.NUNITO_BOLD, color: PALETTE.text545454 },
-  seeAll: { fontSize: scale(11), fontFamily: FONT_FAMILY.NUNITO_BOLD, color: PALETTE.accent },
-  exchange: { fontSize: scale(10), color: PALETTE.text727272, paddingHorizontal: 16, marginTop: 4 },
+  heading: { fontSize: FONT[14], fontFamily: FONT_FAMILY.NUNITO_BOLD, color: COLOURS.textTitle },
+  seeAll: { fontSize: FONT[11], fontFamily: FONT_FAMILY.NUNITO_BOLD, color: COLOURS.accent },
+  exchange: { fontSize: FONT[10], color: COLOURS.textLabel, paddingHorizontal: 16, marginTop: 4 },
   chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
   chip: {},
   vouchers: { marginTop: 4 },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, LoadingIndicator } from '@/components';
-import { PALETTE, SCALE_5, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -31,7 +31,7 @@ export function BtnHistoryPoint({ onPress, loading }: BtnHistoryPointProps) {
         </View>
       ) : (
         <View style={styles.row}>
-          <IconPointHistory mr={SCALE_5} />
+          <IconPointHistory mr={SPACE[5]} />
           <Text style={styles.label} numberOfLines={2}>
             {pick(HOME_POINT_TEXT.history)}
           </Text>
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: {
     flexShrink: 1,
-    color: PALETTE.text545454,
+    color: COLOURS.textTitle,
     fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD,
-    fontSize: scale(10),
+    fontSize: FONT[10],
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Badge, Card, LoadingIndicator } from '@/components';
-import { PALETTE, SCALE_3, SCALE_5, SCALE_8, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -30,7 +30,7 @@ export function BtnVelkaPoint({ onPress, loading, point, isOrvixActive }: BtnVel
   } else if (isOrvixActive) {
     content = (
       <View style={styles.row}>
-        <IconStar mr={SCALE_5} />
+        <IconStar mr={SPACE[5]} />
         <Text style={styles.title} numberOfLines={1}>
           {pick(BALANCE_TITLE).map((word, index) => (
             <Text key={word.text} style={word.strong ? styles.strong : styles.bold}>
@@ -47,7 +47,7 @@ export function BtnVelkaPoint({ onPress, loading, point, isOrvixActive }: BtnVel
   } else {
     content = (
       <View style={styles.row}>
-        <IconStar mr={SCALE_5} />
+        <IconStar mr={SPACE[5]} />
         <View style={styles.invite} testID="homePoint.invite">
           <Text style={styles.inviteLine}>{pick(HOME_POINT_TEXT.activate)}</Text>
           <Badge text={pick(HOME_POINT_TEXT.clickHere)} />
@@ -65,9 +65,9 @@ export function BtnVelkaPoint({ onPress, loading, point, isOrvixActive }: BtnVel
 export const cardStyles = StyleSheet.create({
   card: {
     flex: 2,
-    minHeight: scale(44),
-    paddingHorizontal: scale(10),
-    paddingVertical: scale(8),
+    minHeight: SPACE[44],
+    paddingHorizontal: SPACE[10],
+    paddingVertical: SPACE[8],
     justifyContent: 'center',
   },
 });
@@ -76,15 +76,15 @@ const styles = StyleSheet.create({
   card: cardStyles.card,
   centre: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: PALETTE.text545454, fontSize: scale(11) },
+  title: { flex: 1, color: COLOURS.textTitle, fontSize: FONT[11] },
   bold: { fontFamily: FONT_FAMILY.NUNITO_BOLD },
   strong: { fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD },
-  balance: { color: PALETTE.accent, fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, fontSize: scale(13) },
+  balance: { color: COLOURS.accent, fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, fontSize: FONT[13] },
   invite: { flex: 1 },
   inviteLine: {
     fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD,
-    fontSize: SCALE_8,
-    marginBottom: SCALE_3,
-    color: PALETTE.text545454,
+    fontSize: FONT[8],
+    marginBottom: SPACE[3],
+    color: COLOURS.textTitle,
   },
 });

@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '@/components';
-import { COLOR, SCALE_10, scale } from '@/components/styles';
+import { COLOURS, SPACE } from '@/components/styles';
 import { AlertInfo } from '@/core/alerts';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -82,12 +82,17 @@ export function HomePoint() {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', marginHorizontal: scale(16), marginTop: -SCALE_10, marginBottom: SCALE_10 },
-  gap: { width: SCALE_10 },
+  strip: {
+    flexDirection: 'row',
+    marginHorizontal: SPACE[16],
+    marginTop: -SPACE[10],
+    marginBottom: SPACE[10],
+  },
+  gap: { width: SPACE[10] },
   failed: {
-    marginHorizontal: scale(16),
-    marginBottom: SCALE_10,
-    backgroundColor: COLOR.white,
+    marginHorizontal: SPACE[16],
+    marginBottom: SPACE[10],
+    backgroundColor: COLOURS.surface,
     borderRadius: 10,
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FontAwesome5, RippleSurface } from '@/components';
-import { PALETTE, scale } from '@/components/styles';
+import { COLOURS, SPACE } from '@/components/styles';
 
 export interface IconPencilProps {
   onPress?: () => void;
@@ -12,11 +12,11 @@ export interface IconPencilProps {
 export function IconPencil({ onPress, testID = 'iconPencil' }: IconPencilProps) {
   return (
     <RippleSurface onPress={onPress} style={styles.box} accessibilityRole="button" testID={testID}>
-      <FontAwesome5 name="pencil-alt" size={scale(15)} color={PALETTE.white} />
+      <FontAwesome5 name="pencil-alt" size={SPACE[15]} color={COLOURS.textInverse} />
     </RippleSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { marginRight: scale(20), padding: 4 },
+  box: { marginRight: SPACE[20], padding: 4 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 export interface InfoRowProps {
@@ -22,7 +22,12 @@ export function InfoRow({ label, value, testID }: InfoRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { borderBottomWidth: 1, borderBottomColor: PALETTE.divider, paddingVertical: 10 },
-  label: { color: PALETTE.text727272, fontSize: 11, fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
-  value: { color: PALETTE.text545454, fontSize: 12, fontFamily: FONT_FAMILY.NUNITO_BOLD, marginTop: 4 },
+  row: { borderBottomWidth: 1, borderBottomColor: COLOURS.divider, paddingVertical: 10 },
+  label: { color: COLOURS.textLabel, fontSize: FONT_FIXED[11], fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
+  value: {
+    color: COLOURS.textTitle,
+    fontSize: FONT_FIXED[12],
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    marginTop: 4,
+  },
 });

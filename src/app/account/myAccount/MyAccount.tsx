@@ -12,7 +12,7 @@ import {
   LoadingSpinner,
   SafeAreaViewBar,
 } from '@/components';
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT, FONT_FIXED, SPACE } from '@/components/styles';
 import { showToast } from '@/components/toast';
 import { FONT_FAMILY, PHOTO, POINT_IS_ACTIVE, USER_IMAGE_EXAMPLE_URL } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -108,7 +108,7 @@ export function MyAccount({ navigation }: Props) {
       <View style={styles.circle} pointerEvents="none" />
       <HeaderCustom
         title={pick(MY_ACCOUNT_TEXT.title)}
-        bgColor={PALETTE.transparent}
+        bgColor={COLOURS.transparent}
         rightChild={
           <IconPencil onPress={() => navigation.navigate('SettingAccount')} testID="myAccount.edit" />
         }
@@ -126,12 +126,12 @@ export function MyAccount({ navigation }: Props) {
             accessibilityRole="button"
             testID="myAccount.camera"
           >
-            <FontAwesome5 name="camera" size={scale(12)} color={PALETTE.white} />
+            <FontAwesome5 name="camera" size={SPACE[12]} color={COLOURS.textInverse} />
           </Pressable>
         </View>
         <View style={styles.identity}>
           <Text
-            style={[styles.name, { fontSize: scale(nameSize(name)) }]}
+            style={[styles.name, { fontSize: FONT[nameSize(name)] }]}
             numberOfLines={1}
             testID="myAccount.name"
           >
@@ -167,11 +167,11 @@ export function MyAccount({ navigation }: Props) {
                   <LoadingIndicator />
                 ) : (
                   <>
-                    <Text style={[styles.level, { fontSize: scale(sizes.title) }]} testID="myAccount.level">
+                    <Text style={[styles.level, { fontSize: FONT[sizes.title] }]} testID="myAccount.level">
                       {point.title}
                     </Text>
                     <Text
-                      style={[styles.balance, { fontSize: scale(sizes.balance) }]}
+                      style={[styles.balance, { fontSize: FONT[sizes.balance] }]}
                       testID="myAccount.balance"
                     >
                       {`${balanceText(point.point, lang)}${POINT_SUFFIX}`}
@@ -186,7 +186,7 @@ export function MyAccount({ navigation }: Props) {
                 accessibilityRole="button"
                 testID="myAccount.pointInfo"
               >
-                <IconInfo size={scale(16)} />
+                <IconInfo size={SPACE[16]} />
                 <Text style={styles.whatIs}>
                   {`${WHAT_IS} `}
                   <Text style={styles.bold}>{WHAT_IS_POINTS}</Text>
@@ -225,36 +225,36 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: PALETTE.accountCircle,
+    backgroundColor: COLOURS.accountCircle,
   },
   profile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24 },
   avatar: {
-    width: scale(80),
-    height: scale(80),
+    width: SPACE[80],
+    height: SPACE[80],
     borderRadius: 16,
-    backgroundColor: PALETTE.levelIdle,
+    backgroundColor: COLOURS.levelIdle,
   },
   camera: {
     position: 'absolute',
-    right: -scale(8),
-    bottom: -scale(8),
-    width: scale(30),
-    height: scale(30),
-    borderRadius: scale(15),
-    backgroundColor: PALETTE.cameraBadge,
+    right: -SPACE[8],
+    bottom: -SPACE[8],
+    width: SPACE[30],
+    height: SPACE[30],
+    borderRadius: SPACE[15],
+    backgroundColor: COLOURS.cameraBadge,
     borderWidth: 2,
-    borderColor: PALETTE.white,
+    borderColor: COLOURS.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   identity: { flex: 1, marginLeft: 20 },
-  name: { color: PALETTE.white, fontFamily: FONT_FAMILY.NUNITO_BOLD },
-  phone: { color: PALETTE.white, fontSize: scale(13), fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
+  name: { color: COLOURS.textInverse, fontFamily: FONT_FAMILY.NUNITO_BOLD },
+  phone: { color: COLOURS.textInverse, fontSize: FONT[13], fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
   panel: {
     flex: 1,
-    backgroundColor: COLOR.white,
-    borderTopLeftRadius: scale(30),
-    borderTopRightRadius: scale(30),
+    backgroundColor: COLOURS.surface,
+    borderTopLeftRadius: SPACE[30],
+    borderTopRightRadius: SPACE[30],
     paddingHorizontal: 20,
     paddingTop: 20,
   },
@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: PALETTE.divider,
+    borderColor: COLOURS.divider,
   },
   card: {
     flex: 1,
@@ -274,15 +274,15 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 6,
   },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: PALETTE.divider },
-  level: { color: PALETTE.accent, fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD },
-  balance: { color: PALETTE.text727272, fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
-  whatIs: { fontSize: scale(12), color: PALETTE.text545454, fontFamily: FONT_FAMILY.NUNITO_REGULAR },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: COLOURS.divider },
+  level: { color: COLOURS.accent, fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD },
+  balance: { color: COLOURS.textLabel, fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
+  whatIs: { fontSize: FONT[12], color: COLOURS.textTitle, fontFamily: FONT_FAMILY.NUNITO_REGULAR },
   bold: { fontFamily: FONT_FAMILY.NUNITO_BOLD },
   referralLabel: {
     marginTop: 14,
-    color: PALETTE.text727272,
-    fontSize: 11,
+    color: COLOURS.textLabel,
+    fontSize: FONT_FIXED[11],
     fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD,
   },
   referral: {
@@ -293,8 +293,8 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: PALETTE.accent,
-    backgroundColor: PALETTE.referralBox,
+    borderColor: COLOURS.accent,
+    backgroundColor: COLOURS.referralBox,
   },
-  referralCode: { color: PALETTE.text545454, fontSize: 14, fontFamily: FONT_FAMILY.NUNITO_BOLD },
+  referralCode: { color: COLOURS.textTitle, fontSize: FONT_FIXED[14], fontFamily: FONT_FAMILY.NUNITO_BOLD },
 });

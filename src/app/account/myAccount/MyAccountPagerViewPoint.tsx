@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TopUpPager, type TopUpPagerHandle } from '@/components';
-import { PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   page: { flex: 1, padding: 12 },
   target: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  targetText: { fontSize: scale(12), fontFamily: FONT_FAMILY.NUNITO_BOLD, color: PALETTE.text545454 },
-  count: { fontSize: scale(14), fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, color: PALETTE.accent },
-  of: { fontSize: scale(11), color: PALETTE.text727272 },
+  targetText: { fontSize: FONT[12], fontFamily: FONT_FAMILY.NUNITO_BOLD, color: COLOURS.textTitle },
+  count: { fontSize: FONT[14], fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, color: COLOURS.accent },
+  of: { fontSize: FONT[11], color: COLOURS.textLabel },
 });

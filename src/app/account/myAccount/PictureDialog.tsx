@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { DimmedModal, FontAwesome5, type FontAwesome5Props } from '@/components';
-import { PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -42,7 +42,7 @@ export function PictureDialog({ visible, onClose, onChoose }: PictureDialogProps
             accessibilityRole="button"
             testID={`myAccount.dialog.${source}`}
           >
-            <FontAwesome5 name={ICONS[source]} size={scale(16)} color={PALETTE.textGrey} />
+            <FontAwesome5 name={ICONS[source]} size={SPACE[16]} color={COLOURS.textSubtle} />
             <Text style={styles.optionText}>{pick(MY_ACCOUNT_TEXT[source])}</Text>
           </Pressable>
         ))}
@@ -52,13 +52,13 @@ export function PictureDialog({ visible, onClose, onChoose }: PictureDialogProps
 }
 
 const styles = StyleSheet.create({
-  card: { width: '80%', backgroundColor: PALETTE.white, borderRadius: 8, padding: 20 },
-  title: { fontSize: scale(16), fontFamily: FONT_FAMILY.NUNITO_BOLD, color: PALETTE.ink, marginBottom: 12 },
+  card: { width: '80%', backgroundColor: COLOURS.surface, borderRadius: 8, padding: 20 },
+  title: { fontSize: FONT[16], fontFamily: FONT_FAMILY.NUNITO_BOLD, color: COLOURS.ink, marginBottom: 12 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   optionText: {
     marginLeft: 12,
-    fontSize: scale(14),
-    color: PALETTE.textGrey,
+    fontSize: FONT[14],
+    color: COLOURS.textSubtle,
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
   },
 });

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import { LoadingIndicator } from '@/components';
 import { LONG_LIST } from '@/components/longList';
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import type { PointActivity } from '@/core/api';
 
 import { ItemPointHistory } from './ItemPointHistory';
@@ -62,7 +62,7 @@ export function FlatListPointHistory({
         <RefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
-          colors={[COLOR.primary, COLOR.primaryDark]}
+          colors={[COLOURS.primary, COLOURS.primaryDark]}
         />
       }
       testID={testID}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '@/core/constants';
-import { PALETTE, SCALE_10, SCALE_12, SCALE_20 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import type { PointActivity } from '@/core/api';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -22,13 +22,13 @@ export const ItemPointHistory = memo(function ItemPointHistory({
 }: ItemPointHistoryProps) {
   const { pick } = useTexts();
   const earned = isEarned(item);
-  const colour = earned ? PALETTE.pointEarned : PALETTE.pointUsed;
+  const colour = earned ? COLOURS.pointEarned : COLOURS.pointUsed;
   return (
     <View style={styles.row} testID={testID}>
       <IconPlus
         circle
         size={28}
-        color={PALETTE.white}
+        color={COLOURS.textInverse}
         bgColor={colour}
         name={earned ? 'plus' : 'minus'}
         testID={`${testID}.icon`}
@@ -45,20 +45,20 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PALETTE.white,
-    paddingHorizontal: SCALE_20,
-    paddingVertical: SCALE_10,
+    backgroundColor: COLOURS.surface,
+    paddingHorizontal: SPACE[20],
+    paddingVertical: SPACE[10],
   },
   description: {
     flex: 1,
-    marginHorizontal: SCALE_10,
-    color: PALETTE.textHistory,
+    marginHorizontal: SPACE[10],
+    color: COLOURS.pointHistoryText,
     fontFamily: FONT_FAMILY.ROBOTO_MEDIUM,
-    fontSize: SCALE_12,
+    fontSize: FONT[12],
   },
-  amount: { fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, fontSize: SCALE_12 },
-  earned: { color: PALETTE.pointEarned },
-  used: { color: PALETTE.pointUsed },
+  amount: { fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, fontSize: FONT[12] },
+  earned: { color: COLOURS.pointEarned },
+  used: { color: COLOURS.pointUsed },
 });
 
 const EARNED_AMOUNT = [styles.amount, styles.earned];

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import type { Language } from '@/core/i18n';
 import { storage } from '@/core/storage';
 import { requestsTo, startBackend } from '@test/backend';
@@ -36,7 +36,7 @@ function rows(page: 'all' | 'used'): string[] {
       const ground = StyleSheet.flatten(icon.props.style).backgroundColor;
       const sign = within(icon).queryByLabelText('plus') ? '+' : '-';
       const colour =
-        ground === PALETTE.pointEarned ? 'green' : ground === PALETTE.pointUsed ? 'red' : String(ground);
+        ground === COLOURS.pointEarned ? 'green' : ground === COLOURS.pointUsed ? 'red' : String(ground);
       const amount = within(row).getByTestId(/\.amount$/);
       const amountColour =
         StyleSheet.flatten(amount.props.style).color === ground ? '' : ' (amount in another colour)';

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderCustom, SafeAreaViewBar, TopUpPager, type TopUpPagerHandle } from '@/components';
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { useTexts } from '@/core/i18n/useTexts';
 
 import { usePointHistory } from '../queries';
@@ -43,9 +43,9 @@ export function PointHistoryScreen() {
 
   return (
     <SafeAreaViewBar
-      backgroundColor={COLOR.white}
-      headerBgColor={COLOR.primaryDark}
-      contentTopBgColor={COLOR.white}
+      backgroundColor={COLOURS.surface}
+      headerBgColor={COLOURS.primaryDark}
+      contentTopBgColor={COLOURS.surface}
       testID="pointHistory"
     >
       <HeaderCustom title={pick(POINT_HISTORY_TEXT.title)} bottomLeftRounded />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 export interface CircleProps {
   /** Diameter; 50 when not given. */
@@ -13,7 +13,7 @@ export interface CircleProps {
 }
 
 /** A round area of one colour with its children centred. */
-export function Circle({ size = 50, color = COLOR.white, children, style, testID }: CircleProps) {
+export function Circle({ size = 50, color = COLOURS.textInverse, children, style, testID }: CircleProps) {
   return (
     <View
       style={[

@@ -1,5 +1,5 @@
 import { FeatherIcon, RippleSurface } from '@/components';
-import { PALETTE, scale } from '@/components/styles';
+import { COLOURS, SPACE } from '@/components/styles';
 
 export interface IconInfoProps {
   onPress?: () => void;
@@ -11,8 +11,8 @@ export interface IconInfoProps {
 /** A pressable "info" glyph. */
 export function IconInfo({
   onPress,
-  size = scale(22),
-  color = PALETTE.accent,
+  size = SPACE[22],
+  color = COLOURS.accent,
   testID = 'iconInfo',
 }: IconInfoProps) {
   return (

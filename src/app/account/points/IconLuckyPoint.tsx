@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RippleSurface } from '@/components';
-import { COLOR, PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 import { Circle } from './Circle';
@@ -19,10 +19,10 @@ const BADGE = 26;
 export function IconLuckyPoint({ onPress, count = 0, testID = 'iconLuckyPoint' }: IconLuckyPointProps) {
   return (
     <RippleSurface onPress={onPress} style={styles.box} testID={testID}>
-      <Circle size={40} color={COLOR.white}>
-        <Circle size={30} color={COLOR.primary}>
-          <Circle size={20} color={COLOR.white}>
-            <Circle size={10} color={COLOR.primary} />
+      <Circle size={40} color={COLOURS.textInverse}>
+        <Circle size={30} color={COLOURS.primary}>
+          <Circle size={20} color={COLOURS.textInverse}>
+            <Circle size={10} color={COLOURS.primary} />
           </Circle>
         </Circle>
       </Circle>
@@ -44,9 +44,9 @@ const styles = StyleSheet.create({
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    backgroundColor: PALETTE.accent,
+    backgroundColor: COLOURS.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: PALETTE.white, fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD },
+  count: { color: COLOURS.textInverse, fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD },
 });

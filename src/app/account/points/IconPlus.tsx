@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FontAwesome5, RippleSurface, type FontAwesome5Props } from '@/components';
-import { PALETTE, SCALE_16 } from '@/components/styles';
+import { COLOURS, SPACE } from '@/components/styles';
 
 export interface IconPlusProps {
   onPress?: () => void;
@@ -21,7 +21,7 @@ export interface IconPlusProps {
 /** A small square (or round) button with a glyph, "plus" by default. */
 export function IconPlus({
   onPress,
-  color = PALETTE.accent,
+  color = COLOURS.accent,
   bgColor,
   size = 'auto',
   circle = false,
@@ -36,7 +36,7 @@ export function IconPlus({
       testID={testID}
     >
       <View accessibilityLabel={name}>
-        <FontAwesome5 name={name} size={SCALE_16} color={color} />
+        <FontAwesome5 name={name} size={SPACE[16]} color={color} />
       </View>
     </RippleSurface>
   );

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { FontAwesome5 } from '@/components';
-import { PALETTE, SCALE_12, SCALE_20 } from '@/components/styles';
+import { COLOURS, SPACE } from '@/components/styles';
 
 import { PointBadge } from './PointBadge';
 
@@ -25,7 +25,7 @@ export function IconStar({
   onlyIcon = false,
   testID = 'iconStar',
 }: IconStarProps) {
-  const star = <FontAwesome5 name="star" size={size ?? SCALE_12} color={PALETTE.white} />;
+  const star = <FontAwesome5 name="star" size={size ?? SPACE[12]} color={COLOURS.textInverse} />;
   if (onlyIcon) {
     return (
       <View style={{ marginRight: mr }} testID={testID}>
@@ -33,7 +33,7 @@ export function IconStar({
       </View>
     );
   }
-  const diameter = containerSize ?? (size !== undefined ? size * 1.2 : SCALE_20);
+  const diameter = containerSize ?? (size !== undefined ? size * 1.2 : SPACE[20]);
   return (
     <PointBadge diameter={diameter} mr={mr} testID={testID}>
       {star}

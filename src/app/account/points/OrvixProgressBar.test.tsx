@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { StyleSheet } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { renderWithProviders } from '@test/render';
 
 import { IconLuckyPoint } from './IconLuckyPoint';
@@ -15,12 +15,12 @@ import { OrvixProgressBar, type OrvixProgressBarProps } from './OrvixProgressBar
 beforeAll(() => loadAsync(FontAwesome5.font));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const circleActive = (n: number) => styleOf(`levelBar.circle.${n}`).backgroundColor === PALETTE.levelRing;
+const circleActive = (n: number) => styleOf(`levelBar.circle.${n}`).backgroundColor === COLOURS.level;
 
 /** How separator k looks: its orange width, or "grey" when nothing of it is orange. */
 function separator(k: number): string {
   const fill = styleOf(`levelBar.separator.${k}.fill`);
-  return fill.backgroundColor === PALETTE.accent && fill.width !== '0%' ? String(fill.width) : 'grey';
+  return fill.backgroundColor === COLOURS.accent && fill.width !== '0%' ? String(fill.width) : 'grey';
 }
 
 test.each<[string, OrvixProgressBarProps, boolean[], string[], [number, string] | null]>([

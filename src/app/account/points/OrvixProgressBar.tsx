@@ -1,18 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  BOX_SHADOW,
-  PALETTE,
-  scale,
-  SCALE_10,
-  SCALE_14,
-  SCALE_18,
-  SCALE_3,
-  SCALE_4,
-  SCALE_6,
-  SCALE_8,
-} from '@/components/styles';
+import { BOX_SHADOW, COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 import { IconStar } from './IconStar';
@@ -55,11 +44,11 @@ function LevelCircle({ n, active }: { n: number; active: boolean }) {
   return (
     <View style={styles.level}>
       <View
-        style={[styles.outer, { backgroundColor: active ? PALETTE.levelRing : PALETTE.levelIdleRing }]}
+        style={[styles.outer, { backgroundColor: active ? COLOURS.level : COLOURS.levelIdleRing }]}
         testID={`levelBar.circle.${n}`}
         accessibilityState={{ selected: active }}
       >
-        <View style={[styles.inner, { backgroundColor: active ? PALETTE.accent : PALETTE.levelIdle }]}>
+        <View style={[styles.inner, { backgroundColor: active ? COLOURS.accent : COLOURS.levelIdle }]}>
           {n === 4 ? (
             <IconStar onlyIcon size={20} testID="levelBar.star" />
           ) : (
@@ -90,7 +79,7 @@ export function OrvixProgressBar({ currentXp, maxXp, level, loading = false }: O
                     styles.fill,
                     {
                       width: `${look.share}%`,
-                      backgroundColor: look.shareActive ? PALETTE.accent : PALETTE.levelIdleRing,
+                      backgroundColor: look.shareActive ? COLOURS.accent : COLOURS.levelIdleRing,
                     },
                   ]}
                   testID={`levelBar.separator.${k}.fill`}
@@ -111,16 +100,16 @@ export function OrvixProgressBar({ currentXp, maxXp, level, loading = false }: O
   );
 }
 
-const OUTER = scale(38);
-const INNER = scale(34);
+const OUTER = SPACE[38];
+const INNER = SPACE[34];
 
 const styles = StyleSheet.create({
   card: {
     ...BOX_SHADOW,
-    backgroundColor: PALETTE.white,
-    borderRadius: SCALE_10,
-    paddingVertical: SCALE_14,
-    paddingHorizontal: SCALE_10,
+    backgroundColor: COLOURS.surface,
+    borderRadius: SPACE[10],
+    paddingVertical: SPACE[14],
+    paddingHorizontal: SPACE[10],
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   level: { alignItems: 'center' },
@@ -138,33 +127,33 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: PALETTE.white, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: SCALE_18 },
-  name: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: SCALE_8, marginTop: SCALE_3 },
+  number: { color: COLOURS.textInverse, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: FONT[18] },
+  name: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: FONT[8], marginTop: SPACE[3] },
   separator: {
     flex: 1,
-    height: SCALE_4,
-    top: -SCALE_14,
-    backgroundColor: PALETTE.levelIdleRing,
+    height: SPACE[4],
+    top: -SPACE[14],
+    backgroundColor: COLOURS.levelIdleRing,
   },
   fill: { height: '100%' },
   progress: {
     position: 'absolute',
-    top: SCALE_4 + SCALE_6,
+    top: SPACE[4] + SPACE[6],
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: PALETTE.border,
+    color: COLOURS.border,
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
-    fontSize: SCALE_6,
+    fontSize: FONT[6],
   },
-  progressNow: { color: PALETTE.levelCount },
-  placeholderCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: PALETTE.skeleton },
-  placeholderBar: { width: scale(50), height: scale(5), backgroundColor: PALETTE.skeleton },
-  placeholderNames: { marginTop: SCALE_6 },
+  progressNow: { color: COLOURS.levelCount },
+  placeholderCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: COLOURS.skeleton },
+  placeholderBar: { width: SPACE[50], height: SPACE[5], backgroundColor: COLOURS.skeleton },
+  placeholderNames: { marginTop: SPACE[6] },
   placeholderName: {
-    width: scale(30),
-    height: SCALE_10,
+    width: SPACE[30],
+    height: SPACE[10],
     borderRadius: 10,
-    backgroundColor: PALETTE.skeleton,
+    backgroundColor: COLOURS.skeleton,
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 export interface PointBadgeProps {
   diameter: number;
@@ -28,9 +28,9 @@ export function PointBadge({ diameter, mr = 0, children, testID }: PointBadgePro
 
 const styles = StyleSheet.create({
   badge: {
-    backgroundColor: PALETTE.badge,
+    backgroundColor: COLOURS.badge,
     borderWidth: 1,
-    borderColor: PALETTE.accent,
+    borderColor: COLOURS.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

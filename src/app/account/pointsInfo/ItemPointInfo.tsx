@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE, scale, SCALE_10 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -42,16 +42,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PALETTE.white,
+    backgroundColor: COLOURS.surface,
     paddingVertical: 10,
     paddingHorizontal: 10,
     marginBottom: 8,
-    borderRadius: SCALE_10,
+    borderRadius: SPACE[10],
   },
-  voucher: { borderWidth: 1, borderColor: PALETTE.accent },
+  voucher: { borderWidth: 1, borderColor: COLOURS.accent },
   star: { width: 30 },
   texts: { flex: 1, marginHorizontal: 8 },
-  title: { fontSize: scale(12), fontFamily: FONT_FAMILY.NUNITO_BOLD, color: PALETTE.text545454 },
-  desc: { fontSize: scale(10), fontFamily: FONT_FAMILY.NUNITO_REGULAR, color: PALETTE.textGrey },
-  amount: { fontSize: scale(12), fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, color: PALETTE.accent },
+  title: { fontSize: FONT[12], fontFamily: FONT_FAMILY.NUNITO_BOLD, color: COLOURS.textTitle },
+  desc: { fontSize: FONT[10], fontFamily: FONT_FAMILY.NUNITO_REGULAR, color: COLOURS.textSubtle },
+  amount: { fontSize: FONT[12], fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, color: COLOURS.accent },
 });

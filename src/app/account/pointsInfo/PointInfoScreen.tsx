@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImageWhatIs } from '@/assets/images';
 import { HeaderCustom, Hr, SafeAreaViewBar, useSafeArea } from '@/components';
-import { COLOR, PALETTE, scale, SCALE_20 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { settings } from '@/config/settings';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -21,7 +21,7 @@ export function PointInfoScreen() {
   const { pick } = useTexts();
   const { top } = useSafeArea();
   return (
-    <SafeAreaViewBar backgroundColor={COLOR.white} contentTopBgColor={COLOR.white} testID="pointInfo">
+    <SafeAreaViewBar backgroundColor={COLOURS.surface} contentTopBgColor={COLOURS.surface} testID="pointInfo">
       <HeaderCustom title={pick(POINT_INFO_TEXT.title)} />
       <View style={styles.band} pointerEvents="none" />
       <View style={[styles.band2, { top }]} pointerEvents="none" />
@@ -33,7 +33,7 @@ export function PointInfoScreen() {
             <Text style={[styles.introLine, styles.yellow]}>{pick(POINT_INFO_TEXT.velkaPoint)}</Text>
           </View>
         </View>
-        <Hr pl={SCALE_20} pr={SCALE_20} />
+        <Hr pl={SPACE[20]} pr={SPACE[20]} />
         <View style={styles.block}>
           <View style={styles.titleRow}>
             <IconStar mr={8} />
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 200,
-    backgroundColor: COLOR.primary,
+    backgroundColor: COLOURS.primary,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
   },
@@ -74,46 +74,46 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: 7 * SCALE_20,
-    backgroundColor: COLOR.primary,
-    borderBottomLeftRadius: 3 * SCALE_20,
-    borderBottomRightRadius: 3 * SCALE_20,
+    height: 7 * SPACE[20],
+    backgroundColor: COLOURS.primary,
+    borderBottomLeftRadius: 3 * SPACE[20],
+    borderBottomRightRadius: 3 * SPACE[20],
   },
   content: { paddingBottom: 30 },
   intro: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PALETTE.white,
+    backgroundColor: COLOURS.surface,
     borderRadius: 18,
-    marginHorizontal: SCALE_20,
+    marginHorizontal: SPACE[20],
     marginTop: 10,
     padding: 12,
     ...{
-      shadowColor: PALETTE.shadow,
+      shadowColor: COLOURS.shadow,
       shadowOpacity: 0.15,
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 2 },
       elevation: 3,
     },
   },
-  whatIs: { height: scale(150), width: scale(150), marginRight: 12 },
-  introLine: { fontSize: scale(20), fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, color: PALETTE.text545454 },
-  yellow: { color: PALETTE.accent },
-  block: { backgroundColor: PALETTE.white, paddingHorizontal: SCALE_20, paddingVertical: 10 },
+  whatIs: { height: SPACE[150], width: SPACE[150], marginRight: 12 },
+  introLine: { fontSize: FONT[20], fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, color: COLOURS.textTitle },
+  yellow: { color: COLOURS.accent },
+  block: { backgroundColor: COLOURS.surface, paddingHorizontal: SPACE[20], paddingVertical: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 6 },
-  blockTitle: { fontSize: scale(14), fontFamily: FONT_FAMILY.NUNITO_BOLD, color: PALETTE.text545454 },
+  blockTitle: { fontSize: FONT[14], fontFamily: FONT_FAMILY.NUNITO_BOLD, color: COLOURS.textTitle },
   paragraph: {
-    fontSize: scale(11),
+    fontSize: FONT[11],
     fontFamily: FONT_FAMILY.NUNITO_REGULAR,
-    color: PALETTE.text727272,
+    color: COLOURS.textLabel,
     marginBottom: 8,
-    lineHeight: scale(16),
+    lineHeight: SPACE[16],
   },
-  earning: { backgroundColor: PALETTE.brandPale, paddingHorizontal: SCALE_20, paddingVertical: 14 },
+  earning: { backgroundColor: COLOURS.surfaceBrand, paddingHorizontal: SPACE[20], paddingVertical: 14 },
   heading: {
-    fontSize: scale(14),
+    fontSize: FONT[14],
     fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD,
-    color: PALETTE.accent,
+    color: COLOURS.accent,
     marginBottom: 6,
   },
 });

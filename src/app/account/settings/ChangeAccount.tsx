@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 
 import { HeaderCustom, LoadingSpinner, SafeAreaViewBar } from '@/components';
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { showToast } from '@/components/toast';
 import { failureReason } from '@/core/api';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -78,7 +78,7 @@ export function ChangeAccount({ route, navigation }: Props) {
   };
 
   return (
-    <SafeAreaViewBar contentTopBgColor={COLOR.white} testID="changeAccount">
+    <SafeAreaViewBar contentTopBgColor={COLOURS.surface} testID="changeAccount">
       <HeaderCustom title={title} subtile subtitleOnPress={save} />
       <View style={styles.body}>
         <OutlinedField
@@ -98,5 +98,5 @@ export function ChangeAccount({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: COLOR.white, padding: 20 },
+  body: { flex: 1, backgroundColor: COLOURS.surface, padding: 20 },
 });

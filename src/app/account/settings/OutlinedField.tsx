@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { COLOR, PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 export interface OutlinedFieldProps {
@@ -30,11 +30,14 @@ export function OutlinedField({
   testID,
 }: OutlinedFieldProps) {
   const [focused, setFocused] = useState(false);
-  const outline = error ? PALETTE.danger : focused ? COLOR.primary : PALETTE.border;
+  const outline = error ? COLOURS.danger : focused ? COLOURS.primary : COLOURS.border;
   return (
     <View style={[styles.box, { borderColor: outline }]}>
       <Text
-        style={[styles.label, { color: error ? PALETTE.danger : focused ? COLOR.primary : PALETTE.textGrey }]}
+        style={[
+          styles.label,
+          { color: error ? COLOURS.danger : focused ? COLOURS.primary : COLOURS.textSubtle },
+        ]}
       >
         {label}
       </Text>
@@ -64,11 +67,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingTop: 6,
-    backgroundColor: PALETTE.white,
+    backgroundColor: COLOURS.surface,
   },
-  label: { fontSize: 12, fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
+  label: { fontSize: FONT_FIXED[12], fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
   line: { flexDirection: 'row', alignItems: 'center' },
   // no second outline of the browser's own around the field
-  input: { flex: 1, paddingVertical: 8, fontSize: 14, color: PALETTE.ink, outlineWidth: 0 },
-  affix: { color: PALETTE.textGrey, fontSize: 12, marginLeft: 8 },
+  input: { flex: 1, paddingVertical: 8, fontSize: FONT_FIXED[14], color: COLOURS.ink, outlineWidth: 0 },
+  affix: { color: COLOURS.textSubtle, fontSize: FONT_FIXED[12], marginLeft: 8 },
 });

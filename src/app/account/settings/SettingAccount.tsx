@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPrimary, HeaderCustom, RippleSurface, SafeAreaViewBar } from '@/components';
-import { COLOR, PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -62,7 +62,7 @@ export function SettingAccount({ navigation }: Props) {
     navigation.navigate('ChangeAccount', { type: EDIT_TYPE[kind], id, value, tempValue });
 
   return (
-    <SafeAreaViewBar contentTopBgColor={COLOR.white} testID="settingAccount">
+    <SafeAreaViewBar contentTopBgColor={COLOURS.surface} testID="settingAccount">
       <HeaderCustom title={pick(SETTINGS_TEXT.title)} />
       <View style={styles.body}>
         <SettingRow
@@ -93,19 +93,19 @@ export function SettingAccount({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: COLOR.white, paddingHorizontal: 20, paddingTop: 10 },
-  row: { borderBottomWidth: 1, borderBottomColor: PALETTE.divider, paddingVertical: 10 },
-  label: { color: PALETTE.text727272, fontSize: 11, fontWeight: '600' },
+  body: { flex: 1, backgroundColor: COLOURS.surface, paddingHorizontal: 20, paddingTop: 10 },
+  row: { borderBottomWidth: 1, borderBottomColor: COLOURS.divider, paddingVertical: 10 },
+  label: { color: COLOURS.textLabel, fontSize: FONT_FIXED[11], fontWeight: '600' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 30 },
-  value: { flex: 1, color: PALETTE.text545454, fontSize: 12, fontWeight: '700' },
+  value: { flex: 1, color: COLOURS.textTitle, fontSize: FONT_FIXED[12], fontWeight: '700' },
   edit: {
     width: 50,
     height: 30,
     borderRadius: 10,
-    backgroundColor: PALETTE.accent,
+    backgroundColor: COLOURS.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  editText: { color: PALETTE.white, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: 12 },
+  editText: { color: COLOURS.textInverse, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: FONT_FIXED[12] },
   save: { marginTop: 24 },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Skeleton } from '@/components/kitb';
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOURS, SPACE } from '@/components/styles';
 import { SCREEN_WIDTH } from '@/core/constants';
 
 import { ItemVoucher } from './ItemVoucher';
@@ -22,7 +22,7 @@ function VoucherSkeleton() {
       {SKELETON_CARDS.map((card) => (
         <View key={card} style={styles.skeletonCard} testID="yourVoucher.skeleton.card">
           <View style={styles.skeletonPicture}>
-            <Skeleton h={scale(150)} w={SCREEN_WIDTH - scale(34)} rounded={0} />
+            <Skeleton h={SPACE[150]} w={SCREEN_WIDTH - SPACE[34]} rounded={0} />
           </View>
           <View style={styles.skeletonStrip}>
             <View>
@@ -77,7 +77,7 @@ export function FlatListYourVoucher() {
       renderItem={renderVoucher}
       ListEmptyComponent={loading || refreshing ? <VoucherSkeleton /> : null}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLOR.primary]} />
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLOURS.primary]} />
       }
       contentContainerStyle={styles.content}
       testID="yourVoucher.list"
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderWidth: 1,
-    borderColor: PALETTE.divider,
+    borderColor: COLOURS.divider,
   },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE, scale, SCALE_20 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 import { IconCoinS } from './coinIcons';
@@ -21,7 +21,7 @@ export const ItemCoinHistory = memo(function ItemCoinHistory({
 }: ItemCoinHistoryProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <IconCoinS isUsed={isUsed} mr={SCALE_20} />
+      <IconCoinS isUsed={isUsed} mr={SPACE[20]} />
       <View>
         <Text style={styles.amount} testID={testID ? `${testID}.text` : undefined}>
           {COIN_ROW.amount}
@@ -38,14 +38,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PALETTE.white,
+    backgroundColor: COLOURS.surface,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: PALETTE.coinRowLine,
+    borderBottomColor: COLOURS.coinRowLine,
   },
-  amount: { fontSize: scale(12), fontFamily: FONT_FAMILY.NUNITO_BOLD, color: PALETTE.text545454 },
-  from: { color: PALETTE.textTab, fontFamily: FONT_FAMILY.NUNITO_REGULAR },
-  activity: { color: PALETTE.accent },
-  date: { fontSize: scale(10), color: PALETTE.textGrey, marginTop: 2 },
+  amount: { fontSize: FONT[12], fontFamily: FONT_FAMILY.NUNITO_BOLD, color: COLOURS.textTitle },
+  from: { color: COLOURS.textTab, fontFamily: FONT_FAMILY.NUNITO_REGULAR },
+  activity: { color: COLOURS.accent },
+  date: { fontSize: FONT[10], color: COLOURS.textSubtle, marginTop: 2 },
 });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BtnYellow } from '@/components';
-import { PALETTE, scale, SCALE_20 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { settings } from '@/config/settings';
 import { FONT_FAMILY, SCREEN_WIDTH } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -49,7 +49,7 @@ export const ItemVoucher = memo(function ItemVoucher({ item, testID = 'itemVouch
         </View>
         <BtnYellow
           label={pick(VOUCHER_TEXT.redeem)}
-          borderRadius={SCALE_20}
+          borderRadius={SPACE[20]}
           disabled={!mayRedeem(item)}
           onPress={() => navigation.navigate('PointStatusScreen')}
           testID={`${testID}.redeem`}
@@ -60,11 +60,11 @@ export const ItemVoucher = memo(function ItemVoucher({ item, testID = 'itemVouch
 });
 
 /** The picture keeps its full size across the card while it loads. */
-const PICTURE_WIDTH = SCREEN_WIDTH - scale(44);
+const PICTURE_WIDTH = SCREEN_WIDTH - SPACE[44];
 const PICTURE_HEIGHT = (PICTURE_WIDTH * PICTURE_SIZE.height) / PICTURE_SIZE.width;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: scale(22), marginBottom: 16 },
+  card: { marginHorizontal: SPACE[22], marginBottom: 16 },
   picture: {
     width: PICTURE_WIDTH,
     height: PICTURE_HEIGHT,
@@ -75,16 +75,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: PALETTE.white,
+    backgroundColor: COLOURS.surface,
     padding: 12,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
-    shadowColor: PALETTE.shadow,
+    shadowColor: COLOURS.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  title: { fontSize: scale(12), fontFamily: FONT_FAMILY.NUNITO_BOLD, color: PALETTE.text545454 },
-  period: { fontSize: scale(10), fontFamily: FONT_FAMILY.NUNITO_REGULAR, color: PALETTE.textGrey },
+  title: { fontSize: FONT[12], fontFamily: FONT_FAMILY.NUNITO_BOLD, color: COLOURS.textTitle },
+  period: { fontSize: FONT[10], fontFamily: FONT_FAMILY.NUNITO_REGULAR, color: COLOURS.textSubtle },
 });

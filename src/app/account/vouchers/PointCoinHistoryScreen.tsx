@@ -1,5 +1,5 @@
 import { BtnTab, HeaderCustom, SafeAreaViewBar } from '@/components';
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { useTexts } from '@/core/i18n/useTexts';
 
 import { FlatListCoinHistory } from './FlatListCoinHistory';
@@ -10,7 +10,11 @@ import { VOUCHER_TEXT } from './texts';
 export function PointCoinHistoryScreen() {
   const { pick } = useTexts();
   return (
-    <SafeAreaViewBar backgroundColor={COLOR.white} contentTopBgColor={COLOR.white} testID="coinHistory">
+    <SafeAreaViewBar
+      backgroundColor={COLOURS.surface}
+      contentTopBgColor={COLOURS.surface}
+      testID="coinHistory"
+    >
       <HeaderCustom title={pick(VOUCHER_TEXT.coinHistory)} bottomLeftRounded />
       <TabPages
         Tab={BtnTab}

@@ -2,14 +2,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ImagePuzzle } from '@/assets/images';
 import { BtnGrey, BtnYellow, FontAwesome5, HeaderCustom, SafeAreaViewBar } from '@/components';
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
 import { STATUS_TITLE, VOUCHER_TEXT } from './texts';
 
-const DISC = scale(120);
-const CHECK = scale(40);
+const DISC = SPACE[120];
+const CHECK = SPACE[40];
 
 /**
  * The redeem result, a mock-up: it reports a success with nothing behind it. Neither button
@@ -18,13 +18,17 @@ const CHECK = scale(40);
 export function PointStatusScreen() {
   const { pick } = useTexts();
   return (
-    <SafeAreaViewBar backgroundColor={COLOR.white} contentTopBgColor={COLOR.white} testID="pointStatus">
+    <SafeAreaViewBar
+      backgroundColor={COLOURS.surface}
+      contentTopBgColor={COLOURS.surface}
+      testID="pointStatus"
+    >
       <HeaderCustom title={STATUS_TITLE} />
       <View style={styles.column}>
         <View style={styles.disc}>
           <Image source={ImagePuzzle} style={styles.puzzle} resizeMode="contain" />
           <View style={styles.check}>
-            <FontAwesome5 name="check" size={scale(18)} color={PALETTE.checkBadgeBorder} />
+            <FontAwesome5 name="check" size={SPACE[18]} color={COLOURS.checkBadgeBorder} />
           </View>
         </View>
         <Text style={styles.success}>{pick(VOUCHER_TEXT.success)}</Text>
@@ -46,7 +50,7 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: PALETTE.white,
+    backgroundColor: COLOURS.surface,
     paddingTop: 40,
     paddingHorizontal: 24,
   },
@@ -54,11 +58,11 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: PALETTE.accent,
+    backgroundColor: COLOURS.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  puzzle: { width: scale(70), height: scale(70) },
+  puzzle: { width: SPACE[70], height: SPACE[70] },
   check: {
     position: 'absolute',
     top: 0,
@@ -66,19 +70,19 @@ const styles = StyleSheet.create({
     width: CHECK,
     height: CHECK,
     borderRadius: CHECK / 2,
-    backgroundColor: PALETTE.success,
+    backgroundColor: COLOURS.success,
     borderWidth: 2,
-    borderColor: PALETTE.checkBadgeBorder,
+    borderColor: COLOURS.checkBadgeBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   success: {
     marginTop: 20,
-    fontSize: scale(20),
+    fontSize: FONT[20],
     fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD,
-    color: PALETTE.ink,
+    color: COLOURS.ink,
   },
-  line: { marginTop: 8, textAlign: 'center', fontSize: scale(12), color: PALETTE.text545454 },
+  line: { marginTop: 8, textAlign: 'center', fontSize: FONT[12], color: COLOURS.textTitle },
   bold: { fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD },
   buttons: { flexDirection: 'row', marginTop: 24 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderCustom, SafeAreaViewBar } from '@/components';
-import { COLOR, PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { useTexts } from '@/core/i18n/useTexts';
 
 import { Btn } from '../pointHistory/Btn';
@@ -17,7 +17,11 @@ export { MemoizedNotFound } from '../pointHistory/MemoizedNotFound';
 export function PointVoucherHistoryScreen() {
   const { pick } = useTexts();
   return (
-    <SafeAreaViewBar backgroundColor={COLOR.white} contentTopBgColor={COLOR.white} testID="voucherHistory">
+    <SafeAreaViewBar
+      backgroundColor={COLOURS.surface}
+      contentTopBgColor={COLOURS.surface}
+      testID="voucherHistory"
+    >
       <HeaderCustom title={pick(VOUCHER_TEXT.voucherHistory)} bottomLeftRounded />
       <TabPages
         Tab={Btn}
@@ -46,5 +50,5 @@ export function PointVoucherHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, paddingHorizontal: 16, backgroundColor: PALETTE.white },
+  list: { flex: 1, paddingHorizontal: 16, backgroundColor: COLOURS.surface },
 });

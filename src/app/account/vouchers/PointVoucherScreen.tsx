@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome, FontAwesome5, HeaderCustom, SafeAreaViewBar, Touch } from '@/components';
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -20,11 +20,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PointVoucherScreen'>;
 export function PointVoucherScreen({ navigation }: Props) {
   const { pick } = useTexts();
   return (
-    <SafeAreaViewBar backgroundColor={COLOR.white} testID="pointVoucher">
+    <SafeAreaViewBar backgroundColor={COLOURS.surface} testID="pointVoucher">
       <HeaderCustom title={WALLET_TITLE} />
       <View style={styles.card}>
         <View style={styles.star}>
-          <IconStar size={scale(28)} containerSize={scale(50)} />
+          <IconStar size={SPACE[28]} containerSize={SPACE[50]} />
         </View>
         <View style={styles.balance}>
           <Text style={styles.caption}>{pick(VOUCHER_TEXT.yourPoint)}</Text>
@@ -41,7 +41,7 @@ export function PointVoucherScreen({ navigation }: Props) {
           testID="pointVoucher.history"
         >
           <View style={styles.link}>
-            <FontAwesome name="rotate-left" size={scale(25)} color={PALETTE.accent} />
+            <FontAwesome name="rotate-left" size={SPACE[25]} color={COLOURS.accent} />
             <Text style={styles.linkText}>{pick(VOUCHER_TEXT.pointHistory)}</Text>
           </View>
         </Touch>
@@ -52,7 +52,7 @@ export function PointVoucherScreen({ navigation }: Props) {
           testID="pointVoucher.info"
         >
           <View style={styles.link}>
-            <FontAwesome5 name="info" size={scale(24)} color={PALETTE.accent} />
+            <FontAwesome5 name="info" size={SPACE[24]} color={COLOURS.accent} />
             <Text style={styles.linkText}>{pick(VOUCHER_TEXT.pointInfo)}</Text>
           </View>
         </Touch>
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PALETTE.white,
+    backgroundColor: COLOURS.surface,
     borderRadius: 12,
     marginHorizontal: 16,
     marginVertical: 12,
@@ -96,22 +96,22 @@ const styles = StyleSheet.create({
   },
   star: { marginRight: 10 },
   balance: { flex: 1 },
-  caption: { fontSize: scale(11), fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD, color: PALETTE.text545454 },
-  amount: { fontSize: scale(16), fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, color: PALETTE.accent },
-  unit: { fontSize: scale(11) },
-  valid: { fontSize: scale(9), fontFamily: FONT_FAMILY.NUNITO_REGULAR, color: PALETTE.textHint },
+  caption: { fontSize: FONT[11], fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD, color: COLOURS.textTitle },
+  amount: { fontSize: FONT[16], fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, color: COLOURS.accent },
+  unit: { fontSize: FONT[11] },
+  valid: { fontSize: FONT[9], fontFamily: FONT_FAMILY.NUNITO_REGULAR, color: COLOURS.textHint },
   link: { alignItems: 'center' },
   linkText: {
-    fontSize: scale(8),
-    color: PALETTE.textGrey,
+    fontSize: FONT[8],
+    color: COLOURS.textSubtle,
     marginTop: 4,
     fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD,
   },
   panel: {
     flex: 1,
-    backgroundColor: PALETTE.white,
-    borderTopLeftRadius: scale(30),
-    borderTopRightRadius: scale(30),
+    backgroundColor: COLOURS.surface,
+    borderTopLeftRadius: SPACE[30],
+    borderTopRightRadius: SPACE[30],
     paddingTop: 6,
   },
 });

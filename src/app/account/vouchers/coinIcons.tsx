@@ -8,7 +8,7 @@ import {
   ImageVoucher,
 } from '@/assets/images';
 import { ImageAuto } from '@/components';
-import { scale } from '@/components/styles';
+import { SPACE } from '@/components/styles';
 
 export interface PictureIconProps {
   /** The picture's width; its height follows its own aspect ratio. */
@@ -20,7 +20,7 @@ export interface PictureIconProps {
 
 function PictureIcon({
   source,
-  size = scale(40),
+  size = SPACE[40],
   mr,
   testID,
 }: PictureIconProps & { source: ImageSourcePropType }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { RippleSurface } from '@/components/RippleSurface';
-import { COLOR, PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 export interface BtnOrangeProps {
   label: string;
@@ -25,10 +25,10 @@ const styles = StyleSheet.create({
     flex: 2,
     marginHorizontal: 10,
     borderRadius: 10,
-    backgroundColor: COLOR.primary,
+    backgroundColor: COLOURS.primary,
     justifyContent: 'center',
     alignItems: 'center',
     paddingVertical: 10,
   },
-  label: { color: PALETTE.white, textAlign: 'center' },
+  label: { color: COLOURS.textInverse, textAlign: 'center' },
 });

@@ -8,7 +8,7 @@ import { HeaderCustom } from '@/components/HeaderCustom';
 import { LoadFailed, readRetry } from '@/components/LoadFailed';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
-import { COLOR, PALETTE, SCALE_12 } from '@/components/styles';
+import { COLOURS, FONT, FONT_FIXED } from '@/components/styles';
 import { failureMessage } from '@/core/api';
 import { EMAIL_USER, FONT_FAMILY, ID, IS_SKELETON, NAME, PHONE } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -236,7 +236,7 @@ export function CheckOutDaily({ route, navigation }: Props) {
   const arrivalError = reply?.arrivalHoursError ?? null;
 
   return (
-    <SafeAreaViewBar contentTopBgColor={PALETTE.surfaceMuted} contentBottomBgColor={PALETTE.surfaceMuted}>
+    <SafeAreaViewBar contentTopBgColor={COLOURS.surfaceMuted} contentBottomBgColor={COLOURS.surfaceMuted}>
       <HeaderCustom title={pick(CHECKOUT_TEXTS.title)} />
       <ScrollView testID="checkout" keyboardShouldPersistTaps="handled">
         <CheckoutHeader
@@ -399,14 +399,19 @@ export function CheckOutDaily({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  heading: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: 14, color: PALETTE.ink, marginTop: 16 },
+  heading: {
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    fontSize: FONT_FIXED[14],
+    color: COLOURS.ink,
+    marginTop: 16,
+  },
   property: { marginBottom: 4 },
-  text: { color: PALETTE.textStrong, fontSize: SCALE_12 },
-  strong: { color: PALETTE.textStrong, fontSize: SCALE_12, fontFamily: FONT_FAMILY.NUNITO_BOLD },
+  text: { color: COLOURS.textStrong, fontSize: FONT[12] },
+  strong: { color: COLOURS.textStrong, fontSize: FONT[12], fontFamily: FONT_FAMILY.NUNITO_BOLD },
   pointRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
-  rule: { height: 1, backgroundColor: PALETTE.divider, marginTop: 14 },
+  rule: { height: 1, backgroundColor: COLOURS.divider, marginTop: 14 },
   arrival: { marginTop: 6 },
-  error: { color: PALETTE.danger, fontSize: SCALE_12, marginTop: 8 },
+  error: { color: COLOURS.danger, fontSize: FONT[12], marginTop: 8 },
   footer: { marginTop: 20 },
-  total: { color: COLOR.primary, fontSize: 18, fontFamily: FONT_FAMILY.NUNITO_BOLD },
+  total: { color: COLOURS.primary, fontSize: FONT_FIXED[18], fontFamily: FONT_FAMILY.NUNITO_BOLD },
 });

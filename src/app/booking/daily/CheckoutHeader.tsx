@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { HrFullWidth } from '@/components/HrFullWidth';
 import { Row } from '@/components/Row';
 import { SkeletonText } from '@/components/SkeletonText';
-import { COLOR, PALETTE, SCALE_12 } from '@/components/styles';
+import { COLOURS, FONT, FONT_FIXED } from '@/components/styles';
 import { FONT_FAMILY, IS_SKELETON } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -52,7 +52,7 @@ export function CheckoutHeader({ state, onChangeSpecialRequest, onEdit, loading 
         value={state.note}
         onChangeText={onChangeSpecialRequest}
         placeholder={pick(CHECKOUT_TEXTS.specialPlaceholder)}
-        placeholderTextColor={PALETTE.textHint}
+        placeholderTextColor={COLOURS.textHint}
       />
     </View>
   ) : null;
@@ -70,7 +70,7 @@ export function CheckoutHeader({ state, onChangeSpecialRequest, onEdit, loading 
       <View style={styles.titleRow}>
         <Text style={styles.title}>{pick(CHECKOUT_TEXTS.guestInformation)}</Text>
         <Pressable testID="checkoutHeader.edit" accessibilityRole="button" hitSlop={8} onPress={onEdit}>
-          <Glyphs name="pencil-alt" size={14} color={COLOR.primary} />
+          <Glyphs name="pencil-alt" size={14} color={COLOURS.primary} />
         </Pressable>
       </View>
       <HrFullWidth />
@@ -80,7 +80,7 @@ export function CheckoutHeader({ state, onChangeSpecialRequest, onEdit, loading 
       <View style={[styles.titleRow, styles.gap]}>
         <Text style={styles.title}>{pick(CHECKOUT_TEXTS.specialRequest)}</Text>
         <Pressable testID="checkoutHeader.toggle" accessibilityRole="button" hitSlop={8} onPress={toggleOpen}>
-          <Glyphs name={open ? 'minus' : 'plus'} size={14} color={COLOR.primary} />
+          <Glyphs name={open ? 'minus' : 'plus'} size={14} color={COLOURS.primary} />
         </Pressable>
       </View>
       {field}
@@ -89,19 +89,19 @@ export function CheckoutHeader({ state, onChangeSpecialRequest, onEdit, loading 
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: PALETTE.white, margin: 16, padding: 12, borderRadius: 10, elevation: 2 },
+  block: { backgroundColor: COLOURS.surface, margin: 16, padding: 12, borderRadius: 10, elevation: 2 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
-  title: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: 14, color: PALETTE.ink },
+  title: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: FONT_FIXED[14], color: COLOURS.ink },
   gap: { marginTop: 16 },
   note: {
     textAlignVertical: 'top',
     borderWidth: 1,
-    borderColor: PALETTE.border,
+    borderColor: COLOURS.border,
     borderRadius: 5,
     padding: 8,
     marginTop: 8,
-    fontSize: SCALE_12,
-    color: PALETTE.ink,
+    fontSize: FONT[12],
+    color: COLOURS.ink,
   },
   noteIos: { height: 100 },
 });

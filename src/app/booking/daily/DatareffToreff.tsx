@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckBoxCustom } from '@/components';
-import { PALETTE, SCALE_12 } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import type { ReferralReward } from '@/core/api';
 
 export interface RewardRow extends ReferralReward {
@@ -43,5 +43,5 @@ export function DatareffToreff({ data, callback }: DatareffToreffProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  text: { marginLeft: 10, color: PALETTE.textStrong, fontSize: SCALE_12 },
+  text: { marginLeft: 10, color: COLOURS.textStrong, fontSize: FONT[12] },
 });

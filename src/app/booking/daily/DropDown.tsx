@@ -2,7 +2,7 @@ import { FontAwesome5 as Glyphs } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE, SCALE_12 } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 
 import { PickerFixerError } from './PickerFixerError';
 
@@ -37,7 +37,7 @@ export function DropDown({ items, value, onChange, disabled = false, testID }: D
         <Text style={styles.text} testID={`${testID}.value`}>
           {shown}
         </Text>
-        <Glyphs name={open ? 'chevron-up' : 'chevron-down'} size={12} color={PALETTE.text} />
+        <Glyphs name={open ? 'chevron-up' : 'chevron-down'} size={12} color={COLOURS.text} />
         <PickerFixerError />
       </Pressable>
       {open ? (
@@ -70,11 +70,11 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingHorizontal: 10,
     borderRadius: 5,
-    backgroundColor: PALETTE.select,
+    backgroundColor: COLOURS.selectSurface,
   },
   disabled: { opacity: 0.5 },
-  text: { color: PALETTE.ink, fontSize: SCALE_12 },
-  list: { borderWidth: 1, borderColor: PALETTE.border, borderRadius: 5, backgroundColor: PALETTE.white },
+  text: { color: COLOURS.ink, fontSize: FONT[12] },
+  list: { borderWidth: 1, borderColor: COLOURS.border, borderRadius: 5, backgroundColor: COLOURS.surface },
   item: { paddingVertical: 10, paddingHorizontal: 10 },
-  selected: { backgroundColor: PALETTE.surfaceGrey },
+  selected: { backgroundColor: COLOURS.surfaceSunken },
 });

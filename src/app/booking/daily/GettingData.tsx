@@ -1,19 +1,19 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLOR, PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 /** The pale yellow box with a large activity indicator while the form loads. */
 export function GettingData() {
   return (
     <View style={styles.box} testID="checkout.gettingData">
-      <ActivityIndicator size="large" color={COLOR.primary} />
+      <ActivityIndicator size="large" color={COLOURS.primary} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: PALETTE.accentPale,
+    backgroundColor: COLOURS.accentSurface,
     padding: 40,
     margin: 16,
     borderRadius: 10,

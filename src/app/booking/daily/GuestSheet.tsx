@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BtnYellow } from '@/components/BtnYellow';
-import { COLOR, PALETTE, SCALE_12 } from '@/components/styles';
+import { COLOURS, FONT, FONT_FIXED } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -147,23 +147,23 @@ export function GuestSheet({ state, setState, refOverride, onClose }: BottomShee
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: PALETTE.backdropLight },
+  root: { flex: 1, backgroundColor: COLOURS.backdropLight },
   content: { padding: 16 },
-  title: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: 16, color: PALETTE.ink },
-  caption: { color: PALETTE.text, fontSize: SCALE_12, marginBottom: 12 },
-  label: { color: PALETTE.text, fontSize: SCALE_12, marginTop: 10, marginBottom: 4 },
+  title: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: FONT_FIXED[16], color: COLOURS.ink },
+  caption: { color: COLOURS.text, fontSize: FONT[12], marginBottom: 12 },
+  label: { color: COLOURS.text, fontSize: FONT[12], marginTop: 10, marginBottom: 4 },
   input: {
     borderWidth: 1,
-    borderColor: PALETTE.border,
+    borderColor: COLOURS.border,
     borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    color: PALETTE.ink,
+    color: COLOURS.ink,
   },
-  focused: { borderColor: COLOR.primary },
-  errorInput: { borderColor: PALETTE.danger },
-  disabled: { backgroundColor: PALETTE.surfaceGrey },
-  error: { color: PALETTE.danger, fontSize: SCALE_12, marginTop: 4 },
+  focused: { borderColor: COLOURS.primary },
+  errorInput: { borderColor: COLOURS.danger },
+  disabled: { backgroundColor: COLOURS.surfaceSunken },
+  error: { color: COLOURS.danger, fontSize: FONT[12], marginTop: 4 },
   phoneRow: { flexDirection: 'row' },
   country: { flex: 1, marginRight: 8 },
   phone: { flex: 2 },

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import { ImagePromoEmpty } from '@/assets/images';
 import { StartFromBadge } from '@/components/StartFromBadge';
-import { PALETTE, SCALE_12 } from '@/components/styles';
+import { COLOURS, FONT, FONT_FIXED } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import { rupiah } from '@/core/utils/money';
@@ -98,31 +98,31 @@ export function ListRoom({ dataHotel, onCurrentImagePressed }: ListRoomProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: PALETTE.backdrop, justifyContent: 'center', alignItems: 'center' },
-  card: { backgroundColor: PALETTE.white, borderRadius: 10, padding: 24, alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: COLOURS.backdrop, justifyContent: 'center', alignItems: 'center' },
+  card: { backgroundColor: COLOURS.surface, borderRadius: 10, padding: 24, alignItems: 'center' },
   sad: { width: 120, height: 120 },
-  oops: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: 18, marginTop: 10 },
-  text: { color: PALETTE.textStrong, marginTop: 4 },
+  oops: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: FONT_FIXED[18], marginTop: 10 },
+  text: { color: COLOURS.textStrong, marginTop: 4 },
   roomCard: {
     margin: 16,
     borderRadius: 10,
-    backgroundColor: PALETTE.white,
+    backgroundColor: COLOURS.surface,
     overflow: 'hidden',
     elevation: 2,
   },
   picture: { height: 160 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: PALETTE.grey },
-  dotOn: { backgroundColor: PALETTE.brand },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: COLOURS.surfaceIdle },
+  dotOn: { backgroundColor: COLOURS.primary },
   name: {
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
-    fontSize: 14,
-    color: PALETTE.ink,
+    fontSize: FONT_FIXED[14],
+    color: COLOURS.ink,
     marginHorizontal: 12,
     marginTop: 6,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: 12 },
   from: { flexDirection: 'row', alignItems: 'center' },
-  price: { marginLeft: 8, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: SCALE_12, color: PALETTE.ink },
-  left: { color: PALETTE.danger, fontSize: SCALE_12 },
+  price: { marginLeft: 8, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: FONT[12], color: COLOURS.ink },
+  left: { color: COLOURS.danger, fontSize: FONT[12] },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, PALETTE, SCALE_12 } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 export interface RadioItem<K extends string> {
@@ -38,7 +38,7 @@ export function RadioButtonCostum<K extends string>({
                 accessibilityState={{ checked: on }}
                 hitSlop={8}
                 onPress={() => callback(item.key)}
-                style={[styles.ring, { borderColor: on ? COLOR.primary : PALETTE.grey }]}
+                style={[styles.ring, { borderColor: on ? COLOURS.primary : COLOURS.surfaceIdle }]}
               >
                 {on ? <View style={styles.dot} /> : null}
               </Pressable>
@@ -51,7 +51,7 @@ export function RadioButtonCostum<K extends string>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  text: { color: PALETTE.textStrong, fontSize: SCALE_12, fontFamily: FONT_FAMILY.NUNITO_REGULAR },
+  text: { color: COLOURS.textStrong, fontSize: FONT[12], fontFamily: FONT_FAMILY.NUNITO_REGULAR },
   ring: {
     width: 22,
     height: 22,
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: COLOR.primary },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: COLOURS.primary },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Alert, StyleSheet, TextInput, View } from 'react-native';
 
 import { LoadingSpinner } from '@/components/LoadingSpinner';
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { AlertError } from '@/core/alerts';
 import { ApiService } from '@/core/api';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -63,7 +63,7 @@ export function Referral({ callback }: ReferralProps) {
         autoCorrect={false}
         autoCapitalize="characters"
         placeholder={pick(CHECKOUT_TEXTS.referralPlaceholder)}
-        placeholderTextColor={PALETTE.textHint}
+        placeholderTextColor={COLOURS.textHint}
       />
       <BtnOrange
         testID="referral.check"
@@ -80,10 +80,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: PALETTE.border,
+    borderColor: COLOURS.border,
     borderRadius: 10,
     padding: 6,
     marginTop: 8,
   },
-  input: { flex: 5, paddingHorizontal: 6, paddingVertical: 6, color: PALETTE.ink },
+  input: { flex: 5, paddingHorizontal: 6, paddingVertical: 6, color: COLOURS.ink },
 });

@@ -1,6 +1,6 @@
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, PALETTE, SCALE_12 } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import { rupiah } from '@/core/utils/money';
@@ -99,17 +99,17 @@ export function RoomPicker({ data, callbackRates, multiple, roomId }: RoomPicker
 }
 
 const styles = StyleSheet.create({
-  roomName: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: SCALE_12, color: PALETTE.ink, marginBottom: 6 },
+  roomName: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: FONT[12], color: COLOURS.ink, marginBottom: 6 },
   block: { marginTop: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  text: { color: PALETTE.textStrong, fontSize: SCALE_12 },
-  date: { color: PALETTE.ink, fontSize: SCALE_12, fontFamily: FONT_FAMILY.NUNITO_BOLD },
+  text: { color: COLOURS.textStrong, fontSize: FONT[12] },
+  date: { color: COLOURS.ink, fontSize: FONT[12], fontFamily: FONT_FAMILY.NUNITO_BOLD },
   entry: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   picker: { flex: 1, marginRight: 10 },
-  price: { fontSize: SCALE_12, marginRight: 10 },
-  strong: { color: COLOR.primary, fontFamily: FONT_FAMILY.NUNITO_BOLD },
-  grey: { color: PALETTE.textUnavailable },
-  red: { color: PALETTE.danger, fontSize: SCALE_12 },
-  remove: { color: PALETTE.danger, fontFamily: FONT_FAMILY.NUNITO_BOLD, paddingHorizontal: 6 },
-  add: { color: COLOR.primary, fontSize: SCALE_12, marginTop: 6, textDecorationLine: 'underline' },
+  price: { fontSize: FONT[12], marginRight: 10 },
+  strong: { color: COLOURS.primary, fontFamily: FONT_FAMILY.NUNITO_BOLD },
+  grey: { color: COLOURS.textUnavailable },
+  red: { color: COLOURS.danger, fontSize: FONT[12] },
+  remove: { color: COLOURS.danger, fontFamily: FONT_FAMILY.NUNITO_BOLD, paddingHorizontal: 6 },
+  add: { color: COLOURS.primary, fontSize: FONT[12], marginTop: 6, textDecorationLine: 'underline' },
 });

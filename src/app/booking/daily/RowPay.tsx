@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE, SCALE_12 } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import { rupiah } from '@/core/utils/money';
@@ -28,6 +28,6 @@ export function RowPay({ title, subtitle, minus = false, testID }: RowPayProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  title: { flex: 1, color: PALETTE.textStrong, fontSize: SCALE_12, fontFamily: FONT_FAMILY.NUNITO_REGULAR },
-  amount: { color: PALETTE.textStrong, fontSize: SCALE_12, fontFamily: FONT_FAMILY.NUNITO_BOLD },
+  title: { flex: 1, color: COLOURS.textStrong, fontSize: FONT[12], fontFamily: FONT_FAMILY.NUNITO_REGULAR },
+  amount: { color: COLOURS.textStrong, fontSize: FONT[12], fontFamily: FONT_FAMILY.NUNITO_BOLD },
 });

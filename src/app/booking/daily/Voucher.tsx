@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Alert, StyleSheet, TextInput, View } from 'react-native';
 
 import { LoadingSpinner } from '@/components/LoadingSpinner';
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { AlertError } from '@/core/alerts';
 import { ApiService, type Id } from '@/core/api';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -64,7 +64,7 @@ export function Voucher({ idHotel, callbackCoupon, stayType = 0 }: VoucherProps)
         autoCapitalize="characters"
         autoCorrect={false}
         placeholder={pick(CHECKOUT_TEXTS.voucherPlaceholder)}
-        placeholderTextColor={PALETTE.textHint}
+        placeholderTextColor={COLOURS.textHint}
       />
       <BtnOrange testID="voucher.apply" label={pick(CHECKOUT_TEXTS.apply)} onPress={() => void onApply()} />
       <LoadingSpinner isLoading={checking} />
@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
   input: {
     flex: 5,
     borderWidth: 1,
-    borderColor: PALETTE.border,
+    borderColor: COLOURS.border,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    color: PALETTE.ink,
+    color: COLOURS.ink,
   },
 });

@@ -13,7 +13,7 @@ import {
   SelectPicker,
   useStoredState,
 } from '@/components';
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { settings } from '@/config/settings';
 import { ASYNC_STORAGES, FONT_FAMILY, HOUR_ARRIVALS, IS_SKELETON, MONTH } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
@@ -158,7 +158,7 @@ export function CheckOutLong({ route }: Props) {
   };
 
   return (
-    <SafeAreaViewBar contentTopBgColor={COLOR.primary} contentBottomBgColor={PALETTE.white}>
+    <SafeAreaViewBar contentTopBgColor={COLOURS.primary} contentBottomBgColor={COLOURS.surface}>
       <HeaderCustom title={pick(TEXT.title)} />
       <ScrollView testID="checkoutLong" keyboardShouldPersistTaps="handled" style={styles.scroll}>
         <ImageBackground source={BacgroundCheckOut} style={styles.band}>
@@ -176,7 +176,7 @@ export function CheckOutLong({ route }: Props) {
           <View style={styles.headingRow}>
             <Text style={styles.heading}>{pick(TEXT.guestInformation)}</Text>
             <RippleSurface onPress={() => sheet.current?.present()} testID="checkoutLong.editGuest">
-              <FeatherIcon name="edit-2" size={scale(14)} color={COLOR.primary} />
+              <FeatherIcon name="edit-2" size={SPACE[14]} color={COLOURS.primary} />
             </RippleSurface>
           </View>
           <RowUser keys={t.name} value={guest.name} flexEnd={false} testID="checkoutLong.guestName" />
@@ -286,44 +286,44 @@ export function CheckOutLong({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { backgroundColor: PALETTE.white },
-  band: { backgroundColor: COLOR.primary },
+  scroll: { backgroundColor: COLOURS.surface },
+  band: { backgroundColor: COLOURS.primary },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: {
     fontFamily: FONT_FAMILY.ROBOTO_BOLD,
-    fontSize: scale(13),
-    color: PALETTE.ink,
+    fontSize: FONT[13],
+    color: COLOURS.ink,
     marginTop: 14,
     marginBottom: 6,
   },
   request: {
     borderWidth: 1,
-    borderColor: PALETTE.borderPale,
+    borderColor: COLOURS.borderPale,
     borderRadius: 6,
     minHeight: 80,
     padding: 8,
     textAlignVertical: 'top',
-    color: PALETTE.ink,
+    color: COLOURS.ink,
   },
   rows: { marginTop: 12 },
-  rule: { height: 1, backgroundColor: PALETTE.divider, marginVertical: 4 },
+  rule: { height: 1, backgroundColor: COLOURS.divider, marginVertical: 4 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: 14,
     borderTopWidth: 1,
-    borderTopColor: PALETTE.divider,
-    backgroundColor: PALETTE.white,
+    borderTopColor: COLOURS.divider,
+    backgroundColor: COLOURS.surface,
   },
   footerText: { flex: 1 },
-  footerLabel: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: scale(11), color: PALETTE.textDark },
+  footerLabel: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: FONT[11], color: COLOURS.textDark },
   struck: {
     fontFamily: FONT_FAMILY.ROBOTO_REGULAR,
-    fontSize: scale(11),
-    color: PALETTE.textGrey,
+    fontSize: FONT[11],
+    color: COLOURS.textSubtle,
     textDecorationLine: 'line-through',
   },
-  toPay: { fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(15), color: PALETTE.brand },
+  toPay: { fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: FONT[15], color: COLOURS.primary },
 });

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconStretch } from '@/assets/images';
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -37,7 +37,7 @@ export function CardInformationLong({
         </Text>
         {large !== null && large !== undefined && large !== '' ? (
           <View style={styles.size}>
-            <IconStretch width={scale(14)} height={scale(14)} />
+            <IconStretch width={SPACE[14]} height={SPACE[14]} />
             <Text style={styles.small}>{`${large} M`}</Text>
           </View>
         ) : null}
@@ -65,7 +65,7 @@ export function RadioButtonCostumLong({ data, selected, callback }: RadioButtonC
     <View testID="longPayOptions">
       {data.map((item) => {
         const active = item.key === selected;
-        const colour = active ? COLOR.primary : PALETTE.optionIdle;
+        const colour = active ? COLOURS.primary : COLOURS.optionIdle;
         return (
           <View key={item.key} style={styles.option}>
             <Text style={styles.optionText}>{item.text}</Text>
@@ -108,14 +108,14 @@ export function RowUser({ keys, value, flexEnd = true, testID }: RowUserProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: PALETTE.white, borderRadius: 10, padding: 14, margin: 16 },
+  card: { backgroundColor: COLOURS.surface, borderRadius: 10, padding: 14, margin: 16 },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
-  roomName: { flex: 1, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(14), color: PALETTE.ink },
+  roomName: { flex: 1, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: FONT[14], color: COLOURS.ink },
   size: { flexDirection: 'row', alignItems: 'center' },
-  small: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: scale(11), color: PALETTE.text, marginLeft: 4 },
-  rule: { height: 1, backgroundColor: PALETTE.divider, marginVertical: 8 },
+  small: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: FONT[11], color: COLOURS.text, marginLeft: 4 },
+  rule: { height: 1, backgroundColor: COLOURS.divider, marginVertical: 8 },
   option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  optionText: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: scale(12), color: PALETTE.textDark },
+  optionText: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: FONT[12], color: COLOURS.textDark },
   ring: {
     width: 20,
     height: 20,
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
   row: { flexDirection: 'row', marginVertical: 4 },
-  rowKey: { flex: 1, fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: scale(11), color: PALETTE.textDark },
-  rowValue: { flex: 1, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(11), color: PALETTE.ink },
+  rowKey: { flex: 1, fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: FONT[11], color: COLOURS.textDark },
+  rowValue: { flex: 1, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: FONT[11], color: COLOURS.ink },
 });

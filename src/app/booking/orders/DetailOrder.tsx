@@ -12,7 +12,7 @@ import {
   SafeAreaViewBar,
   Status,
 } from '@/components';
-import { COLOR, PALETTE, SCALE_20, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { IconDownloadGrey } from '@/assets/images';
 import type { BookingDetail } from '@/core/api';
 import { DAILY, FONT_FAMILY, LONG } from '@/core/constants';
@@ -91,14 +91,14 @@ export function DetailOrder({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaViewBar contentTopBgColor={PALETTE.white} contentBottomBgColor={PALETTE.white}>
+    <SafeAreaViewBar contentTopBgColor={COLOURS.surface} contentBottomBgColor={COLOURS.surface}>
       <HeaderCustom
         title={pick(TEXT.title)}
         countDownTimer={seconds}
         rightChild={
           <View style={styles.home}>
             <IconHome
-              size={SCALE_20}
+              size={SPACE[20]}
               onPress={() => navigation.navigate('Drawer')}
               testID="detailOrder.home"
             />
@@ -229,7 +229,7 @@ function DetailBody({ detail: shown, longStay: isLong, onPay, onDownload }: Deta
             onPress={onPay}
             mt={14}
             paddingVertical={12}
-            fontSize={scale(13)}
+            fontSize={FONT[13]}
             testID="detailOrder.pay"
           />
         ) : null}
@@ -281,32 +281,32 @@ function CostLine({
 
 const styles = StyleSheet.create({
   home: { paddingRight: 20 },
-  content: { padding: 16, backgroundColor: PALETTE.white, flexGrow: 1 },
+  content: { padding: 16, backgroundColor: COLOURS.surface, flexGrow: 1 },
   download: {
-    width: scale(28),
-    height: scale(28),
+    width: SPACE[28],
+    height: SPACE[28],
     borderRadius: 4,
-    backgroundColor: COLOR.primary,
+    backgroundColor: COLOURS.primary,
     justifyContent: 'center',
     alignItems: 'center',
     marginLeft: 8,
   },
-  downloadIcon: { width: scale(16), height: scale(16), tintColor: PALETTE.white },
-  thinRule: { height: 1, backgroundColor: PALETTE.divider, marginVertical: 8 },
+  downloadIcon: { width: SPACE[16], height: SPACE[16], tintColor: COLOURS.textInverse },
+  thinRule: { height: 1, backgroundColor: COLOURS.divider, marginVertical: 8 },
   section: { marginTop: 14 },
-  sectionTitle: { fontSize: scale(13), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink },
+  sectionTitle: { fontSize: FONT[13], fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOURS.ink },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
-  label: { fontSize: scale(11), fontFamily: FONT_FAMILY.ROBOTO_REGULAR, color: PALETTE.textDark, flex: 2 },
+  label: { fontSize: FONT[11], fontFamily: FONT_FAMILY.ROBOTO_REGULAR, color: COLOURS.textDark, flex: 2 },
   value: {
-    fontSize: scale(11),
+    fontSize: FONT[11],
     fontFamily: FONT_FAMILY.ROBOTO_BOLD,
-    color: PALETTE.ink,
+    color: COLOURS.ink,
     flex: 3,
     textAlign: 'right',
   },
-  date: { fontSize: scale(11), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink, marginTop: 6 },
+  date: { fontSize: FONT[11], fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOURS.ink, marginTop: 6 },
   costLabel: { flex: 3 },
   costMiddle: { flex: 2, textAlign: 'center' },
   costValue: { flex: 3 },
-  method: { fontSize: scale(12), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink, marginBottom: 6 },
+  method: { fontSize: FONT[12], fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOURS.ink, marginBottom: 6 },
 });

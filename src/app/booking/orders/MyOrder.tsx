@@ -12,7 +12,7 @@ import {
   type RetriableRead,
   type TopUpPagerHandle,
 } from '@/components';
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -114,7 +114,7 @@ export function MyOrder({ route }: Props) {
   const bills = useMemo(() => (topUp.data ? topUpAndBills(topUp.data) : undefined), [topUp.data]);
 
   return (
-    <SafeAreaViewBar contentTopBgColor={PALETTE.white} contentBottomBgColor={PALETTE.white}>
+    <SafeAreaViewBar contentTopBgColor={COLOURS.surface} contentBottomBgColor={COLOURS.surface}>
       <HeaderCustom title={pick(TEXT.title)} />
       <View style={styles.stripBand}>
         <ScrollView
@@ -185,12 +185,12 @@ function Waiting({ read, testID }: { read: RetriableRead & { isError: boolean };
 const styles = StyleSheet.create({
   failed: { paddingTop: 40 },
   fill: { flex: 1 },
-  stripBand: { backgroundColor: COLOR.primary },
+  stripBand: { backgroundColor: COLOURS.primary },
   underDevelopment: {
     textAlign: 'center',
     marginTop: 40,
     fontFamily: FONT_FAMILY.ROBOTO_MEDIUM,
-    fontSize: scale(13),
-    color: PALETTE.text,
+    fontSize: FONT[13],
+    color: COLOURS.text,
   },
 });

@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed, LoadingSpinner, RippleSurface, SelectPicker, Status } from '@/components';
-import { PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { topUpOrderOf, type TopUpOrderRecord, type TopUpOrderLists } from '@/core/api';
 import { FONT_FAMILY, PHONE } from '@/core/constants';
 import type { Language } from '@/core/i18n';
@@ -223,38 +223,38 @@ const styles = StyleSheet.create({
   page: { padding: 16 },
   label: {
     fontFamily: FONT_FAMILY.ROBOTO_MEDIUM,
-    fontSize: scale(12),
-    color: PALETTE.textStrong,
+    fontSize: FONT[12],
+    color: COLOURS.textStrong,
     marginBottom: 6,
   },
   heading: {
     fontFamily: FONT_FAMILY.ROBOTO_BOLD,
-    fontSize: scale(13),
-    color: PALETTE.ink,
+    fontSize: FONT[13],
+    color: COLOURS.ink,
     marginTop: 14,
     marginBottom: 8,
   },
   card: {
-    backgroundColor: PALETTE.white,
+    backgroundColor: COLOURS.surface,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: PALETTE.borderPale,
+    borderColor: COLOURS.borderPale,
     padding: 12,
     marginBottom: 10,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 2 },
-  title: { flex: 1, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(13), color: PALETTE.ink },
-  subtitle: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: scale(11), color: PALETTE.textGrey },
-  small: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: scale(10), color: PALETTE.text },
+  title: { flex: 1, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: FONT[13], color: COLOURS.ink },
+  subtitle: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: FONT[11], color: COLOURS.textSubtle },
+  small: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: FONT[10], color: COLOURS.text },
   value: {
     fontFamily: FONT_FAMILY.ROBOTO_BOLD,
-    fontSize: scale(12),
-    color: PALETTE.ink,
+    fontSize: FONT[12],
+    color: COLOURS.ink,
     textAlign: 'center',
   },
   tokenBox: {
-    backgroundColor: PALETTE.accentPale,
-    borderColor: PALETTE.accent,
+    backgroundColor: COLOURS.accentSurface,
+    borderColor: COLOURS.accent,
     borderWidth: 1,
     borderRadius: 4,
     padding: 6,

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ImagePromoEmpty } from '@/assets/images';
 import { RippleSurface, SkeletonText, Status } from '@/components';
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import type { StayOrder } from '@/core/api';
 import { DAILY, FONT_FAMILY, LONG } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
@@ -143,7 +143,7 @@ export const ItemOrderHotel = memo(function ItemOrderHotel({ card, onOpen }: Ite
 
 export const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
-  tabText: { color: PALETTE.white, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(12) },
+  tabText: { color: COLOURS.textInverse, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: FONT[12] },
   marker: {
     marginTop: 6,
     width: 0,
@@ -151,51 +151,51 @@ export const styles = StyleSheet.create({
     borderLeftWidth: 6,
     borderRightWidth: 6,
     borderBottomWidth: 6,
-    borderLeftColor: PALETTE.transparent,
-    borderRightColor: PALETTE.transparent,
-    borderBottomColor: PALETTE.white,
+    borderLeftColor: COLOURS.transparent,
+    borderRightColor: COLOURS.transparent,
+    borderBottomColor: COLOURS.surface,
   },
-  markerHidden: { borderBottomColor: PALETTE.transparent },
+  markerHidden: { borderBottomColor: COLOURS.transparent },
   empty: { alignItems: 'center', paddingVertical: 16 },
   emptyPicture: { width: 250, height: 250 },
-  emptyTitle: { fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(14), color: PALETTE.ink },
+  emptyTitle: { fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: FONT[14], color: COLOURS.ink },
   emptyLine: {
     fontFamily: FONT_FAMILY.ROBOTO_REGULAR,
-    fontSize: scale(12),
-    color: PALETTE.text,
+    fontSize: FONT[12],
+    color: COLOURS.text,
     marginTop: 4,
   },
   page: { padding: 16 },
   skeletonCard: {
     borderWidth: 1,
-    borderColor: PALETTE.borderPale,
+    borderColor: COLOURS.borderPale,
     borderRadius: 8,
     padding: 12,
     marginBottom: 10,
   },
-  heading: { fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(13), color: PALETTE.ink },
-  divider: { height: 1, backgroundColor: PALETTE.divider, marginVertical: 8 },
+  heading: { fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: FONT[13], color: COLOURS.ink },
+  divider: { height: 1, backgroundColor: COLOURS.divider, marginVertical: 8 },
   card: {
-    backgroundColor: PALETTE.white,
+    backgroundColor: COLOURS.surface,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: PALETTE.borderPale,
+    borderColor: COLOURS.borderPale,
     padding: 12,
     marginBottom: 10,
   },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
-  cardName: { flex: 1, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(13), color: PALETTE.ink },
+  cardName: { flex: 1, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: FONT[13], color: COLOURS.ink },
   cardSmall: {
     fontFamily: FONT_FAMILY.ROBOTO_REGULAR,
-    fontSize: scale(10),
-    color: PALETTE.text,
+    fontSize: FONT[10],
+    color: COLOURS.text,
     marginLeft: 8,
   },
   cardPlace: {
     flex: 1,
     fontFamily: FONT_FAMILY.ROBOTO_REGULAR,
-    fontSize: scale(11),
-    color: PALETTE.textDark,
+    fontSize: FONT[11],
+    color: COLOURS.textDark,
   },
-  cardStay: { flex: 1, fontFamily: FONT_FAMILY.ROBOTO_MEDIUM, fontSize: scale(10), color: COLOR.primary },
+  cardStay: { flex: 1, fontFamily: FONT_FAMILY.ROBOTO_MEDIUM, fontSize: FONT[10], color: COLOURS.primary },
 });

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { HeaderCustom, LoadingSpinner, SafeAreaViewBar } from '@/components';
-import { PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { DAILY, FONT_FAMILY, IS_SKELETON, LONG } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { KonfirmasiParams, RootStackParamList } from '@/core/navigation/params';
@@ -119,7 +119,7 @@ export function Konfirmasi({ route }: Props) {
   };
 
   return (
-    <SafeAreaViewBar contentTopBgColor={PALETTE.white} contentBottomBgColor={PALETTE.white}>
+    <SafeAreaViewBar contentTopBgColor={COLOURS.surface} contentBottomBgColor={COLOURS.surface}>
       <HeaderCustom title={pick(TEXT.title)} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.property} testID="konfirmasi.property">
@@ -147,7 +147,7 @@ export function Konfirmasi({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, backgroundColor: PALETTE.white, flexGrow: 1 },
-  property: { fontSize: scale(15), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink },
-  room: { fontSize: scale(12), fontFamily: FONT_FAMILY.ROBOTO_REGULAR, color: PALETTE.text, marginTop: 4 },
+  content: { padding: 16, backgroundColor: COLOURS.surface, flexGrow: 1 },
+  property: { fontSize: FONT[15], fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOURS.ink },
+  room: { fontSize: FONT[12], fontFamily: FONT_FAMILY.ROBOTO_REGULAR, color: COLOURS.text, marginTop: 4 },
 });

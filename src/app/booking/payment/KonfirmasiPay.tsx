@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CountDown, HeaderCustom, Line, SafeAreaViewBar } from '@/components';
-import { PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { showToast } from '@/components/toast';
 import { DAILY, FONT_FAMILY, LONG } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
@@ -85,7 +85,7 @@ export function KonfirmasiPay({ navigation, route }: Props) {
     );
 
   return (
-    <SafeAreaViewBar contentTopBgColor={PALETTE.white} contentBottomBgColor={PALETTE.white}>
+    <SafeAreaViewBar contentTopBgColor={COLOURS.surface} contentBottomBgColor={COLOURS.surface}>
       <HeaderCustom title={pick(TEXT.title)} />
       <ScrollView contentContainerStyle={styles.content}>
         <StayHeading
@@ -145,32 +145,32 @@ export function KonfirmasiPay({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, backgroundColor: PALETTE.white, flexGrow: 1 },
+  content: { padding: 16, backgroundColor: COLOURS.surface, flexGrow: 1 },
   countdownBox: {
-    minWidth: scale(70),
-    minHeight: scale(26),
+    minWidth: SPACE[70],
+    minHeight: SPACE[26],
     borderRadius: 6,
-    backgroundColor: PALETTE.success,
+    backgroundColor: COLOURS.success,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  countdown: { color: PALETTE.white, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(12) },
+  countdown: { color: COLOURS.textInverse, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: FONT[12] },
   label: {
-    fontSize: scale(12),
+    fontSize: FONT[12],
     fontFamily: FONT_FAMILY.ROBOTO_MEDIUM,
-    color: PALETTE.textStrong,
+    color: COLOURS.textStrong,
     marginTop: 12,
     marginBottom: 6,
   },
   companyCode: {
-    fontSize: scale(12),
+    fontSize: FONT[12],
     fontFamily: FONT_FAMILY.ROBOTO_BOLD,
     fontWeight: 'bold',
-    color: PALETTE.ink,
+    color: COLOURS.ink,
     marginBottom: 6,
   },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  priceLabel: { fontSize: scale(12), fontFamily: FONT_FAMILY.ROBOTO_REGULAR, color: PALETTE.textStrong },
-  priceValue: { fontSize: scale(13), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink },
+  priceLabel: { fontSize: FONT[12], fontFamily: FONT_FAMILY.ROBOTO_REGULAR, color: COLOURS.textStrong },
+  priceValue: { fontSize: FONT[13], fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOURS.ink },
 });

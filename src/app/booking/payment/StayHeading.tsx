@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 /** Whose look the heading takes: the payment instructions' or the reservation detail's (smaller). */
@@ -45,20 +45,20 @@ interface Look {
 }
 
 const row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
-const name: TextStyle = { fontSize: scale(17), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink };
-const line: TextStyle = { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, color: PALETTE.text, marginTop: 4 };
+const name: TextStyle = { fontSize: FONT[17], fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOURS.ink };
+const line: TextStyle = { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, color: COLOURS.text, marginTop: 4 };
 
 const LOOKS: Record<StayHeadingLook, Look> = {
   instructions: StyleSheet.create<Look>({
     row,
     names: { flex: 1, paddingRight: 10 },
     name,
-    line: { ...line, fontSize: scale(12) },
+    line: { ...line, fontSize: FONT[12] },
   }),
   detail: StyleSheet.create<Look>({
     row,
     names: { flex: 1, paddingRight: 8 },
     name,
-    line: { ...line, fontSize: scale(11) },
+    line: { ...line, fontSize: FONT[11] },
   }),
 };

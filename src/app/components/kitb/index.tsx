@@ -14,7 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Dialog, Sheet, Text as TText, XStack, YStack } from 'tamagui';
 
-import { PALETTE } from '../styles/palette';
+import { COLOURS } from '../styles/palette';
 
 import { color } from './palette';
 
@@ -105,7 +105,7 @@ export function Skeleton({ h = 16, w = '100%', rounded = 6, mt, mb, ml, mr, bg, 
           marginBottom: mb,
           marginLeft: ml,
           marginRight: mr,
-          backgroundColor: bg ? color(bg) : PALETTE.divider,
+          backgroundColor: bg ? color(bg) : COLOURS.divider,
         },
         pulse,
       ]}
@@ -125,13 +125,18 @@ export function Modal({ isOpen, onClose, children, testID }: ModalProps) {
   return (
     <Dialog modal open={isOpen} onOpenChange={(open) => (!open ? onClose() : undefined)}>
       <Dialog.Portal>
-        <Dialog.Overlay key="overlay" opacity={0.5} backgroundColor={PALETTE.black} onPress={onClose} />
+        <Dialog.Overlay
+          key="overlay"
+          opacity={0.5}
+          backgroundColor={COLOURS.backdropSolid}
+          onPress={onClose}
+        />
         <Dialog.Content
           key="content"
           testID={testID}
           bordered
           elevate
-          backgroundColor={PALETTE.white}
+          backgroundColor={COLOURS.surface}
           padding="$4"
           width="90%"
         >
@@ -154,7 +159,7 @@ export function Actionsheet({ isOpen, onClose, children, testID }: ModalProps) {
     >
       <Sheet.Overlay />
       <Sheet.Handle />
-      <Sheet.Frame testID={testID} padding="$4" backgroundColor={PALETTE.white}>
+      <Sheet.Frame testID={testID} padding="$4" backgroundColor={COLOURS.surface}>
         {children}
       </Sheet.Frame>
     </Sheet>

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'tamagui';
 
-import { PALETTE } from '../styles/palette';
+import { COLOURS } from '../styles/palette';
+import { FONT_FIXED } from '../styles';
 
 import { TOAST_SHORT_MS, subscribeToasts, type ToastMessage } from './toastBus';
 
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: PALETTE.toast,
+    backgroundColor: COLOURS.toast,
   },
-  text: { color: PALETTE.whiteShort, fontSize: 14, textAlign: 'center' },
+  text: { color: COLOURS.textInverse, fontSize: FONT_FIXED[14], textAlign: 'center' },
 });

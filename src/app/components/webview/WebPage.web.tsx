@@ -1,7 +1,7 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 import type { WebPageProps } from './webPageTypes';
 
@@ -11,7 +11,7 @@ export function WebPage({ uri, onAddressChange, onFirstLoad, testID }: WebPagePr
     onAddressChange?.(uri);
   }, [uri, onAddressChange]);
   return (
-    <View style={{ flex: 1, backgroundColor: COLOR.white }}>
+    <View style={{ flex: 1, backgroundColor: COLOURS.surface }}>
       {createElement('iframe', {
         src: uri,
         title: uri,

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { HeaderCustom, LoadingSpinner, SafeAreaViewBar } from '@/components';
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import type { RootStackParamList } from '@/core/navigation/params';
 
 import { WebPage } from './WebPage';
@@ -30,7 +30,7 @@ export function WebViewInfo({ route, navigation }: Props) {
   return (
     <SafeAreaViewBar>
       {title ? <HeaderCustom title={title} /> : null}
-      <View style={{ flex: 1, backgroundColor: COLOR.white }} testID="webviewinfo.screen">
+      <View style={{ flex: 1, backgroundColor: COLOURS.surface }} testID="webviewinfo.screen">
         <WebPage uri={uri} onFirstLoad={() => setLoaded(true)} testID="webviewinfo.page" />
         <LoadingSpinner isLoading={!loaded} />
       </View>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAbsolute, IconBackArrow, Line, LoadFailed, readRetry } from '@/components';
 import { CONTROL_LABELS } from '@/components/controlLabels';
-import { COLOR, createScaling, PALETTE } from '@/components/styles';
+import { COLOURS, createScaling, FONT_FIXED } from '@/components/styles';
 import type { NearestProperty, TouristAttractionDetail } from '@/core/api/attractionReplies';
 import { BASE_TOURIST } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -186,12 +186,18 @@ function CollapsingHeader({ scrollY, ranges, picture, attraction, onBack }: Coll
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
   content: { paddingTop: CONTENT_TOP, paddingHorizontal: 10, paddingBottom: 24 },
   description: { margin: 10 },
-  heading: { marginHorizontal: 6, marginBottom: 6, fontSize: 16, fontWeight: 'bold', color: COLOR.black },
+  heading: {
+    marginHorizontal: 6,
+    marginBottom: 6,
+    fontSize: FONT_FIXED[16],
+    fontWeight: 'bold',
+    color: COLOURS.textDefault,
+  },
   cell: { flex: 1, margin: 6 },
-  blank: { backgroundColor: PALETTE.transparent },
+  blank: { backgroundColor: COLOURS.transparent },
   header: {
     position: 'absolute',
     left: 0,
@@ -202,13 +208,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: PALETTE.backdropLight },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: COLOURS.backdropLight },
   headerBack: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center', zIndex: 2 },
   title: {
     marginRight: 16,
-    color: COLOR.white,
+    color: COLOURS.textInverse,
     fontWeight: 'bold',
-    fontSize: 18,
+    fontSize: FONT_FIXED[18],
     textAlign: 'left',
   },
   address: {
@@ -216,7 +222,7 @@ const styles = StyleSheet.create({
     left: 16,
     right: 16,
     bottom: 10,
-    color: COLOR.white,
+    color: COLOURS.textInverse,
     fontWeight: 'bold',
     textAlign: 'center',
   },

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 export interface HeaderTopProps {
   headerBgColor?: string;
 }
 
 /** The status-bar strip: as tall as the top safe-area inset, full width, fixed at the very top. */
-export function HeaderTop({ headerBgColor = COLOR.primary }: HeaderTopProps) {
+export function HeaderTop({ headerBgColor = COLOURS.primary }: HeaderTopProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.strip, { height: insets.top, backgroundColor: headerBgColor }]} testID="headerTop" />

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PropertyStar, StartFromBadge } from '@/components';
-import { COLOR, PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import type { NearestProperty } from '@/core/api/attractionReplies';
 import { WEB_ADMIN_BASE_URL } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -48,9 +48,15 @@ export function PropertyCell({ property, onPress }: PropertyCellProps) {
 
 const styles = StyleSheet.create({
   cell: { flex: 1, margin: 6 },
-  picture: { width: '100%', height: 100, borderRadius: 10, backgroundColor: COLOR.grey },
-  name: { marginTop: 6, fontWeight: 'bold', color: COLOR.black, fontSize: 13 },
-  place: { color: PALETTE.textSmall, fontSize: 11, marginVertical: 2 },
+  picture: { width: '100%', height: 100, borderRadius: 10, backgroundColor: COLOURS.surfaceIdle },
+  name: { marginTop: 6, fontWeight: 'bold', color: COLOURS.textDefault, fontSize: FONT_FIXED[13] },
+  place: { color: COLOURS.textSmall, fontSize: FONT_FIXED[11], marginVertical: 2 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  price: { flexShrink: 1, color: COLOR.primary, fontWeight: 'bold', fontSize: 11, marginLeft: 4 },
+  price: {
+    flexShrink: 1,
+    color: COLOURS.primary,
+    fontWeight: 'bold',
+    fontSize: FONT_FIXED[11],
+    marginLeft: 4,
+  },
 });

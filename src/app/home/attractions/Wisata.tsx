@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { HeaderCustom, Line, LoadFailed, readRetry, SafeAreaViewBar } from '@/components';
-import { COLOR, PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import type { TouristAttraction } from '@/core/api/attractionReplies';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -38,7 +38,7 @@ export function Wisata({ navigation }: Props) {
   );
 
   return (
-    <SafeAreaViewBar contentTopBgColor={COLOR.white} testID="wisata">
+    <SafeAreaViewBar contentTopBgColor={COLOURS.surface} testID="wisata">
       <HeaderCustom title={pick(ATTRACTION_TEXT.title)} />
       <View style={styles.page}>
         <Text style={styles.heading}>{pick(ATTRACTION_TEXT.heading)}</Text>
@@ -87,13 +87,13 @@ const AttractionCell = memo(function AttractionCell({ item, onOpen }: Attraction
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white, paddingHorizontal: 16 },
-  heading: { marginTop: 16, fontSize: 16, fontWeight: 'bold', color: COLOR.black },
+  page: { flex: 1, backgroundColor: COLOURS.surface, paddingHorizontal: 16 },
+  heading: { marginTop: 16, fontSize: FONT_FIXED[16], fontWeight: 'bold', color: COLOURS.textDefault },
   cell: { flex: 1, margin: 6 },
-  blank: { backgroundColor: PALETTE.transparent },
-  picture: { width: '100%', height: 100, borderRadius: 10, backgroundColor: COLOR.grey },
-  title: { marginTop: 6, fontWeight: 'bold', color: COLOR.black, fontSize: 14 },
-  address: { color: PALETTE.textSmall, fontSize: 12, marginTop: 2 },
+  blank: { backgroundColor: COLOURS.transparent },
+  picture: { width: '100%', height: 100, borderRadius: 10, backgroundColor: COLOURS.surfaceIdle },
+  title: { marginTop: 6, fontWeight: 'bold', color: COLOURS.textDefault, fontSize: FONT_FIXED[14] },
+  address: { color: COLOURS.textSmall, fontSize: FONT_FIXED[12], marginTop: 2 },
 });
 
 const BLANK_CELL = [styles.cell, styles.blank];

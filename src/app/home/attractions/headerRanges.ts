@@ -3,7 +3,7 @@
  * between its points and clamped outside them; the points of each mapping rise on every
  * window width, so that drawing the header never fails.
  */
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 export interface HeaderRange<T extends number | string = number> {
   inputRange: number[];
@@ -35,7 +35,7 @@ export function headerRanges(scale: (size: number) => number) {
     collapsed,
     end,
     height: range([0, 150], [HEADER_HEIGHT, collapsed]),
-    background: range([0, end], [PALETTE.textNeutral, PALETTE.brand]),
+    background: range([0, end], [COLOURS.textPlain, COLOURS.primary]),
     pictureOpacity: range([0, end / 2, end], [1, 1, 0]),
     arrowOpacity: range([0, arrowStart, end], [0, 0, 1]),
     titleLeft: range([0, 150], [16, 50]),

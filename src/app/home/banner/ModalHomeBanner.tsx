@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CONTROL_LABELS, FontAwesome } from '@/components';
-import { COLOR, PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { SCREEN_WIDTH } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -48,7 +48,7 @@ export function ModalHomeBanner() {
             accessibilityRole="button"
             accessibilityLabel={pick(CONTROL_LABELS.close)}
           >
-            <FontAwesome name="times-circle" size={30} color={COLOR.white} />
+            <FontAwesome name="times-circle" size={30} color={COLOURS.textInverse} />
           </Pressable>
         </View>
       </Pressable>
@@ -60,7 +60,7 @@ export function ModalHomeBanner() {
 export const MemoizedModalHomeBanner = memo(ModalHomeBanner);
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: PALETTE.backdropLight, alignItems: 'center', justifyContent: 'center' },
+  veil: { flex: 1, backgroundColor: COLOURS.backdropLight, alignItems: 'center', justifyContent: 'center' },
   frame: { minWidth: 40, minHeight: 40 },
   badge: {
     position: 'absolute',
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: PALETTE.danger,
+    backgroundColor: COLOURS.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },

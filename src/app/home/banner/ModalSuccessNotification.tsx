@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPrimary } from '@/components';
-import { COLOR, SCALE_12 } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   text: {
     textAlign: 'center',
-    color: COLOR.text,
-    fontSize: SCALE_12,
+    color: COLOURS.text,
+    fontSize: FONT[12],
     fontFamily: FONT_FAMILY.ROBOTO_REGULAR,
   },
   button: { width: 150, marginTop: 10 },

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderCustom, SafeAreaViewBar } from '@/components';
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 
 import { INSTRUCTION_STEPS } from './instructionSteps';
@@ -26,7 +26,7 @@ function InstructionSteps({ steps, testID }: { steps: readonly string[]; testID:
 export function Instruction() {
   const { pick, lang } = useTexts();
   return (
-    <SafeAreaViewBar contentTopBgColor={COLOR.white} testID="instruction">
+    <SafeAreaViewBar contentTopBgColor={COLOURS.surface} testID="instruction">
       <HeaderCustom title={pick(TITLE)} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="instruction.scroll">
         <InstructionSteps steps={pick(INSTRUCTION_STEPS)} testID={`instruction.${lang}`} />
@@ -36,9 +36,9 @@ export function Instruction() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
   content: { padding: 16 },
   row: { flexDirection: 'row', marginBottom: 5 },
-  number: { width: 20, marginRight: 10, textAlign: 'right', lineHeight: 20, color: COLOR.black },
-  text: { flex: 1, textAlign: 'justify', lineHeight: 20, marginRight: 10, color: COLOR.black },
+  number: { width: 20, marginRight: 10, textAlign: 'right', lineHeight: 20, color: COLOURS.textDefault },
+  text: { flex: 1, textAlign: 'justify', lineHeight: 20, marginRight: 10, color: COLOURS.textDefault },
 });

@@ -2,7 +2,7 @@ import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLOURS, PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import { openOutsideLink } from '@/core/utils/outsideLinks';
 
 import { webLinkOf } from './webLink';
@@ -25,7 +25,7 @@ const TAG_STYLES: Readonly<Record<string, MixedStyleDeclaration>> = {
   a: { color: COLOURS.link, textDecorationLine: 'underline' },
 };
 
-const BASE_STYLE: MixedStyleDeclaration = { color: PALETTE.ink, fontSize: 14, lineHeight: 20 };
+const BASE_STYLE: MixedStyleDeclaration = { color: COLOURS.ink, fontSize: FONT_FIXED[14], lineHeight: 20 };
 
 /** Opens a link of the text in the system browser when the rule lets it leave the app; any other does nothing. */
 export function openWebLink(href: unknown): void {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 import { MAIN_MENU_ITEMS } from './mainMenuItems';
@@ -35,9 +35,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   label: {
     marginTop: 4,
-    fontSize: 10,
+    fontSize: FONT_FIXED[10],
     textAlign: 'center',
-    color: COLOR.text,
+    color: COLOURS.text,
     fontFamily: FONT_FAMILY.ROBOTO_MEDIUM,
   },
 });

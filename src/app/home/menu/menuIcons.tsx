@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
-const INK = PALETTE.brandDrawing;
-const GROUND = PALETTE.brandDrawingTint;
+const INK = COLOURS.primaryVivid;
+const GROUND = COLOURS.primaryVividTint;
 export const MENU_ICON_SIZE = 40;
 
 function menuIcon(sign: ReactNode, name: string) {

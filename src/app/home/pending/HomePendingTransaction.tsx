@@ -2,7 +2,7 @@ import { memo, useCallback, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed, readRetry } from '@/components';
-import { COLOR, SCALE_14 } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import { UserContext } from '@/core/session';
@@ -63,6 +63,6 @@ export const MemoizedHomePendingTransaction = memo(HomePendingTransaction);
 
 const styles = StyleSheet.create({
   section: { marginTop: 20, marginHorizontal: 15 },
-  heading: { fontSize: SCALE_14, fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOR.text, marginBottom: 10 },
+  heading: { fontSize: FONT[14], fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOURS.text, marginBottom: 10 },
   single: { paddingVertical: 10 },
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPrimary, CountDown } from '@/components';
-import { COLOR, PALETTE, SCALE_10, SCALE_12, SCALE_14 } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY, SCREEN_WIDTH } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import { rupiah } from '@/core/utils/money';
@@ -67,7 +67,7 @@ export function PendingTransactionItem({ order, onTimeUp, fullWidth }: PendingTr
       <ButtonPrimary
         title={pick(PENDING_TEXT.continue)}
         onPress={continuePayment}
-        fontSize={SCALE_12}
+        fontSize={FONT[12]}
         fontFamily={FONT_FAMILY.ROBOTO_BOLD}
         testID={`pending.continue.${order.key}`}
       />
@@ -77,10 +77,10 @@ export function PendingTransactionItem({ order, onTimeUp, fullWidth }: PendingTr
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: COLOR.white,
+    backgroundColor: COLOURS.surface,
     borderRadius: 10,
     padding: 12,
-    shadowColor: PALETTE.shadow,
+    shadowColor: COLOURS.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -95,23 +95,23 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     marginBottom: 8,
     borderBottomWidth: 1,
-    borderBottomColor: PALETTE.divider,
+    borderBottomColor: COLOURS.divider,
   },
-  payIn: { fontSize: SCALE_10, color: PALETTE.textSmall },
+  payIn: { fontSize: FONT[10], color: COLOURS.textSmall },
   pill: {
-    backgroundColor: PALETTE.successGreen,
+    backgroundColor: COLOURS.successStrong,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 3,
     minWidth: 60,
     alignItems: 'center',
   },
-  countdown: { color: COLOR.white, fontSize: SCALE_10, fontFamily: FONT_FAMILY.ROBOTO_BOLD },
-  title: { fontSize: SCALE_14, fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOR.text },
+  countdown: { color: COLOURS.textInverse, fontSize: FONT[10], fontFamily: FONT_FAMILY.ROBOTO_BOLD },
+  title: { fontSize: FONT[14], fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOURS.text },
   amount: {
-    fontSize: SCALE_14,
+    fontSize: FONT[14],
     fontFamily: FONT_FAMILY.ROBOTO_BOLD,
-    color: COLOR.yellow2,
+    color: COLOURS.accent,
     marginVertical: 8,
   },
 });

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BacgroundCity, BackgroundPromo, IconLove } from '@/assets/images';
 import { Card, IconBackArrow, LoadFailed, LoadingSpinner, readRetry } from '@/components';
 import { CONTROL_LABELS } from '@/components/controlLabels';
-import { COLOR, PALETTE, scale, SPACE } from '@/components/styles';
+import { COLOURS, FONT, FONT_FIXED, SPACE } from '@/components/styles';
 import { showToast } from '@/components/toast';
 import { logger } from '@/core/logger';
 import type { PromoDetail } from '@/core/api';
@@ -205,7 +205,7 @@ function PromoBody({ promo, onBack }: { promo: PromoDetail; onBack: () => void }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
   failed: { marginTop: 80 },
   topBar: {
     position: 'absolute',
@@ -217,13 +217,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: COLOR.primary,
+    backgroundColor: COLOURS.primary,
   },
-  topTitle: { color: COLOR.white, fontWeight: 'bold', fontSize: scale(16), marginLeft: 12 },
+  topTitle: { color: COLOURS.textInverse, fontWeight: 'bold', fontSize: FONT[16], marginLeft: 12 },
   hero: {
     width: '100%',
     height: SCREEN_HEIGHT * 0.4,
-    backgroundColor: COLOR.grey,
+    backgroundColor: COLOURS.surfaceIdle,
     borderBottomRightRadius: 30,
   },
   heroBack: {
@@ -233,27 +233,27 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: PALETTE.backdropLight,
+    backgroundColor: COLOURS.backdropLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
   content: { paddingHorizontal: 19, paddingTop: 16 },
-  crumb: { color: COLOR.textGrey, fontSize: 14 },
-  crumbHere: { color: COLOR.primary },
-  crumbRule: { height: 1, backgroundColor: COLOR.grey, marginTop: 8, marginBottom: 24 },
+  crumb: { color: COLOURS.textSubtle, fontSize: FONT_FIXED[14] },
+  crumbHere: { color: COLOURS.primary },
+  crumbRule: { height: 1, backgroundColor: COLOURS.surfaceIdle, marginTop: 8, marginBottom: 24 },
   nameBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: COLOR.primary,
-    backgroundColor: COLOR.backgroundDasboard,
+    borderColor: COLOURS.primary,
+    backgroundColor: COLOURS.surfaceBrand,
     paddingHorizontal: 14,
     paddingTop: 24,
     paddingBottom: 14,
     marginBottom: 16,
   },
-  name: { flex: 1, fontSize: 24, fontWeight: 'bold', color: COLOR.black },
+  name: { flex: 1, fontSize: FONT_FIXED[24], fontWeight: 'bold', color: COLOURS.textDefault },
   nameTab: {
     position: 'absolute',
     top: -15,
@@ -263,12 +263,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nameTabText: { color: COLOR.white, fontWeight: 'bold', fontSize: 12 },
-  label: { fontWeight: 'bold', color: COLOR.black, fontSize: 14, marginTop: 12 },
-  value: { color: COLOR.text, fontSize: 14, marginTop: 4 },
+  nameTabText: { color: COLOURS.textInverse, fontWeight: 'bold', fontSize: FONT_FIXED[12] },
+  label: { fontWeight: 'bold', color: COLOURS.textDefault, fontSize: FONT_FIXED[14], marginTop: 12 },
+  value: { color: COLOURS.text, fontSize: FONT_FIXED[14], marginTop: 4 },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
-  code: { fontWeight: 'bold', color: COLOR.black, fontSize: 16 },
-  copy: { fontWeight: 'bold', color: COLOR.primary, fontSize: 14 },
+  code: { fontWeight: 'bold', color: COLOURS.textDefault, fontSize: FONT_FIXED[16] },
+  copy: { fontWeight: 'bold', color: COLOURS.primary, fontSize: FONT_FIXED[14] },
   foot: { width: '100%', height: 203, marginTop: 16 },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { HeaderCustom, LoadFailed, readRetry, SafeAreaViewBar } from '@/components';
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import type { PromoItem } from '@/core/api';
 import type { Language } from '@/core/i18n';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -53,7 +53,7 @@ export function Promo({ route, navigation }: Props) {
   );
 
   return (
-    <SafeAreaViewBar contentTopBgColor={COLOR.white} testID="promo">
+    <SafeAreaViewBar contentTopBgColor={COLOURS.surface} testID="promo">
       <HeaderCustom title={pick(giveaway ? PROMO_TEXT.allGiveaway : PROMO_TEXT.allPromo)} />
       <FlatList
         style={styles.page}
@@ -120,34 +120,34 @@ const renderGiveaway: ListRenderItem<PromoCardItem> = ({ item }) => <GiveawayCar
 /** The space above and below each card. */
 const CARD_MARGIN = 16;
 /** A giveaway's picture, as tall for every giveaway. */
-const GIVEAWAY_PICTURE_HEIGHT = scale(350);
+const GIVEAWAY_PICTURE_HEIGHT = SPACE[350];
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
   content: { paddingHorizontal: 16 },
   card: {
     marginVertical: CARD_MARGIN,
-    backgroundColor: COLOR.white,
+    backgroundColor: COLOURS.surface,
     elevation: 2,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
-    shadowColor: PALETTE.shadow,
+    shadowColor: COLOURS.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   pressed: { opacity: 0.7 },
-  banner: { width: '100%', height: scale(150), backgroundColor: COLOR.grey },
+  banner: { width: '100%', height: SPACE[150], backgroundColor: COLOURS.surfaceIdle },
   body: { padding: 12 },
-  name: { color: COLOR.black, fontSize: scale(16) },
-  rule: { height: 1, width: '90%', backgroundColor: COLOR.grey, marginVertical: 8 },
-  period: { color: COLOR.textGrey, fontSize: scale(14) },
+  name: { color: COLOURS.textDefault, fontSize: FONT[16] },
+  rule: { height: 1, width: '90%', backgroundColor: COLOURS.surfaceIdle, marginVertical: 8 },
+  period: { color: COLOURS.textSubtle, fontSize: FONT[14] },
   giveaway: { borderRadius: 16 },
   giveawayPicture: {
     width: '100%',
     height: GIVEAWAY_PICTURE_HEIGHT,
-    backgroundColor: COLOR.grey,
+    backgroundColor: COLOURS.surfaceIdle,
     borderRadius: 16,
   },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconBackArrow } from '@/components';
 import { CONTROL_LABELS } from '@/components/controlLabels';
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { useTexts } from '@/core/i18n/useTexts';
 
 /** The round translucent back button over a page's top-left corner. */
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     zIndex: 20,
     elevation: 20,
-    backgroundColor: PALETTE.backdropLight,
+    backgroundColor: COLOURS.backdropLight,
     alignItems: 'center',
     justifyContent: 'center',
   },

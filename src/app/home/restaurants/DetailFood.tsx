@@ -4,7 +4,7 @@ import { Alert, Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Line, LoadFailed, readRetry } from '@/components';
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT, FONT_FIXED } from '@/components/styles';
 import { settings } from '@/config/settings';
 import type { FoodMarketplace, FoodOutlet } from '@/core/api/foodReplies';
 import { logger } from '@/core/logger';
@@ -189,35 +189,41 @@ function ChipGrid<T extends FoodOutlet | FoodMarketplace>({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
   body: { flex: 7 },
-  picture: { width: '100%', height: 180, backgroundColor: COLOR.grey },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: PALETTE.backdropLight },
+  picture: { width: '100%', height: 180, backgroundColor: COLOURS.surfaceIdle },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: COLOURS.backdropLight },
   content: { padding: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  name: { flex: 1, fontWeight: 'bold', fontSize: scale(18), color: COLOR.black, marginRight: 12 },
-  price: { fontWeight: 'bold', fontSize: scale(18), color: COLOR.primary },
-  bar: { width: 80, height: 20, borderRadius: 6, backgroundColor: PALETTE.skeleton, marginVertical: 6 },
-  line: { width: '100%', height: 20, borderRadius: 6, backgroundColor: PALETTE.skeleton, marginBottom: 6 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: COLOR.black, marginTop: 12, marginBottom: 6 },
+  name: { flex: 1, fontWeight: 'bold', fontSize: FONT[18], color: COLOURS.textDefault, marginRight: 12 },
+  price: { fontWeight: 'bold', fontSize: FONT[18], color: COLOURS.primary },
+  bar: { width: 80, height: 20, borderRadius: 6, backgroundColor: COLOURS.skeleton, marginVertical: 6 },
+  line: { width: '100%', height: 20, borderRadius: 6, backgroundColor: COLOURS.skeleton, marginBottom: 6 },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: FONT_FIXED[16],
+    color: COLOURS.textDefault,
+    marginTop: 12,
+    marginBottom: 6,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
   chip: { width: '46%', margin: '2%', borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
-  chipActive: { backgroundColor: COLOR.yellow2 },
-  chipIdle: { backgroundColor: COLOR.grey },
+  chipActive: { backgroundColor: COLOURS.accent },
+  chipIdle: { backgroundColor: COLOURS.surfaceIdle },
   blank: { opacity: 0 },
-  chipText: { fontWeight: 'bold', fontSize: scale(14), textAlign: 'center' },
-  chipTextActive: { color: COLOR.white },
-  chipTextIdle: { color: PALETTE.textMuted },
+  chipText: { fontWeight: 'bold', fontSize: FONT[14], textAlign: 'center' },
+  chipTextActive: { color: COLOURS.textInverse },
+  chipTextIdle: { color: COLOURS.textMuted },
   bottom: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    backgroundColor: PALETTE.brandPale,
+    backgroundColor: COLOURS.surfaceBrand,
   },
-  totalLabel: { color: COLOR.black },
-  total: { fontWeight: 'bold', fontSize: scale(16), color: COLOR.primary },
-  order: { backgroundColor: COLOR.yellow2, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 28 },
-  orderText: { color: COLOR.white, fontSize: scale(12), fontWeight: 'bold' },
+  totalLabel: { color: COLOURS.textDefault },
+  total: { fontWeight: 'bold', fontSize: FONT[16], color: COLOURS.primary },
+  order: { backgroundColor: COLOURS.accent, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 28 },
+  orderText: { color: COLOURS.textInverse, fontSize: FONT[12], fontWeight: 'bold' },
 });

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BacgroundFood2 } from '@/assets/images';
 import { Card, DataNotFound, LoadFailed, readRetry } from '@/components';
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT, FONT_FIXED, SPACE } from '@/components/styles';
 import type { RestaurantProduct } from '@/core/api/foodReplies';
 import { SCREEN_WIDTH } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -34,7 +34,7 @@ const BLANK = { id: -1, empty: true as const };
 const clamp = 'clamp' as const;
 const RANGES = {
   bar: { inputRange: [0, 120], outputRange: [0, 1], extrapolate: clamp },
-  title: { inputRange: [scale(90), scale(200)], outputRange: [0, 1], extrapolate: clamp },
+  title: { inputRange: [SPACE[90], SPACE[200]], outputRange: [0, 1], extrapolate: clamp },
   titleDown: { inputRange: [100, 200], outputRange: [20, 0], extrapolate: clamp },
   titleRight: { inputRange: [100, 200], outputRange: [0, 40], extrapolate: clamp },
   scrollTop: { inputRange: [200, 400], outputRange: [0, 60], extrapolate: clamp },
@@ -130,7 +130,7 @@ export function Food({ route, navigation }: Props) {
               accessibilityState={{ selected: tab === name }}
               style={styles.tab}
               onPress={() => setTab(name)}
-              android_ripple={{ color: PALETTE.ripple }}
+              android_ripple={{ color: COLOURS.ripple }}
               testID={`food.tab.${name.toLowerCase()}`}
             >
               <Text style={[styles.tabText, tab === name && styles.tabActive]}>
@@ -244,7 +244,7 @@ function GridCell({ item, onPress }: { item: RestaurantProduct; onPress: () => v
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
   notFound: { flex: 1, justifyContent: 'center' },
   bar: {
     position: 'absolute',
@@ -254,72 +254,72 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
     justifyContent: 'center',
-    backgroundColor: COLOR.primary,
+    backgroundColor: COLOURS.primary,
   },
   barTitle: {
     marginLeft: 20,
-    color: COLOR.white,
+    color: COLOURS.textInverse,
     fontWeight: '900',
-    fontSize: scale(18),
-    textShadowColor: PALETTE.backdrop,
+    fontSize: FONT[18],
+    textShadowColor: COLOURS.backdrop,
     textShadowRadius: 4,
     textShadowOffset: { width: 1, height: 1 },
   },
   header: { width: '100%', height: 200 },
-  headerVeil: { flex: 1, backgroundColor: PALETTE.backdropLight, justifyContent: 'flex-end', padding: 16 },
+  headerVeil: { flex: 1, backgroundColor: COLOURS.backdropLight, justifyContent: 'flex-end', padding: 16 },
   headerName: {
-    color: COLOR.white,
-    fontSize: scale(18),
+    color: COLOURS.textInverse,
+    fontSize: FONT[18],
     fontWeight: 'bold',
-    textShadowColor: PALETTE.backdrop,
+    textShadowColor: COLOURS.backdrop,
     textShadowRadius: 4,
     textShadowOffset: { width: 1, height: 1 },
   },
-  namePlaceholder: { width: 200, height: 30, borderRadius: 8, backgroundColor: PALETTE.skeleton },
+  namePlaceholder: { width: 200, height: 30, borderRadius: 8, backgroundColor: COLOURS.skeleton },
   strip: { padding: 12 },
   stripPlaceholder: {
     width: 150,
     height: 130,
     marginRight: 10,
     borderRadius: 10,
-    backgroundColor: PALETTE.skeleton,
+    backgroundColor: COLOURS.skeleton,
   },
   stripPicture: {
     width: '100%',
     height: 80,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    backgroundColor: COLOR.grey,
+    backgroundColor: COLOURS.surfaceIdle,
   },
   stripBody: { padding: 8 },
-  stripName: { fontWeight: 'bold', fontSize: scale(12), color: COLOR.black },
-  stripDesc: { color: COLOR.textGrey, fontSize: scale(11) },
-  struck: { color: PALETTE.textHint, textDecorationLine: 'line-through', fontSize: scale(11), marginTop: 4 },
-  promoPrice: { color: COLOR.yellow2, fontWeight: 'bold', fontSize: scale(14) },
+  stripName: { fontWeight: 'bold', fontSize: FONT[12], color: COLOURS.textDefault },
+  stripDesc: { color: COLOURS.textSubtle, fontSize: FONT[11] },
+  struck: { color: COLOURS.textHint, textDecorationLine: 'line-through', fontSize: FONT[11], marginTop: 4 },
+  promoPrice: { color: COLOURS.accent, fontWeight: 'bold', fontSize: FONT[14] },
   tabs: {
     flexDirection: 'row',
-    backgroundColor: COLOR.white,
+    backgroundColor: COLOURS.surface,
     borderBottomWidth: 3,
-    borderBottomColor: COLOR.grey,
+    borderBottomColor: COLOURS.surfaceIdle,
   },
   tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
-  tabText: { fontSize: 20, textAlign: 'center', color: COLOR.textGrey },
-  tabActive: { color: PALETTE.tabActive },
+  tabText: { fontSize: FONT_FIXED[20], textAlign: 'center', color: COLOURS.textSubtle },
+  tabActive: { color: COLOURS.tabActive },
   underline: {
     position: 'absolute',
     bottom: -3,
     left: 0,
     width: SCREEN_WIDTH / 2,
     height: 3,
-    backgroundColor: COLOR.primary,
+    backgroundColor: COLOURS.primary,
   },
   underlineRight: { left: SCREEN_WIDTH / 2 },
-  gridArea: { width: '100%', minHeight: scale(400), padding: 8 },
+  gridArea: { width: '100%', minHeight: SPACE[400], padding: 8 },
   row: { flexDirection: 'row' },
-  gridPlaceholder: { flex: 1, height: 130, margin: 6, borderRadius: 10, backgroundColor: PALETTE.skeleton },
+  gridPlaceholder: { flex: 1, height: 130, margin: 6, borderRadius: 10, backgroundColor: COLOURS.skeleton },
   cell: { flex: 1, margin: 6 },
   blank: { opacity: 0 },
-  cellPicture: { width: '100%', height: 100, borderRadius: 10, backgroundColor: COLOR.grey },
-  cellPrice: { color: COLOR.yellow2, fontWeight: 'bold', fontSize: scale(12), marginTop: 6 },
-  cellName: { color: COLOR.textGrey, fontSize: scale(11) },
+  cellPicture: { width: '100%', height: 100, borderRadius: 10, backgroundColor: COLOURS.surfaceIdle },
+  cellPrice: { color: COLOURS.accent, fontWeight: 'bold', fontSize: FONT[12], marginTop: 6 },
+  cellName: { color: COLOURS.textSubtle, fontSize: FONT[11] },
 });

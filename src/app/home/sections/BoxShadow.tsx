@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 export interface BoxShadowProps {
   /** Height of the coloured strip under the children. */
@@ -15,7 +15,7 @@ export interface BoxShadowProps {
 export function BoxShadow({
   size = 4,
   borderRadius = 10,
-  color = PALETTE.buttonEdge,
+  color = COLOURS.buttonEdge,
   children,
 }: BoxShadowProps) {
   return <View style={{ backgroundColor: color, borderRadius, paddingBottom: size }}>{children}</View>;

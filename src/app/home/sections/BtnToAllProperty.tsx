@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { RippleSurface } from '@/components';
-import { COLOR, PALETTE, SCALE_12 } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { TabParamList } from '@/core/navigation/params';
@@ -38,17 +38,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    backgroundColor: COLOR.yellow2,
+    backgroundColor: COLOURS.accent,
     paddingRight: 12,
     marginTop: 16,
   },
   iosGap: { marginBottom: 30 },
-  box: { backgroundColor: PALETTE.allPropertyBox, padding: 10, borderTopRightRadius: 16 },
+  box: { backgroundColor: COLOURS.allPropertyBox, padding: 10, borderTopRightRadius: 16 },
   text: {
     flex: 1,
     marginHorizontal: 10,
-    color: COLOR.white,
+    color: COLOURS.textInverse,
     fontFamily: FONT_FAMILY.ROBOTO_BOLD,
-    fontSize: SCALE_12,
+    fontSize: FONT[12],
   },
 });

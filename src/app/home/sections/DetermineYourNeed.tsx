@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImageAuto } from '@/components';
-import { COLOR, PALETTE, SCALE_12, SCALE_16 } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -44,8 +44,8 @@ export function DetermineYourNeed() {
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 16 },
-  title: { fontSize: SCALE_16, fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, color: PALETTE.homeTitle },
-  sub: { fontSize: SCALE_12, color: COLOR.text, marginTop: 2, marginBottom: 12 },
+  title: { fontSize: FONT[16], fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, color: COLOURS.homeTitle },
+  sub: { fontSize: FONT[12], color: COLOURS.text, marginTop: 2, marginBottom: 12 },
   row: { gap: 10 },
   tile: { width: 95, alignItems: 'center', paddingTop: 10 },
   disc: {
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: PALETTE.categoryDisc,
+    backgroundColor: COLOURS.categoryDisc,
   },
   picture: { marginTop: 5 },
   badge: {
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
     marginTop: -12,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: PALETTE.categoryBadge,
+    backgroundColor: COLOURS.categoryBadge,
     alignItems: 'center',
   },
-  label: { fontSize: SCALE_12, fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOR.text },
+  label: { fontSize: FONT[12], fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOURS.text },
 });

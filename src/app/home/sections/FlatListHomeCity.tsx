@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { COLOR, PALETTE, SCALE_12 } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import type { PopularCity } from '@/core/api';
 import { FONT_FAMILY } from '@/core/constants';
 
@@ -25,7 +25,7 @@ export function FlatListHomeCity({ data = [], onPress, selected }: FlatListHomeC
             accessibilityState={{ selected: active }}
             testID={`home.city.${index}`}
           >
-            <Text style={[styles.text, { color: active ? PALETTE.chipSelectedText : COLOR.text }]}>
+            <Text style={[styles.text, { color: active ? COLOURS.chipSelectedText : COLOURS.text }]}>
               {city.city_name}
             </Text>
           </Pressable>
@@ -39,10 +39,10 @@ const styles = StyleSheet.create({
   row: { gap: 9 },
   chip: { height: 40, borderRadius: 7, paddingHorizontal: 14, justifyContent: 'center' },
   chipActive: {
-    backgroundColor: COLOR.backgroundDasboard,
+    backgroundColor: COLOURS.surfaceBrand,
     borderWidth: 1,
-    borderColor: PALETTE.brandPaleBorder,
+    borderColor: COLOURS.borderBrand,
   },
-  chipIdle: { backgroundColor: COLOR.bacgroundGrey },
-  text: { fontSize: SCALE_12, fontFamily: FONT_FAMILY.ROBOTO_MEDIUM },
+  chipIdle: { backgroundColor: COLOURS.surfaceSunken },
+  text: { fontSize: FONT[12], fontFamily: FONT_FAMILY.ROBOTO_MEDIUM },
 });

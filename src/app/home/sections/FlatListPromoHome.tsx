@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { COLOR, PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import type { PromoStripItem } from '@/core/api';
 import { SCREEN_WIDTH } from '@/core/constants';
 
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: PALETTE.grey },
-  dotActive: { backgroundColor: COLOR.primary },
+  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: COLOURS.surfaceIdle },
+  dotActive: { backgroundColor: COLOURS.primary },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ImageDefaultProperty } from '@/assets/images/propertyPictures';
-import { COLOR, SCALE_10 } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import type { TouristAttraction } from '@/core/api';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -54,14 +54,14 @@ const styles = StyleSheet.create({
     width: 70,
     height: TRAVEL_PICTURE.height,
     borderRadius: 7,
-    backgroundColor: COLOR.primary,
+    backgroundColor: COLOURS.primary,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 4,
   },
   allText: {
-    color: COLOR.white,
-    fontSize: SCALE_10,
+    color: COLOURS.textInverse,
+    fontSize: FONT[10],
     textAlign: 'center',
     fontFamily: FONT_FAMILY.ROBOTO_BOLD,
   },

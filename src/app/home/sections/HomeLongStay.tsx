@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPrimary } from '@/components';
-import { COLOR, SCALE_12, SCALE_16, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY, WEEK } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { TabParamList } from '@/core/navigation/params';
@@ -54,13 +54,13 @@ export const MemoizedHomeLongStay = memo(HomeLongStay);
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 16 },
   title: {
-    fontSize: SCALE_16,
+    fontSize: FONT[16],
     fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD,
-    color: COLOR.text,
+    color: COLOURS.text,
     textAlign: 'center',
   },
-  titleIos: { marginTop: scale(17) },
-  sub: { fontSize: SCALE_12, color: COLOR.textGrey, textAlign: 'center', marginTop: 4, marginBottom: 12 },
+  titleIos: { marginTop: SPACE[17] },
+  sub: { fontSize: FONT[12], color: COLOURS.textSubtle, textAlign: 'center', marginTop: 4, marginBottom: 12 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   button: { flex: 1 },
   gap: { width: 10 },

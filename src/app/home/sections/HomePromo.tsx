@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed, readRetry, RippleSurface } from '@/components';
-import { COLOR, PALETTE, SCALE_12, SCALE_16, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY, GIVEAWAY, PROMO } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -65,13 +65,13 @@ export function HomePromo({ isGiveAway = false }: HomePromoProps) {
 const styles = StyleSheet.create({
   strip: { paddingTop: 16 },
   heading: { paddingHorizontal: 16, marginBottom: 10 },
-  title: { fontSize: SCALE_16, fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, color: PALETTE.homeTitle },
-  sub: { fontSize: SCALE_12, color: COLOR.text, marginTop: 2 },
+  title: { fontSize: FONT[16], fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, color: COLOURS.homeTitle },
+  sub: { fontSize: FONT[12], color: COLOURS.text, marginTop: 2 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  barGap: { marginTop: scale(20) },
-  promoBar: { backgroundColor: PALETTE.promoRed },
-  giveawayBar: { backgroundColor: COLOR.primary, justifyContent: 'center' },
-  barText: { color: COLOR.white, fontSize: SCALE_12 },
+  barGap: { marginTop: SPACE[20] },
+  promoBar: { backgroundColor: COLOURS.promo },
+  giveawayBar: { backgroundColor: COLOURS.primary, justifyContent: 'center' },
+  barText: { color: COLOURS.textInverse, fontSize: FONT[12] },
   promoText: { flex: 10 },
   ticket: { flex: 2, alignItems: 'flex-end' },
   bold: { fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontWeight: '700' },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed, readRetry } from '@/components';
-import { COLOR, PALETTE, SCALE_12, SCALE_16 } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -37,8 +37,8 @@ export function HomeTravelRecommendation() {
 
 const styles = StyleSheet.create({
   section: { paddingTop: 16 },
-  title: { fontSize: SCALE_16, fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, color: PALETTE.homeTitle },
-  sub: { fontSize: SCALE_12, color: COLOR.text, marginTop: 2, marginBottom: 12 },
+  title: { fontSize: FONT[16], fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, color: COLOURS.homeTitle },
+  sub: { fontSize: FONT[12], color: COLOURS.text, marginTop: 2, marginBottom: 12 },
   placeholders: { flexDirection: 'row', gap: 9 },
   block: { ...TRAVEL_PICTURE, borderRadius: 8 },
 });

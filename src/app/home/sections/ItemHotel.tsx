@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StartFromBadge } from '@/components';
-import { COLOR, PALETTE, SCALE_12, SCALE_14 } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import type { HotelCard } from '@/core/api';
 import { FONT_FAMILY } from '@/core/constants';
 
@@ -50,10 +50,15 @@ export function ItemHotel({ data, star = true, dataLength }: ItemHotelProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { height: 150, borderRadius: 10, backgroundColor: PALETTE.grey },
-  name: { marginTop: 8, fontSize: SCALE_14, fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOR.text },
-  place: { fontSize: SCALE_12, color: COLOR.textGrey },
+  picture: { height: 150, borderRadius: 10, backgroundColor: COLOURS.surfaceIdle },
+  name: { marginTop: 8, fontSize: FONT[14], fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOURS.text },
+  place: { fontSize: FONT[12], color: COLOURS.textSubtle },
   stars: { flexDirection: 'row', gap: 5, marginTop: 4 },
   price: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  priceText: { marginLeft: 6, fontSize: SCALE_12, fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOR.primary },
+  priceText: {
+    marginLeft: 6,
+    fontSize: FONT[12],
+    fontFamily: FONT_FAMILY.ROBOTO_BOLD,
+    color: COLOURS.primary,
+  },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Hr, RippleSurface } from '@/components';
-import { COLOR, SCALE_12 } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { DanaBalance } from '@/topup';
 
@@ -46,7 +46,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
     borderRadius: 8,
-    backgroundColor: COLOR.primary,
+    backgroundColor: COLOURS.primary,
   },
-  saleText: { marginLeft: 8, color: COLOR.white, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: SCALE_12 },
+  saleText: {
+    marginLeft: 8,
+    color: COLOURS.textInverse,
+    fontFamily: FONT_FAMILY.ROBOTO_BOLD,
+    fontSize: FONT[12],
+  },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 const DEFAULT_FADE_MS = 300;
 const PICTURE_FADE_MS = 2000;
@@ -41,6 +41,6 @@ export function ProgresivImage({ defaultImageSource, source, style, ...rest }: P
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: PALETTE.pictureGround, borderRadius: 10, overflow: 'hidden' },
+  frame: { backgroundColor: COLOURS.pictureLoading, borderRadius: 10, overflow: 'hidden' },
   over: { position: 'absolute', top: 0, left: 0, bottom: 0, right: 0 },
 });

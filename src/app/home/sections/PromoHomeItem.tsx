@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, PALETTE, SCALE_10, SCALE_12, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
 
 export interface PromoHomeItemProps {
@@ -53,7 +53,7 @@ export function PromoHomeItem({
           <Text style={styles.title} numberOfLines={1}>
             {title}
           </Text>
-          <Text style={[styles.sub, { width: wide ? SCREEN_WIDTH - 50 : scale(240) }]} numberOfLines={3}>
+          <Text style={[styles.sub, { width: wide ? SCREEN_WIDTH - 50 : SPACE[240] }]} numberOfLines={3}>
             {subtTitle}
           </Text>
         </View>
@@ -63,13 +63,13 @@ export function PromoHomeItem({
 }
 
 const styles = StyleSheet.create({
-  picture: { borderRadius: 7, backgroundColor: PALETTE.grey },
+  picture: { borderRadius: 7, backgroundColor: COLOURS.surfaceIdle },
   title: {
-    width: scale(250),
+    width: SPACE[250],
     marginTop: 6,
-    fontSize: SCALE_12,
+    fontSize: FONT[12],
     fontFamily: FONT_FAMILY.ROBOTO_BOLD,
-    color: COLOR.text,
+    color: COLOURS.text,
   },
-  sub: { fontSize: SCALE_10, color: COLOR.textGrey, marginTop: 2 },
+  sub: { fontSize: FONT[10], color: COLOURS.textSubtle, marginTop: 2 },
 });

@@ -1,8 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 /** A grey placeholder block in the given style. */
 export function Skleton({ styleSkleton, testID }: { styleSkleton?: StyleProp<ViewStyle>; testID?: string }) {
-  return <View style={[styleSkleton, { backgroundColor: COLOR.grey }]} testID={testID} />;
+  return <View style={[styleSkleton, { backgroundColor: COLOURS.surfaceIdle }]} testID={testID} />;
 }

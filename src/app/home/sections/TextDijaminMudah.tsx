@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLOR, SCALE_12 } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -16,8 +16,8 @@ const styles = StyleSheet.create({
   slogan: {
     textAlign: 'center',
     marginVertical: 20,
-    fontSize: SCALE_12,
+    fontSize: FONT[12],
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
-    color: COLOR.text,
+    color: COLOURS.text,
   },
 });

@@ -1,13 +1,13 @@
 /** The home sections' own drawings: the sale sign, the star, the ticket, the house, the arrow and the target. */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 interface SizeProps {
   size?: number;
 }
 
-const WHITE = PALETTE.whiteHex;
+const WHITE = COLOURS.surface;
 
 /** The property-sale button's sign: a house with a price tag. */
 export function IconPropertySale({ size = 20 }: SizeProps) {
@@ -15,7 +15,7 @@ export function IconPropertySale({ size = 20 }: SizeProps) {
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Path d="M2 9 9 3l7 6v8H2V9Z" stroke={WHITE} strokeWidth={1.6} strokeLinejoin="round" />
       <Path d="M7 17v-4h4v4" stroke={WHITE} strokeWidth={1.6} />
-      <Circle cx={16} cy={5} r={3} fill={PALETTE.accent} />
+      <Circle cx={16} cy={5} r={3} fill={COLOURS.accent} />
     </Svg>
   );
 }
@@ -25,7 +25,7 @@ export function IconStar({ size = 15 }: SizeProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="m12 2 3.1 6.3 6.9 1-5 4.9 1.2 6.8L12 17.8 5.8 21l1.2-6.8-5-4.9 6.9-1L12 2Z"
-        fill={PALETTE.accent}
+        fill={COLOURS.accent}
       />
     </Svg>
   );
@@ -36,7 +36,7 @@ export function IconTicketPromo({ size = 40 }: SizeProps) {
     <Svg width={size} height={size} viewBox="0 0 40 40" fill="none">
       <Path
         d="M5 12h30v5a3 3 0 0 0 0 6v5H5v-5a3 3 0 0 0 0-6v-5Z"
-        fill={PALETTE.accent}
+        fill={COLOURS.accent}
         stroke={WHITE}
         strokeWidth={1.6}
       />

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONTROL_LABELS, IconSearch, Touch } from '@/components';
-import { COLOR, PALETTE, SCALE_10 } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { DrawerParamList } from '@/core/navigation/params';
@@ -16,7 +16,7 @@ export const TOP_BAR_HEIGHT = 60;
 /** The scroll offsets between which the bar turns from clear to the primary colour. */
 export const TOP_BAR_BLEND: Animated.InterpolationConfigType = {
   inputRange: [0, 400],
-  outputRange: [PALETTE.brandClear, COLOR.primary],
+  outputRange: [COLOURS.topBarClear, COLOURS.primary],
   extrapolate: 'clamp',
 };
 
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: COLOR.white,
+    backgroundColor: COLOURS.surface,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -107,9 +107,9 @@ const styles = StyleSheet.create({
   searchText: {
     flex: 1,
     marginLeft: 8,
-    color: PALETTE.textFieldTitle,
+    color: COLOURS.textFieldTitle,
     fontFamily: FONT_FAMILY.ROBOTO_MEDIUM,
-    fontSize: SCALE_10,
+    fontSize: FONT[10],
   },
-  rule: { width: 2, height: TOP_BAR_HEIGHT * 0.3, backgroundColor: COLOR.white, marginHorizontal: 2 },
+  rule: { width: 2, height: TOP_BAR_HEIGHT * 0.3, backgroundColor: COLOURS.surface, marginHorizontal: 2 },
 });

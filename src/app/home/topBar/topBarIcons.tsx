@@ -1,9 +1,9 @@
 /** The top bar's own drawings: the menu lines, the people and the order slip, in white. */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
-const INK = PALETTE.whiteHex;
+const INK = COLOURS.surface;
 const SIZE = 18;
 
 export function IconMenu() {

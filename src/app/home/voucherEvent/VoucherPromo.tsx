@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { ImagePromoEmpty } from '@/assets/images';
 import { FontAwesome5, SafeAreaViewBar } from '@/components';
-import { COLOR, PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import type { ClaimedVoucher } from '@/core/api/voucherEventReplies';
 import { SCREEN_WIDTH } from '@/core/constants';
 import { getToday } from '@/core/utils';
@@ -36,9 +36,9 @@ export function VoucherPromo() {
 
   return (
     <SafeAreaViewBar
-      backgroundColor={PALETTE.surfaceStrip}
-      contentTopBgColor={PALETTE.surfaceStrip}
-      contentBottomBgColor={PALETTE.surfaceStrip}
+      backgroundColor={COLOURS.surfaceStrip}
+      contentTopBgColor={COLOURS.surfaceStrip}
+      contentBottomBgColor={COLOURS.surfaceStrip}
       testID="voucherPromo"
     >
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="voucherPromo.list">
@@ -99,7 +99,7 @@ function TicketCard({ voucher }: { voucher: ClaimedVoucher }) {
         <Text style={styles.label}>{VOUCHER_PROMO_TEXT.code}</Text>
         <View style={styles.codeRow}>
           <Text style={styles.value}>{voucher.voucher_code}</Text>
-          <FontAwesome5 name="paste" size={22} color={PALETTE.textGrey2} />
+          <FontAwesome5 name="paste" size={22} color={COLOURS.textFaint} />
         </View>
       </View>
     </View>
@@ -109,7 +109,7 @@ function TicketCard({ voucher }: { voucher: ClaimedVoucher }) {
 const NOTCH = 50;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PALETTE.surfaceStrip },
+  page: { flex: 1, backgroundColor: COLOURS.surfaceStrip },
   content: { paddingVertical: 10, flexGrow: 1 },
   ticket: {
     flexDirection: 'row',
@@ -117,48 +117,48 @@ const styles = StyleSheet.create({
     height: 200,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: PALETTE.brandPale,
+    backgroundColor: COLOURS.surfaceBrand,
   },
-  loadingTicket: { backgroundColor: PALETTE.skeleton },
+  loadingTicket: { backgroundColor: COLOURS.skeleton },
   notch: {
     position: 'absolute',
     top: 100 - NOTCH / 2,
     width: NOTCH,
     height: NOTCH,
     borderRadius: NOTCH / 2,
-    backgroundColor: PALETTE.surfaceStrip,
+    backgroundColor: COLOURS.surfaceStrip,
     zIndex: 2,
   },
   notchLeft: { left: -NOTCH / 2 },
   notchRight: { right: -NOTCH / 2 },
-  pictureHalf: { width: SCREEN_WIDTH / 2, height: '100%', backgroundColor: COLOR.grey },
+  pictureHalf: { width: SCREEN_WIDTH / 2, height: '100%', backgroundColor: COLOURS.surfaceIdle },
   picture: { width: '100%', height: '100%' },
   details: { flex: 1, padding: 12, paddingRight: 30 },
   available: {
     alignSelf: 'flex-end',
     width: 80,
-    fontSize: 10,
+    fontSize: FONT_FIXED[10],
     textAlign: 'center',
-    color: PALETTE.success,
-    borderColor: PALETTE.success,
+    color: COLOURS.success,
+    borderColor: COLOURS.success,
     borderWidth: 1,
     borderRadius: 8,
-    backgroundColor: PALETTE.successTint,
+    backgroundColor: COLOURS.successTint,
     overflow: 'hidden',
     paddingVertical: 2,
   },
-  label: { fontWeight: 'bold', fontSize: 10, color: COLOR.black, marginTop: 12 },
-  value: { fontSize: 12, color: COLOR.text, marginTop: 2 },
+  label: { fontWeight: 'bold', fontSize: FONT_FIXED[10], color: COLOURS.textDefault, marginTop: 12 },
+  value: { fontSize: FONT_FIXED[12], color: COLOURS.text, marginTop: 2 },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyPicture: { width: 250, height: 250 },
-  emptyText: { fontWeight: 'bold', color: COLOR.textGrey, fontSize: 14, textAlign: 'center' },
+  emptyText: { fontWeight: 'bold', color: COLOURS.textSubtle, fontSize: FONT_FIXED[14], textAlign: 'center' },
   retry: {
     marginTop: 16,
-    backgroundColor: COLOR.primary,
+    backgroundColor: COLOURS.primary,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 24,
   },
-  retryText: { color: COLOR.white, fontWeight: 'bold' },
+  retryText: { color: COLOURS.textInverse, fontWeight: 'bold' },
 });

@@ -7,7 +7,7 @@ import { FontAwesome5 } from '@/components/FontAwesome5';
 import { LONG_LIST } from '@/components/longList';
 import { RippleSurface } from '@/components/RippleSurface';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
-import { COLOR, PALETTE, SCALE_10, SCALE_15, SCALE_5, scale } from '@/components/styles';
+import { COLOURS, FONT, FONT_FIXED, SPACE } from '@/components/styles';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { LoadFailed } from '@/components/LoadFailed';
@@ -67,20 +67,20 @@ export function AutoCompleteInput({ navigation }: Props) {
 
   return (
     <SafeAreaViewBar
-      backgroundColor={COLOR.backgroundDasboard}
-      contentTopBgColor={COLOR.backgroundDasboard}
-      contentBottomBgColor={COLOR.backgroundDasboard}
-      bottomBackgroundColor={COLOR.backgroundDasboard}
+      backgroundColor={COLOURS.surfaceBrand}
+      contentTopBgColor={COLOURS.surfaceBrand}
+      contentBottomBgColor={COLOURS.surfaceBrand}
+      bottomBackgroundColor={COLOURS.surfaceBrand}
     >
       <View style={styles.screen} testID="autocomplete.screen">
         <View style={styles.top}>
-          <FontAwesome5 name="search" size={18} color={COLOR.primary} />
+          <FontAwesome5 name="search" size={18} color={COLOURS.primary} />
           <TextInput
             testID="autocomplete.input"
             value={typed}
             onChangeText={setTyped}
             placeholder={pick(TEXTS.placeholder)}
-            placeholderTextColor={COLOR.textPink}
+            placeholderTextColor={COLOURS.placeholderInverse}
             style={styles.input}
             autoCorrect={false}
           />
@@ -96,7 +96,7 @@ export function AutoCompleteInput({ navigation }: Props) {
           windowSize={LONG_LIST.windowSize}
           ListEmptyComponent={
             loading ? (
-              <ActivityIndicator size="large" color={COLOR.primary} testID="autocomplete.loading" />
+              <ActivityIndicator size="large" color={COLOURS.primary} testID="autocomplete.loading" />
             ) : failed ? (
               <LoadFailed
                 testID="autocomplete.failed"
@@ -116,23 +116,23 @@ export function AutoCompleteInput({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.backgroundDasboard },
+  screen: { flex: 1, backgroundColor: COLOURS.surfaceBrand },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: SCALE_15,
-    paddingVertical: SCALE_10,
+    paddingHorizontal: SPACE[15],
+    paddingVertical: SPACE[10],
   },
-  input: { flex: 1, color: COLOR.primary, marginHorizontal: SCALE_10, paddingVertical: SCALE_5 },
+  input: { flex: 1, color: COLOURS.primary, marginHorizontal: SPACE[10], paddingVertical: SPACE[5] },
   coordinate: { width: 24, height: 24 },
   row: {
-    paddingHorizontal: SCALE_15,
-    paddingVertical: SCALE_10,
+    paddingHorizontal: SPACE[15],
+    paddingVertical: SPACE[10],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: PALETTE.rule,
+    borderBottomColor: COLOURS.rule,
   },
-  title: { fontWeight: 'bold', color: COLOR.primary, fontSize: 16 },
-  subtitle: { fontWeight: 'bold', color: PALETTE.textNeutral, fontSize: scale(10) },
+  title: { fontWeight: 'bold', color: COLOURS.primary, fontSize: FONT_FIXED[16] },
+  subtitle: { fontWeight: 'bold', color: COLOURS.textPlain, fontSize: FONT[10] },
   emptyContainer: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   empty: { textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 
 import { BtnYellow } from '@/components/BtnYellow';
 import { SkeletonText } from '@/components/SkeletonText';
-import { COLOR, PALETTE, SCALE_12, SCALE_14, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY, SCREEN_WIDTH } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -57,8 +57,8 @@ export function BookingBarFrame({
             testID={`${id}.open`}
             label={pick(BOOKING_TEXTS.chooseRoom)}
             onPress={onOpen}
-            paddingHorizontal={scale(12)}
-            borderRadius={scale(8)}
+            paddingHorizontal={SPACE[12]}
+            borderRadius={SPACE[8]}
           />
         </>
       )}
@@ -83,19 +83,19 @@ const styles = StyleSheet.create({
   startFrom: {
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
-    fontSize: SCALE_12,
-    color: COLOR.text,
+    fontSize: FONT[12],
+    color: COLOURS.text,
   },
   price: {
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
-    fontSize: SCALE_14,
-    color: COLOR.primary,
+    fontSize: FONT[14],
+    color: COLOURS.primary,
   },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: PALETTE.backdropLight },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLOURS.backdropLight },
   backdropTouch: { flex: 1 },
   sheet: {
-    backgroundColor: COLOR.white,
+    backgroundColor: COLOURS.surface,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     paddingHorizontal: 16,

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useContext, useEffect, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 
-import { COLOR, SCALE_10, SCALE_14 } from '@/components/styles';
+import { COLOURS, SPACE } from '@/components/styles';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { UserContext } from '@/core/session';
@@ -146,8 +146,8 @@ export const BookingBtnDaily = memo(BookingBtnDailyBar);
 
 const styles = StyleSheet.create({
   sheet: { height: 250, paddingTop: 24 },
-  fieldRow: { flexDirection: 'row', height: 56, marginBottom: SCALE_14 },
-  fieldBox: { flex: 1, borderWidth: 1, borderColor: COLOR.grey, borderRadius: SCALE_10 },
-  fieldGap: { width: SCALE_10 },
-  primary: { marginBottom: SCALE_10 },
+  fieldRow: { flexDirection: 'row', height: 56, marginBottom: SPACE[14] },
+  fieldBox: { flex: 1, borderWidth: 1, borderColor: COLOURS.surfaceIdle, borderRadius: SPACE[10] },
+  fieldGap: { width: SPACE[10] },
+  primary: { marginBottom: SPACE[10] },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RippleSurface } from '@/components/RippleSurface';
-import { COLOR, SCALE_10, SCALE_12 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 export interface BookingPrimaryButtonProps {
@@ -22,7 +22,7 @@ export function BookingPrimaryButton({
   style,
   testID,
 }: BookingPrimaryButtonProps) {
-  const color = disabled ? COLOR.grey : COLOR.primary;
+  const color = disabled ? COLOURS.surfaceIdle : COLOURS.primary;
   return (
     <RippleSurface
       testID={testID}
@@ -31,7 +31,7 @@ export function BookingPrimaryButton({
       onPress={disabled ? undefined : onPress}
       style={[buttonStyles.surface, { backgroundColor: color, borderColor: color }, style]}
     >
-      <Text style={[buttonStyles.text, { color: COLOR.white }]}>{text}</Text>
+      <Text style={[buttonStyles.text, { color: COLOURS.textInverse }]}>{text}</Text>
     </RippleSurface>
   );
 }
@@ -41,9 +41,9 @@ export const buttonStyles = StyleSheet.create({
     width: '100%',
     borderRadius: 10,
     borderWidth: 1,
-    paddingVertical: SCALE_10,
+    paddingVertical: SPACE[10],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: FONT_FAMILY.ROBOTO_MEDIUM, fontSize: SCALE_12, textAlign: 'center' },
+  text: { fontFamily: FONT_FAMILY.ROBOTO_MEDIUM, fontSize: FONT[12], textAlign: 'center' },
 });

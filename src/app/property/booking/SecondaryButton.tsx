@@ -1,7 +1,7 @@
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RippleSurface } from '@/components/RippleSurface';
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 import { buttonStyles } from './BookingPrimaryButton';
 
@@ -18,9 +18,13 @@ export function SecondaryButton({ text, onPress, style, testID }: SecondaryButto
     <RippleSurface
       testID={testID}
       onPress={onPress}
-      style={[buttonStyles.surface, { backgroundColor: COLOR.secondary, borderColor: COLOR.primary }, style]}
+      style={[
+        buttonStyles.surface,
+        { backgroundColor: COLOURS.surface, borderColor: COLOURS.primary },
+        style,
+      ]}
     >
-      <Text style={[buttonStyles.text, { color: COLOR.primary }]}>{text}</Text>
+      <Text style={[buttonStyles.text, { color: COLOURS.primary }]}>{text}</Text>
     </RippleSurface>
   );
 }

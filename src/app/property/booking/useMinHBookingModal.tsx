@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '@/components/FontAwesome5';
-import { BOX_SHADOW, COLOR, PALETTE, SCALE_10, SCALE_12, SCALE_16, SCALE_20 } from '@/components/styles';
+import { BOX_SHADOW, COLOURS, FONT, FONT_FIXED, SPACE } from '@/components/styles';
 import { CS_NUMBER, CS_NUMBER2, FONT_FAMILY } from '@/core/constants';
 
 import { isBlockedByMinH, minHBookingMessage } from './minHBooking';
@@ -50,7 +50,7 @@ export function useMinHBookingModal(): MinHBookingModal {
         />
         <View style={styles.card} testID="minHBooking.dialog" accessibilityRole="alert">
           <View style={styles.titleRow}>
-            <FontAwesome5 name="info-circle" size={20} color={PALETTE.info} mr={SCALE_10} />
+            <FontAwesome5 name="info-circle" size={20} color={COLOURS.info} mr={SPACE[10]} />
             <Text style={styles.title}>Information</Text>
           </View>
           <Text style={styles.message} testID="minHBooking.message">
@@ -87,26 +87,31 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: PALETTE.backdropLight,
+    backgroundColor: COLOURS.backdropLight,
   },
   card: {
     ...BOX_SHADOW,
     width: '85%',
-    backgroundColor: COLOR.white,
+    backgroundColor: COLOURS.surface,
     borderRadius: 10,
-    padding: SCALE_20,
+    padding: SPACE[20],
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SCALE_10 },
-  title: { fontSize: 18, fontFamily: FONT_FAMILY.NUNITO_BOLD, color: COLOR.black },
-  message: { fontSize: SCALE_12, fontFamily: FONT_FAMILY.NUNITO_REGULAR, color: COLOR.text, lineHeight: 18 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SCALE_16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE[10] },
+  title: { fontSize: FONT_FIXED[18], fontFamily: FONT_FAMILY.NUNITO_BOLD, color: COLOURS.textDefault },
+  message: {
+    fontSize: FONT[12],
+    fontFamily: FONT_FAMILY.NUNITO_REGULAR,
+    color: COLOURS.text,
+    lineHeight: 18,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACE[16] },
   button: {
     flex: 1,
     marginHorizontal: 4,
-    paddingVertical: SCALE_10,
+    paddingVertical: SPACE[10],
     borderRadius: 8,
-    backgroundColor: PALETTE.successGreen,
+    backgroundColor: COLOURS.successStrong,
     alignItems: 'center',
   },
-  buttonText: { color: COLOR.white, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: SCALE_12 },
+  buttonText: { color: COLOURS.textInverse, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: FONT[12] },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IconBike, IconBus, IconCar, IconWalk, type Picture } from '@/assets/images';
 import { ImageRow } from '@/components/ImageRow';
-import { COLOR, PALETTE, SCALE_12, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY, IS_IOS } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -36,11 +36,11 @@ export function Accesbility({ accessibilities }: AccesbilityProps) {
             title={way.title}
             icon={way.icon}
             disabled
-            width={scale(35)}
-            height={scale(35)}
-            textColor={PALETTE.ink}
+            width={SPACE[35]}
+            height={SPACE[35]}
+            textColor={COLOURS.ink}
             fontWeight="500"
-            fontSize={SCALE_12}
+            fontSize={FONT[12]}
           />
         ))}
       </View>
@@ -50,9 +50,9 @@ export function Accesbility({ accessibilities }: AccesbilityProps) {
 
 const styles = StyleSheet.create({
   subtitle: {
-    color: COLOR.textGrey,
+    color: COLOURS.textSubtle,
     fontFamily: FONT_FAMILY.NUNITO_REGULAR,
-    fontSize: SCALE_12,
+    fontSize: FONT[12],
     marginBottom: 10,
   },
   row: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Badge } from '@/components/Badge';
 import { Line } from '@/components/Line';
-import { scale } from '@/components/styles';
+import { FONT } from '@/components/styles';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { BookingBtnDaily } from '@/property/booking';
@@ -54,7 +54,7 @@ export function DetailHotel({ route }: Props) {
       sliderOverlay={
         infoHotel.payAtVilla ? (
           <View style={styles.badge} pointerEvents="none">
-            <Badge testID="detailHotel.payAtProperty" fontSize={scale(8)} text={pick(PAY_AT_PROPERTY)} />
+            <Badge testID="detailHotel.payAtProperty" fontSize={FONT[8]} text={pick(PAY_AT_PROPERTY)} />
           </View>
         ) : null
       }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { moderateScale, PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED, moderateScale } from '@/components/styles';
 
 export interface DetailRowProps {
   title?: string;
@@ -23,10 +23,10 @@ export interface DetailRowProps {
 export function DetailRow({
   title,
   subtitle,
-  fontSize = 10,
+  fontSize = FONT_FIXED[10],
   fontWeight = '500',
   fontWeightSubtitle = '700',
-  color = PALETTE.text656565,
+  color = COLOURS.textMenu,
   flexTitle = 2,
   flexSubtitle = 3,
   line = true,
@@ -56,5 +56,5 @@ export function DetailRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { padding: 5 },
-  line: { height: 2, backgroundColor: PALETTE.divider, marginTop: 10 },
+  line: { height: 2, backgroundColor: COLOURS.divider, marginTop: 10 },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE, SCALE_5, SCALE_9, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -44,18 +44,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     borderWidth: 0.5,
-    borderColor: PALETTE.brand,
+    borderColor: COLOURS.primary,
     borderRadius: 17,
-    backgroundColor: PALETTE.brandPale,
+    backgroundColor: COLOURS.surfaceBrand,
     paddingVertical: 10,
     paddingHorizontal: 8,
     minHeight: 20,
   },
-  item: { width: '30%', marginHorizontal: '1.5%', alignItems: 'center', marginVertical: SCALE_5 },
-  picture: { width: scale(20), height: scale(20), marginBottom: 4 },
+  item: { width: '30%', marginHorizontal: '1.5%', alignItems: 'center', marginVertical: SPACE[5] },
+  picture: { width: SPACE[20], height: SPACE[20], marginBottom: 4 },
   name: {
-    color: PALETTE.brand,
-    fontSize: SCALE_9,
+    color: COLOURS.primary,
+    fontSize: FONT[9],
     fontFamily: FONT_FAMILY.NUNITO_REGULAR,
     textAlign: 'center',
   },

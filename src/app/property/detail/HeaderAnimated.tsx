@@ -2,7 +2,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { IconBackArrow } from '@/components/IconBackArrow';
 import { SCROLL_FADES } from '@/components/scrollFades';
-import { COLOR, SCALE_14 } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 export interface HeaderAnimatedProps {
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     height: 50,
     zIndex: 2,
     elevation: 2,
-    backgroundColor: COLOR.primary,
+    backgroundColor: COLOURS.primary,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     marginLeft: 16,
-    color: COLOR.white,
+    color: COLOURS.textInverse,
     fontWeight: 'bold',
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
-    fontSize: SCALE_14,
+    fontSize: FONT[14],
   },
 });

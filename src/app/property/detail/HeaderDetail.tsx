@@ -4,7 +4,7 @@ import { Linking, Platform, Pressable, StyleSheet, Text, View, type TextLayoutEv
 import { Map, Pin } from '@/assets/images';
 import { PropertyStar } from '@/components';
 import { SkeletonText } from '@/components/SkeletonText';
-import { COLOR, moderateScale, PALETTE, SCALE_10, SCALE_12, SCALE_5 } from '@/components/styles';
+import { COLOURS, FONT, moderateScale, SPACE } from '@/components/styles';
 import { FONT_FAMILY, SCREEN_WIDTH } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -137,13 +137,13 @@ export function HeaderDetail({ hotel }: HeaderDetailProps) {
             testID="headerDetail.placeholder"
             widths={[SCREEN_WIDTH * 0.2]}
             height={20}
-            mb={SCALE_10}
+            mb={SPACE[10]}
           />
           <SkeletonText
             testID="headerDetail.placeholder"
             widths={[SCREEN_WIDTH - 32]}
             height={50}
-            mb={SCALE_10}
+            mb={SPACE[10]}
           />
           <SkeletonText testID="headerDetail.placeholder" widths={[SCREEN_WIDTH - 32]} height={30} />
         </View>
@@ -157,64 +157,64 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
     fontSize: moderateScale(14),
-    color: COLOR.black,
+    color: COLOURS.textDefault,
     marginTop: 16,
   },
-  line: { marginTop: SCALE_10, alignItems: 'flex-start' },
+  line: { marginTop: SPACE[10], alignItems: 'flex-start' },
   categoryRow: { flexDirection: 'row', alignItems: 'center' },
   pill: {
-    backgroundColor: PALETTE.brandPale,
-    borderColor: PALETTE.brandPaleBorder,
+    backgroundColor: COLOURS.surfaceBrand,
+    borderColor: COLOURS.borderBrand,
     borderWidth: 1,
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: 3,
-    marginRight: SCALE_10,
+    marginRight: SPACE[10],
   },
-  pillText: { color: COLOR.primary, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: SCALE_12 },
+  pillText: { color: COLOURS.primary, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: FONT[12] },
   locationRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     alignSelf: 'stretch',
   },
-  location: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: SCALE_10 },
+  location: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: SPACE[10] },
   kota: {
-    marginLeft: SCALE_5,
+    marginLeft: SPACE[5],
     fontFamily: FONT_FAMILY.NUNITO_REGULAR,
-    fontSize: SCALE_12,
-    color: COLOR.text,
+    fontSize: FONT[12],
+    color: COLOURS.text,
     flexShrink: 1,
   },
   mapButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: COLOR.primary,
+    backgroundColor: COLOURS.primary,
     borderRadius: 8,
-    paddingHorizontal: SCALE_10,
-    paddingVertical: SCALE_5,
+    paddingHorizontal: SPACE[10],
+    paddingVertical: SPACE[5],
   },
   mapText: {
-    marginLeft: SCALE_5,
-    color: COLOR.white,
+    marginLeft: SPACE[5],
+    color: COLOURS.textInverse,
     fontWeight: 'bold',
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
-    fontSize: SCALE_12,
+    fontSize: FONT[12],
   },
-  divider: { height: 2, backgroundColor: PALETTE.divider, marginTop: 20 },
+  divider: { height: 2, backgroundColor: COLOURS.divider, marginTop: 20 },
   heading: {
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
     fontSize: moderateScale(14),
-    color: COLOR.black,
-    marginVertical: SCALE_10,
+    color: COLOURS.textDefault,
+    marginVertical: SPACE[10],
   },
   description: {
     fontFamily: FONT_FAMILY.NUNITO_REGULAR,
-    fontSize: SCALE_12,
-    color: COLOR.text,
+    fontSize: FONT[12],
+    color: COLOURS.text,
     lineHeight: DESCRIPTION_LINE_HEIGHT,
   },
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
-  more: { color: COLOR.textGrey, fontWeight: 'bold', lineHeight: 21 },
+  more: { color: COLOURS.textSubtle, fontWeight: 'bold', lineHeight: 21 },
 });

@@ -8,7 +8,7 @@ import {
 } from '@/assets/images/propertyPictures';
 import type { Picture } from '@/assets/images/icon';
 import { Line } from '@/components/Line';
-import { COLOR, SCALE_10, SCALE_11 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -51,11 +51,11 @@ export function Konfigurasi({ konfigurasi }: KonfigurasiProps) {
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 25, height: 25, marginRight: SCALE_10 },
+  icon: { width: 25, height: 25, marginRight: SPACE[10] },
   title: {
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
-    fontSize: SCALE_11,
-    color: COLOR.textGrey,
+    fontSize: FONT[11],
+    color: COLOURS.textSubtle,
   },
 });

@@ -5,7 +5,7 @@ import { Animated, BackHandler, RefreshControl, StyleSheet, View } from 'react-n
 import { BackAbsolute, ModalImageZoomViewer } from '@/components';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { LoadFailed, readRetry, type RetriableRead } from '@/components/LoadFailed';
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { IS_IOS } from '@/core/constants';
 
 import { HeaderAnimated } from './HeaderAnimated';
@@ -74,7 +74,7 @@ export function PropertyPageFrame({
   const reserveBar = !(scrollUnderBarOnIos && IS_IOS);
 
   return (
-    <SafeAreaViewBar bottomBackgroundColor={COLOR.backgroundDasboard} testID={testID}>
+    <SafeAreaViewBar bottomBackgroundColor={COLOURS.surfaceBrand} testID={testID}>
       <BackAbsolute scrollYAnimated={scrollY} />
       <HeaderAnimated scrollYAnimated={scrollY} label={title} />
       {/* The bar's room is kept by this box, not by the scroll view's own style: on the web the
@@ -91,8 +91,8 @@ export function PropertyPageFrame({
             <RefreshControl
               refreshing={refreshing}
               onRefresh={onRefresh}
-              colors={[COLOR.primary, COLOR.primaryDark]}
-              tintColor={COLOR.primary}
+              colors={[COLOURS.primary, COLOURS.primaryDark]}
+              tintColor={COLOURS.primary}
               testID={`${testID}.refresh`}
             />
           }

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 export interface SliderImagePropertyProps {
   /** Picture addresses; an absent list counts as empty. */
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 3,
-    backgroundColor: PALETTE.dotIdle,
+    backgroundColor: COLOURS.pagerDotIdle,
   },
-  dotActive: { backgroundColor: PALETTE.brand },
+  dotActive: { backgroundColor: COLOURS.primary },
 });

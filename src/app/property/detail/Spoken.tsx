@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, moderateScale, SCALE_12 } from '@/components/styles';
+import { COLOURS, FONT, moderateScale } from '@/components/styles';
 import { FONT_FAMILY, WEB_BASE_URL } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -39,5 +39,10 @@ export function Spoken({ spoken }: SpokenProps) {
 
 const styles = StyleSheet.create({
   flag: { width: moderateScale(20), height: moderateScale(20) },
-  name: { marginLeft: 10, fontFamily: FONT_FAMILY.NUNITO_REGULAR, fontSize: SCALE_12, color: COLOR.black },
+  name: {
+    marginLeft: 10,
+    fontFamily: FONT_FAMILY.NUNITO_REGULAR,
+    fontSize: FONT[12],
+    color: COLOURS.textDefault,
+  },
 });

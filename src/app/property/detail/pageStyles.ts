@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
 
 /** Height of the booking bar at the foot of a property page. */
@@ -8,12 +8,12 @@ export const BAR_HEIGHT = 80;
 
 /** The frame the daily and long-stay property pages share: slider, content panel, bar slot. */
 export const pageStyles = StyleSheet.create({
-  slider: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT / 4, backgroundColor: COLOR.grey },
+  slider: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT / 4, backgroundColor: COLOURS.surfaceIdle },
   panel: {
     marginTop: -20,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    backgroundColor: COLOR.white,
+    backgroundColor: COLOURS.surface,
     paddingHorizontal: 16,
     paddingBottom: 16,
   },
@@ -23,7 +23,7 @@ export const pageStyles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: BAR_HEIGHT,
-    backgroundColor: COLOR.backgroundDasboard,
+    backgroundColor: COLOURS.surfaceBrand,
     paddingHorizontal: 16,
     paddingTop: 10,
     zIndex: 5,

@@ -7,7 +7,7 @@ import { ImageDefaultProperty } from '@/assets/images/propertyPictures';
 import { PropertyStar } from '@/components';
 import { Badge } from '@/components/Badge';
 import { ImageRow } from '@/components/ImageRow';
-import { COLOR, scale, SCALE_10, SCALE_11, SCALE_12, SCALE_14, SCALE_5, SCALE_8 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import type { PropertyItem } from '@/core/api/propertyApi';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -30,8 +30,8 @@ const TEXT = {
   payAtProperty: { en: 'Can Pay At Property', id: 'Bisa Bayar Di Properti' },
 };
 
-const PICTURE_WIDTH = scale(120);
-const PICTURE_HEIGHT = scale(90);
+const PICTURE_WIDTH = SPACE[120];
+const PICTURE_HEIGHT = SPACE[90];
 
 /** The card picture; the built-in default picture when there is none or it cannot be loaded. */
 function PropertyPicture({ uri, testID }: { uri: string | null; testID: string }) {
@@ -76,7 +76,7 @@ export const Hotel = memo(function Hotel({ hotel, type, check_in, word: givenWor
         <PropertyPicture uri={pictureUri(hotel.images)} testID={testID} />
         {paysAtProperty(hotel.payAtVilla) ? (
           <View style={styles.badge}>
-            <Badge text={pick(TEXT.payAtProperty)} fontSize={scale(8)} testID={`${testID}.payAtProperty`} />
+            <Badge text={pick(TEXT.payAtProperty)} fontSize={FONT[8]} testID={`${testID}.payAtProperty`} />
           </View>
         ) : null}
       </View>
@@ -88,13 +88,13 @@ export const Hotel = memo(function Hotel({ hotel, type, check_in, word: givenWor
         <ImageRow
           disabled
           icon={IconPinMapsYellow}
-          width={SCALE_12}
-          height={SCALE_12}
+          width={SPACE[12]}
+          height={SPACE[12]}
           title={placeText(hotel)}
-          fontSize={SCALE_11}
+          fontSize={FONT[11]}
           marginStart={10}
-          marginStartText={SCALE_5}
-          marginBottom={SCALE_5}
+          marginStartText={SPACE[5]}
+          marginBottom={SPACE[5]}
         />
         <View style={styles.pill}>
           <Text style={styles.pillLabel}>{pick(TEXT.startFrom)}</Text>
@@ -110,40 +110,40 @@ export const Hotel = memo(function Hotel({ hotel, type, check_in, word: givenWor
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: COLOR.white,
-    paddingHorizontal: SCALE_14,
-    paddingVertical: SCALE_10,
+    backgroundColor: COLOURS.surface,
+    paddingHorizontal: SPACE[14],
+    paddingVertical: SPACE[10],
   },
-  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, borderRadius: SCALE_10 },
-  badge: { position: 'absolute', top: SCALE_5, left: SCALE_5 },
-  texts: { flex: 1, marginStart: SCALE_10, justifyContent: 'space-between' },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, borderRadius: SPACE[10] },
+  badge: { position: 'absolute', top: SPACE[5], left: SPACE[5] },
+  texts: { flex: 1, marginStart: SPACE[10], justifyContent: 'space-between' },
   name: {
-    color: COLOR.black,
+    color: COLOURS.textDefault,
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
-    fontSize: SCALE_14,
-    marginBottom: SCALE_5,
+    fontSize: FONT[14],
+    marginBottom: SPACE[5],
   },
   pill: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: COLOR.yellow2,
-    borderRadius: SCALE_10,
-    paddingHorizontal: SCALE_8,
+    backgroundColor: COLOURS.accent,
+    borderRadius: SPACE[10],
+    paddingHorizontal: SPACE[8],
     paddingVertical: 2,
   },
   pillLabel: {
-    color: COLOR.white,
+    color: COLOURS.textInverse,
     fontFamily: FONT_FAMILY.NUNITO_REGULAR,
-    fontSize: SCALE_11,
-    marginEnd: SCALE_5,
+    fontSize: FONT[11],
+    marginEnd: SPACE[5],
   },
   price: {
-    color: COLOR.white,
+    color: COLOURS.textInverse,
     fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD,
     fontWeight: 'bold',
-    fontSize: SCALE_12,
+    fontSize: FONT[12],
   },
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } 
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { LONG_LIST } from '@/components/longList';
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 import { LoadFailed } from '@/components/LoadFailed';
 
@@ -79,4 +79,4 @@ export function KonvensionalSyariah({ type, searchParams }: KonvensionalSyariahP
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: COLOR.white } });
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: COLOURS.surface } });

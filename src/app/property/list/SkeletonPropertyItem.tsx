@@ -1,20 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/components/kitb';
-import { scale, SCALE_10, SCALE_14, SCALE_5 } from '@/components/styles';
+import { SPACE } from '@/components/styles';
 import { SCREEN_WIDTH } from '@/core/constants';
 
 /** The placeholder of a property card while the list loads. */
 export function SkeletonPropertyItem() {
   return (
     <View style={styles.card} testID="skeletonProperty">
-      <Skeleton w={SCREEN_WIDTH * 0.35} h={scale(100)} rounded={10} />
+      <Skeleton w={SCREEN_WIDTH * 0.35} h={SPACE[100]} rounded={10} />
       <View style={styles.texts}>
-        <Skeleton w={SCREEN_WIDTH * 0.6} h={20} mb={SCALE_5} />
-        <Skeleton w={100} h={18} mb={SCALE_5} />
-        <Skeleton w={SCREEN_WIDTH * 0.5} h={20} mb={SCALE_5} />
+        <Skeleton w={SCREEN_WIDTH * 0.6} h={20} mb={SPACE[5]} />
+        <Skeleton w={100} h={18} mb={SPACE[5]} />
+        <Skeleton w={SCREEN_WIDTH * 0.5} h={20} mb={SPACE[5]} />
         <View style={styles.row}>
-          <Skeleton w={80} h={26} rounded={13} mr={SCALE_5} />
+          <Skeleton w={80} h={26} rounded={13} mr={SPACE[5]} />
           <Skeleton w={SCREEN_WIDTH * 0.3} h={20} />
         </View>
       </View>
@@ -23,7 +23,12 @@ export function SkeletonPropertyItem() {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', paddingHorizontal: SCALE_14, paddingVertical: SCALE_10, overflow: 'hidden' },
-  texts: { flex: 1, marginStart: SCALE_10 },
+  card: {
+    flexDirection: 'row',
+    paddingHorizontal: SPACE[14],
+    paddingVertical: SPACE[10],
+    overflow: 'hidden',
+  },
+  texts: { flex: 1, marginStart: SPACE[10] },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -4,7 +4,7 @@ import { useContext, useState } from 'react';
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
 import { SelectPicker } from '@/components';
-import { COLOR, PALETTE, SCALE_10, SCALE_14 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { ASYNC_STORAGES, FONT_FAMILY } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -132,7 +132,7 @@ export function BookingBtnAlong({ hotelId, detailHotel, type }: BookingBtnAlongP
           data={data}
           selectedValue={total ?? null}
           onValueChange={setTotal}
-          bgColor={PALETTE.transparent}
+          bgColor={COLOURS.transparent}
           mode="dialog"
           dropDownDirection="TOP"
         />
@@ -166,10 +166,20 @@ export function BookingBtnAlong({ hotelId, detailHotel, type }: BookingBtnAlongP
 
 const styles = StyleSheet.create({
   sheet: { minHeight: 280, paddingTop: 20, paddingBottom: 16 },
-  title: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold', fontSize: SCALE_14, color: COLOR.black },
-  pickerBox: { borderWidth: 1, borderColor: COLOR.grey, borderRadius: SCALE_10, marginTop: SCALE_10 },
-  fieldRow: { flexDirection: 'row', height: 56, marginVertical: SCALE_10 },
-  fieldBox: { flex: 1, borderWidth: 1, borderColor: COLOR.grey, borderRadius: SCALE_10 },
-  fieldGap: { width: SCALE_10 },
-  primary: { marginBottom: SCALE_10 },
+  title: {
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    fontWeight: 'bold',
+    fontSize: FONT[14],
+    color: COLOURS.textDefault,
+  },
+  pickerBox: {
+    borderWidth: 1,
+    borderColor: COLOURS.surfaceIdle,
+    borderRadius: SPACE[10],
+    marginTop: SPACE[10],
+  },
+  fieldRow: { flexDirection: 'row', height: 56, marginVertical: SPACE[10] },
+  fieldBox: { flex: 1, borderWidth: 1, borderColor: COLOURS.surfaceIdle, borderRadius: SPACE[10] },
+  fieldGap: { width: SPACE[10] },
+  primary: { marginBottom: SPACE[10] },
 });

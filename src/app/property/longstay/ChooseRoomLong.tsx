@@ -6,7 +6,7 @@ import { BtnYellow } from '@/components/BtnYellow';
 import { LoadFailed, readRetry } from '@/components/LoadFailed';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
-import { COLOR, SCALE_10 } from '@/components/styles';
+import { COLOURS, SPACE } from '@/components/styles';
 import { IS_SKELETON, WEEK } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -56,8 +56,8 @@ export function ChooseRoomLong({ route }: Props) {
 
   return (
     <SafeAreaViewBar
-      contentTopBgColor={COLOR.white}
-      contentBottomBgColor={COLOR.white}
+      contentTopBgColor={COLOURS.surface}
+      contentBottomBgColor={COLOURS.surface}
       testID="chooseRoomLong"
     >
       <SearchHeader
@@ -92,7 +92,7 @@ export function ChooseRoomLong({ route }: Props) {
         <BtnYellow
           testID="chooseRoomLong.save"
           label={pick(ROOM_CHOICE_TEXTS.save)}
-          mt={SCALE_10}
+          mt={SPACE[10]}
           onPress={() => setSheetOpen(false)}
         />
       </ModalFilter>

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCALE_10 } from '@/components/styles';
+import { SPACE } from '@/components/styles';
 import type { ChooseRoomLongParams, RootStackParamList } from '@/core/navigation/params';
 import { RoomCardFacts, RoomCardRule, RoomChooseButton } from '@/property/shared/RoomCardFacts';
 import { SliderImageRoom } from '@/property/shared/SliderImageRoom';
@@ -48,5 +48,5 @@ export const ItemRoom = memo(function ItemRoom({ card, routeParams }: ItemRoomPr
 
 const styles = StyleSheet.create({
   card: { marginBottom: 20 },
-  bottom: { alignItems: 'flex-end', marginTop: SCALE_10 },
+  bottom: { alignItems: 'flex-end', marginTop: SPACE[10] },
 });

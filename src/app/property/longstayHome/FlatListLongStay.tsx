@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } 
 
 import { LoadFailed } from '@/components/LoadFailed';
 import { LONG_LIST } from '@/components/longList';
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import type { LongStayPeriod } from '@/core/api';
 import { IS_SKELETON } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -80,4 +80,4 @@ export function FlatListLongStay({ period, applied }: FlatListLongStayProps) {
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: COLOR.white } });
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: COLOURS.surface } });

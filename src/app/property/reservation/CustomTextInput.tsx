@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CONTROL_LABELS } from '@/components/controlLabels';
-import { COLOR, SCALE_10, SCALE_5 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -47,13 +47,13 @@ export function CustomTextInput({ title, onchangeText, value, onDelete, testID }
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: SCALE_10 },
-  title: { color: RESERVATION_COLORS.fieldTitle, fontFamily: FONT_FAMILY.ROBOTO_MEDIUM, fontSize: SCALE_10 },
+  box: { marginTop: SPACE[10] },
+  title: { color: RESERVATION_COLORS.fieldTitle, fontFamily: FONT_FAMILY.ROBOTO_MEDIUM, fontSize: FONT[10] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: COLOR.borderBottomInput,
+    borderBottomColor: COLOURS.border,
   },
-  input: { flex: 1, color: RESERVATION_COLORS.fieldText, paddingVertical: SCALE_5 },
+  input: { flex: 1, color: RESERVATION_COLORS.fieldText, paddingVertical: SPACE[5] },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { COLOR, EXPIRED, PENDING } from '@/components/styles';
+import { COLOURS, EXPIRED, PENDING } from '@/components/styles';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { propertyKeys } from '@/property/queries';
 import { requestsTo, startBackend } from '@test/backend';
@@ -62,7 +62,7 @@ describe('the look-up form', () => {
     expect(screen.getByTestId('reservation.email').props.value).toBe('');
     fireEvent.press(search);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Reservation');
-    expect(StyleSheet.flatten(search.props.style).backgroundColor).toBe(COLOR.grey);
+    expect(StyleSheet.flatten(search.props.style).backgroundColor).toBe(COLOURS.surfaceIdle);
   });
 
   test('a long-stay search sends the texts as typed and shows the reservation', async () => {

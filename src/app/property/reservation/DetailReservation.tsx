@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { ImageDataNotFound } from '@/components/ImageDataNotFound';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
-import { COLOR } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import { AlertError } from '@/core/alerts';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -63,7 +63,7 @@ export function DetailReservation({ route }: Props) {
   ];
 
   return (
-    <SafeAreaViewBar backgroundColor={COLOR.white} contentTopBgColor={COLOR.white}>
+    <SafeAreaViewBar backgroundColor={COLOURS.surface} contentTopBgColor={COLOURS.surface}>
       <HeaderCustom title="Detail data" />
       <ScrollView style={styles.page} testID="detailReservation.screen">
         <View style={styles.body}>
@@ -92,7 +92,7 @@ export function DetailReservation({ route }: Props) {
                   key={key}
                   title={ROW_LABELS[key]}
                   subtitle={value}
-                  fontSize={14}
+                  fontSize={FONT_FIXED[14]}
                   color={RESERVATION_COLORS.rowText}
                   fontWeight="400"
                   testID={`detailReservation.row.${key}`}
@@ -107,7 +107,7 @@ export function DetailReservation({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
   body: { margin: 16 },
   block: {
     width: '100%',
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     marginTop: -15,
     fontWeight: 'bold',
     color: RESERVATION_COLORS.notFound,
-    fontSize: 20,
+    fontSize: FONT_FIXED[20],
     textAlign: 'center',
     letterSpacing: 1,
   },

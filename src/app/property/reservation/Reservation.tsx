@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { COLOR, SCALE_10, SCALE_13, SCALE_15, SCALE_20, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -88,29 +88,29 @@ export function Reservation() {
 const RING = 20;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.white },
-  strip: { backgroundColor: COLOR.primary, paddingVertical: SCALE_15, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: COLOURS.surface },
+  strip: { backgroundColor: COLOURS.primary, paddingVertical: SPACE[15], alignItems: 'center' },
   stripTitle: {
-    color: COLOR.white,
+    color: COLOURS.textInverse,
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
-    fontSize: scale(18),
+    fontSize: FONT[18],
     textAlign: 'center',
   },
-  content: { padding: SCALE_20 },
-  heading: { color: RESERVATION_COLORS.heading, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: SCALE_13 },
-  category: { color: RESERVATION_COLORS.heading, fontWeight: 'bold', marginTop: SCALE_20 },
-  radios: { flexDirection: 'row', marginTop: SCALE_10 },
-  radio: { flexDirection: 'row', alignItems: 'center', marginRight: SCALE_20 },
+  content: { padding: SPACE[20] },
+  heading: { color: RESERVATION_COLORS.heading, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: FONT[13] },
+  category: { color: RESERVATION_COLORS.heading, fontWeight: 'bold', marginTop: SPACE[20] },
+  radios: { flexDirection: 'row', marginTop: SPACE[10] },
+  radio: { flexDirection: 'row', alignItems: 'center', marginRight: SPACE[20] },
   ring: {
     width: RING,
     height: RING,
     borderRadius: RING / 2,
     borderWidth: 2,
-    borderColor: COLOR.primary,
+    borderColor: COLOURS.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4, backgroundColor: COLOR.primary },
-  radioLabel: { marginLeft: SCALE_10, color: RESERVATION_COLORS.heading },
-  button: { marginTop: SCALE_20 },
+  dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4, backgroundColor: COLOURS.primary },
+  radioLabel: { marginLeft: SPACE[10], color: RESERVATION_COLORS.heading },
+  button: { marginTop: SPACE[20] },
 });

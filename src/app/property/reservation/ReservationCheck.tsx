@@ -1,12 +1,12 @@
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 import { Reservation } from './Reservation';
 
 /** The "Reservasi" tab: the look-up form in the screen frame. */
 export function ReservationCheck() {
   return (
-    <SafeAreaViewBar bottomBackgroundColor={COLOR.backgroundDasboard}>
+    <SafeAreaViewBar bottomBackgroundColor={COLOURS.surfaceBrand}>
       <Reservation />
     </SafeAreaViewBar>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { EXPIRED, PENDING, SUCCESS, moderateScale } from '@/components/styles';
+import { EXPIRED, FONT_FIXED, moderateScale, PENDING, SUCCESS } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 import { RESERVATION_COLORS } from './reservationColors';
@@ -21,7 +21,7 @@ const BADGES = { EXPIRED, PENDING, SUCCESS } as const;
 export function RowReservation({
   title,
   subtitle,
-  fontSize = 10,
+  fontSize = FONT_FIXED[10],
   fontWeight = '500',
   color = RESERVATION_COLORS.fieldText,
   testID,

@@ -1,19 +1,19 @@
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 /** What each grey of the reservation look-up is for, from the shared palette. */
 export const RESERVATION_COLORS = {
   /** Small titles over the form fields. */
-  fieldTitle: PALETTE.textFieldTitle,
+  fieldTitle: COLOURS.textFieldTitle,
   /** Typed text of the form fields and the default row text. */
-  fieldText: PALETTE.textField,
+  fieldText: COLOURS.textField,
   /** The fields' clear icon. */
-  clearIcon: PALETTE.textSmall,
+  clearIcon: COLOURS.textSmall,
   /** Headings of the form. */
-  heading: PALETTE.textDark,
+  heading: COLOURS.textDark,
   /** Texts of the result rows. */
-  rowText: PALETTE.textRow,
+  rowText: COLOURS.textRow,
   /** Placeholder bars and block while the result loads. */
-  skeleton: PALETTE.skeleton,
+  skeleton: COLOURS.skeleton,
   /** The not-found message. */
-  notFound: PALETTE.textNeutral,
+  notFound: COLOURS.textPlain,
 } as const;

@@ -4,7 +4,7 @@ import { Alert, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import { useTexts } from '@/core/i18n/useTexts';
 
 import { StarRating } from './StarRating';
@@ -34,7 +34,7 @@ export function ReviewScreen() {
   const [rating, setRating] = useState(3.5);
 
   return (
-    <SafeAreaViewBar testID="review" contentTopBgColor={PALETTE.white}>
+    <SafeAreaViewBar testID="review" contentTopBgColor={COLOURS.surface}>
       <HeaderCustom title="Review" bottomLeftRounded />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.question}>
@@ -66,7 +66,7 @@ export function ReviewScreen() {
             multiline
             style={styles.comment}
             placeholder={pick(TEXT.placeholder)}
-            placeholderTextColor={PALETTE.textHint}
+            placeholderTextColor={COLOURS.textHint}
           />
         </View>
         <PrimaryButton
@@ -81,24 +81,24 @@ export function ReviewScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 14 },
-  question: { textAlign: 'center', color: PALETTE.ink, fontSize: 15 },
-  highlight: { color: PALETTE.brand, fontWeight: 'bold' },
-  verdict: { textAlign: 'center', fontSize: 22, fontWeight: 'bold', color: PALETTE.ink },
-  rule: { height: 1, backgroundColor: PALETTE.divider },
+  question: { textAlign: 'center', color: COLOURS.ink, fontSize: FONT_FIXED[15] },
+  highlight: { color: COLOURS.primary, fontWeight: 'bold' },
+  verdict: { textAlign: 'center', fontSize: FONT_FIXED[22], fontWeight: 'bold', color: COLOURS.ink },
+  rule: { height: 1, backgroundColor: COLOURS.divider },
   card: {
-    backgroundColor: PALETTE.white,
+    backgroundColor: COLOURS.surface,
     borderRadius: 12,
     padding: 12,
     borderWidth: 1,
-    borderColor: PALETTE.borderPale,
+    borderColor: COLOURS.borderPale,
   },
-  cardTitle: { textAlign: 'center', color: PALETTE.ink, marginBottom: 10 },
+  cardTitle: { textAlign: 'center', color: COLOURS.ink, marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   chip: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1 },
-  chipOn: { borderColor: PALETTE.brand, backgroundColor: PALETTE.brandPale },
-  chipOff: { borderColor: PALETTE.grey, backgroundColor: PALETTE.surfaceGrey },
-  chipOnText: { color: PALETTE.brand },
-  chipOffText: { color: PALETTE.textUnavailable },
-  label: { color: PALETTE.ink, fontWeight: 'bold' },
-  comment: { minHeight: 100, textAlignVertical: 'top', color: PALETTE.ink },
+  chipOn: { borderColor: COLOURS.primary, backgroundColor: COLOURS.surfaceBrand },
+  chipOff: { borderColor: COLOURS.surfaceIdle, backgroundColor: COLOURS.surfaceSunken },
+  chipOnText: { color: COLOURS.primary },
+  chipOffText: { color: COLOURS.textUnavailable },
+  label: { color: COLOURS.ink, fontWeight: 'bold' },
+  comment: { minHeight: 100, textAlignVertical: 'top', color: COLOURS.ink },
 });

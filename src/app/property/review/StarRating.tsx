@@ -1,7 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 export interface StarRatingProps {
   rating: number;
@@ -31,7 +31,7 @@ export function StarRating({ rating, onChange, size = 36, testID }: StarRatingPr
               name={glyph === 'half' ? 'star-half-alt' : 'star'}
               solid={glyph !== 'empty'}
               size={size - 4}
-              color={glyph === 'empty' ? PALETTE.kitGray300 : PALETTE.accent}
+              color={glyph === 'empty' ? COLOURS.kitBorder : COLOURS.accent}
             />
             <View style={styles.halves}>
               <Pressable

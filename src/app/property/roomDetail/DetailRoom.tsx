@@ -4,7 +4,7 @@ import { Alert, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropT
 
 import { IconStretch, IconYellowBed, IconYellowGuests } from '@/assets/images';
 import { BtnYellow, HeaderCustom, HrFullWidth, LoadFailed, readRetry, SafeAreaViewBar } from '@/components';
-import { PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT, FONT_FIXED, SPACE } from '@/components/styles';
 import { failureMessage } from '@/core/api';
 import { FONT_FAMILY, SCREEN_WIDTH } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -50,7 +50,7 @@ export function DetailRoom({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaViewBar contentTopBgColor={PALETTE.white} contentBottomBgColor={PALETTE.white}>
+    <SafeAreaViewBar contentTopBgColor={COLOURS.surface} contentBottomBgColor={COLOURS.surface}>
       <HeaderCustom title={detail?.name || pick(TEXT.roomName)} />
       <ScrollView contentContainerStyle={styles.content} testID="detailRoom">
         <Pictures pictures={detail?.pictures ?? []} />
@@ -63,7 +63,7 @@ export function DetailRoom({ navigation, route }: Props) {
               </Text>
               {detail?.large !== null && detail?.large !== undefined ? (
                 <View style={styles.size} testID="detailRoom.size">
-                  <IconStretch width={scale(14)} height={scale(14)} />
+                  <IconStretch width={SPACE[14]} height={SPACE[14]} />
                   <Text style={styles.sizeText}>{`${detail.large} M`}</Text>
                 </View>
               ) : null}
@@ -198,50 +198,54 @@ export function Fasilitas({ groupName, facilities, testID }: FasilitasProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, backgroundColor: PALETTE.white, paddingBottom: 32 },
+  content: { padding: 16, backgroundColor: COLOURS.surface, paddingBottom: 32 },
   pictures: { height: 180, borderRadius: 8 },
   picture: { height: 180 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: PALETTE.outline, marginHorizontal: 3 },
-  dotActive: { backgroundColor: PALETTE.brand },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COLOURS.outline, marginHorizontal: 3 },
+  dotActive: { backgroundColor: COLOURS.primary },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  name: { flex: 1, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(16), color: PALETTE.ink },
+  name: { flex: 1, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: FONT[16], color: COLOURS.ink },
   size: { flexDirection: 'row', alignItems: 'center' },
   sizeText: {
     marginLeft: 4,
     fontFamily: FONT_FAMILY.ROBOTO_REGULAR,
-    fontSize: scale(11),
-    color: PALETTE.text,
+    fontSize: FONT[11],
+    color: COLOURS.text,
   },
   items: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
   item: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  itemIcon: { width: scale(35), height: scale(35), marginRight: 8 },
-  itemTitle: { fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: 12, color: PALETTE.accent },
-  itemSubtitle: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: 10, color: PALETTE.textGrey },
+  itemIcon: { width: SPACE[35], height: SPACE[35], marginRight: 8 },
+  itemTitle: { fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: FONT_FIXED[12], color: COLOURS.accent },
+  itemSubtitle: {
+    fontFamily: FONT_FAMILY.ROBOTO_REGULAR,
+    fontSize: FONT_FIXED[10],
+    color: COLOURS.textSubtle,
+  },
   group: { paddingVertical: 8 },
   groupName: {
     fontFamily: FONT_FAMILY.ROBOTO_BOLD,
-    fontSize: scale(12),
-    color: PALETTE.ink,
+    fontSize: FONT[12],
+    color: COLOURS.ink,
     marginBottom: 4,
   },
   facility: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  facilityDot: { width: 5, height: 5, borderRadius: 3, backgroundColor: PALETTE.accent, marginRight: 6 },
-  facilityName: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: scale(11), color: PALETTE.textDark },
-  title: { fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(12), color: PALETTE.ink, marginTop: 14 },
+  facilityDot: { width: 5, height: 5, borderRadius: 3, backgroundColor: COLOURS.accent, marginRight: 6 },
+  facilityName: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: FONT[11], color: COLOURS.textDark },
+  title: { fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: FONT[12], color: COLOURS.ink, marginTop: 14 },
   chip: {
     alignSelf: 'flex-start',
-    backgroundColor: PALETTE.surfaceLight,
+    backgroundColor: COLOURS.surfaceSoft,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginTop: 6,
   },
-  chipText: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: scale(11), color: PALETTE.textDim },
+  chipText: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: FONT[11], color: COLOURS.textDim },
   description: {
     fontFamily: FONT_FAMILY.ROBOTO_REGULAR,
-    fontSize: scale(11),
-    color: PALETTE.textDark,
+    fontSize: FONT[11],
+    color: COLOURS.textDark,
     marginTop: 6,
   },
   bar: {
@@ -250,11 +254,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 14,
     borderTopWidth: 1,
-    borderTopColor: PALETTE.divider,
-    backgroundColor: PALETTE.white,
+    borderTopColor: COLOURS.divider,
+    backgroundColor: COLOURS.surface,
   },
   priceBox: { flex: 1 },
-  startFrom: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: scale(10), color: PALETTE.text },
-  price: { fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(14), color: PALETTE.brand },
-  disabled: { backgroundColor: PALETTE.textUnavailable },
+  startFrom: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: FONT[10], color: COLOURS.text },
+  price: { fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: FONT[14], color: COLOURS.primary },
+  disabled: { backgroundColor: COLOURS.textUnavailable },
 });

@@ -6,7 +6,7 @@ import { ModalImageZoomViewer } from '@/components';
 import { DataNotFound } from '@/components/DataNotFound';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { IS_ANDROID, IS_SKELETON } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -68,7 +68,11 @@ export function ChooseRoom({ route }: Props) {
   const failed = rooms.isError && !rooms.isFetching;
 
   return (
-    <SafeAreaViewBar contentTopBgColor={COLOR.white} contentBottomBgColor={COLOR.white} testID="chooseRoom">
+    <SafeAreaViewBar
+      contentTopBgColor={COLOURS.surface}
+      contentBottomBgColor={COLOURS.surface}
+      testID="chooseRoom"
+    >
       <SearchHeader
         button={false}
         single
@@ -101,8 +105,8 @@ export function ChooseRoom({ route }: Props) {
             testID="chooseRoom.refresh"
             refreshing={rooms.isRefetching}
             onRefresh={() => void rooms.refetch()}
-            colors={[COLOR.primary, COLOR.primaryDark]}
-            tintColor={COLOR.primary}
+            colors={[COLOURS.primary, COLOURS.primaryDark]}
+            tintColor={COLOURS.primary}
           />
         }
       />

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '@/components/Badge';
-import { scale, SCALE_10, SCALE_12 } from '@/components/styles';
+import { FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import type { ChooseRoomParams, RootStackParamList } from '@/core/navigation/params';
 import { RoomCardFacts, RoomCardRule, RoomChooseButton } from '@/property/shared/RoomCardFacts';
@@ -47,7 +47,7 @@ export const ItemRoomDaily = memo(function ItemRoomDaily({
         />
         {card.promotionName !== '' ? (
           <View style={styles.badge} pointerEvents="none">
-            <Badge testID={`${testID}.promo`} text={card.promotionName} fontSize={scale(14)} px={10} py={3} />
+            <Badge testID={`${testID}.promo`} text={card.promotionName} fontSize={FONT[14]} px={10} py={3} />
           </View>
         ) : null}
       </View>
@@ -74,7 +74,7 @@ export const ItemRoomDaily = memo(function ItemRoomDaily({
 const state = {
   fontFamily: FONT_FAMILY.NUNITO_BOLD,
   fontWeight: 'bold',
-  fontSize: SCALE_12,
+  fontSize: FONT[12],
   flexShrink: 1,
 } as const;
 
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: SCALE_10,
+    marginTop: SPACE[10],
   },
   state: { ...state, color: ROOM_COLORS.remaining },
   stateUnavailable: { ...state, color: ROOM_COLORS.unavailable },

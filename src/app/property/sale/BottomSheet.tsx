@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { color } from '@/components/kitb';
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 /** The open state of a sheet, owned by the header that opens it. */
@@ -76,21 +76,26 @@ export function BottomSheet({ title, disclose, onSave, onReset, children, testID
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: PALETTE.backdropLight },
+  fill: { flex: 1, backgroundColor: COLOURS.backdropLight },
   rest: { flex: 1 },
   sheet: {
     maxHeight: '85%',
-    backgroundColor: PALETTE.white,
+    backgroundColor: COLOURS.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
   column: { padding: 16, gap: 12 },
-  title: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold', fontSize: 18, color: PALETTE.ink },
-  divider: { height: 1, backgroundColor: PALETTE.divider },
+  title: {
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    fontWeight: 'bold',
+    fontSize: FONT_FIXED[18],
+    color: COLOURS.ink,
+  },
+  divider: { height: 1, backgroundColor: COLOURS.divider },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
   button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   save: { flex: 2, backgroundColor: color('primary.500') },
   reset: { flex: 1, borderWidth: 1, borderColor: color('primary.500') },
-  saveText: { color: PALETTE.white, fontWeight: 'bold' },
+  saveText: { color: COLOURS.textInverse, fontWeight: 'bold' },
   resetText: { color: color('primary.600'), fontWeight: 'bold' },
 });

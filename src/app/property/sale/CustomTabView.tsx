@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '@/components/kitb';
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 
 export interface TabRoute {
   key: string;
@@ -31,7 +31,7 @@ export function CustomTabBar({ routes, index, onIndexChange }: CustomTabBarProps
               onPress={() => onIndexChange(at)}
               style={[styles.tab, active ? styles.tabActive : null]}
             >
-              <Text style={[styles.title, { color: active ? color('primary.600') : PALETTE.textMuted }]}>
+              <Text style={[styles.title, { color: active ? color('primary.600') : COLOURS.textMuted }]}>
                 {route.title}
               </Text>
             </Pressable>
@@ -81,14 +81,14 @@ export function CustomTabView<R extends TabRoute>({ routes, renderScene }: Custo
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  bar: { backgroundColor: PALETTE.white, borderBottomWidth: 1, borderBottomColor: PALETTE.divider },
+  bar: { backgroundColor: COLOURS.surface, borderBottomWidth: 1, borderBottomColor: COLOURS.divider },
   tabs: { paddingHorizontal: 8 },
   tab: {
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderBottomWidth: 2,
-    borderBottomColor: PALETTE.transparent,
+    borderBottomColor: COLOURS.transparent,
   },
   tabActive: { borderBottomColor: color('primary.600') },
-  title: { fontWeight: 'bold', fontSize: 14 },
+  title: { fontWeight: 'bold', fontSize: FONT_FIXED[14] },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 export interface ListEmptyPaginationComponentProps {
   isInitialLoading: boolean;
@@ -27,5 +27,5 @@ export function ListEmptyPaginationComponent({
 
 const styles = StyleSheet.create({
   box: { padding: 24, alignItems: 'center' },
-  text: { color: PALETTE.textMuted },
+  text: { color: COLOURS.textMuted },
 });

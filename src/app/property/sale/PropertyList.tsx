@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { usePropertySalePages, useSortAndFilterQuery } from '@/property/queries';
 
 import { ListEmptyPaginationComponent } from './ListEmptyPaginationComponent';
@@ -59,6 +59,6 @@ export function getPropertyComponent(type: number | undefined) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: PALETTE.white },
-  footer: { textAlign: 'center', color: PALETTE.textMuted, paddingVertical: 16 },
+  list: { flex: 1, backgroundColor: COLOURS.surface },
+  footer: { textAlign: 'center', color: COLOURS.textMuted, paddingVertical: 16 },
 });

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '@/components/kitb';
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import type { PropertySale } from '@/core/api';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { rp } from '@/core/utils';
@@ -18,7 +18,7 @@ export function placeLine(sale: Pick<PropertySale, 'province' | 'city'>): string
 export function FeaturedBadge({ testID }: { testID: string }) {
   return (
     <View style={styles.badge} testID={testID}>
-      <FontAwesome5 name="star" solid size={10} color={PALETTE.white} />
+      <FontAwesome5 name="star" solid size={10} color={COLOURS.textInverse} />
     </View>
   );
 }
@@ -70,7 +70,7 @@ export function PropertySaleCard({ sale }: { sale: PropertySale }) {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 14, marginTop: 14, gap: 4 },
-  picture: { width: '100%', height: 180, borderRadius: 10, backgroundColor: PALETTE.pictureGround },
+  picture: { width: '100%', height: 180, borderRadius: 10, backgroundColor: COLOURS.pictureLoading },
   corner: { position: 'absolute', top: 8, right: 8 },
   badge: {
     backgroundColor: color('primary.500'),
@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  price: { fontWeight: 'bold', fontSize: 16, color: PALETTE.ink, marginTop: 4 },
-  title: { color: PALETTE.ink },
+  price: { fontWeight: 'bold', fontSize: FONT_FIXED[16], color: COLOURS.ink, marginTop: 4 },
+  title: { color: COLOURS.ink },
   place: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  placeText: { flex: 1, color: PALETTE.textMuted, fontSize: 12 },
+  placeText: { flex: 1, color: COLOURS.textMuted, fontSize: FONT_FIXED[12] },
 });

@@ -2,7 +2,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '@/components/kitb';
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import type { PropertySaleComponent as Section, SaleProfile } from '@/core/api';
 
 import { openSaleLink } from './saleLinks';
@@ -45,7 +45,7 @@ function Profile({ value, testID }: { value: SaleProfile; testID: string }) {
         )}
         {value.is_verified ? (
           <View style={styles.verified} testID={`${testID}.verified`}>
-            <FontAwesome5 name="check" size={8} color={PALETTE.white} />
+            <FontAwesome5 name="check" size={8} color={COLOURS.textInverse} />
           </View>
         ) : null}
       </View>
@@ -68,12 +68,12 @@ function Profile({ value, testID }: { value: SaleProfile; testID: string }) {
 
 const styles = StyleSheet.create({
   section: { gap: 8, marginTop: 14 },
-  heading: { fontWeight: 'bold', fontSize: 15, color: PALETTE.ink },
+  heading: { fontWeight: 'bold', fontSize: FONT_FIXED[15], color: COLOURS.ink },
   row: { flexDirection: 'row', gap: 8 },
-  rowLabel: { flex: 1, color: PALETTE.textMuted },
-  rowValue: { flex: 2, color: PALETTE.ink },
-  body: { color: PALETTE.ink, lineHeight: 20 },
-  divider: { height: 1, backgroundColor: PALETTE.divider, marginTop: 6 },
+  rowLabel: { flex: 1, color: COLOURS.textMuted },
+  rowValue: { flex: 2, color: COLOURS.ink },
+  body: { color: COLOURS.ink, lineHeight: 20 },
+  divider: { height: 1, backgroundColor: COLOURS.divider, marginTop: 6 },
   profile: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 44, height: 44, borderRadius: 22 },
   initials: { backgroundColor: color('primary.100'), alignItems: 'center', justifyContent: 'center' },
@@ -85,12 +85,12 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: PALETTE.successGreen,
+    backgroundColor: COLOURS.successStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
   who: { flex: 1 },
-  name: { fontWeight: 'bold', color: PALETTE.ink },
-  description: { fontSize: 12, color: PALETTE.textMuted },
+  name: { fontWeight: 'bold', color: COLOURS.ink },
+  description: { fontSize: FONT_FIXED[12], color: COLOURS.textMuted },
   link: { color: color('primary.600'), fontWeight: 'bold' },
 });

@@ -6,7 +6,7 @@ import { Alert, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'rea
 import { ModalImageZoomViewer } from '@/components';
 import { Skeleton, color } from '@/components/kitb';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import { failureMessage, type PropertySale } from '@/core/api';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -53,14 +53,14 @@ export function PropertySaleDetail({ route, navigation }: Props) {
 
   if (detail.isPending) {
     return (
-      <SafeAreaViewBar testID="propertySaleDetail" contentTopBgColor={PALETTE.white}>
+      <SafeAreaViewBar testID="propertySaleDetail" contentTopBgColor={COLOURS.surface}>
         <DetailSkeleton />
       </SafeAreaViewBar>
     );
   }
   if (detail.isError) {
     return (
-      <SafeAreaViewBar testID="propertySaleDetail" contentTopBgColor={PALETTE.white}>
+      <SafeAreaViewBar testID="propertySaleDetail" contentTopBgColor={COLOURS.surface}>
         <View style={styles.failedPicture} />
         <View style={styles.failed} testID="propertySaleDetail.failed">
           <Text style={styles.oops}>Oops...</Text>
@@ -90,7 +90,7 @@ export function PropertySaleDetail({ route, navigation }: Props) {
   };
 
   return (
-    <SafeAreaViewBar testID="propertySaleDetail" contentTopBgColor={PALETTE.white}>
+    <SafeAreaViewBar testID="propertySaleDetail" contentTopBgColor={COLOURS.surface}>
       <ScrollView testID="propertySaleDetail.scroll">
         <View>
           <SaleSlider
@@ -105,7 +105,7 @@ export function PropertySaleDetail({ route, navigation }: Props) {
             style={[styles.round, styles.left]}
             onPress={() => navigation.goBack()}
           >
-            <FontAwesome5 name="arrow-left" size={16} color={PALETTE.ink} />
+            <FontAwesome5 name="arrow-left" size={16} color={COLOURS.ink} />
           </Pressable>
           {sale.share_url ? (
             <Pressable
@@ -115,7 +115,7 @@ export function PropertySaleDetail({ route, navigation }: Props) {
               style={[styles.round, styles.right]}
               onPress={() => void share(sale.share_url ?? '')}
             >
-              <FontAwesome5 name="share-alt" size={16} color={PALETTE.ink} />
+              <FontAwesome5 name="share-alt" size={16} color={COLOURS.ink} />
             </Pressable>
           ) : null}
         </View>
@@ -147,7 +147,7 @@ export function PropertySaleDetail({ route, navigation }: Props) {
               style={[styles.button, styles.phone]}
               onPress={() => void openSaleLink(phoneLink(sale.phone_number), 'Cannot open phone call')}
             >
-              <FontAwesome5 name="phone" size={16} color={PALETTE.white} />
+              <FontAwesome5 name="phone" size={16} color={COLOURS.textInverse} />
             </Pressable>
           </View>
           <View style={styles.divider} />
@@ -190,34 +190,34 @@ const styles = StyleSheet.create({
   skeleton: { gap: 10 },
   body: { padding: 16, gap: 8 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 6 },
-  divider: { height: 1, backgroundColor: PALETTE.divider, marginVertical: 6 },
-  failedPicture: { height: 200, backgroundColor: PALETTE.surfaceGrey },
+  divider: { height: 1, backgroundColor: COLOURS.divider, marginVertical: 6 },
+  failedPicture: { height: 200, backgroundColor: COLOURS.surfaceSunken },
   failed: { padding: 24, alignItems: 'center', gap: 10 },
-  oops: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: PALETTE.ink },
-  failedText: { textAlign: 'center', color: PALETTE.textMuted },
-  retry: { backgroundColor: PALETTE.kitRed500, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: PALETTE.white, fontWeight: 'bold' },
+  oops: { fontSize: FONT_FIXED[24], fontWeight: 'bold', textAlign: 'center', color: COLOURS.ink },
+  failedText: { textAlign: 'center', color: COLOURS.textMuted },
+  retry: { backgroundColor: COLOURS.retry, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
+  retryText: { color: COLOURS.textInverse, fontWeight: 'bold' },
   round: {
     position: 'absolute',
     top: 12,
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: PALETTE.veilWhite,
+    backgroundColor: COLOURS.veilLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
   left: { left: 12 },
   right: { right: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  price: { fontSize: 22, fontWeight: 'bold', color: PALETTE.ink },
-  title: { fontWeight: 'bold', color: PALETTE.textMuted },
+  price: { fontSize: FONT_FIXED[22], fontWeight: 'bold', color: COLOURS.ink },
+  title: { fontWeight: 'bold', color: COLOURS.textMuted },
   button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
   contact: { flex: 1, backgroundColor: color('primary.500') },
-  contactText: { color: PALETTE.white, fontWeight: 'bold' },
-  phone: { width: 56, backgroundColor: PALETTE.kitGreen600 },
+  contactText: { color: COLOURS.textInverse, fontWeight: 'bold' },
+  phone: { width: 56, backgroundColor: COLOURS.contactPhone },
   locationRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  location: { flex: 1, color: PALETTE.ink },
+  location: { flex: 1, color: COLOURS.ink },
   map: {
     borderWidth: 1,
     borderColor: color('primary.500'),
@@ -225,5 +225,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  mapText: { color: color('primary.600'), fontSize: 12 },
+  mapText: { color: color('primary.600'), fontSize: FONT_FIXED[12] },
 });

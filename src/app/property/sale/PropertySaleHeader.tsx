@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { animatedPressed } from '@/components/animatedPressed';
 import { IconBackArrow } from '@/components/IconBackArrow';
 import { color } from '@/components/kitb';
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useSortAndFilterQuery } from '@/property/queries';
 
@@ -44,7 +44,12 @@ export function PropertySaleHeader({ sort, filter }: PropertySaleHeaderProps) {
           onPress={sort.onOpen}
         >
           {animatedPressed(
-            <FontAwesome5 name="sort-amount-down" size={18} color={PALETTE.white} style={styles.icon} />,
+            <FontAwesome5
+              name="sort-amount-down"
+              size={18}
+              color={COLOURS.textInverse}
+              style={styles.icon}
+            />,
           )}
         </Pressable>
         <Pressable
@@ -54,7 +59,7 @@ export function PropertySaleHeader({ sort, filter }: PropertySaleHeaderProps) {
           onPress={filter.onOpen}
         >
           {animatedPressed(
-            <FontAwesome5 name="filter" size={18} color={PALETTE.white} style={styles.icon} />,
+            <FontAwesome5 name="filter" size={18} color={COLOURS.textInverse} style={styles.icon} />,
           )}
         </Pressable>
       </View>
@@ -62,7 +67,7 @@ export function PropertySaleHeader({ sort, filter }: PropertySaleHeaderProps) {
         testID="propertySale.location"
         style={styles.location}
         placeholder="Masukkan Lokasi Properti"
-        placeholderTextColor={PALETTE.textHint}
+        placeholderTextColor={COLOURS.textHint}
         value={typed}
         onChangeText={setTyped}
         onSubmitEditing={apply}
@@ -85,17 +90,17 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: {
     flex: 1,
-    color: PALETTE.white,
+    color: COLOURS.textInverse,
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: FONT_FIXED[16],
   },
   icon: { padding: 6 },
   location: {
-    backgroundColor: PALETTE.white,
+    backgroundColor: COLOURS.surface,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    color: PALETTE.ink,
+    color: COLOURS.ink,
   },
 });

@@ -1,7 +1,7 @@
 import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 import { digitsOnly, rangeShown, type FilterForm, type RangeField } from './saleQuery';
 
@@ -36,7 +36,7 @@ export function RangeNumberInput({ title, control, minName, maxName }: RangeNumb
                 testID={`saleFilter.${name}`}
                 style={styles.input}
                 placeholder={placeholder}
-                placeholderTextColor={PALETTE.textHint}
+                placeholderTextColor={COLOURS.textHint}
                 keyboardType="number-pad"
                 value={rangeShown(value)}
                 onChangeText={(typed) => onChange(digitsOnly(typed))}
@@ -51,17 +51,17 @@ export function RangeNumberInput({ title, control, minName, maxName }: RangeNumb
 
 const styles = StyleSheet.create({
   block: { gap: 6 },
-  title: { fontWeight: 'bold', color: PALETTE.ink },
+  title: { fontWeight: 'bold', color: COLOURS.ink },
   row: { flexDirection: 'row', gap: 10 },
   input: {
     flexGrow: 1,
     flexBasis: 0,
     minWidth: 0,
     borderWidth: 1,
-    borderColor: PALETTE.kitGray300,
+    borderColor: COLOURS.kitBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    color: PALETTE.ink,
+    color: COLOURS.ink,
   },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 /** How long each picture stays before the next. */
 export const SLIDE_MS = 5000;
@@ -55,7 +55,7 @@ export function SaleSlider({ images, onCurrentImagePressed, testID }: SaleSlider
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 200, width: '100%', backgroundColor: PALETTE.pictureGround },
+  frame: { height: 200, width: '100%', backgroundColor: COLOURS.pictureLoading },
   picture: { height: 200 },
   dots: {
     position: 'absolute',
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: PALETTE.dotIdle },
-  dotOn: { backgroundColor: PALETTE.brand },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COLOURS.pagerDotIdle },
+  dotOn: { backgroundColor: COLOURS.primary },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DimmedModal } from '@/components/DimmedModal';
 import { color } from '@/components/kitb';
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 export interface SelectChoice {
   id: number | string;
@@ -108,11 +108,17 @@ export function SelectInput<F extends FieldValues>({
 
 const styles = StyleSheet.create({
   block: { gap: 6 },
-  title: { fontWeight: 'bold', color: PALETTE.ink },
-  field: { borderWidth: 1, borderColor: PALETTE.kitGray300, borderRadius: 6, padding: 10 },
-  value: { color: PALETTE.ink },
-  placeholder: { color: PALETTE.textHint },
-  list: { width: '80%', maxHeight: 360, backgroundColor: PALETTE.white, borderRadius: 8, paddingVertical: 6 },
+  title: { fontWeight: 'bold', color: COLOURS.ink },
+  field: { borderWidth: 1, borderColor: COLOURS.kitBorder, borderRadius: 6, padding: 10 },
+  value: { color: COLOURS.ink },
+  placeholder: { color: COLOURS.textHint },
+  list: {
+    width: '80%',
+    maxHeight: 360,
+    backgroundColor: COLOURS.surface,
+    borderRadius: 8,
+    paddingVertical: 6,
+  },
   item: {
     paddingHorizontal: 14,
     paddingVertical: 12,

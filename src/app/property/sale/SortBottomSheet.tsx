@@ -2,7 +2,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '@/components/kitb';
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import { useSortAndFilterQuery } from '@/property/queries';
 
 import { BottomSheet, type Disclose } from './BottomSheet';
@@ -64,11 +64,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: PALETTE.kitGray300,
+    borderColor: COLOURS.kitBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   ringOn: { borderColor: color('primary.600') },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: color('primary.600') },
-  label: { fontSize: 14, color: PALETTE.ink },
+  label: { fontSize: FONT_FIXED[14], color: COLOURS.ink },
 });

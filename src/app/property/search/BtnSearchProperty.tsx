@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { RippleSurface } from '@/components/RippleSurface';
-import { COLOR, SCALE_10, SCALE_12 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -26,16 +26,16 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: COLOR.yellow2,
+    backgroundColor: COLOURS.accent,
     borderRadius: 8,
-    paddingVertical: SCALE_10,
-    marginTop: SCALE_10,
+    paddingVertical: SPACE[10],
+    marginTop: SPACE[10],
   },
   text: {
-    color: COLOR.white,
+    color: COLOURS.textInverse,
     textAlign: 'center',
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
-    fontSize: SCALE_12,
+    fontSize: FONT[12],
   },
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IconCoordinateGrey, IconPinMapsGrey } from '@/assets/images';
 import { CONTROL_LABELS } from '@/components/controlLabels';
 import { PickerField } from '@/components/PickerField';
-import { COLOR, SCALE_16 } from '@/components/styles';
+import { COLOURS, SPACE } from '@/components/styles';
 import type { City } from '@/core/api/propertyApi';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -52,7 +52,7 @@ export function InputFilterCities({ city, onChange, cities = NO_CITIES }: InputF
               hitSlop={8}
               onPress={() => onChange?.({})}
             >
-              <Glyphs name="eraser" size={20} color={COLOR.text} />
+              <Glyphs name="eraser" size={20} color={COLOURS.text} />
             </Pressable>
           ) : (
             <Pressable
@@ -80,4 +80,4 @@ export function InputFilterCities({ city, onChange, cities = NO_CITIES }: InputF
   );
 }
 
-const styles = StyleSheet.create({ icon: { width: SCALE_16, height: SCALE_16 } });
+const styles = StyleSheet.create({ icon: { width: SPACE[16], height: SPACE[16] } });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DimmedModal } from '@/components/DimmedModal';
 import { FlatListCity } from '@/components/FlatListCity';
-import { COLOR, SCALE_10, SCALE_12, SCALE_14, SCALE_16 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import type { City } from '@/core/api/propertyApi';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -43,14 +43,25 @@ export function ModalCities({ isVisible, setIsVisible, onClose, cities = NO_CITI
 }
 
 const styles = StyleSheet.create({
-  backdrop: { padding: SCALE_14 },
-  panel: { flex: 1, maxHeight: '90%', backgroundColor: COLOR.white, borderRadius: 10, padding: SCALE_14 },
+  backdrop: { padding: SPACE[14] },
+  panel: {
+    flex: 1,
+    maxHeight: '90%',
+    backgroundColor: COLOURS.surface,
+    borderRadius: 10,
+    padding: SPACE[14],
+  },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: SCALE_10,
+    marginBottom: SPACE[10],
   },
-  title: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold', fontSize: SCALE_16, color: COLOR.black },
-  close: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: SCALE_12, color: COLOR.primary },
+  title: {
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    fontWeight: 'bold',
+    fontSize: FONT[16],
+    color: COLOURS.textDefault,
+  },
+  close: { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontSize: FONT[12], color: COLOURS.primary },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconCancelLight } from '@/assets/images';
 import { CONTROL_LABELS } from '@/components/controlLabels';
 import { DimmedModal } from '@/components/DimmedModal';
-import { COLOR, SCALE_10, SCALE_14, SCALE_16, SCALE_20 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -58,12 +58,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: COLOR.primary,
-    paddingHorizontal: SCALE_14,
-    paddingVertical: SCALE_10,
+    backgroundColor: COLOURS.primary,
+    paddingHorizontal: SPACE[14],
+    paddingVertical: SPACE[10],
   },
-  title: { color: COLOR.white, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold', fontSize: SCALE_16 },
-  closeIcon: { width: SCALE_20, height: SCALE_20 },
-  content: { backgroundColor: COLOR.white, paddingHorizontal: SCALE_14, paddingVertical: SCALE_10 },
+  title: {
+    color: COLOURS.textInverse,
+    fontFamily: FONT_FAMILY.NUNITO_BOLD,
+    fontWeight: 'bold',
+    fontSize: FONT[16],
+  },
+  closeIcon: { width: SPACE[20], height: SPACE[20] },
+  content: { backgroundColor: COLOURS.surface, paddingHorizontal: SPACE[14], paddingVertical: SPACE[10] },
   outside: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { IconPeopleLight } from '@/assets/images';
 import { CONTROL_LABELS } from '@/components/controlLabels';
 import { IconBackArrow } from '@/components/IconBackArrow';
 import { RippleSurface } from '@/components/RippleSurface';
-import { COLOR, scale, SCALE_10, SCALE_12, SCALE_14, SCALE_5 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { DateInput } from '@/core/utils';
@@ -82,50 +82,55 @@ export function SearchHeader({
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: COLOR.primary,
-    borderBottomLeftRadius: scale(30),
-    paddingHorizontal: SCALE_14,
-    paddingTop: SCALE_10,
-    paddingBottom: SCALE_14,
+    backgroundColor: COLOURS.primary,
+    borderBottomLeftRadius: SPACE[30],
+    paddingHorizontal: SPACE[14],
+    paddingTop: SPACE[10],
+    paddingBottom: SPACE[14],
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: {
     flex: 1,
-    color: COLOR.white,
+    color: COLOURS.textInverse,
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
-    fontSize: scale(16),
-    marginStart: SCALE_10,
+    fontSize: FONT[16],
+    marginStart: SPACE[10],
   },
-  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: SCALE_10 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE[10] },
   dateBox: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: SEARCH_COLORS.headerLight,
     borderRadius: 8,
-    paddingHorizontal: SCALE_10,
-    paddingVertical: SCALE_5,
+    paddingHorizontal: SPACE[10],
+    paddingVertical: SPACE[5],
   },
   infoText: {
     flexShrink: 1,
-    color: COLOR.white,
+    color: COLOURS.textInverse,
     fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD,
-    fontSize: SCALE_12,
+    fontSize: FONT[12],
   },
-  separator: { width: 1, alignSelf: 'stretch', backgroundColor: COLOR.white, marginHorizontal: SCALE_10 },
-  people: { width: SCALE_14, height: SCALE_14, marginStart: SCALE_5 },
+  separator: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: COLOURS.surface,
+    marginHorizontal: SPACE[10],
+  },
+  people: { width: SPACE[14], height: SPACE[14], marginStart: SPACE[5] },
   button: {
-    backgroundColor: COLOR.yellow2,
+    backgroundColor: COLOURS.accent,
     borderRadius: 8,
-    paddingHorizontal: SCALE_10,
-    paddingVertical: SCALE_5,
-    marginStart: SCALE_10,
+    paddingHorizontal: SPACE[10],
+    paddingVertical: SPACE[5],
+    marginStart: SPACE[10],
   },
   buttonText: {
-    color: COLOR.white,
+    color: COLOURS.textInverse,
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
-    fontSize: SCALE_12,
+    fontSize: FONT[12],
   },
 });

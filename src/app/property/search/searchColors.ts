@@ -1,7 +1,7 @@
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 /** The colours of the search controls, by what they colour. */
 export const SEARCH_COLORS = {
   /** The lighter orange of the header's date box (white over the orange header). */
-  headerLight: PALETTE.headerLight,
+  headerLight: COLOURS.headerTint,
 } as const;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBoxCustom, SelectPicker, type CountInput, type SelectItem } from '@/components';
 import { FieldLabel, PickerField } from '@/components/PickerField';
-import { SCALE_10, SCALE_12, SCALE_5 } from '@/components/styles';
+import { FONT, SPACE } from '@/components/styles';
 import type { City } from '@/core/api';
 import type { Language } from '@/core/i18n';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -224,9 +224,9 @@ export function StartAndGuests({
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
-  row: { flexDirection: 'row', gap: SCALE_10 },
+  row: { flexDirection: 'row', gap: SPACE[10] },
   cell: { flex: 1 },
-  gap: { marginTop: SCALE_10 },
+  gap: { marginTop: SPACE[10] },
   center: { alignItems: 'center' },
-  checkText: { fontSize: SCALE_12, marginStart: SCALE_5 },
+  checkText: { fontSize: FONT[12], marginStart: SPACE[5] },
 });

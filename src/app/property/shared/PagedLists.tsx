@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BtnLabel } from '@/components/BtnLabel';
 import { Line } from '@/components/Line';
-import { COLOR, PALETTE, SCALE_10, SCALE_11, SCALE_14 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 
 import { ListPager, type ListPagerHandle } from './ListPager';
 
@@ -56,7 +56,7 @@ export function PagedLists({ testID, pages, initialPage = 0, tabWidth, clearSear
         <View style={styles.fill} />
         {clearSearch ? <ClearSearch {...clearSearch} /> : null}
       </View>
-      <Line marginTop={SCALE_10} marginBottom={0} />
+      <Line marginTop={SPACE[10]} marginBottom={0} />
       <ListPager
         ref={pager}
         testID={`${testID}.pager`}
@@ -97,16 +97,21 @@ function ClearSearch({ testID, label, look, onPress }: ClearSearchProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: COLOR.white },
-  pageRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SCALE_14, paddingTop: SCALE_10 },
-  pageGap: { width: SCALE_10 },
+  body: { flex: 1, backgroundColor: COLOURS.surface },
+  pageRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACE[14],
+    paddingTop: SPACE[10],
+  },
+  pageGap: { width: SPACE[10] },
   fill: { flex: 1 },
   pill: {
-    backgroundColor: PALETTE.dangerStrong,
+    backgroundColor: COLOURS.dangerStrong,
     borderRadius: 10,
-    paddingHorizontal: SCALE_10,
+    paddingHorizontal: SPACE[10],
     paddingVertical: 4,
   },
-  pillText: { color: COLOR.white, fontSize: SCALE_11 },
-  link: { color: COLOR.primary, fontSize: SCALE_11, textDecorationLine: 'underline' },
+  pillText: { color: COLOURS.textInverse, fontSize: FONT[11] },
+  link: { color: COLOURS.primary, fontSize: FONT[11], textDecorationLine: 'underline' },
 });

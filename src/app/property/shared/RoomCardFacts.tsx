@@ -10,7 +10,7 @@ import {
   IconWifiGrey,
 } from '@/assets/images';
 import { BtnYellow } from '@/components/BtnYellow';
-import { scale, SCALE_10, SCALE_11, SCALE_12, SCALE_14, SCALE_5 } from '@/components/styles';
+import { FONT, FONT_FIXED, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -166,7 +166,7 @@ export function RoomChooseButton({ testID, disabled, onPress }: RoomChooseButton
       testID={testID}
       label={pick(ROOM_CARD_TEXTS.choose)}
       borderRadius={10}
-      paddingHorizontal={SCALE_14}
+      paddingHorizontal={SPACE[14]}
       disabled={disabled}
       onPress={onPress}
     />
@@ -182,42 +182,42 @@ const strip = {
   backgroundColor: ROOM_COLORS.strip,
   borderBottomLeftRadius: 10,
   borderBottomRightRadius: 10,
-  paddingHorizontal: SCALE_10,
-  paddingVertical: SCALE_10,
+  paddingHorizontal: SPACE[10],
+  paddingVertical: SPACE[10],
 } as const;
 
 const name = {
   color: ROOM_COLORS.title,
   fontFamily: FONT_FAMILY.NUNITO_BOLD,
   fontWeight: 'bold',
-  fontSize: scale(15),
+  fontSize: FONT[15],
 } as const;
 
-const icon = { width: SCALE_14, height: SCALE_14, marginRight: SCALE_5 } as const;
+const icon = { width: SPACE[14], height: SPACE[14], marginRight: SPACE[5] } as const;
 
 const basePrice = {
   textAlign: 'right',
   color: ROOM_COLORS.muted,
   fontFamily: FONT_FAMILY.NUNITO_REGULAR,
-  fontSize: SCALE_12,
-  marginTop: SCALE_5,
+  fontSize: FONT[12],
+  marginTop: SPACE[5],
 } as const;
 
-const price = { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold', fontSize: 16 } as const;
+const price = { fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold', fontSize: FONT_FIXED[16] } as const;
 
 const styles = StyleSheet.create({
   strip,
   stripRow: { ...strip, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name,
   nameShrinks: { ...name, flexShrink: 1 },
-  inline: { flexDirection: 'row', alignItems: 'center', marginTop: SCALE_5, flexShrink: 1 },
+  inline: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE[5], flexShrink: 1 },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   icon,
-  iconAfter: { ...icon, marginLeft: SCALE_10 },
+  iconAfter: { ...icon, marginLeft: SPACE[10] },
   fact: {
     color: ROOM_COLORS.muted,
     fontFamily: FONT_FAMILY.NUNITO_REGULAR,
-    fontSize: SCALE_12,
+    fontSize: FONT[12],
     marginLeft: 4,
   },
   basePrice,
@@ -225,28 +225,28 @@ const styles = StyleSheet.create({
   pricePeriod: { ...price, color: ROOM_COLORS.periodPrice },
   priceAvailable: { ...price, color: ROOM_COLORS.accent },
   priceUnavailable: { ...price, color: ROOM_COLORS.unavailable },
-  unit: { color: ROOM_COLORS.muted, fontFamily: FONT_FAMILY.NUNITO_REGULAR, fontSize: SCALE_11 },
+  unit: { color: ROOM_COLORS.muted, fontFamily: FONT_FAMILY.NUNITO_REGULAR, fontSize: FONT[11] },
   noteBox: {
     borderWidth: 1,
     borderColor: ROOM_COLORS.noteBorder,
     backgroundColor: ROOM_COLORS.noteBackground,
     borderRadius: 8,
-    padding: SCALE_10,
-    marginTop: SCALE_10,
+    padding: SPACE[10],
+    marginTop: SPACE[10],
   },
   noteTitle: {
     color: ROOM_COLORS.noteBorder,
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
-    fontSize: SCALE_12,
+    fontSize: FONT[12],
   },
   noteText: {
     color: ROOM_COLORS.title,
     fontFamily: FONT_FAMILY.NUNITO_REGULAR,
-    fontSize: SCALE_12,
+    fontSize: FONT[12],
     marginTop: 2,
   },
-  rule: { height: 1, backgroundColor: ROOM_COLORS.rule, marginTop: SCALE_14 },
+  rule: { height: 1, backgroundColor: ROOM_COLORS.rule, marginTop: SPACE[14] },
 });
 
 const PRICE_STYLE = {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SCALE_12, SCALE_5 } from '@/components/styles';
+import { FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 import { ROOM_COLORS } from './roomColors';
@@ -34,13 +34,13 @@ export function ViewHorizontal({ keys, value, onPress, testID = 'viewHorizontal'
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: SCALE_5 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE[5] },
   keys: {
     flex: 1,
     color: ROOM_COLORS.title,
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
-    fontSize: SCALE_12,
+    fontSize: FONT[12],
   },
   valueBox: { width: 90 },
   value: {
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     color: ROOM_COLORS.accent,
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
-    fontSize: SCALE_12,
+    fontSize: FONT[12],
   },
 });

@@ -1,29 +1,29 @@
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 /** What each colour of the room cards is for, from the shared palette. */
 export const ROOM_COLORS = {
   /** Room name and the left text of a detail row. */
-  title: PALETTE.textStrong,
+  title: COLOURS.textStrong,
   /** The yellow link of a detail row and the price of a room that can be chosen. */
-  accent: PALETTE.accent,
+  accent: COLOURS.accent,
   /** The period price of a long-stay room. */
-  periodPrice: PALETTE.brand,
+  periodPrice: COLOURS.primary,
   /** Guests, bed and base price. */
-  muted: PALETTE.textMuted,
+  muted: COLOURS.textMuted,
   /** Price and state of a room that cannot be chosen. */
-  unavailable: PALETTE.textUnavailable,
+  unavailable: COLOURS.textUnavailable,
   /** Few rooms left. */
-  remaining: PALETTE.dangerStrong,
+  remaining: COLOURS.dangerStrong,
   /** The name strip under the pictures. */
-  strip: PALETTE.surfaceStrip,
+  strip: COLOURS.surfaceStrip,
   /** The rule under each card. */
-  rule: PALETTE.border,
+  rule: COLOURS.border,
   /** The note box. */
-  noteBorder: PALETTE.noteBorder,
-  noteBackground: PALETTE.noteBackground,
+  noteBorder: COLOURS.noteBorder,
+  noteBackground: COLOURS.noteBackground,
   /** Slider dots. */
-  dot: PALETTE.brand,
-  dotIdle: PALETTE.dotIdle,
+  dot: COLOURS.primary,
+  dotIdle: COLOURS.pagerDotIdle,
   /** Placeholder blocks. */
-  skeleton: PALETTE.skeleton,
+  skeleton: COLOURS.skeleton,
 } as const;

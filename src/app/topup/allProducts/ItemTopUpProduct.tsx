@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { PALETTE, SCALE_5, SCALE_8, SCALE_9 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 import type { BrandTile } from './brandTiles';
@@ -25,18 +25,18 @@ export function ItemTopUpProduct({ item, onPress, small = false, testID }: ItemT
       style={[styles.tile, { width: width / 6 - 4 }]}
     >
       <Image source={item.icon} resizeMode="contain" style={{ width: side, height: side }} />
-      <Text style={[styles.label, { fontSize: small ? SCALE_8 : SCALE_9 }]}>{item.label}</Text>
+      <Text style={[styles.label, { fontSize: small ? FONT[8] : FONT[9] }]}>{item.label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', marginBottom: SCALE_8 },
+  tile: { alignItems: 'center', marginBottom: SPACE[8] },
   label: {
-    marginTop: SCALE_5,
+    marginTop: SPACE[5],
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
-    color: PALETTE.ink,
+    color: COLOURS.ink,
     textAlign: 'center',
   },
 });

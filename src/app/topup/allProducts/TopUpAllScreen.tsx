@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HeaderCustom, SafeAreaViewBar } from '@/components';
-import { PALETTE, SCALE_10, SCALE_12, SCALE_16, SCALE_20 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -34,7 +34,11 @@ export function TopUpAllScreen() {
   const { width } = useWindowDimensions();
 
   return (
-    <SafeAreaViewBar contentTopBgColor={PALETTE.white} contentBottomBgColor={PALETTE.white} testID="topUpAll">
+    <SafeAreaViewBar
+      contentTopBgColor={COLOURS.surface}
+      contentBottomBgColor={COLOURS.surface}
+      testID="topUpAll"
+    >
       <HeaderCustom title={pick(TEXT.title)} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{pick(TEXT.heading)}</Text>
@@ -73,23 +77,23 @@ export function TopUpAllScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: SCALE_20, backgroundColor: PALETTE.white, flexGrow: 1 },
+  content: { padding: SPACE[20], backgroundColor: COLOURS.surface, flexGrow: 1 },
   heading: {
-    fontSize: SCALE_16,
+    fontSize: FONT[16],
     fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD,
     fontWeight: '800',
-    color: PALETTE.ink,
-    marginTop: SCALE_10,
+    color: COLOURS.ink,
+    marginTop: SPACE[10],
   },
-  subtitle: { fontSize: SCALE_12, fontFamily: FONT_FAMILY.NUNITO_REGULAR, color: PALETTE.textDark },
-  row: { flexDirection: 'row', marginTop: SCALE_10 },
+  subtitle: { fontSize: FONT[12], fontFamily: FONT_FAMILY.NUNITO_REGULAR, color: COLOURS.textDark },
+  row: { flexDirection: 'row', marginTop: SPACE[10] },
   divider: {
     height: 1,
-    backgroundColor: PALETTE.outline,
-    marginVertical: SCALE_10,
-    marginHorizontal: -SCALE_20,
+    backgroundColor: COLOURS.outline,
+    marginVertical: SPACE[10],
+    marginHorizontal: -SPACE[20],
   },
-  section: { marginTop: SCALE_10 },
-  brands: { flexDirection: 'row', marginTop: SCALE_10, gap: 4 },
+  section: { marginTop: SPACE[10] },
+  brands: { flexDirection: 'row', marginTop: SPACE[10], gap: 4 },
   wrap: { flexWrap: 'wrap' },
 });

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { HeaderCustom, LoadingSpinner, PaymentRow, SafeAreaViewBar, useStableHandler } from '@/components';
-import { PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { showToast } from '@/components/toast';
 import { topUpProductLabel } from '@/core/alerts';
 import { failureMessage, purchasedTransaction } from '@/core/api';
@@ -125,7 +125,7 @@ export function TopUpConfirmation({ navigation, route }: Props) {
   );
 
   return (
-    <SafeAreaViewBar contentTopBgColor={PALETTE.white} contentBottomBgColor={PALETTE.white}>
+    <SafeAreaViewBar contentTopBgColor={COLOURS.surface} contentBottomBgColor={COLOURS.surface}>
       <HeaderCustom title={pick(TEXT.title)} />
       <ScrollView contentContainerStyle={styles.content} testID="topUpConfirmation">
         <Text style={styles.heading}>{pick(TEXT.detail)}</Text>
@@ -163,12 +163,12 @@ export function TopUpConfirmation({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, backgroundColor: PALETTE.white, flexGrow: 1 },
-  heading: { fontSize: scale(13), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink, marginBottom: 10 },
+  content: { padding: 16, backgroundColor: COLOURS.surface, flexGrow: 1 },
+  heading: { fontSize: FONT[13], fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOURS.ink, marginBottom: 10 },
   bold: {
-    fontSize: scale(11),
+    fontSize: FONT[11],
     fontFamily: FONT_FAMILY.ROBOTO_BOLD,
-    color: PALETTE.textDark,
+    color: COLOURS.textDark,
     marginVertical: 6,
   },
 });

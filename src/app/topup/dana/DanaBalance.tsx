@@ -5,7 +5,7 @@ import { Image, Linking, StyleSheet, View } from 'react-native';
 
 import { IconTopUpDana } from '@/assets/images';
 import { Box, HStack, Pressable, Skeleton, Text, VStack } from '@/components/kitb';
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import { ApiService, isDanaBoundFailure } from '@/core/api';
 import { useOnePressMutation, warned } from '@/core/queryRules';
 
@@ -94,10 +94,10 @@ export function DanaBalance() {
         <HStack alignItems="center" gap={10}>
           <Image source={IconTopUpDana} style={styles.logo} resizeMode="contain" />
           <VStack>
-            <Text fontSize={10} fontWeight="bold" color={PALETTE.textGrey}>
+            <Text fontSize={FONT_FIXED[10]} fontWeight="bold" color={COLOURS.textSubtle}>
               Saldo DANA
             </Text>
-            <Text fontSize={16} fontWeight="bold" color={PALETTE.ink} testID="danaBalance.amount">
+            <Text fontSize={FONT_FIXED[16]} fontWeight="bold" color={COLOURS.ink} testID="danaBalance.amount">
               {balanceText(failed ? undefined : balance.data)}
             </Text>
           </VStack>
@@ -106,7 +106,7 @@ export function DanaBalance() {
       {menuOpen ? (
         <Box style={styles.menu} testID="danaBalance.menu">
           <Pressable onPress={revoke} testID="danaBalance.revoke" style={styles.menuEntry}>
-            <Text fontSize={12} color={PALETTE.ink}>
+            <Text fontSize={FONT_FIXED[12]} color={COLOURS.ink}>
               Revoke Access
             </Text>
           </Pressable>
@@ -118,26 +118,26 @@ export function DanaBalance() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: PALETTE.whiteHex,
+    backgroundColor: COLOURS.surface,
     borderRadius: 10,
     padding: 10,
-    shadowColor: PALETTE.shadow,
+    shadowColor: COLOURS.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
     shadowRadius: 3,
     elevation: 2,
   },
-  pressed: { backgroundColor: PALETTE.surfaceLight },
+  pressed: { backgroundColor: COLOURS.surfaceSoft },
   logo: { width: 40, height: 24 },
   menu: {
     position: 'absolute',
     top: '100%',
     right: 0,
     zIndex: 10,
-    backgroundColor: PALETTE.whiteHex,
+    backgroundColor: COLOURS.surface,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: PALETTE.outline,
+    borderColor: COLOURS.outline,
     elevation: 4,
   },
   menuEntry: { paddingVertical: 8, paddingHorizontal: 14 },

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import { HStack, Pressable, Text } from '@/components/kitb';
 import { IconTopUpDana } from '@/assets/images';
 import { ApiService } from '@/core/api';
@@ -45,7 +45,7 @@ export function DanaBindingButton() {
     <Pressable onPress={() => void bind()} style={styles.button} testID="danaBinding">
       <HStack alignItems="center" gap={10}>
         <Image source={IconTopUpDana} style={styles.logo} resizeMode="contain" />
-        <Text fontSize={11} color={PALETTE.textGrey}>
+        <Text fontSize={FONT_FIXED[11]} color={COLOURS.textSubtle}>
           Yuk sambungkan Saldo DANAmu!
         </Text>
       </HStack>
@@ -55,11 +55,11 @@ export function DanaBindingButton() {
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: PALETTE.whiteHex,
+    backgroundColor: COLOURS.surface,
     borderRadius: 10,
     paddingVertical: 10,
     paddingHorizontal: 14,
-    shadowColor: PALETTE.shadow,
+    shadowColor: COLOURS.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
     shadowRadius: 3,

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconCopy } from '@/components';
-import { PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { showToast } from '@/components/toast';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -43,21 +43,21 @@ export function AlertWarning({ text, copy = false, title, testID = 'alertWarning
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: PALETTE.accentPale,
-    borderColor: PALETTE.accent,
+    backgroundColor: COLOURS.accentSurface,
+    borderColor: COLOURS.accent,
     borderWidth: 1,
     borderRadius: 6,
     padding: 10,
     marginVertical: 8,
   },
   title: {
-    fontSize: scale(12),
+    fontSize: FONT[12],
     fontFamily: FONT_FAMILY.ROBOTO_BOLD,
-    color: PALETTE.ink,
+    color: COLOURS.ink,
     textAlign: 'center',
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  text: { fontSize: scale(12), color: PALETTE.ink, textAlign: 'center' },
+  text: { fontSize: FONT[12], color: COLOURS.ink, textAlign: 'center' },
   regular: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR },
   bold: { fontFamily: FONT_FAMILY.ROBOTO_BOLD },
 });

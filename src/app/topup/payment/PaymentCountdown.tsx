@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CountDown, countdownText } from '@/components';
-import { PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 export interface PaymentCountdownProps {
@@ -50,14 +50,14 @@ export function PaymentCountdown({ secondsLeft, testID }: PaymentCountdownProps)
 
 const styles = StyleSheet.create({
   box: {
-    minWidth: scale(70),
-    minHeight: scale(26),
+    minWidth: SPACE[70],
+    minHeight: SPACE[26],
     borderRadius: 6,
-    backgroundColor: PALETTE.success,
+    backgroundColor: COLOURS.success,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  text: { color: PALETTE.white, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: scale(12) },
+  text: { color: COLOURS.textInverse, fontFamily: FONT_FAMILY.ROBOTO_BOLD, fontSize: FONT[12] },
   hidden: { display: 'none' },
 });

@@ -14,7 +14,7 @@ import {
   SafeAreaViewBar,
   Status,
 } from '@/components';
-import { PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { showToast } from '@/components/toast';
 import { topUpProductLabel } from '@/core/alerts';
 import { FONT_FAMILY } from '@/core/constants';
@@ -103,7 +103,7 @@ export function TopUpPaymentConfirmation({ navigation, route }: Props) {
     );
   }
   return (
-    <SafeAreaViewBar contentTopBgColor={PALETTE.white} contentBottomBgColor={PALETTE.white}>
+    <SafeAreaViewBar contentTopBgColor={COLOURS.surface} contentBottomBgColor={COLOURS.surface}>
       <HeaderCustom title={pick(TEXT.paymentConfirmation)} />
       {read.isError ? (
         <LoadFailed
@@ -215,7 +215,7 @@ function PaymentView({ purchase, params, navigation }: PaymentViewProps) {
   const success = status === 'success';
 
   return (
-    <SafeAreaViewBar contentTopBgColor={PALETTE.white} contentBottomBgColor={PALETTE.white}>
+    <SafeAreaViewBar contentTopBgColor={COLOURS.surface} contentBottomBgColor={COLOURS.surface}>
       <HeaderCustom title={pick(pending ? TEXT.paymentConfirmation : TEXT.orderDetail)} />
       <ScrollView contentContainerStyle={styles.content} testID="topUpPayment">
         {pending && taken.secondsLeft > 0 ? (
@@ -374,7 +374,7 @@ function PaymentView({ purchase, params, navigation }: PaymentViewProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, backgroundColor: PALETTE.white, flexGrow: 1 },
+  content: { padding: 16, backgroundColor: COLOURS.surface, flexGrow: 1 },
   payBefore: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -382,25 +382,25 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   receiptHeading: {
-    fontSize: scale(13),
+    fontSize: FONT[13],
     fontFamily: FONT_FAMILY.ROBOTO_BOLD,
-    color: PALETTE.ink,
+    color: COLOURS.ink,
     textAlign: 'center',
     marginVertical: 8,
   },
   heading: {
-    fontSize: scale(13),
+    fontSize: FONT[13],
     fontFamily: FONT_FAMILY.ROBOTO_BOLD,
-    color: PALETTE.ink,
+    color: COLOURS.ink,
     marginVertical: 10,
   },
   label: {
-    fontSize: scale(12),
+    fontSize: FONT[12],
     fontFamily: FONT_FAMILY.ROBOTO_MEDIUM,
-    color: PALETTE.textStrong,
+    color: COLOURS.textStrong,
     marginVertical: 6,
   },
-  bold: { fontSize: scale(12), fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: PALETTE.ink, marginBottom: 6 },
+  bold: { fontSize: FONT[12], fontFamily: FONT_FAMILY.ROBOTO_BOLD, color: COLOURS.ink, marginBottom: 6 },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
-  centred: { fontSize: scale(11), color: PALETTE.textDark, textAlign: 'center', marginTop: 8 },
+  centred: { fontSize: FONT[11], color: COLOURS.textDark, textAlign: 'center', marginTop: 8 },
 });

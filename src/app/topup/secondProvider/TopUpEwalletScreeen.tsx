@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderCustom, LoadFailed, readRetry, SafeAreaViewBar } from '@/components';
-import { PALETTE, SCALE_10, SCALE_20 } from '@/components/styles';
+import { COLOURS, SPACE } from '@/components/styles';
 import { E_WALLET } from '@/core/constants/topup';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -74,7 +74,7 @@ export function TopUpEwalletScreeen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, backgroundColor: PALETTE.whiteHex },
-  body: { paddingHorizontal: SCALE_20, paddingBottom: SCALE_20 },
-  gap: { height: SCALE_10 },
+  content: { flexGrow: 1, backgroundColor: COLOURS.surface },
+  body: { paddingHorizontal: SPACE[20], paddingBottom: SPACE[20] },
+  gap: { height: SPACE[10] },
 });

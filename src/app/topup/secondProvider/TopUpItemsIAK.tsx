@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE, scale, SCALE_10, SCALE_12, SCALE_5, SCALE_8 } from '@/components/styles';
+import { COLOURS, FONT, FONT_FIXED, SPACE } from '@/components/styles';
 import type { IakPrepaidProduct } from '@/core/api';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -86,19 +86,19 @@ export function IakProductList(props: TopUpItemsIAKProps) {
 }
 
 const styles = StyleSheet.create({
-  count: { fontSize: SCALE_12, color: PALETTE.textGrey, marginBottom: SCALE_10 },
-  spacer: { height: scale(100) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -SCALE_5 },
-  cell: { width: '50%', padding: SCALE_5 },
-  tile: { borderRadius: SCALE_8, padding: SCALE_10, minHeight: 70, justifyContent: 'space-between' },
-  idle: { backgroundColor: PALETTE.whiteHex, borderWidth: 1, borderColor: PALETTE.outline },
-  active: { backgroundColor: PALETTE.accentPale, borderWidth: 1, borderColor: PALETTE.accent },
-  disturbed: { backgroundColor: PALETTE.dangerTint, borderWidth: 1, borderColor: PALETTE.dangerTintBorder },
-  name: { fontSize: SCALE_12, color: PALETTE.ink, fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
-  disturbedLine: { fontSize: 10, color: PALETTE.danger, marginTop: 2 },
-  price: { marginTop: SCALE_5, fontSize: SCALE_12, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold' },
-  priceActive: { color: PALETTE.accent },
-  priceIdle: { color: PALETTE.brand },
-  empty: { height: 250, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SCALE_10 },
-  emptyText: { color: PALETTE.textGrey, fontSize: SCALE_12, textAlign: 'center' },
+  count: { fontSize: FONT[12], color: COLOURS.textSubtle, marginBottom: SPACE[10] },
+  spacer: { height: SPACE[100] },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -SPACE[5] },
+  cell: { width: '50%', padding: SPACE[5] },
+  tile: { borderRadius: SPACE[8], padding: SPACE[10], minHeight: 70, justifyContent: 'space-between' },
+  idle: { backgroundColor: COLOURS.surface, borderWidth: 1, borderColor: COLOURS.outline },
+  active: { backgroundColor: COLOURS.accentSurface, borderWidth: 1, borderColor: COLOURS.accent },
+  disturbed: { backgroundColor: COLOURS.dangerTint, borderWidth: 1, borderColor: COLOURS.dangerTintBorder },
+  name: { fontSize: FONT[12], color: COLOURS.ink, fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
+  disturbedLine: { fontSize: FONT_FIXED[10], color: COLOURS.danger, marginTop: 2 },
+  price: { marginTop: SPACE[5], fontSize: FONT[12], fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold' },
+  priceActive: { color: COLOURS.accent },
+  priceIdle: { color: COLOURS.primary },
+  empty: { height: 250, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE[10] },
+  emptyText: { color: COLOURS.textSubtle, fontSize: FONT[12], textAlign: 'center' },
 });

@@ -11,7 +11,7 @@ import {
   TopUpPager,
   type TopUpPagerHandle,
 } from '@/components';
-import { PALETTE, SCALE_10, SCALE_20 } from '@/components/styles';
+import { COLOURS, SPACE } from '@/components/styles';
 import type { IakPrepaidProduct } from '@/core/api';
 import { PULSA } from '@/core/constants/topup';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -114,9 +114,9 @@ export function TopUpPulsaScreeen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  top: { backgroundColor: PALETTE.whiteHex },
-  provider: { paddingHorizontal: SCALE_20, marginBottom: SCALE_10 },
+  top: { backgroundColor: COLOURS.surface },
+  provider: { paddingHorizontal: SPACE[20], marginBottom: SPACE[10] },
   tabs: { flexDirection: 'row' },
-  page: { padding: SCALE_20, backgroundColor: PALETTE.whiteHex, flexGrow: 1 },
-  failed: { flex: 1, backgroundColor: PALETTE.whiteHex },
+  page: { padding: SPACE[20], backgroundColor: COLOURS.surface, flexGrow: 1 },
+  failed: { flex: 1, backgroundColor: COLOURS.surface },
 });

@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Card, FontAwesome5 } from '@/components';
-import { COLOR, PALETTE, SCALE_10, SCALE_12, SCALE_14, SCALE_20 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import type { PostpaidEntry } from '@/core/api';
 import { BPJS, E_WALLET, ESAMSAT, PAKET_DATA, PULSA, TITLE_INPUT_TOP_UP } from '@/core/constants/topup';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -59,7 +59,7 @@ export function HeaderTopUp({
       <View style={styles.band} />
       <View style={styles.cards}>
         {menu === BPJS ? (
-          <Card title={pick(SCREEN_TEXT.typeOfBpjs)} padding={SCALE_10} mb={SCALE_10}>
+          <Card title={pick(SCREEN_TEXT.typeOfBpjs)} padding={SPACE[10]} mb={SPACE[10]}>
             <MyPicker
               testID="headerTopUp.bpjsType"
               selectedValue={bpjsCode}
@@ -69,7 +69,7 @@ export function HeaderTopUp({
           </Card>
         ) : null}
         {menu === ESAMSAT ? (
-          <Card title={pick(SCREEN_TEXT.chooseArea)} padding={SCALE_10} mb={SCALE_10}>
+          <Card title={pick(SCREEN_TEXT.chooseArea)} padding={SPACE[10]} mb={SPACE[10]}>
             <MyPicker
               testID="headerTopUp.area"
               selectedValue={undefined}
@@ -78,20 +78,20 @@ export function HeaderTopUp({
             />
           </Card>
         ) : null}
-        <Card title={titleInput} padding={SCALE_10} testID="headerTopUp.card">
+        <Card title={titleInput} padding={SPACE[10]} testID="headerTopUp.card">
           <View style={styles.row}>
             <TextInput
               testID="headerTopUp.number"
               style={styles.input}
               value={defaultValue}
               placeholder={placeholder}
-              placeholderTextColor={PALETTE.textGrey}
+              placeholderTextColor={COLOURS.textSubtle}
               onChangeText={changeNumber}
               maxLength={maxLengthFor(menu)}
               keyboardType={plainKeyboard ? 'default' : 'number-pad'}
             />
             <Pressable testID="headerTopUp.clear" accessibilityRole="button" onPress={clearPhone} hitSlop={8}>
-              <FontAwesome5 name="backspace" size={SCALE_20} color={PALETTE.textGrey} />
+              <FontAwesome5 name="backspace" size={SPACE[20]} color={COLOURS.textSubtle} />
             </Pressable>
             {Platform.OS === 'android' && WITH_CONTACTS.has(menu) ? (
               <Pressable
@@ -101,12 +101,12 @@ export function HeaderTopUp({
                 hitSlop={8}
                 style={styles.icon}
               >
-                <FontAwesome5 name="address-book" size={SCALE_20} color={COLOR.primary} />
+                <FontAwesome5 name="address-book" size={SPACE[20]} color={COLOURS.primary} />
               </Pressable>
             ) : null}
             {titleInput === TITLE_INPUT_TOP_UP ? (
               <View style={styles.icon}>
-                <FontAwesome5 name="id-card" size={SCALE_20} color={PALETTE.textGrey} />
+                <FontAwesome5 name="id-card" size={SPACE[20]} color={COLOURS.textSubtle} />
               </View>
             ) : null}
           </View>
@@ -118,16 +118,16 @@ export function HeaderTopUp({
 }
 
 const styles = StyleSheet.create({
-  root: { marginBottom: SCALE_10 },
+  root: { marginBottom: SPACE[10] },
   band: {
     height: HEADER_HEIGHT,
-    backgroundColor: COLOR.primary,
-    borderBottomLeftRadius: SCALE_20,
-    borderBottomRightRadius: SCALE_20,
+    backgroundColor: COLOURS.primary,
+    borderBottomLeftRadius: SPACE[20],
+    borderBottomRightRadius: SPACE[20],
   },
-  cards: { marginTop: -HEADER_HEIGHT, paddingHorizontal: SCALE_20, paddingTop: SCALE_10 },
+  cards: { marginTop: -HEADER_HEIGHT, paddingHorizontal: SPACE[20], paddingTop: SPACE[10] },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: SCALE_14, color: PALETTE.ink, paddingVertical: SCALE_10 },
-  icon: { marginLeft: SCALE_12 },
-  underline: { height: 1, backgroundColor: COLOR.primary },
+  input: { flex: 1, fontSize: FONT[14], color: COLOURS.ink, paddingVertical: SPACE[10] },
+  icon: { marginLeft: SPACE[12] },
+  underline: { height: 1, backgroundColor: COLOURS.primary },
 });

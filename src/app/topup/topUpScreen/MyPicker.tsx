@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SelectPicker, type SelectItem, type SelectValue } from '@/components';
-import { PALETTE, SCALE_10, SCALE_12, SCALE_5 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 export interface MyPickerProps<V extends SelectValue> {
@@ -24,7 +24,7 @@ export function MyPicker<V extends SelectValue>({
         selectedValue={selectedValue}
         onValueChange={onValueChange}
         data={items}
-        bgColor={PALETTE.surfaceMuted}
+        bgColor={COLOURS.surfaceMuted}
         testID={testID}
       />
     </View>
@@ -47,17 +47,17 @@ export function MyPicker2<V extends SelectValue>({ label, ...picker }: MyPicker2
 
 const styles = StyleSheet.create({
   box: {
-    borderRadius: SCALE_10,
+    borderRadius: SPACE[10],
     borderWidth: 1,
-    borderColor: PALETTE.outline,
+    borderColor: COLOURS.outline,
     overflow: 'hidden',
-    backgroundColor: PALETTE.surfaceMuted,
+    backgroundColor: COLOURS.surfaceMuted,
   },
-  captioned: { marginBottom: SCALE_10 },
+  captioned: { marginBottom: SPACE[10] },
   caption: {
-    color: PALETTE.textGrey,
-    fontSize: SCALE_12,
+    color: COLOURS.textSubtle,
+    fontSize: FONT[12],
     fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD,
-    marginBottom: SCALE_5,
+    marginBottom: SPACE[5],
   },
 });

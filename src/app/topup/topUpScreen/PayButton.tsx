@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { PALETTE, SCALE_10, SCALE_12, SCALE_20 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -32,17 +32,17 @@ export function PayButton({ isActive, onPress, label, testID = 'topUp.pay' }: Pa
 
 const styles = StyleSheet.create({
   button: {
-    borderRadius: SCALE_10,
-    paddingVertical: SCALE_10,
-    paddingHorizontal: SCALE_20,
+    borderRadius: SPACE[10],
+    paddingVertical: SPACE[10],
+    paddingHorizontal: SPACE[20],
     alignItems: 'center',
-    marginVertical: SCALE_10,
+    marginVertical: SPACE[10],
   },
-  active: { backgroundColor: PALETTE.accent },
-  idle: { backgroundColor: PALETTE.outline },
+  active: { backgroundColor: COLOURS.accent },
+  idle: { backgroundColor: COLOURS.outline },
   label: {
-    color: PALETTE.white,
-    fontSize: SCALE_12,
+    color: COLOURS.textInverse,
+    fontSize: FONT[12],
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
   },

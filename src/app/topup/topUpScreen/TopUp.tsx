@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useReducer, useState } fro
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderCustom, LoadFailed, LoadingSpinner, RevealingScrollView, SafeAreaViewBar } from '@/components';
-import { COLOR, PALETTE, SCALE_10, SCALE_14, SCALE_20 } from '@/components/styles';
+import { COLOURS, SPACE } from '@/components/styles';
 import { settings } from '@/config/settings';
 import {
   OPEN_STATUS_FLAGS,
@@ -378,7 +378,7 @@ export function TopUp({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: PALETTE.whiteHex },
-  band: { height: SCALE_10, backgroundColor: COLOR.backgroundDasboard, marginTop: SCALE_14 },
-  area: { paddingHorizontal: SCALE_20, paddingVertical: SCALE_14 },
+  scroll: { flex: 1, backgroundColor: COLOURS.surface },
+  band: { height: SPACE[10], backgroundColor: COLOURS.surfaceBrand, marginTop: SPACE[14] },
+  area: { paddingHorizontal: SPACE[20], paddingVertical: SPACE[14] },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE, SCALE_10, SCALE_12, SCALE_14, SCALE_20 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -43,25 +43,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: SCALE_20,
-    paddingVertical: SCALE_10,
-    backgroundColor: PALETTE.whiteHex,
+    paddingHorizontal: SPACE[20],
+    paddingVertical: SPACE[10],
+    backgroundColor: COLOURS.surface,
     borderTopWidth: 1,
-    borderTopColor: PALETTE.outline,
+    borderTopColor: COLOURS.outline,
   },
-  texts: { flex: 1, paddingRight: SCALE_10 },
-  name: { color: PALETTE.ink, fontSize: SCALE_12, fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
-  caption: { color: PALETTE.textGrey, fontSize: SCALE_12 },
-  price: { color: PALETTE.ink, fontSize: SCALE_14, fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold' },
+  texts: { flex: 1, paddingRight: SPACE[10] },
+  name: { color: COLOURS.ink, fontSize: FONT[12], fontFamily: FONT_FAMILY.NUNITO_SEMIBOLD },
+  caption: { color: COLOURS.textSubtle, fontSize: FONT[12] },
+  price: { color: COLOURS.ink, fontSize: FONT[14], fontFamily: FONT_FAMILY.NUNITO_BOLD, fontWeight: 'bold' },
   buy: {
-    backgroundColor: PALETTE.accent,
-    borderRadius: SCALE_10,
-    paddingVertical: SCALE_10,
-    paddingHorizontal: SCALE_20,
+    backgroundColor: COLOURS.accent,
+    borderRadius: SPACE[10],
+    paddingVertical: SPACE[10],
+    paddingHorizontal: SPACE[20],
   },
   buyLabel: {
-    color: PALETTE.white,
-    fontSize: SCALE_14,
+    color: COLOURS.textInverse,
+    fontSize: FONT[14],
     fontFamily: FONT_FAMILY.NUNITO_BOLD,
     fontWeight: 'bold',
   },

@@ -6,7 +6,7 @@
  */
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE, SCALE_10, SCALE_12 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import type { PostpaidEntry, TopUpStatusFlags } from '@/core/api';
 import { YEARS } from '@/core/constants/topup';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -162,11 +162,11 @@ export function PdamSection({ flags, regions, region, onRegion, hasNumber, onPay
 
 const styles = StyleSheet.create({
   note: {
-    borderRadius: SCALE_10,
-    backgroundColor: PALETTE.accentPale,
-    padding: SCALE_10,
-    marginBottom: SCALE_10,
+    borderRadius: SPACE[10],
+    backgroundColor: COLOURS.accentSurface,
+    padding: SPACE[10],
+    marginBottom: SPACE[10],
   },
-  noteTitle: { fontSize: SCALE_12, fontWeight: 'bold', color: PALETTE.ink },
-  noteText: { fontSize: SCALE_12, color: PALETTE.ink },
+  noteTitle: { fontSize: FONT[12], fontWeight: 'bold', color: COLOURS.ink },
+  noteText: { fontSize: FONT[12], color: COLOURS.ink },
 });

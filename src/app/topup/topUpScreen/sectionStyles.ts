@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { PALETTE, SCALE_10, SCALE_14 } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 
 /** The kind sections' caption over a picker, and the gap under it. */
 export const sectionStyles = StyleSheet.create({
   caption: {
-    fontSize: SCALE_14,
+    fontSize: FONT[14],
     fontWeight: 'bold',
-    color: PALETTE.ink,
-    marginBottom: SCALE_10,
+    color: COLOURS.ink,
+    marginBottom: SPACE[10],
   },
-  gap: { height: SCALE_14 },
+  gap: { height: SPACE[14] },
 });

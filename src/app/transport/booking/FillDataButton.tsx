@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
-import { IconChevronDown, TrainIcon, colorValues } from '../widgets';
+import { IconChevronDown, TrainIcon } from '../widgets';
 import { IconPerson } from './bookingDrawings';
 
 interface FillDataButtonProps {
@@ -26,7 +26,7 @@ export function FillDataButton({ text, onPress, testID }: FillDataButtonProps) {
         <Text style={styles.star}>*</Text>
       </Text>
       <View style={styles.arrow}>
-        <TrainIcon as={IconChevronDown} rotate="-90deg" width={16} height={16} color={colorValues.primary} />
+        <TrainIcon as={IconChevronDown} rotate="-90deg" width={16} height={16} color={COLOURS.primaryVivid} />
       </View>
     </Pressable>
   );
@@ -39,11 +39,11 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingVertical: 14,
     borderTopWidth: 1,
-    borderTopColor: colorValues.divider,
-    backgroundColor: PALETTE.whiteShort,
+    borderTopColor: COLOURS.skeleton,
+    backgroundColor: COLOURS.surface,
   },
   pressed: { opacity: 0.6 },
-  text: { flex: 1, color: colorValues.textGray, fontWeight: '700' },
-  star: { color: colorValues.error },
+  text: { flex: 1, color: COLOURS.text, fontWeight: '700' },
+  star: { color: COLOURS.trainError },
   arrow: { marginLeft: 'auto' },
 });

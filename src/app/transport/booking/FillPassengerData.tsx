@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 
 import { trainSliceSelector, useGlobalStore, type PassengerSlot, type PassengerType } from '../store';
-import { TrainHeader, colorValues, kitFontSize } from '../widgets';
+import { TrainHeader, kitFontSize } from '../widgets';
 import { FillDataButton } from './FillDataButton';
 import { TrainInfoCard } from './TrainInfoCard';
 import { useBookTrain } from './useBookTrain';
@@ -75,7 +75,7 @@ export function FillPassengerData() {
           accessibilityState={{ disabled: busy, busy }}
           testID="fillPassengerData.next"
         >
-          {busy ? <ActivityIndicator size="small" color={PALETTE.whiteShort} /> : null}
+          {busy ? <ActivityIndicator size="small" color={COLOURS.textInverse} /> : null}
           <Text style={styles.nextText}>{busy ? 'Processing...' : 'Lanjutkan'}</Text>
         </Pressable>
       </View>
@@ -84,16 +84,16 @@ export function FillPassengerData() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PALETTE.whiteShort },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
   card: { marginTop: 12 },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
-  heading: { fontWeight: '700', fontSize: 16, color: colorValues.textTitle, marginTop: 16 },
-  note: { fontSize: kitFontSize.xs, color: colorValues.textGray, marginBottom: 8 },
+  heading: { fontWeight: '700', fontSize: FONT_FIXED[16], color: COLOURS.trainTitle, marginTop: 16 },
+  note: { fontSize: kitFontSize.xs, color: COLOURS.text, marginBottom: 8 },
   saved: { paddingBottom: 10 },
-  savedName: { fontWeight: '700', color: colorValues.black },
-  savedLine: { color: colorValues.textGray, fontSize: kitFontSize.xs },
-  separator: { height: 6, backgroundColor: colorValues.card, marginHorizontal: -20, marginTop: 8 },
-  bar: { padding: 16, borderTopWidth: 1, borderTopColor: colorValues.divider },
+  savedName: { fontWeight: '700', color: COLOURS.textDefault },
+  savedLine: { color: COLOURS.text, fontSize: kitFontSize.xs },
+  separator: { height: 6, backgroundColor: COLOURS.trainCard, marginHorizontal: -20, marginTop: 8 },
+  bar: { padding: 16, borderTopWidth: 1, borderTopColor: COLOURS.skeleton },
   next: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -101,8 +101,8 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: colorValues.primary,
+    backgroundColor: COLOURS.primaryVivid,
   },
   busy: { opacity: 0.7 },
-  nextText: { color: PALETTE.whiteShort, fontWeight: '700', fontSize: 16 },
+  nextText: { color: COLOURS.textInverse, fontWeight: '700', fontSize: FONT_FIXED[16] },
 });

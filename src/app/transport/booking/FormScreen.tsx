@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 
-import { TrainHeader, colorValues } from '../widgets';
+import { TrainHeader } from '../widgets';
 
 interface FormScreenProps {
   heading: string;
@@ -33,15 +33,15 @@ export function FormScreen({ heading, onSave, children, testID }: FormScreenProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PALETTE.whiteShort },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
   content: { padding: 20, paddingBottom: 40 },
-  heading: { fontWeight: '700', fontSize: 16, color: colorValues.textTitle, marginBottom: 12 },
+  heading: { fontWeight: '700', fontSize: FONT_FIXED[16], color: COLOURS.trainTitle, marginBottom: 12 },
   save: {
     marginTop: 16,
     paddingVertical: 12,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: colorValues.primary,
+    backgroundColor: COLOURS.primaryVivid,
   },
-  saveText: { color: PALETTE.whiteShort, fontWeight: '700', fontSize: 16 },
+  saveText: { color: COLOURS.textInverse, fontWeight: '700', fontSize: FONT_FIXED[16] },
 });

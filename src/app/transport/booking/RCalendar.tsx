@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { Alert, Pressable, StyleSheet, Text } from 'react-native';
 import type { ControllerRenderProps, FieldValues } from 'react-hook-form';
 
+import { COLOURS } from '@/components/styles';
+
 import { trainSliceSelector, useGlobalStore } from '../store';
 import {
   ControllerForm,
   ModalSheet,
   TrainCalendar,
-  colorValues,
   getControllerFormProps,
   trainDate,
   type ControllerFormProps,
@@ -78,14 +79,14 @@ function BoundCalendar({ field, testID }: { field: BoundField; testID?: string }
             initialDate={day.isValid() ? value : lastDay.isValid() ? lastDay.format('YYYY-MM-DD') : undefined}
             maxDate={lastDay.isValid() ? lastDay.format('YYYY-MM-DD') : undefined}
             markedDates={
-              day.isValid() ? { [value]: { selected: true, selectedColor: colorValues.primary } } : {}
+              day.isValid() ? { [value]: { selected: true, selectedColor: COLOURS.primaryVivid } } : {}
             }
             onDayPress={(picked) => {
               field.onChange(picked.dateString);
               setOpen(false);
             }}
             disableAllTouchEventsForDisabledDays
-            theme={{ todayTextColor: colorValues.black, arrowColor: colorValues.primary }}
+            theme={{ todayTextColor: COLOURS.textDefault, arrowColor: COLOURS.primaryVivid }}
           />
         ) : null}
       </ModalSheet>
@@ -94,6 +95,6 @@ function BoundCalendar({ field, testID }: { field: BoundField; testID?: string }
 }
 
 const styles = StyleSheet.create({
-  row: { borderBottomWidth: 1, borderColor: colorValues.border, paddingVertical: 10 },
-  value: { color: colorValues.black },
+  row: { borderBottomWidth: 1, borderColor: COLOURS.outline, paddingVertical: 10 },
+  value: { color: COLOURS.textDefault },
 });

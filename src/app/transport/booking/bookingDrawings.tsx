@@ -1,9 +1,11 @@
 /** Drawings of the booking screens. */
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colorValues, type DrawingProps } from '../widgets';
+import { COLOURS } from '@/components/styles';
 
-export function IconPerson({ width = 18, height = 18, color = colorValues.textGray }: DrawingProps) {
+import { type DrawingProps } from '../widgets';
+
+export function IconPerson({ width = 18, height = 18, color = COLOURS.text }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18" fill="none">
       <Circle cx={9} cy={6} r={3.2} stroke={color} strokeWidth={1.5} />

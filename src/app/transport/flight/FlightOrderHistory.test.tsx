@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { COLOR } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import type { Language } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { storage } from '@/core/storage';
@@ -100,7 +100,7 @@ test('the payment text is drawn in the primary orange', async () => {
   await openFormAs('budi');
   const label = await screen.findByText('payment');
   expect(processColor(label.props.style.find((s: { color?: string }) => s?.color).color)).toBe(
-    processColor(COLOR.primary),
+    processColor(COLOURS.primary),
   );
   expect(badge(PRICED.orderId)).toBeOnTheScreen();
 });

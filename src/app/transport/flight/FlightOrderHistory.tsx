@@ -2,7 +2,7 @@ import { useCallback, useContext } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { LoadFailed, readRetry } from '@/components';
-import { scale } from '@/components/styles';
+import { SPACE } from '@/components/styles';
 import type { FlightOrder } from '@/core/api';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import { UserContext } from '@/core/session';
@@ -36,7 +36,7 @@ export function FlightOrderHistory() {
   if (isLogin && orders.isError && orders.data === undefined) {
     return (
       <View style={styles.strip} testID="flightOrders">
-        <TextTitle title={pick(TITLE)} mb={scale(8)} testID="flightOrders.title" />
+        <TextTitle title={pick(TITLE)} mb={SPACE[8]} testID="flightOrders.title" />
         <LoadFailed testID="flightOrders.failed" {...readRetry(orders)} />
       </View>
     );
@@ -44,7 +44,7 @@ export function FlightOrderHistory() {
   if (list.length === 0) return null;
   return (
     <View style={styles.strip} testID="flightOrders">
-      <TextTitle title={pick(TITLE)} mb={scale(8)} testID="flightOrders.title" />
+      <TextTitle title={pick(TITLE)} mb={SPACE[8]} testID="flightOrders.title" />
       <FlatList
         horizontal
         data={list}
@@ -62,6 +62,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  strip: { marginTop: scale(20) },
-  gap: { width: scale(20) },
+  strip: { marginTop: SPACE[20] },
+  gap: { width: SPACE[20] },
 });

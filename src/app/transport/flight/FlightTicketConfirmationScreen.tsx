@@ -12,7 +12,7 @@ import {
 
 import { BacgroundCity, BacgroundOrangeWhite } from '@/assets/images';
 import { BtnGrey, BtnYellow, DataNotFound, HeaderCustom, PaymentRow, SafeAreaViewBar } from '@/components';
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { CS_NUMBER, CS_NUMBER2, FONT_FAMILY } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import { logger } from '@/core/logger';
@@ -60,7 +60,7 @@ export function FlightTicketConfirmationScreen({ navigation, route }: Props) {
   const toHome = () => navigation.navigate(ROUTES.DRAWER_NAV);
 
   return (
-    <SafeAreaViewBar contentTopBgColor={COLOR.primary} contentBottomBgColor={PALETTE.white}>
+    <SafeAreaViewBar contentTopBgColor={COLOURS.primary} contentBottomBgColor={COLOURS.surface}>
       <HeaderCustom title={pick(TEXT.title)} />
       <ImageBackground source={BacgroundOrangeWhite} style={styles.background} resizeMode="stretch">
         <View style={[styles.sheet, { width: width * 0.95 }]}>
@@ -113,14 +113,14 @@ export function FlightTicketConfirmationScreen({ navigation, route }: Props) {
                   <BtnYellow
                     label={pick(TEXT.chatCs)}
                     onPress={() => toCs(CS_NUMBER)}
-                    paddingVertical={scale(10)}
+                    paddingVertical={SPACE[10]}
                     style={styles.chatButton}
                     testID="flightConfirmation.chatCs"
                   />
                   <BtnYellow
                     label={pick(TEXT.chatCs2)}
                     onPress={() => toCs(CS_NUMBER2)}
-                    paddingVertical={scale(10)}
+                    paddingVertical={SPACE[10]}
                     style={styles.chatButton}
                     testID="flightConfirmation.chatCs2"
                   />
@@ -132,8 +132,8 @@ export function FlightTicketConfirmationScreen({ navigation, route }: Props) {
             <BtnGrey
               label={pick(TEXT.toHome)}
               onPress={toHome}
-              paddingVertical={scale(10)}
-              mt={scale(10)}
+              paddingVertical={SPACE[10]}
+              mt={SPACE[10]}
               testID="flightConfirmation.toHome"
             />
             <Image source={BacgroundCity} style={styles.city} resizeMode="contain" />
@@ -145,23 +145,23 @@ export function FlightTicketConfirmationScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, alignItems: 'center', paddingTop: scale(16) },
+  background: { flex: 1, alignItems: 'center', paddingTop: SPACE[16] },
   sheet: {
     flex: 1,
-    backgroundColor: PALETTE.white,
-    borderTopLeftRadius: scale(16),
-    borderTopRightRadius: scale(16),
+    backgroundColor: COLOURS.surface,
+    borderTopLeftRadius: SPACE[16],
+    borderTopRightRadius: SPACE[16],
   },
-  content: { padding: scale(16) },
+  content: { padding: SPACE[16] },
   heading: {
     fontFamily: FONT_FAMILY.ROBOTO_MEDIUM,
-    fontSize: scale(14),
-    color: PALETTE.textDark,
-    marginTop: scale(8),
-    marginBottom: scale(8),
+    fontSize: FONT[14],
+    color: COLOURS.textDark,
+    marginTop: SPACE[8],
+    marginBottom: SPACE[8],
   },
-  note: { marginVertical: scale(12) },
-  chatButtons: { flexDirection: 'row', gap: scale(10) },
+  note: { marginVertical: SPACE[12] },
+  chatButtons: { flexDirection: 'row', gap: SPACE[10] },
   chatButton: { flex: 1 },
-  city: { width: '100%', height: scale(120), marginTop: scale(16) },
+  city: { width: '100%', height: SPACE[120], marginTop: SPACE[16] },
 });

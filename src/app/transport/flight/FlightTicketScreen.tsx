@@ -11,7 +11,7 @@ import {
   HeaderCustom,
   SafeAreaViewBar,
 } from '@/components';
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -123,10 +123,10 @@ export function FlightTicketScreen({ navigation }: Props) {
   const seatClassName = pick({ en: form.seatClass.name_en, id: form.seatClass.name });
 
   return (
-    <SafeAreaViewBar contentTopBgColor={PALETTE.white} contentBottomBgColor={PALETTE.white}>
+    <SafeAreaViewBar contentTopBgColor={COLOURS.surface} contentBottomBgColor={COLOURS.surface}>
       <HeaderCustom title={pick(TEXT.title)} />
       <ScrollView contentContainerStyle={styles.content} testID="flight.screen">
-        <Card padding={scale(16)} borderRadius={scale(10)}>
+        <Card padding={SPACE[16]} borderRadius={SPACE[10]}>
           <View style={styles.route}>
             <View style={styles.routeFields}>
               <Field
@@ -163,8 +163,8 @@ export function FlightTicketScreen({ navigation }: Props) {
             <Switch
               value={form.isReturn}
               onValueChange={() => update(withReturnSwitched)}
-              trackColor={{ true: COLOR.primary, false: PALETTE.shadowSoft }}
-              thumbColor={COLOR.white}
+              trackColor={{ true: COLOURS.primary, false: COLOURS.shadowSoft }}
+              thumbColor={COLOURS.textInverse}
               accessibilityLabel={pick(TEXT.isReturn)}
               testID="flight.returnSwitch"
             />
@@ -181,7 +181,7 @@ export function FlightTicketScreen({ navigation }: Props) {
           <Pressable onPress={() => setOpen('seatClass')} style={styles.field} testID="flight.seatClass">
             <Text style={styles.caption}>{pick(TEXT.seatClass)}</Text>
             <View style={styles.seatClass}>
-              <FontAwesome5 name="plane" size={scale(14)} color={COLOR.primary} mr={scale(8)} />
+              <FontAwesome5 name="plane" size={SPACE[14]} color={COLOURS.primary} mr={SPACE[8]} />
               <Text style={styles.value} testID="flight.seatClass.value">
                 {seatClassName}
               </Text>
@@ -205,7 +205,7 @@ export function FlightTicketScreen({ navigation }: Props) {
             enable={canOrder(form) && !request.isPending}
             loading={request.isPending}
             onPress={onOrder}
-            paddingVertical={scale(12)}
+            paddingVertical={SPACE[12]}
             testID="flight.order"
           />
         </Card>
@@ -298,30 +298,30 @@ function Field({ label, value, onPress, greyed = false, testID }: FieldProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: scale(16), paddingBottom: scale(30) },
+  content: { padding: SPACE[16], paddingBottom: SPACE[30] },
   route: { flexDirection: 'row', alignItems: 'center' },
   routeFields: { flex: 1 },
   swap: { width: 30, height: 30 },
   field: {
     borderBottomWidth: 1,
-    borderBottomColor: PALETTE.borderPale,
-    paddingVertical: scale(8),
-    marginBottom: scale(8),
+    borderBottomColor: COLOURS.borderPale,
+    paddingVertical: SPACE[8],
+    marginBottom: SPACE[8],
   },
-  caption: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: scale(11), color: PALETTE.textMuted },
-  greyed: { color: PALETTE.shadowSoft },
+  caption: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: FONT[11], color: COLOURS.textMuted },
+  greyed: { color: COLOURS.shadowSoft },
   value: {
     fontFamily: FONT_FAMILY.ROBOTO_MEDIUM,
-    fontSize: scale(14),
-    color: PALETTE.textDark,
-    minHeight: scale(18),
+    fontSize: FONT[14],
+    color: COLOURS.textDark,
+    minHeight: SPACE[18],
   },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: scale(8),
+    marginBottom: SPACE[8],
   },
   seatClass: { flexDirection: 'row', alignItems: 'center' },
-  passengerLine: { paddingVertical: scale(4) },
+  passengerLine: { paddingVertical: SPACE[4] },
 });

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Card } from '@/components';
-import { PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import type { FlightOrder } from '@/core/api';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
@@ -61,12 +61,12 @@ export const ItemPendingPlaneOrder = memo(function ItemPendingPlaneOrder({
   return (
     <Card
       onPress={onPress}
-      padding={scale(20)}
-      width={width - scale(80)}
-      mt={scale(5)}
-      mb={scale(5)}
-      ml={index === 0 ? scale(5) : 0}
-      mr={index === totalData - 1 ? scale(5) : 0}
+      padding={SPACE[20]}
+      width={width - SPACE[80]}
+      mt={SPACE[5]}
+      mb={SPACE[5]}
+      ml={index === 0 ? SPACE[5] : 0}
+      mr={index === totalData - 1 ? SPACE[5] : 0}
       testID={`flightOrder.${item.id}`}
     >
       {rows.map(([key, value]) => (
@@ -86,8 +86,8 @@ export const ItemPendingPlaneOrder = memo(function ItemPendingPlaneOrder({
 });
 
 const styles = StyleSheet.create({
-  row: { marginBottom: scale(8) },
-  caption: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: scale(11), color: PALETTE.textMuted },
-  value: { fontFamily: FONT_FAMILY.ROBOTO_MEDIUM, fontSize: scale(13), color: PALETTE.textDark },
+  row: { marginBottom: SPACE[8] },
+  caption: { fontFamily: FONT_FAMILY.ROBOTO_REGULAR, fontSize: FONT[11], color: COLOURS.textMuted },
+  value: { fontFamily: FONT_FAMILY.ROBOTO_MEDIUM, fontSize: FONT[13], color: COLOURS.textDark },
   badge: { flexDirection: 'row' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DimmedModal, LoadFailed, readRetry, type RetriableRead } from '@/components';
 import { FlatListCity } from '@/components/FlatListCity';
-import { COLOR, PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT, SPACE } from '@/components/styles';
 import type { PickRecord } from '@/components/cityFilter';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts, type Wording } from '@/core/i18n/useTexts';
@@ -91,15 +91,15 @@ export function ModalPlaneCities<T extends PickRecord>({
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: COLOR.white,
-    borderRadius: scale(10),
-    marginHorizontal: scale(10),
-    padding: scale(12),
+    backgroundColor: COLOURS.surface,
+    borderRadius: SPACE[10],
+    marginHorizontal: SPACE[10],
+    padding: SPACE[12],
   },
-  full: { flex: 1, marginVertical: scale(30) },
+  full: { flex: 1, marginVertical: SPACE[30] },
   fit: { maxHeight: '70%' },
   listFull: { flex: 1 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scale(10) },
-  title: { fontFamily: FONT_FAMILY.ROBOTO_MEDIUM, fontSize: scale(15), color: PALETTE.textDark },
-  close: { fontFamily: FONT_FAMILY.ROBOTO_MEDIUM, fontSize: scale(13), color: COLOR.primary },
+  head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: SPACE[10] },
+  title: { fontFamily: FONT_FAMILY.ROBOTO_MEDIUM, fontSize: FONT[15], color: COLOURS.textDark },
+  close: { fontFamily: FONT_FAMILY.ROBOTO_MEDIUM, fontSize: FONT[13], color: COLOURS.primary },
 });

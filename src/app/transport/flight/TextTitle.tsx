@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { PALETTE, scale } from '@/components/styles';
+import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 
 export interface TextTitleProps {
@@ -20,5 +20,5 @@ export function TextTitle({ title, mb = 0, testID }: TextTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, fontSize: scale(18), color: PALETTE.homeTitle },
+  title: { fontFamily: FONT_FAMILY.NUNITO_EXTRABOLD, fontSize: FONT[18], color: COLOURS.homeTitle },
 });

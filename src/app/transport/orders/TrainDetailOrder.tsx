@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Theme } from 'tamagui';
 
 import { showToast } from '@/components/toast';
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
@@ -13,7 +13,7 @@ import { ROUTES } from '@/core/routes';
 import { IconCopyDrawing } from '../payment/paymentDrawings';
 import { useBookHistoryDetail } from '../queries';
 import { globalStore, trainSliceAction, trainSliceSelector, useTrainReset } from '../store';
-import { TrainHeader, TrainIcon, colorValues, kitColor } from '../widgets';
+import { TrainHeader, TrainIcon, kitColor } from '../widgets';
 import { detailFailureText, type TrainOrderInfo } from './orderTexts';
 
 function copyRow(row: TrainOrderInfo) {
@@ -66,7 +66,7 @@ export function TrainDetailOrder() {
                 row.type === 'continue_payment' ? (
                   <Theme key={`pay-${index}`} name="light_velkaro">
                     <Button margin={8} onPress={resume} testID="trainDetailOrder.continue">
-                      <Button.Text color={PALETTE.whiteShort} fontWeight="700">
+                      <Button.Text color={COLOURS.textInverse} fontWeight="700">
                         {row.name}
                       </Button.Text>
                     </Button>
@@ -98,7 +98,7 @@ export function TrainDetailOrder() {
                               as={IconCopyDrawing}
                               width={16}
                               height={16}
-                              color={colorValues.black}
+                              color={COLOURS.textDefault}
                             />
                           </Pressable>
                         ) : null}
@@ -119,25 +119,25 @@ export function TrainDetailOrder() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorValues.card },
+  page: { flex: 1, backgroundColor: COLOURS.trainCard },
   gradient: { maxHeight: 172 },
-  status: { textAlign: 'center', color: colorValues.black, padding: 8 },
-  failure: { color: colorValues.error },
+  status: { textAlign: 'center', color: COLOURS.textDefault, padding: 8 },
+  failure: { color: COLOURS.trainError },
   retry: {
     alignSelf: 'center',
     margin: 8,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: colorValues.primary,
+    backgroundColor: COLOURS.primaryVivid,
   },
-  retryText: { color: PALETTE.whiteShort },
-  block: { margin: 8, borderRadius: 24, backgroundColor: PALETTE.whiteShort, paddingVertical: 8 },
+  retryText: { color: COLOURS.textInverse },
+  block: { margin: 8, borderRadius: 24, backgroundColor: COLOURS.surface, paddingVertical: 8 },
   row: { flexDirection: 'row', gap: 16, paddingHorizontal: 16, paddingVertical: 8 },
-  name: { flex: 1, fontWeight: '700', color: colorValues.black },
+  name: { flex: 1, fontWeight: '700', color: COLOURS.textDefault },
   valueSide: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  description: { textAlign: 'right', color: colorValues.black, flexShrink: 1 },
+  description: { textAlign: 'right', color: COLOURS.textDefault, flexShrink: 1 },
   coloured: { borderRadius: 8, padding: 2, overflow: 'hidden' },
   copy: { marginLeft: 8 },
-  divider: { height: 1, backgroundColor: colorValues.divider, marginHorizontal: 16 },
+  divider: { height: 1, backgroundColor: COLOURS.skeleton, marginHorizontal: 16 },
 });

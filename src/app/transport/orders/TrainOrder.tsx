@@ -6,9 +6,10 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 import { UserContext } from '@/core/session';
+import { COLOURS } from '@/components/styles';
 
 import { useBookHistoryQuery } from '../queries';
-import { StatusQueryBoundary, TrainBadge, TrainInfoCardBase, colorValues } from '../widgets';
+import { StatusQueryBoundary, TrainBadge, TrainInfoCardBase } from '../widgets';
 import { orderCard } from './orderTexts';
 
 /**
@@ -82,6 +83,6 @@ export function TrainOrder() {
 }
 
 const styles = StyleSheet.create({
-  note: { textAlign: 'center', color: colorValues.black, margin: 12 },
+  note: { textAlign: 'center', color: COLOURS.textDefault, margin: 12 },
   item: { margin: 12 },
 });

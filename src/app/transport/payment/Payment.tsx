@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed } from '@/components';
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import { rupiah } from '@/core/utils/money';
 
 import { useTrainBookInfoQuery, useTrainPaymentMethodQuery } from '../queries';
 import { paymentInfoCard, totalPayment } from '../seats/bookInfo';
 import { trainSliceSelector, useGlobalStore } from '../store';
-import { IconTrain, TrainHeader, TrainIcon, colorValues, kitColor } from '../widgets';
+import { IconTrain, TrainHeader, TrainIcon, kitColor } from '../widgets';
 import { PaymentMethodItem } from './PaymentMethodItem';
 import { PaymentSummary } from './PaymentSummary';
 import { TwoColumnTable } from './TwoColumnTable';
@@ -40,7 +40,7 @@ export function Payment() {
           <View style={styles.card}>
             <View style={styles.cardTitle}>
               <View style={styles.iconGround}>
-                <TrainIcon as={IconTrain} width={14} height={14} color={PALETTE.whiteShort} />
+                <TrainIcon as={IconTrain} width={14} height={14} color={COLOURS.textInverse} />
               </View>
               <Text style={styles.bold}>{card.title}</Text>
             </View>
@@ -94,13 +94,13 @@ export function Payment() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PALETTE.whiteShort },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
   card: {
     marginTop: 12,
     padding: 16,
     borderRadius: 16,
-    backgroundColor: PALETTE.whiteShort,
-    shadowColor: PALETTE.shadow,
+    backgroundColor: COLOURS.surface,
+    shadowColor: COLOURS.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -115,18 +115,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: kitColor('yellow.500'),
   },
-  line: { height: 1, backgroundColor: colorValues.divider, marginVertical: 10 },
-  bold: { fontWeight: '700', color: colorValues.black },
-  grey: { color: colorValues.textGray },
-  value: { color: colorValues.black, textAlign: 'right', fontWeight: '600' },
-  separator: { height: 6, backgroundColor: colorValues.card },
+  line: { height: 1, backgroundColor: COLOURS.skeleton, marginVertical: 10 },
+  bold: { fontWeight: '700', color: COLOURS.textDefault },
+  grey: { color: COLOURS.text },
+  value: { color: COLOURS.textDefault, textAlign: 'right', fontWeight: '600' },
+  separator: { height: 6, backgroundColor: COLOURS.trainCard },
   heading: {
     fontWeight: '700',
-    fontSize: 16,
-    color: colorValues.textTitle,
+    fontSize: FONT_FIXED[16],
+    color: COLOURS.trainTitle,
     marginHorizontal: 20,
     marginVertical: 10,
   },
   list: { flex: 1 },
-  status: { color: colorValues.black, textAlign: 'center', marginHorizontal: 24, marginVertical: 8 },
+  status: { color: COLOURS.textDefault, textAlign: 'center', marginHorizontal: 24, marginVertical: 8 },
 });

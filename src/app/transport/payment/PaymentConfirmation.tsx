@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 import { rupiah } from '@/core/utils/money';
 import { PaymentAgreementNote } from '@/payment';
 
 import { trainSliceSelector, useGlobalStore } from '../store';
-import { IconTrain, TrainHeader, TrainIcon, colorValues, kitFontSize } from '../widgets';
+import { IconTrain, TrainHeader, TrainIcon, kitFontSize } from '../widgets';
 import { PaymentInfoBox } from './PaymentInfoBox';
 import { paymentResultOf, tripLines } from './paymentResult';
 
@@ -31,7 +31,7 @@ export function PaymentConfirmation() {
       <TrainHeader title={result.title}>
         <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
           <View style={styles.trip}>
-            <TrainIcon as={IconTrain} width={22} height={22} color={colorValues.primary} />
+            <TrainIcon as={IconTrain} width={22} height={22} color={COLOURS.primaryVivid} />
             <View style={styles.tripText}>
               <Text style={styles.route} numberOfLines={1}>
                 {trip.route}
@@ -70,21 +70,21 @@ export function PaymentConfirmation() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PALETTE.whiteShort },
-  card: { marginTop: 12, borderRadius: 16, backgroundColor: PALETTE.whiteShort, elevation: 2 },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
+  card: { marginTop: 12, borderRadius: 16, backgroundColor: COLOURS.surface, elevation: 2 },
   cardContent: { padding: 16 },
   trip: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   tripText: { flex: 1 },
-  route: { fontWeight: '700', color: colorValues.black },
-  when: { color: colorValues.textGray, fontSize: kitFontSize.xs },
-  line: { height: 1, backgroundColor: colorValues.divider, marginVertical: 12 },
+  route: { fontWeight: '700', color: COLOURS.textDefault },
+  when: { color: COLOURS.text, fontSize: kitFontSize.xs },
+  line: { height: 1, backgroundColor: COLOURS.skeleton, marginVertical: 12 },
   bank: { width: 40, height: 12 },
   done: {
     paddingVertical: 12,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: colorValues.primary,
+    backgroundColor: COLOURS.primaryVivid,
     marginBottom: 12,
   },
-  doneText: { color: PALETTE.whiteShort, fontWeight: '700' },
+  doneText: { color: COLOURS.textInverse, fontWeight: '700' },
 });

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '@/components/toast';
 import { logger } from '@/core/logger';
-
-import { colorValues } from '../widgets';
+import { COLOURS } from '@/components/styles';
 
 /** Puts `value` on the clipboard and toasts "<what> copied". */
 export function copyText(value: string, what: string): void {
@@ -52,19 +51,19 @@ export function PaymentInfoBox({ title, description, copyValue, prefix, testID }
 
 const styles = StyleSheet.create({
   box: { marginTop: 12 },
-  title: { color: colorValues.textGray, marginBottom: 4 },
+  title: { color: COLOURS.text, marginBottom: 4 },
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: colorValues.border,
+    borderColor: COLOURS.outline,
     borderRadius: 8,
     paddingHorizontal: 10,
     height: 44,
   },
-  bar: { width: 1, height: 22, backgroundColor: colorValues.black },
-  value: { flex: 1, fontWeight: '700', color: colorValues.black },
+  bar: { width: 1, height: 22, backgroundColor: COLOURS.textDefault },
+  value: { flex: 1, fontWeight: '700', color: COLOURS.textDefault },
   indented: { paddingLeft: 4 },
-  copy: { color: colorValues.primary, fontWeight: '700' },
+  copy: { color: COLOURS.primaryVivid, fontWeight: '700' },
 });

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import type { TrainPaymentCategory } from '@/core/api';
 
 import { trainSliceAction, trainSliceSelector, useGlobalStore } from '../store';
-import { IconChevronDown, TrainIcon, colorValues } from '../widgets';
+import { IconChevronDown, TrainIcon } from '../widgets';
 import { IconCheck } from './paymentDrawings';
 
 /** A category of payment methods: a row that opens its methods; one category is open at a time. */
@@ -33,7 +33,7 @@ export function PaymentMethodItem({ data }: { data: TrainPaymentCategory }) {
           rotate={open ? '180deg' : undefined}
           width={16}
           height={16}
-          color={colorValues.textGray}
+          color={COLOURS.text}
         />
       </Pressable>
       {open ? (
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingVertical: 14,
     paddingHorizontal: 20,
-    backgroundColor: PALETTE.surfaceMuted,
+    backgroundColor: COLOURS.surfaceMuted,
   },
   method: {
     flexDirection: 'row',
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     paddingRight: 20,
   },
   icon: { width: 18, height: 18 },
-  name: { flex: 1, color: colorValues.black },
-  line: { height: 1, backgroundColor: colorValues.divider },
+  name: { flex: 1, color: COLOURS.textDefault },
+  line: { height: 1, backgroundColor: COLOURS.skeleton },
   indented: { marginLeft: 44 },
 });

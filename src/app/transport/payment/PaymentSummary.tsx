@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '@/components/toast';
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import { TrainPaymentNotOpened } from '@/core/api';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
@@ -17,7 +17,7 @@ import { usePaymentMutation, useTrainBookInfoQuery } from '../queries';
 import { paymentSummaryText, pricingDetails } from '../seats/bookInfo';
 import { generateTimeLimitAlert } from '../seats/timeLimit';
 import { globalStore, trainSliceAction, trainSliceSelector, useGlobalStore } from '../store';
-import { IconChevronDown, TrainIcon, colorValues } from '../widgets';
+import { IconChevronDown, TrainIcon } from '../widgets';
 
 /** The payment's summary (closed at first), the total and "Lanjut". */
 export function PaymentSummary({ totalPayment }: { totalPayment: number }) {
@@ -68,7 +68,7 @@ export function PaymentSummary({ totalPayment }: { totalPayment: number }) {
             rotate={open ? '180deg' : undefined}
             width={16}
             height={16}
-            color={colorValues.textGray}
+            color={COLOURS.text}
           />
         </Pressable>
         {open
@@ -113,8 +113,8 @@ export function PaymentSummary({ totalPayment }: { totalPayment: number }) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 20, borderTopWidth: 1, borderColor: colorValues.divider },
-  line: { height: 1, backgroundColor: colorValues.divider },
+  block: { paddingHorizontal: 20, borderTopWidth: 1, borderColor: COLOURS.skeleton },
+  line: { height: 1, backgroundColor: COLOURS.skeleton },
   toggle: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -122,18 +122,18 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  label: { color: colorValues.textGray },
-  bold: { fontWeight: '700', color: colorValues.black },
+  label: { color: COLOURS.text },
+  bold: { fontWeight: '700', color: COLOURS.textDefault },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 16,
     marginTop: 8,
-    backgroundColor: PALETTE.paymentBar,
+    backgroundColor: COLOURS.paymentBar,
   },
-  amount: { fontWeight: '700', color: colorValues.primary, fontSize: 16 },
-  pay: { paddingVertical: 10, paddingHorizontal: 28, borderRadius: 8, backgroundColor: colorValues.primary },
+  amount: { fontWeight: '700', color: COLOURS.primaryVivid, fontSize: FONT_FIXED[16] },
+  pay: { paddingVertical: 10, paddingHorizontal: 28, borderRadius: 8, backgroundColor: COLOURS.primaryVivid },
   disabled: { opacity: 0.5 },
-  payText: { color: PALETTE.whiteShort, fontWeight: '700' },
+  payText: { color: COLOURS.textInverse, fontWeight: '700' },
 });

@@ -1,18 +1,18 @@
 /** Drawings of the payment screens. */
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
-import { colorValues, type DrawingProps } from '../widgets';
+import { type DrawingProps } from '../widgets';
 
 /** The mark on the chosen method and its category. */
-export function IconCheck({ width = 18, height = 18, color = colorValues.primary }: DrawingProps) {
+export function IconCheck({ width = 18, height = 18, color = COLOURS.primaryVivid }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18" fill="none">
       <Circle cx={9} cy={9} r={8} fill={color} />
       <Path
         d="M5 9.2l2.6 2.6L13 6.4"
-        stroke={PALETTE.whiteShort}
+        stroke={COLOURS.surface}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -22,7 +22,7 @@ export function IconCheck({ width = 18, height = 18, color = colorValues.primary
 }
 
 /** Two sheets, one over the other: the copy drawing. */
-export function IconCopyDrawing({ width = 16, height = 16, color = colorValues.black }: DrawingProps) {
+export function IconCopyDrawing({ width = 16, height = 16, color = COLOURS.textDefault }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
       <Path d="M5 5h8v9H5z" stroke={color} strokeWidth={1.4} strokeLinejoin="round" />

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 
@@ -12,7 +12,7 @@ import { seatBlock } from '../seats/bookInfo';
 import { PersonCard } from '../seats/PersonCard';
 import { PricingDetails } from '../seats/PricingDetails';
 import { trainSliceSelector, useGlobalStore } from '../store';
-import { StatusQueryBoundary, TrainHeader, colorValues } from '../widgets';
+import { StatusQueryBoundary, TrainHeader } from '../widgets';
 
 /** The booking once more before paying: trip, passengers with identity and seat, price. */
 export function ReviewForm() {
@@ -63,12 +63,12 @@ export function ReviewForm() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PALETTE.whiteShort },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
   card: { marginTop: 12 },
   scroller: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
-  heading: { fontWeight: '700', fontSize: 16, color: colorValues.textTitle, marginTop: 8 },
-  bar: { padding: 16, borderTopWidth: 1, borderTopColor: colorValues.divider },
-  next: { paddingVertical: 12, borderRadius: 8, alignItems: 'center', backgroundColor: colorValues.primary },
-  nextText: { color: PALETTE.whiteShort, fontWeight: '700', fontSize: 16 },
+  heading: { fontWeight: '700', fontSize: FONT_FIXED[16], color: COLOURS.trainTitle, marginTop: 8 },
+  bar: { padding: 16, borderTopWidth: 1, borderTopColor: COLOURS.skeleton },
+  next: { paddingVertical: 12, borderRadius: 8, alignItems: 'center', backgroundColor: COLOURS.primaryVivid },
+  nextText: { color: COLOURS.textInverse, fontWeight: '700', fontSize: FONT_FIXED[16] },
 });

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { ImageTrainMark } from '@/assets/images/trainPictures';
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import type { RailSchedule } from '@/core/api';
 import { rupiah } from '@/core/utils/money';
 
-import { colorValues, kitFontSize } from '../widgets';
+import { kitFontSize } from '../widgets';
 import { availabilityText, departsAt, tripSide, type AvailabilityText } from './scheduleText';
 
 /** A train as its card shows it, made once per reply: the times read, the fare written, the stations named. */
@@ -149,36 +149,36 @@ function TripSide({ side, station, alignEnd = false, testID }: TripSideProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: PALETTE.whiteShort,
+    backgroundColor: COLOURS.surface,
     borderRadius: 12,
     padding: 14,
     marginHorizontal: 16,
     marginBottom: 12,
     // a flat edge: a shadow under every card of a long list costs each scrolled frame its paint
     borderWidth: 1,
-    borderColor: PALETTE.borderPale,
+    borderColor: COLOURS.borderPale,
   },
   idle: { opacity: 1 },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.7 },
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   train: { flex: 1 },
-  name: { fontWeight: '700', color: colorValues.textTitle, fontSize: 15 },
-  grey: { color: colorValues.textGray, fontSize: kitFontSize.xs, marginTop: 2 },
-  bold: { fontWeight: '700', color: colorValues.black },
+  name: { fontWeight: '700', color: COLOURS.trainTitle, fontSize: FONT_FIXED[15] },
+  grey: { color: COLOURS.text, fontSize: kitFontSize.xs, marginTop: 2 },
+  bold: { fontWeight: '700', color: COLOURS.textDefault },
   fare: { alignItems: 'flex-end' },
-  price: { color: colorValues.primary, fontWeight: '700', fontSize: 15 },
-  perPerson: { color: colorValues.textGray, fontSize: kitFontSize['2xs'] },
-  note: { color: colorValues.error, fontSize: kitFontSize.xs, marginTop: 2 },
-  divider: { height: 1, backgroundColor: colorValues.divider, marginVertical: 10 },
+  price: { color: COLOURS.primaryVivid, fontWeight: '700', fontSize: FONT_FIXED[15] },
+  perPerson: { color: COLOURS.text, fontSize: kitFontSize['2xs'] },
+  note: { color: COLOURS.trainError, fontSize: kitFontSize.xs, marginTop: 2 },
+  divider: { height: 1, backgroundColor: COLOURS.skeleton, marginVertical: 10 },
   times: { flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1 },
   sideEnd: { alignItems: 'flex-end' },
   end: { textAlign: 'right' },
-  small: { color: colorValues.textGray, fontSize: kitFontSize['2xs'] },
-  station: { color: colorValues.primary, fontSize: kitFontSize.xs, marginVertical: 2 },
+  small: { color: COLOURS.text, fontSize: kitFontSize['2xs'] },
+  station: { color: COLOURS.primaryVivid, fontSize: kitFontSize.xs, marginVertical: 2 },
   middle: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
-  dash: { width: 12, height: 1, backgroundColor: colorValues.divider },
+  dash: { width: 12, height: 1, backgroundColor: COLOURS.skeleton },
   // one picture shared by every card, not a drawing of its own in each
   mark: { width: 24, height: 24 },
 });

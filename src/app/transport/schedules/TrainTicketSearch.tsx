@@ -4,14 +4,14 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { LONG_LIST } from '@/components/longList';
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import type { RailSchedule } from '@/core/api';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 
 import { NO_STATIONS, useStationGetQuery, useTrainScheduleQuery } from '../queries';
 import { trainSliceAction, trainSliceSelector, useGlobalStore } from '../store';
-import { StatusQueryBoundary, TrainHeader, colorValues, kitFontSize } from '../widgets';
+import { StatusQueryBoundary, TrainHeader, kitFontSize } from '../widgets';
 import { ScheduleCard, scheduleRow, type ScheduleRow } from './ScheduleCard';
 import {
   hasDeparted,
@@ -111,9 +111,9 @@ export function TrainTicketSearch() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PALETTE.whiteShort },
-  subtitle: { color: PALETTE.whiteShort, fontSize: kitFontSize.xs, marginTop: 2, marginBottom: 16 },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
+  subtitle: { color: COLOURS.textInverse, fontSize: kitFontSize.xs, marginTop: 2, marginBottom: 16 },
   scroller: { flex: 1 },
   list: { paddingTop: 8, paddingBottom: 24 },
-  empty: { textAlign: 'center', color: colorValues.black, marginVertical: 16 },
+  empty: { textAlign: 'center', color: COLOURS.textDefault, marginVertical: 16 },
 });

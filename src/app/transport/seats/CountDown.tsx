@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import type { RootStackParamList } from '@/core/navigation/params';
 
 import { trainSliceSelector, useGlobalStore } from '../store';
@@ -43,6 +43,6 @@ export function CountDown() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: PALETTE.successGreen, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
-  text: { color: PALETTE.whiteShort, fontWeight: '700', fontSize: kitFontSize.xs },
+  box: { backgroundColor: COLOURS.successStrong, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  text: { color: COLOURS.textInverse, fontWeight: '700', fontSize: kitFontSize.xs },
 });

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingSpinner } from '@/components';
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import type { TrainBookInfo } from '@/core/api';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
@@ -12,7 +12,7 @@ import { forgetBooking } from '../booking/bookedPayloads';
 import { handleOnError } from '../handleOnError';
 import { useCancelBookMutation, useTrainBookInfoQuery } from '../queries';
 import { AlertGlobal, alertSliceAction, trainSliceSelector, useGlobalStore } from '../store';
-import { IconTrain, StatusQueryBoundary, TrainHeader, TrainIcon, colorValues } from '../widgets';
+import { IconTrain, StatusQueryBoundary, TrainHeader, TrainIcon } from '../widgets';
 import { excludeInfant, seatBlock, type TrainSeatItem } from './bookInfo';
 import { PersonCard } from './PersonCard';
 import { PricingDetails } from './PricingDetails';
@@ -85,7 +85,7 @@ export function FillPassengerSeat() {
             <ScrollView contentContainerStyle={styles.content}>
               <Text style={styles.heading}>{block.title}</Text>
               <View style={styles.seatCard}>
-                <TrainIcon as={IconTrain} width={16} height={16} color={colorValues.primary} />
+                <TrainIcon as={IconTrain} width={16} height={16} color={COLOURS.primaryVivid} />
                 <Text style={styles.seatCardTitle}>{block.cardTitle}</Text>
               </View>
               {block.items.map((item, position) => (
@@ -128,9 +128,9 @@ export function FillPassengerSeat() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PALETTE.whiteShort },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
-  heading: { fontWeight: '700', fontSize: 16, color: colorValues.textTitle, marginTop: 8 },
+  heading: { fontWeight: '700', fontSize: FONT_FIXED[16], color: COLOURS.trainTitle, marginTop: 8 },
   seatCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -138,33 +138,33 @@ const styles = StyleSheet.create({
     marginTop: 8,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: colorValues.card,
+    backgroundColor: COLOURS.trainCard,
   },
-  seatCardTitle: { fontWeight: '700', color: colorValues.black },
+  seatCardTitle: { fontWeight: '700', color: COLOURS.textDefault },
   save: {
     marginTop: 20,
     paddingVertical: 12,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: colorValues.primary,
+    backgroundColor: COLOURS.primaryVivid,
   },
   cancel: {
     marginTop: 12,
     paddingVertical: 12,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: PALETTE.dangerStrong,
+    backgroundColor: COLOURS.dangerStrong,
   },
-  saveText: { color: PALETTE.whiteShort, fontWeight: '700', fontSize: 16 },
+  saveText: { color: COLOURS.textInverse, fontWeight: '700', fontSize: FONT_FIXED[16] },
   dialogButtons: { gap: 8 },
   dialogButton: {
     paddingVertical: 10,
     borderRadius: 6,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colorValues.border,
+    borderColor: COLOURS.outline,
   },
-  danger: { backgroundColor: PALETTE.dangerStrong, borderColor: PALETTE.dangerStrong },
-  dangerText: { color: PALETTE.whiteShort, fontWeight: '700' },
-  keepText: { color: colorValues.black, fontWeight: '600' },
+  danger: { backgroundColor: COLOURS.dangerStrong, borderColor: COLOURS.dangerStrong },
+  dangerText: { color: COLOURS.textInverse, fontWeight: '700' },
+  keepText: { color: COLOURS.textDefault, fontWeight: '600' },
 });

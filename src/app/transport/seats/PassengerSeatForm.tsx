@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import type { RootStackParamList } from '@/core/navigation/params';
 
 import { handleOnError } from '../handleOnError';
 import { useChangeSeatMutation, useTrainBookInfoQuery, useTrainSeatmapQuery } from '../queries';
 import { trainSliceSelector, useGlobalStore } from '../store';
-import { Select, StatusQueryBoundary, TrainHeader, colorValues, kitFontSize } from '../widgets';
+import { Select, StatusQueryBoundary, TrainHeader, kitFontSize } from '../widgets';
 import { CountDown } from './CountDown';
 import { SEAT_COLORS, SeatButton, SeatDivider } from './SeatButton';
 import {
@@ -165,24 +165,24 @@ export function PassengerSeatForm() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PALETTE.whiteShort },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   body: { flex: 1, paddingHorizontal: 16 },
-  empty: { textAlign: 'center', color: colorValues.black, marginVertical: 16 },
+  empty: { textAlign: 'center', color: COLOURS.textDefault, marginVertical: 16 },
   legend: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginVertical: 8 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  legendSquare: { width: 14, height: 14, borderRadius: 3, borderWidth: 1, borderColor: colorValues.border },
-  legendText: { fontSize: kitFontSize.xs, color: colorValues.textGray },
-  wagonLabel: { color: colorValues.textGray },
+  legendSquare: { width: 14, height: 14, borderRadius: 3, borderWidth: 1, borderColor: COLOURS.outline },
+  legendText: { fontSize: kitFontSize.xs, color: COLOURS.text },
+  wagonLabel: { color: COLOURS.text },
   gridScroller: { flexGrow: 1, justifyContent: 'center', paddingVertical: 12 },
   gridRow: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginBottom: 12 },
   bar: {
     padding: 16,
-    backgroundColor: PALETTE.whiteShort,
+    backgroundColor: COLOURS.surface,
     borderTopWidth: 1,
-    borderTopColor: colorValues.divider,
+    borderTopColor: COLOURS.skeleton,
   },
-  save: { paddingVertical: 12, borderRadius: 8, alignItems: 'center', backgroundColor: colorValues.primary },
+  save: { paddingVertical: 12, borderRadius: 8, alignItems: 'center', backgroundColor: COLOURS.primaryVivid },
   saving: { opacity: 0.5 },
-  saveText: { color: PALETTE.whiteShort, fontWeight: '700', fontSize: 16 },
+  saveText: { color: COLOURS.textInverse, fontWeight: '700', fontSize: FONT_FIXED[16] },
 });

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorValues, kitFontSize } from '../widgets';
+import { COLOURS } from '@/components/styles';
+
+import { kitFontSize } from '../widgets';
 
 interface PersonCardProps {
   label: string;
@@ -53,20 +55,20 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: colorValues.divider,
+    borderBottomColor: COLOURS.skeleton,
   },
-  label: { color: colorValues.textGray },
+  label: { color: COLOURS.text },
   middle: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontWeight: '700', fontSize: kitFontSize.xs, color: colorValues.textGray },
+  title: { fontWeight: '700', fontSize: kitFontSize.xs, color: COLOURS.text },
   badge: {
     fontSize: kitFontSize['2xs'],
-    color: colorValues.primary,
+    color: COLOURS.primaryVivid,
     borderWidth: 1,
-    borderColor: colorValues.primary,
+    borderColor: COLOURS.primaryVivid,
     borderRadius: 8,
     paddingHorizontal: 6,
   },
-  description: { color: colorValues.black, marginTop: 2 },
-  action: { color: colorValues.primary, fontWeight: '700' },
+  description: { color: COLOURS.textDefault, marginTop: 2 },
+  action: { color: COLOURS.primaryVivid, fontWeight: '700' },
 });

@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLOURS, FONT_FIXED } from '@/components/styles';
+
 import { useTrainBookInfoQuery } from '../queries';
 import { trainSliceSelector, useGlobalStore } from '../store';
-import { colorValues, kitFontSize } from '../widgets';
+import { kitFontSize } from '../widgets';
 import { pricingDetails } from './bookInfo';
 
 /** The booking's price block; nothing until the booking information is there. */
@@ -39,21 +41,21 @@ export function PricingDetails() {
 
 const styles = StyleSheet.create({
   block: { marginTop: 16 },
-  title: { fontWeight: '700', fontSize: 16, color: colorValues.textTitle, marginBottom: 8 },
+  title: { fontWeight: '700', fontSize: FONT_FIXED[16], color: COLOURS.trainTitle, marginBottom: 8 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: colorValues.card,
+    backgroundColor: COLOURS.trainCard,
     marginBottom: 8,
   },
-  barText: { color: colorValues.black, fontWeight: '600' },
-  pipe: { color: colorValues.primary, fontWeight: '700' },
+  barText: { color: COLOURS.textDefault, fontWeight: '600' },
+  pipe: { color: COLOURS.primaryVivid, fontWeight: '700' },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  label: { color: colorValues.textGray, fontSize: kitFontSize.sm },
-  value: { fontWeight: '700', color: colorValues.textGray, fontSize: kitFontSize.sm },
-  free: { color: colorValues.textGreen },
-  divider: { height: 1, backgroundColor: colorValues.divider, marginTop: 8 },
+  label: { color: COLOURS.text, fontSize: kitFontSize.sm },
+  value: { fontWeight: '700', color: COLOURS.text, fontSize: kitFontSize.sm },
+  free: { color: COLOURS.trainGreen },
+  divider: { height: 1, backgroundColor: COLOURS.skeleton, marginTop: 8 },
 });

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
-
-import { colorValues } from '../widgets';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 
 export const SEAT_COLORS = {
-  free: PALETTE.seatFree,
-  taken: PALETTE.seatTaken,
-  selected: PALETTE.seatSelected,
+  free: COLOURS.seatFree,
+  taken: COLOURS.seatTaken,
+  selected: COLOURS.seatSelected,
 } as const;
 
 interface SeatButtonProps {
@@ -38,7 +36,7 @@ export function SeatButton({
       accessibilityState={{ disabled: filled || hidden, selected }}
       style={({ pressed }) => [
         styles.cell,
-        { backgroundColor: pressed && !filled ? colorValues.primary : ground },
+        { backgroundColor: pressed && !filled ? COLOURS.primaryVivid : ground },
         hidden ? styles.hidden : null,
       ]}
       testID={testID}
@@ -47,7 +45,7 @@ export function SeatButton({
         <Text
           style={[
             styles.text,
-            { color: filled || (pressed && !filled) ? PALETTE.whiteShort : colorValues.black },
+            { color: filled || (pressed && !filled) ? COLOURS.textInverse : COLOURS.textDefault },
           ]}
         >
           {children}
@@ -69,6 +67,6 @@ export function SeatDivider({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   cell: { width: 40, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
-  text: { fontSize: 12, fontWeight: '600' },
-  divider: { fontWeight: '700', color: colorValues.black },
+  text: { fontSize: FONT_FIXED[12], fontWeight: '600' },
+  divider: { fontWeight: '700', color: COLOURS.textDefault },
 });

@@ -1,6 +1,6 @@
 import { AlertDialog, Theme, YStack } from 'tamagui';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 
 import { alertSliceSelector } from './alertGlobalSlice';
 import { alertSliceAction, useGlobalStore } from './useGlobalStore';
@@ -20,12 +20,12 @@ export function AlertGlobal() {
             key="overlay"
             testID="alertGlobal.overlay"
             opacity={0.5}
-            backgroundColor={PALETTE.black}
+            backgroundColor={COLOURS.backdropSolid}
             onPress={() => alertSliceAction.close()}
           />
           <AlertDialog.Content key="content" bordered elevate testID="alertGlobal">
             <YStack gap="$4">
-              <AlertDialog.Title fontSize={18}>{title}</AlertDialog.Title>
+              <AlertDialog.Title fontSize={FONT_FIXED[18]}>{title}</AlertDialog.Title>
               {content}
             </YStack>
           </AlertDialog.Content>

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 
-import { colorValues } from '../widgets';
 import type { CounterPress, PassengerCounts } from './searchForm';
 
 interface PassengerSheetProps {
@@ -48,22 +47,22 @@ function CounterButton({ text, onPress, testID }: { text: string; onPress: () =>
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: '700', color: colorValues.textTitle, marginBottom: 8 },
-  separator: { height: 1, backgroundColor: colorValues.primary, marginBottom: 12 },
+  heading: { fontSize: FONT_FIXED[16], fontWeight: '700', color: COLOURS.trainTitle, marginBottom: 8 },
+  separator: { height: 1, backgroundColor: COLOURS.primaryVivid, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  label: { fontWeight: '700', color: colorValues.black },
-  note: { fontWeight: '400', color: colorValues.textGray },
+  label: { fontWeight: '700', color: COLOURS.textDefault },
+  note: { fontWeight: '400', color: COLOURS.text },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  count: { minWidth: 20, textAlign: 'center', color: colorValues.black },
+  count: { minWidth: 20, textAlign: 'center', color: COLOURS.textDefault },
   button: {
     width: 32,
     height: 32,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: colorValues.primary,
+    borderColor: COLOURS.primaryVivid,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PALETTE.whiteShort,
+    backgroundColor: COLOURS.surface,
   },
-  buttonText: { color: colorValues.primary, fontSize: 18, fontWeight: '700' },
+  buttonText: { color: COLOURS.primaryVivid, fontSize: FONT_FIXED[18], fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, Theme } from 'tamagui';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 
 interface ServiceViewProps {
   heading: string;
@@ -16,11 +16,11 @@ function ServiceView({ heading, lines, button, onPress, testID }: ServiceViewPro
   return (
     <Theme name="velkaro">
       <View style={styles.root} testID={testID}>
-        <Text fontSize={32} fontWeight="700" textAlign="center" color={PALETTE.blackHex}>
+        <Text fontSize={FONT_FIXED[32]} fontWeight="700" textAlign="center" color={COLOURS.textDefault}>
           {heading}
         </Text>
         {lines.map((line) => (
-          <Text key={line} textAlign="center" color={PALETTE.text} marginTop="$2">
+          <Text key={line} textAlign="center" color={COLOURS.text} marginTop="$2">
             {line}
           </Text>
         ))}
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: PALETTE.whiteShort,
+    backgroundColor: COLOURS.surface,
   },
 });

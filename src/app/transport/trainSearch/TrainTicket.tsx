@@ -8,14 +8,14 @@ import { Theme } from 'tamagui';
 
 import { LoadingSpinner } from '@/components';
 import { showToast } from '@/components/toast';
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 import type { TrainStation } from '@/core/api';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 
 import { NO_STATIONS, useStationGetQuery, useTrainServiceSwitch } from '../queries';
 import { trainSliceAction, useTrainReset } from '../store';
-import { ModalSheet, Select, TrainCalendar, TrainHeader, colorValues, trainDate } from '../widgets';
+import { ModalSheet, Select, TrainCalendar, TrainHeader, trainDate } from '../widgets';
 import { PassengerSheet } from './PassengerSheet';
 import {
   SEARCH_TEXT,
@@ -231,24 +231,24 @@ function DepartureCalendar({ chosen, onPick }: { chosen: Date; onPick: (day: Dat
       initialDate={chosenDay}
       minDate={min}
       maxDate={max}
-      markedDates={{ [chosenDay]: { selected: true, selectedColor: colorValues.primary } }}
+      markedDates={{ [chosenDay]: { selected: true, selectedColor: COLOURS.primaryVivid } }}
       onDayPress={onPick}
       disableAllTouchEventsForDisabledDays
-      theme={{ todayTextColor: colorValues.black, arrowColor: colorValues.primary }}
+      theme={{ todayTextColor: COLOURS.textDefault, arrowColor: COLOURS.primaryVivid }}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PALETTE.whiteShort },
+  page: { flex: 1, backgroundColor: COLOURS.surface },
   content: { paddingBottom: 24 },
   gradient: { maxHeight: 172 },
   card: {
     marginTop: 20,
     padding: 16,
     borderRadius: 16,
-    backgroundColor: PALETTE.whiteShort,
-    shadowColor: PALETTE.shadow,
+    backgroundColor: COLOURS.surface,
+    shadowColor: COLOURS.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -258,16 +258,16 @@ const styles = StyleSheet.create({
   station: { flex: 1 },
   swap: { paddingBottom: 12 },
   value: { flex: 1 },
-  label: { color: colorValues.textGray, fontSize: 12, marginBottom: 4 },
+  label: { color: COLOURS.text, fontSize: FONT_FIXED[12], marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  lineText: { color: colorValues.black, fontSize: 15 },
-  divider: { height: 1, backgroundColor: colorValues.divider, marginBottom: 12 },
+  lineText: { color: COLOURS.textDefault, fontSize: FONT_FIXED[15] },
+  divider: { height: 1, backgroundColor: COLOURS.skeleton, marginBottom: 12 },
   submit: {
     marginTop: 8,
     paddingVertical: 12,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: colorValues.primary,
+    backgroundColor: COLOURS.primaryVivid,
   },
-  submitText: { color: PALETTE.whiteShort, fontWeight: '700', fontSize: 16 },
+  submitText: { color: COLOURS.textInverse, fontWeight: '700', fontSize: FONT_FIXED[16] },
 });

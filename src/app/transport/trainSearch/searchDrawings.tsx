@@ -1,9 +1,11 @@
 /** Drawings of the search form. */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colorValues, type DrawingProps } from '../widgets';
+import { COLOURS } from '@/components/styles';
 
-export function IconCalendar({ width = 18, height = 18, color = colorValues.primary }: DrawingProps) {
+import { type DrawingProps } from '../widgets';
+
+export function IconCalendar({ width = 18, height = 18, color = COLOURS.primaryVivid }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18" fill="none">
       <Rect x={2} y={3.5} width={14} height={12.5} rx={2} stroke={color} strokeWidth={1.5} />
@@ -12,7 +14,7 @@ export function IconCalendar({ width = 18, height = 18, color = colorValues.prim
   );
 }
 
-export function IconPeople({ width = 18, height = 18, color = colorValues.primary }: DrawingProps) {
+export function IconPeople({ width = 18, height = 18, color = COLOURS.primaryVivid }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18" fill="none">
       <Circle cx={7} cy={6} r={3} stroke={color} strokeWidth={1.5} />
@@ -23,7 +25,7 @@ export function IconPeople({ width = 18, height = 18, color = colorValues.primar
 }
 
 /** Two arrows in turn, between the origin and the destination. */
-export function IconSwap({ width = 20, height = 20, color = colorValues.primary }: DrawingProps) {
+export function IconSwap({ width = 20, height = 20, color = COLOURS.primaryVivid }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Path

@@ -8,7 +8,7 @@ import {
   type FieldValues,
 } from 'react-hook-form';
 
-import { colorValues } from './tokens';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 
 export type ControllerFormProps<TValues extends FieldValues = FieldValues> = Pick<
   ControllerProps<TValues, FieldPath<TValues>>,
@@ -84,7 +84,7 @@ export function getControllerFormProps<P extends Partial<Record<ControllerKey, u
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
-  title: { color: colorValues.textGray, marginBottom: 4 },
-  error: { color: colorValues.error, fontSize: 12, marginTop: 4 },
-  helper: { color: colorValues.textGray, fontSize: 12, marginTop: 4 },
+  title: { color: COLOURS.text, marginBottom: 4 },
+  error: { color: COLOURS.trainError, fontSize: FONT_FIXED[12], marginTop: 4 },
+  helper: { color: COLOURS.text, fontSize: FONT_FIXED[12], marginTop: 4 },
 });

@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Sheet } from 'tamagui';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 type SheetProps = ComponentProps<typeof Sheet>;
 
@@ -36,8 +36,8 @@ export function ModalSheet({
       {...sheetProps}
       snapPoints={snapPoints}
     >
-      <Sheet.Overlay backgroundColor={PALETTE.backdrop} {...overlayProps} />
-      <Sheet.Frame testID={testID} padding="$4" backgroundColor={PALETTE.whiteShort}>
+      <Sheet.Overlay backgroundColor={COLOURS.backdrop} {...overlayProps} />
+      <Sheet.Frame testID={testID} padding="$4" backgroundColor={COLOURS.surface}>
         {children}
       </Sheet.Frame>
     </Sheet>

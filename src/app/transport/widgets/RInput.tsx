@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 import { ControllerForm, getControllerFormProps, type ControllerFormProps } from './ControllerForm';
-import { colorValues } from './tokens';
 
 export type RInputProps<TValues extends FieldValues> = Omit<ControllerFormProps<TValues>, 'render'> &
   Omit<TextInputProps, 'value' | 'defaultValue'>;
@@ -32,7 +31,7 @@ export function RInput<TValues extends FieldValues>(props: RInputProps<TValues>)
             field.onBlur();
             onBlur?.(event);
           }}
-          placeholderTextColor={colorValues.textGray}
+          placeholderTextColor={COLOURS.text}
           testID={`${field.name}.input`}
           {...inputProps}
           style={[styles.input, focused ? styles.focused : null, style]}
@@ -44,15 +43,15 @@ export function RInput<TValues extends FieldValues>(props: RInputProps<TValues>)
 
 const styles = StyleSheet.create({
   input: {
-    backgroundColor: PALETTE.transparent,
+    backgroundColor: COLOURS.transparent,
     borderTopWidth: 0,
     borderLeftWidth: 0,
     borderRightWidth: 0,
     borderBottomWidth: 1,
     borderRadius: 0,
-    borderColor: colorValues.border,
-    color: colorValues.black,
+    borderColor: COLOURS.outline,
+    color: COLOURS.textDefault,
     paddingVertical: 8,
   },
-  focused: { borderColor: colorValues.primary },
+  focused: { borderColor: COLOURS.primaryVivid },
 });

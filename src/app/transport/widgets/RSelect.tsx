@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ControllerRenderProps, FieldValues } from 'react-hook-form';
 
+import { COLOURS } from '@/components/styles';
+
 import { ControllerForm, getControllerFormProps, type ControllerFormProps } from './ControllerForm';
 import { IconChevronDown } from './drawings';
 import { Select, isValueSet, type SelectProps, type SelectValue } from './Select';
-import { colorValues } from './tokens';
 import { TrainIcon } from './TrainIcon';
 
 export type RSelectProps<TValues extends FieldValues, T> = Omit<ControllerFormProps<TValues>, 'render'> &
@@ -59,15 +60,15 @@ function BoundSelect<T>({ field, placeholder, testID, ...select }: BoundSelectPr
       <Select.Trigger
         backgroundColor="$gray3"
         borderBottomWidth={1}
-        borderColor={colorValues.border}
-        pressStyle={{ borderColor: colorValues.primary }}
+        borderColor={COLOURS.outline}
+        pressStyle={{ borderColor: COLOURS.primaryVivid }}
         borderRadius={0}
         testID={`${field.name}.trigger`}
-        iconAfter={<TrainIcon as={IconChevronDown} width={16} height={16} color={colorValues.primary} />}
+        iconAfter={<TrainIcon as={IconChevronDown} width={16} height={16} color={COLOURS.primaryVivid} />}
       >
         <Select.Value
           placeholder={placeholder}
-          style={[styles.value, { color: chosen ? colorValues.black : colorValues.textGray }]}
+          style={[styles.value, { color: chosen ? COLOURS.textDefault : COLOURS.text }]}
         />
       </Select.Trigger>
     </Select>

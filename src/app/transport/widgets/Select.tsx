@@ -2,10 +2,9 @@ import { createContext, useContext, useMemo, useState, type ComponentProps, type
 import { FlatList, Pressable, StyleSheet, Text, TextInput, type TextProps } from 'react-native';
 import { ListItem, Select as KitSelect } from 'tamagui';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS, FONT_FIXED } from '@/components/styles';
 
 import { ModalSheet } from './ModalSheet';
-import { colorValues } from './tokens';
 
 export type SelectValue = string | number;
 
@@ -121,7 +120,7 @@ function SelectRoot<T>({
             value={search}
             onChangeText={setSearch}
             placeholder="Search..."
-            placeholderTextColor={colorValues.textGray}
+            placeholderTextColor={COLOURS.text}
             style={styles.search}
             testID={`${testID}.search`}
           />
@@ -153,7 +152,7 @@ function SelectTrigger({ onPress, ...props }: ComponentProps<typeof ListItem>) {
   const { pressTrigger } = useSelectContext();
   return (
     <ListItem
-      backgroundColor={PALETTE.surfaceGrey}
+      backgroundColor={COLOURS.surfaceSunken}
       borderRadius={4}
       margin={0}
       accessibilityRole="button"
@@ -191,17 +190,17 @@ export const Select = Object.assign(SelectRoot, {
 });
 
 const styles = StyleSheet.create({
-  label: { color: colorValues.textGray, fontSize: 20, marginBottom: 8 },
-  value: { color: colorValues.textGray },
+  label: { color: COLOURS.text, fontSize: FONT_FIXED[20], marginBottom: 8 },
+  value: { color: COLOURS.text },
   search: {
     borderBottomWidth: 1,
-    borderColor: colorValues.border,
+    borderColor: COLOURS.outline,
     paddingVertical: 8,
     marginBottom: 8,
-    color: colorValues.black,
+    color: COLOURS.textDefault,
   },
-  note: { textAlign: 'center', color: colorValues.black, marginVertical: 8 },
+  note: { textAlign: 'center', color: COLOURS.textDefault, marginVertical: 8 },
   item: { paddingVertical: 12, paddingHorizontal: 8 },
-  itemPressed: { backgroundColor: colorValues.pressedGray },
-  itemText: { color: colorValues.black },
+  itemPressed: { backgroundColor: COLOURS.pressed },
+  itemText: { color: COLOURS.textDefault },
 });

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { failureReason } from '@/core/api';
-
-import { colorValues } from './tokens';
 
 /** The parts of a train query's state the boundary reads. */
 export interface BoundaryQuery<R> {
@@ -60,19 +58,19 @@ export function StatusQueryBoundary<R>({ query, render }: StatusQueryBoundaryPro
 
 const styles = StyleSheet.create({
   status: {
-    color: colorValues.black,
+    color: COLOURS.textDefault,
     textAlign: 'center',
     marginHorizontal: 24,
     marginVertical: 8,
   },
-  reason: { color: colorValues.textGray, textAlign: 'center', marginHorizontal: 24, marginBottom: 4 },
+  reason: { color: COLOURS.text, textAlign: 'center', marginHorizontal: 24, marginBottom: 4 },
   retry: {
     margin: 8,
     alignSelf: 'center',
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: colorValues.primary,
+    backgroundColor: COLOURS.primaryVivid,
   },
-  retryText: { color: PALETTE.whiteShort },
+  retryText: { color: COLOURS.textInverse },
 });

@@ -14,7 +14,7 @@ import {
 import { animatedPressed } from '@/components/animatedPressed';
 import { CONTROL_LABELS } from '@/components/controlLabels';
 import { IconBackArrow } from '@/components/IconBackArrow';
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 import { useTexts } from '@/core/i18n/useTexts';
 
 import { kitFontSize } from './tokens';
@@ -49,7 +49,7 @@ export function TrainHeader({
   return (
     <View style={styles.header}>
       <LinearGradient
-        colors={[PALETTE.trainGradientStart, PALETTE.brandDrawing]}
+        colors={[COLOURS.trainGradientStart, COLOURS.primaryVivid]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={[styles.gradient, gradientStyle]}
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   titleColumn: { flex: 1 },
-  title: { color: PALETTE.whiteShort, fontSize: kitFontSize.lg, fontWeight: '700' },
+  title: { color: COLOURS.textInverse, fontSize: kitFontSize.lg, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 import { IconArrowRight, IconTrain } from './drawings';
 import { kitColor, kitFontSize } from './tokens';
@@ -34,7 +34,7 @@ function TrainInfoCard({
       <View style={styles.top}>
         <View style={styles.titleRow}>
           <View style={styles.iconGround}>
-            <TrainIcon as={IconTrain} width={16} height={16} color={PALETTE.whiteShort} />
+            <TrainIcon as={IconTrain} width={16} height={16} color={COLOURS.textInverse} />
           </View>
           <Text style={styles.title} numberOfLines={2}>
             {title}
@@ -73,10 +73,10 @@ export const TrainInfoCardBase = Object.assign(TrainInfoCard, { Badge: TrainBadg
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: PALETTE.whiteShort,
+    backgroundColor: COLOURS.surface,
     borderRadius: 16,
     padding: 16,
-    shadowColor: PALETTE.shadow,
+    shadowColor: COLOURS.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -92,13 +92,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: kitColor('yellow.500'),
   },
-  title: { flex: 1, fontWeight: '700', color: PALETTE.blackHex },
+  title: { flex: 1, fontWeight: '700', color: COLOURS.textDefault },
   times: { alignItems: 'flex-end' },
   date: { fontSize: kitFontSize.xs, color: kitColor('gray.500'), textAlign: 'right' },
   arrival: { fontSize: kitFontSize.xs, color: kitColor('gray.600'), textAlign: 'right' },
-  divider: { height: 1, backgroundColor: PALETTE.skeleton, marginVertical: 12 },
+  divider: { height: 1, backgroundColor: COLOURS.skeleton, marginVertical: 12 },
   route: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  station: { color: PALETTE.blackHex, fontWeight: '600' },
+  station: { color: COLOURS.textDefault, fontWeight: '600' },
   classInfo: { fontSize: kitFontSize['2xs'], color: kitColor('gray.500'), marginTop: 4 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 8 },
   badge: {

@@ -2,7 +2,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { PALETTE } from '@/components/styles';
+import { COLOURS } from '@/components/styles';
 
 export interface DrawingProps {
   width?: number;
@@ -14,7 +14,7 @@ export interface DrawingProps {
 export function IconChevronDown({
   width = 16,
   height = 16,
-  color = PALETTE.brandDrawing,
+  color = COLOURS.primaryVivid,
   style,
 }: DrawingProps) {
   return (
@@ -24,12 +24,7 @@ export function IconChevronDown({
   );
 }
 
-export function IconArrowRight({
-  width = 12,
-  height = 12,
-  color = PALETTE.kitOrange500,
-  style,
-}: DrawingProps) {
+export function IconArrowRight({ width = 12, height = 12, color = COLOURS.trainIcon, style }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 12 12" fill="none" style={style}>
       <Path
@@ -44,7 +39,7 @@ export function IconArrowRight({
 }
 
 /** A train seen from the front. */
-export function IconTrain({ width = 16, height = 16, color = PALETTE.whiteShort, style }: DrawingProps) {
+export function IconTrain({ width = 16, height = 16, color = COLOURS.textInverse, style }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" fill="none" style={style}>
       <Rect x={3} y={1.5} width={10} height={10} rx={2.5} stroke={color} strokeWidth={1.5} />

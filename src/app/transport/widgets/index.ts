@@ -6,7 +6,7 @@ export { RSelect } from './RSelect';
 export { filterByLabel, Select, selectedLabelOf } from './Select';
 export { StatusQueryBoundary } from './StatusQueryBoundary';
 export { TrainCalendar } from './TrainCalendar';
-export { colorValues, kitColor, kitFontSize } from './tokens';
+export { kitColor, kitFontSize } from './tokens';
 export { trainDate } from './trainDate';
 export { TrainHeader } from './TrainHeader';
 export { TrainIcon } from './TrainIcon';

@@ -1,5 +1,5 @@
 /** The style tokens of the train screens. */
-import { COLOURS, FONT_FIXED, KIT_COLOURS } from '@/components/styles';
+import { FONT_FIXED, KIT_COLOURS } from '@/components/styles';
 
 /** Spacing steps: step n is 4 × n pixels. */
 export const sizeValues = {
@@ -14,23 +14,6 @@ export const sizeValues = {
   9: 36,
   10: 40,
 } as const;
-
-// legacy names: begin
-/** The train screens' colour names before the roles, each as the role that took its place. */
-export const colorValues = {
-  black: COLOURS.textDefault,
-  primary: COLOURS.primaryVivid,
-  primary2: COLOURS.accent,
-  pressedGray: COLOURS.pressed,
-  textTitle: COLOURS.trainTitle,
-  textGray: COLOURS.text,
-  border: COLOURS.outline,
-  error: COLOURS.trainError,
-  textGreen: COLOURS.trainGreen,
-  divider: COLOURS.skeleton,
-  card: COLOURS.trainCard,
-} as const;
-// legacy names: end
 
 /** A kit colour name as its colour; any other text (a plain colour) as it is. */
 export function kitColor(name: string): string {

@@ -8,15 +8,15 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { PALETTE } from '@/components/styles/palette';
+import { COLOURS } from '@/components/styles/palette';
 
 export interface DrawingProps {
   width?: number;
   height?: number;
 }
 
-const INACTIVE = PALETTE.iconInactive;
-const ACTIVE = PALETTE.brandDrawing;
+const INACTIVE = COLOURS.iconInactive;
+const ACTIVE = COLOURS.primaryVivid;
 const TAB_SIZE = 24;
 
 function tab(draw: (color: string) => ReactNode, color: string, name: string) {
@@ -87,7 +87,7 @@ export function IconLove({ width = 24, height = 24 }: DrawingProps) {
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path
         d="M12 20.5s-7.5-4.6-9.2-9.3C1.6 7.9 3.7 4.5 7.1 4.5c2 0 3.5 1.1 4.9 3 1.4-1.9 2.9-3 4.9-3 3.4 0 5.5 3.4 4.3 6.7-1.7 4.7-9.2 9.3-9.2 9.3Z"
-        fill={PALETTE.dangerIcon}
+        fill={COLOURS.dangerIcon}
       />
     </Svg>
   );
@@ -98,7 +98,7 @@ export function IconStretch({ width = 14, height = 14 }: DrawingProps) {
     <Svg width={width} height={height} viewBox="0 0 14 14" fill="none">
       <Path
         d="M8.5 1.5h4v4M12.5 1.5 8 6M5.5 12.5h-4v-4M1.5 12.5 6 8"
-        stroke={PALETTE.text727272}
+        stroke={COLOURS.textLabel}
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"
