@@ -7,7 +7,6 @@ import type { CatalogueNameField } from '@/core/api';
 import { FONT_FAMILY } from '@/core/constants';
 import { PAKET_DATA, PLN, PULSA } from '@/core/constants/topup';
 import { useTexts } from '@/core/i18n/useTexts';
-import { rupiah } from '@/core/utils/money';
 
 import { Maintenance } from './Maintenance';
 import { TEXT } from './texts';
@@ -62,17 +61,17 @@ export function TopUpItems({
   module,
   isMaintenance = false,
 }: TopUpItemsProps) {
-  const { pick, lang } = useTexts();
+  const { pick, money } = useTexts();
   const tiles = useMemo(
     () =>
       shownItems(data).map((item, index): PriceTileRecord => ({
         key: `${String(item.id)}-${index}`,
         name: itemName(item, columnName),
-        price: rupiah(amountOf(item), lang, { gap: false }),
+        price: money(amountOf(item), { gap: false }),
         disturbed: item.status === DISTURBED,
         choice: choiceOf(item, index, columnName),
       })),
-    [data, columnName, lang],
+    [data, columnName, money],
   );
   // The tiles share one press function that hands the choice to the newest `setSelected`.
   const choose = useStableHandler(setSelected);

@@ -21,7 +21,6 @@ import type { RootStackParamList } from '@/core/navigation/params';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { UserContext } from '@/core/session';
 import { storage } from '@/core/storage';
-import { rupiah } from '@/core/utils/money';
 import { stayToday, useDate } from '@/property';
 
 import { BottomSheetGuest, type GuestSheetHandle } from '../daily/BottomSheetGuest';
@@ -80,7 +79,7 @@ const DEFAULT_ARRIVAL = '14:00';
  */
 export function CheckOutLong({ route }: Props) {
   const params = route.params;
-  const { t, pick, lang } = useTexts();
+  const { t, pick, lang, money } = useTexts();
   const { userLogin } = useContext(UserContext);
   const { startDate } = useDate();
   const [guest, setGuest] = useState<GuestForm>(() => ({
@@ -109,7 +108,6 @@ export function CheckOutLong({ route }: Props) {
   );
   const options = longStayOptions(params, lang);
   const periodWord = params.type === MONTH ? t.month : t.week;
-  const money = (value: number) => rupiah(value, lang);
   const footer = footerAmounts(count, option);
 
   const onVoucher = (result: VoucherResult) => {

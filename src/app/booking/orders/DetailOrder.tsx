@@ -20,7 +20,6 @@ import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 import { UserContext } from '@/core/session';
-import { rupiah } from '@/core/utils/money';
 
 import { StayHeading } from '../payment/StayHeading';
 import { useBookingDetail } from '../queries';
@@ -139,8 +138,7 @@ interface DetailBodyProps {
 
 /** The detail's sections; before any record has loaded, the labels without values. */
 function DetailBody({ detail: shown, longStay: isLong, onPay, onDownload }: DetailBodyProps) {
-  const { t, pick, lang } = useTexts();
-  const money = (value: number) => rupiah(value, lang);
+  const { t, pick, lang, money } = useTexts();
   return (
     <View>
       <StayHeading
@@ -220,7 +218,7 @@ function DetailBody({ detail: shown, longStay: isLong, onPay, onDownload }: Deta
         <Line
           id="upfront"
           label={t.upfront}
-          value={shown ? rupiah(amountDue(shown, isLong), lang, { gap: false }) : ''}
+          value={shown ? money(amountDue(shown, isLong), { gap: false }) : ''}
         />
         <Line id="arrivalFee" label={t.arrivalfee} value={shown ? arrivalFeeText(shown, isLong, lang) : ''} />
         {shown && showsPayButton(shown) ? (

@@ -11,7 +11,6 @@ import { useTexts, type Wording } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { ROUTES } from '@/core/routes';
 import { PAYMENT_WINDOW_SECONDS } from '@/core/utils';
-import { rupiah } from '@/core/utils/money';
 import { openPaymentLink, PayCard, PaymentAgreementNote, PaymentDoneButtons } from '@/payment';
 
 import { copiedNumberText, methodCard, numberLabel } from './methodCard';
@@ -38,13 +37,13 @@ const ignoreCopyFailure = () => undefined;
  */
 export function KonfirmasiPay({ navigation, route }: Props) {
   const params = route.params;
-  const { pick, lang } = useTexts();
+  const { pick, money } = useTexts();
   const code = params.paymentType;
   const card = methodCard(code);
   const number = params.vitrualAccount.va_number ?? '';
   const companyCode = params.vitrualAccount.code;
   const timeout = params.timeout ?? PAYMENT_WINDOW_SECONDS;
-  const amount = rupiah(params.total, lang);
+  const amount = money(params.total);
 
   // Each new set of instructions (the opening one, or the one after a change of method) opens its link once.
   useEffect(() => {
@@ -74,7 +73,7 @@ export function KonfirmasiPay({ navigation, route }: Props) {
     navigation.navigate(
       ROUTES.KONFIRMASI,
       {
-        totalPayment: rupiah(params.total, lang, { currency: false }),
+        totalPayment: money(params.total, { currency: false }),
         hotel: { name: params.hotel.name, roomName: params.hotel.roomName },
         typeChekout: params.isLongStay ? LONG : DAILY,
         isLongStay: params.isLongStay,

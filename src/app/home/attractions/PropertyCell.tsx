@@ -5,7 +5,6 @@ import { COLOURS, FONT_FIXED } from '@/components/styles';
 import type { NearestProperty } from '@/core/api/attractionReplies';
 import { WEB_ADMIN_BASE_URL } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
-import { rupiah } from '@/core/utils';
 
 export interface PropertyCellProps {
   property: NearestProperty;
@@ -19,7 +18,7 @@ export function propertyPicture(images: readonly string[]): string {
 
 /** A nearest-property cell: picture, name, place, stars and the price per night. */
 export function PropertyCell({ property, onPress }: PropertyCellProps) {
-  const { t, lang } = useTexts();
+  const { t, money } = useTexts();
   const picture = propertyPicture(property.images);
   return (
     <Pressable
@@ -39,7 +38,7 @@ export function PropertyCell({ property, onPress }: PropertyCellProps) {
       <View style={styles.priceRow}>
         <StartFromBadge />
         <Text style={styles.price} testID={`detailWisata.property.${property.id}.price`}>
-          {`${rupiah(property.startFrom, lang)} / ${t.night}`}
+          {`${money(property.startFrom)} / ${t.night}`}
         </Text>
       </View>
     </Pressable>

@@ -6,7 +6,6 @@ import { ButtonPrimary, CountDown } from '@/components';
 import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY, SCREEN_WIDTH } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
-import { rupiah } from '@/core/utils/money';
 
 import { pendingTarget, pendingTitle, secondsLeft, type PendingOrder } from './pendingOrders';
 import { PENDING_TEXT } from './texts';
@@ -25,7 +24,7 @@ export interface PendingTransactionItemProps {
 /** One unpaid order: its countdown, title, amount and the way back to its payment. */
 export function PendingTransactionItem({ order, onTimeUp, fullWidth }: PendingTransactionItemProps) {
   const navigation = useNavigation();
-  const { pick, lang } = useTexts();
+  const { pick, lang, money } = useTexts();
   // the time left when this card is drawn: a card drawn again (a new language, a return to
   // the home) counts from the order's deadline, not from the reply's first count
   const [until] = useState(() => secondsLeft(order));
@@ -63,7 +62,7 @@ export function PendingTransactionItem({ order, onTimeUp, fullWidth }: PendingTr
       <Text style={styles.title} numberOfLines={2}>
         {pendingTitle(order.hotelName, lang)}
       </Text>
-      <Text style={styles.amount}>{rupiah(order.total, lang)}</Text>
+      <Text style={styles.amount}>{money(order.total)}</Text>
       <ButtonPrimary
         title={pick(PENDING_TEXT.continue)}
         onPress={continuePayment}

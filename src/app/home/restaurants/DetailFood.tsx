@@ -52,7 +52,7 @@ export async function openMarketLink(link: string): Promise<void> {
  * marketplace's link. A failed read shows the failure view in place of the placeholders.
  */
 export function DetailFood({ route }: Props) {
-  const { t, pick, lang } = useTexts();
+  const { t, pick, money } = useTexts();
   const item = useFoodItem(route.params.id);
   const [choice, setChoice] = useState<FoodChoice>(NO_CHOICE);
   const insets = useSafeAreaInsets();
@@ -138,7 +138,7 @@ export function DetailFood({ route }: Props) {
         <View>
           <Text style={styles.totalLabel}>{pick(FOOD_TEXT.total)}</Text>
           <Text style={styles.total} testID="detailFood.total">
-            {price !== null ? rupiah(price, lang) : ''}
+            {price !== null ? money(price) : ''}
           </Text>
         </View>
         <Pressable accessibilityRole="button" style={styles.order} onPress={order} testID="detailFood.order">

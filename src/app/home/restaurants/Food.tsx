@@ -226,7 +226,7 @@ function RecommendedStrip({
 }
 
 function GridCell({ item, onPress }: { item: RestaurantProduct; onPress: () => void }) {
-  const { lang } = useTexts();
+  const { money } = useTexts();
   return (
     <Pressable
       accessibilityRole="button"
@@ -236,7 +236,7 @@ function GridCell({ item, onPress }: { item: RestaurantProduct; onPress: () => v
     >
       <Image source={{ uri: item.images[0]?.image }} style={styles.cellPicture} resizeMode="cover" />
       <Text style={styles.cellPrice} numberOfLines={2} testID={`food.item.${item.id}.price`}>
-        {rupiah(item.price, lang)}
+        {money(item.price)}
       </Text>
       <Text style={styles.cellName}>{item.name}</Text>
     </Pressable>

@@ -7,7 +7,7 @@ import { COLOURS, SPACE } from '@/components/styles';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { UserContext } from '@/core/session';
-import { formatDateAs, rupiah } from '@/core/utils';
+import { formatDateAs } from '@/core/utils';
 import { roomChoiceHotel, type DailyInfoHotel } from '@/property/detail/detailState';
 import { stayToday } from '@/property/shared/stayToday';
 
@@ -40,7 +40,7 @@ export interface BookingBtnDailyProps {
 function BookingBtnDailyBar({ hotelId, detailHotel }: BookingBtnDailyProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { isLogin, userLogin } = useContext(UserContext);
-  const { t, lang, pick } = useTexts();
+  const { t, lang, pick, money } = useTexts();
   const { modal, showModalIfMinHBooking } = useMinHBookingModal();
 
   const [visible, setVisible] = useState(false);
@@ -103,7 +103,7 @@ function BookingBtnDailyBar({ hotelId, detailHotel }: BookingBtnDailyProps) {
     <BookingBarFrame
       id="booking"
       hasPrice={!!startFrom}
-      priceText={`${rupiah(startFrom, lang)}${pick(BOOKING_TEXTS.perNight)}`}
+      priceText={`${money(startFrom)}${pick(BOOKING_TEXTS.perNight)}`}
       onOpen={show}
       sheetVisible={visible}
       onCloseSheet={() => setVisible(false)}

@@ -32,7 +32,6 @@ import {
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { UserContext } from '@/core/session';
-import { rupiah } from '@/core/utils/money';
 
 import { useCheckOut } from '../checkout/useCheckOut';
 import { MenuTopUp } from '../MenuTopUp';
@@ -98,7 +97,7 @@ const GROUP_NAME_FIELDS: Record<GroupedKind, CatalogueNameField> = {
  */
 export function TopUp({ route }: Props) {
   const { type: routeKind, product: routeProduct } = route.params;
-  const { pick, lang } = useTexts();
+  const { pick, lang, money } = useTexts();
   const { userLogin } = useContext(UserContext);
   const lists = useTopUpScreenLists();
   const catalogueRead = useTopUpCatalogue();
@@ -367,10 +366,7 @@ export function TopUp({ route }: Props) {
         </View>
       </RevealingScrollView>
       {pickIndex >= 0 ? (
-        <TopUpPaymentBar
-          priceText={rupiah(productPrice, lang, { gap: false, dots: true })}
-          onPress={checkOut}
-        />
+        <TopUpPaymentBar priceText={money(productPrice, { gap: false, dots: true })} onPress={checkOut} />
       ) : null}
       <LoadingSpinner isLoading={busy || catalogueRead.isFetching} />
     </SafeAreaViewBar>
