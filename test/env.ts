@@ -6,8 +6,10 @@
  */
 import axios from 'axios';
 
-// One port per test process, so parallel runs on one machine do not collide.
-export const TEST_BACKEND_PORT = 40000 + (process.pid % 20000);
+// One port per test process, so parallel runs on one machine do not collide; below the
+// system's range of ephemeral ports (32768 and up on Linux), so no outgoing connection of
+// the machine can be holding it when the backend starts.
+export const TEST_BACKEND_PORT = 22000 + (process.pid % 10000);
 
 process.env.EXPO_PUBLIC_API_HOST = `http://127.0.0.1:${TEST_BACKEND_PORT}`;
 
