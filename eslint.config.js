@@ -60,8 +60,15 @@ const ROOT = app('*.{ts,tsx}');
 const layerZones = [
   {
     target: CONFIG,
-    from: [CORE, ASSETS, COMPONENTS, PAYMENT, ...AREA_FILES, SHELL, ROOT],
+    from: [CORE, ASSETS, PAYMENT, ...AREA_FILES, SHELL, ROOT],
     message: 'config sits at the bottom: it reads settings and kit themes and imports nothing of the app.',
+  },
+  // The kits' themes take their colours from the palette, which imports nothing of the app.
+  {
+    target: CONFIG,
+    from: app('components'),
+    except: ['./styles/palette.ts'],
+    message: 'config sits at the bottom: of components it uses only the palette.',
   },
   {
     target: CORE,
@@ -172,12 +179,12 @@ const languageChoices = [
 
 /** The texts module, and the files that write colour and size values. */
 const I18N = 'src/app/core/i18n/**';
-const DESIGN_SYSTEM = ['src/app/components/styles/**', 'src/app/config/**'];
+const DESIGN_SYSTEM = ['src/app/components/styles/**'];
 
 /**
  * The design system's one form: a widget or screen names a colour role (`COLOURS.text`) and a
  * step of the spacing or type scale (`SPACE[12]`, `FONT[12]`, `FONT_FIXED[12]`), never a value.
- * The palette and the scales live in components/styles; config keeps the kit's own values.
+ * The palette and the scales live in components/styles; the kits' themes take theirs from it.
  */
 const NAMED_COLOUR = '/^(white|black|red|green|blue|yellow|orange|grey|gray|pink|purple|transparent)$/';
 const designSystemRules = [

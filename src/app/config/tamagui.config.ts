@@ -8,19 +8,10 @@ import { shorthands, themes as stockThemes, tokens as stockTokens } from '@tamag
 import { createInterFont } from '@tamagui/font-inter';
 import { createTamagui, createTokens } from 'tamagui';
 
+import { KIT_PRESS, KIT_PRIMARY } from '@/components/styles/palette';
+
 /** Kit B's primary scale; shade 600 is the brand orange. */
-export const PRIMARY_PALETTE = {
-  50: '#fff3e0',
-  100: '#ffe0b2',
-  200: '#ffcc80',
-  300: '#ffb74d',
-  400: '#ffa726',
-  500: '#ff9800',
-  600: '#FF7300',
-  700: '#f57c00',
-  800: '#ef6c00',
-  900: '#e65100',
-} as const;
+export const PRIMARY_PALETTE = KIT_PRIMARY;
 
 export type PrimaryShade = keyof typeof PRIMARY_PALETTE;
 
@@ -33,16 +24,14 @@ const tokens = createTokens({
   color: { ...stockTokens.color, ...primaryTokens },
 });
 
-const PRESS = 'hsla(27, 100%, 50.00%, 0.75)';
-
 const themes = {
   ...stockThemes,
   light_velkaro: {
     ...stockThemes.dark_orange,
-    background: '#FF7300',
-    borderColor: '#FF7300',
-    backgroundPress: PRESS,
-    borderColorPress: PRESS,
+    background: KIT_PRIMARY[600],
+    borderColor: KIT_PRIMARY[600],
+    backgroundPress: KIT_PRESS,
+    borderColorPress: KIT_PRESS,
   },
 };
 

@@ -308,6 +308,25 @@ export const COLOURS = {
 export type ColourRole = keyof typeof COLOURS;
 
 /**
+ * The second component kit's primary scale, under the kit's own shade names (600 is the brand
+ * orange), and the tint of its pressed buttons; the kit's theme reads them from here.
+ */
+export const KIT_PRIMARY = {
+  50: '#fff3e0',
+  100: '#ffe0b2',
+  200: '#ffcc80',
+  300: '#ffb74d',
+  400: '#ffa726',
+  500: '#ff9800',
+  600: brand[500],
+  700: '#f57c00',
+  800: '#ef6c00',
+  900: '#e65100',
+} as const;
+
+export const KIT_PRESS = 'hsla(27, 100%, 50.00%, 0.75)';
+
+/**
  * The kit's colour names the train screens use; servers send some of them (such as
  * "green.300") with a text to show.
  */
