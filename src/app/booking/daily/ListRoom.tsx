@@ -6,7 +6,6 @@ import { StartFromBadge } from '@/components/StartFromBadge';
 import { COLOURS, FONT, FONT_FIXED } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
-import { rupiah } from '@/core/utils/money';
 
 import { CHECKOUT_TEXTS, unitsLeftText } from './checkoutTexts';
 import type { RoomChoice } from './roomRows';
@@ -67,7 +66,7 @@ export interface ListRoomProps {
 
 /** The chosen room of a single-booking property: its pictures, name, price from, and the units left. */
 export function ListRoom({ dataHotel, onCurrentImagePressed }: ListRoomProps) {
-  const { t, lang } = useTexts();
+  const { t, lang, money } = useTexts();
   const [notFound, setNotFound] = useState(false);
   return (
     <View testID="listRoom">
@@ -83,7 +82,7 @@ export function ListRoom({ dataHotel, onCurrentImagePressed }: ListRoomProps) {
             <View style={styles.from}>
               <StartFromBadge />
               <Text style={styles.price} testID={`listRoom.${room.id}.price`}>
-                {rupiah(room.room.fix_price, lang)}
+                {money(room.room.fix_price)}
               </Text>
             </View>
             <Text style={styles.left} testID={`listRoom.${room.id}.units`}>

@@ -3,7 +3,6 @@ import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
-import { rupiah } from '@/core/utils/money';
 
 import { CHECKOUT_TEXTS } from './checkoutTexts';
 import { DropDown } from './DropDown';
@@ -18,7 +17,7 @@ export interface RoomPickerProps {
 
 /** The nights of the stay: rooms per night for a multiple-booking property, a price list otherwise. */
 export function RoomPicker({ data, callbackRates, multiple, roomId }: RoomPickerProps) {
-  const { t, pick, lang } = useTexts();
+  const { t, pick, money } = useTexts();
   const roomName = data.roomsHotel.find((room) => room.id === roomId)?.name;
   const types = data.roomsHotel.map((room) => ({ label: room.name, value: String(room.id) }));
 
@@ -39,7 +38,7 @@ export function RoomPicker({ data, callbackRates, multiple, roomId }: RoomPicker
               <View style={styles.line}>
                 <Text style={[styles.text, soldOut ? styles.red : null]}>{row.date}</Text>
                 <Text style={[styles.text, soldOut ? styles.red : null]} testID={`roomPicker.${night}.price`}>
-                  {rupiah(row.room[0]?.rates ?? 0, lang)}
+                  {money(row.room[0]?.rates ?? 0)}
                 </Text>
               </View>
               {soldOut ? <Text style={styles.red}>{pick(CHECKOUT_TEXTS.notAvailableRow)}</Text> : null}
@@ -64,7 +63,7 @@ export function RoomPicker({ data, callbackRates, multiple, roomId }: RoomPicker
                   style={[styles.price, soldOut ? styles.grey : styles.strong]}
                   testID={`roomPicker.${night}.${index}.price`}
                 >
-                  {rupiah(entry.rates, lang)}
+                  {money(entry.rates)}
                 </Text>
                 {index > 0 ? (
                   <Pressable

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLOURS, FONT } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
-import { rupiah } from '@/core/utils/money';
 
 export interface RowPayProps {
   title: string;
@@ -15,12 +14,12 @@ export interface RowPayProps {
 
 /** A price row: the title, and on the right in bold "-" (a deduction), the currency and the amount "." grouped. */
 export function RowPay({ title, subtitle, minus = false, testID }: RowPayProps) {
-  const { lang } = useTexts();
+  const { money } = useTexts();
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.amount} testID={testID ? `${testID}.amount` : undefined}>
-        {`${minus ? '-' : ''}${rupiah(subtitle, lang, { dots: true })}`}
+        {`${minus ? '-' : ''}${money(subtitle, { dots: true })}`}
       </Text>
     </View>
   );
