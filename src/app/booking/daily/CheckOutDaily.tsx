@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBoxCustom, ModalImageZoomViewer } from '@/components';
+import { CheckBoxCustom } from '@/components';
 import { BtnYellow } from '@/components/BtnYellow';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { LoadFailed, readRetry } from '@/components/LoadFailed';
@@ -45,7 +45,7 @@ import {
 } from './reservationBody';
 import { RoomPicker } from './RoomPicker';
 import { currentRateForm, rateFormOf, rateFormReducer, type RateForm } from './rateForm';
-import type { RoomChoice, RoomRows } from './roomRows';
+import type { RoomRows } from './roomRows';
 import { RowPay } from './RowPay';
 import { drawUniqueCode } from './uniqueCode';
 import { Voucher } from './Voucher';
@@ -117,7 +117,6 @@ export function CheckOutDaily({ route, navigation }: Props) {
   const [referral, setReferral] = useState<ReferralCheck>({ status: false, code_referral: '' });
   const [chosenRewards, setChosenRewards] = useState<RewardRow[]>([]);
   const [usePoints, setUsePoints] = useState(false);
-  const [viewer, setViewer] = useState<RoomChoice | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -246,7 +245,7 @@ export function CheckOutDaily({ route, navigation }: Props) {
           onChangeSpecialRequest={(note) => setGuest((form) => ({ ...form, note }))}
         />
         {reply && !reply.multipleBooking ? (
-          <ListRoom dataHotel={rows.roomsHotel} onCurrentImagePressed={setViewer} />
+          <ListRoom dataHotel={rows.roomsHotel} />
         ) : null}
         {!loaded ? (
           rates.isError ? (
@@ -386,11 +385,6 @@ export function CheckOutDaily({ route, navigation }: Props) {
         setState={setGuest}
         refOverride={sheet}
         onClose={() => sheet.current?.close()}
-      />
-      <ModalImageZoomViewer
-        visible={viewer !== null}
-        onRequestClose={() => setViewer(null)}
-        imageUrls={(viewer?.image ?? []).map((url) => ({ url }))}
       />
       <LoadingSpinner isLoading={!IS_SKELETON && (loading || pay.isPending)} />
     </SafeAreaViewBar>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImagePromoEmpty } from '@/assets/images';
+import { ModalImageZoomViewer } from '@/components';
 import { StartFromBadge } from '@/components/StartFromBadge';
 import { COLOURS, FONT, FONT_FIXED } from '@/components/styles';
 import { FONT_FAMILY } from '@/core/constants';
@@ -61,20 +62,23 @@ function Slider({ images, onPress, testID }: { images: string[]; onPress: () => 
 
 export interface ListRoomProps {
   dataHotel: readonly RoomChoice[];
-  onCurrentImagePressed: (room: RoomChoice) => void;
 }
 
-/** The chosen room of a single-booking property: its pictures, name, price from, and the units left. */
-export function ListRoom({ dataHotel, onCurrentImagePressed }: ListRoomProps) {
+/**
+ * The chosen room of a single-booking property: its pictures, name, price from, and the units
+ * left. A press on a picture opens the zoom viewer on that room's pictures.
+ */
+export function ListRoom({ dataHotel }: ListRoomProps) {
   const { t, lang, money } = useTexts();
   const [notFound, setNotFound] = useState(false);
+  const [viewer, setViewer] = useState<RoomChoice | null>(null);
   return (
     <View testID="listRoom">
       {dataHotel.map((room) => (
         <View key={room.id} style={styles.roomCard} testID={`listRoom.${room.id}`}>
           <Slider
             images={room.image}
-            onPress={() => onCurrentImagePressed(room)}
+            onPress={() => setViewer(room)}
             testID={`listRoom.${room.id}.slider`}
           />
           <Text style={styles.name}>{room.name}</Text>
@@ -92,6 +96,11 @@ export function ListRoom({ dataHotel, onCurrentImagePressed }: ListRoomProps) {
         </View>
       ))}
       <ModalNotFound isVisible={notFound} setIsVisible={setNotFound} />
+      <ModalImageZoomViewer
+        visible={viewer !== null}
+        onRequestClose={() => setViewer(null)}
+        imageUrls={(viewer?.image ?? []).map((url) => ({ url }))}
+      />
     </View>
   );
 }
