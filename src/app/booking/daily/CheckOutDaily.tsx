@@ -22,19 +22,14 @@ import { useCheckoutProfile, useDailyFormSend, usePayAtProperty, useStayRates } 
 import { BottomSheetGuest, type GuestSheetHandle } from './BottomSheetGuest';
 import { CheckoutHeader } from './CheckoutHeader';
 import { CHECKOUT_TEXTS, PAYMENT_OPTIONS } from './checkoutTexts';
-import {
-  amountToPay,
-  countTransaction,
-  NO_VOUCHER,
-  type PaymentOption,
-  type VoucherState,
-} from './countTransaction';
+import { amountToPay, type PaymentOption } from './countTransaction';
 import { DatareffToreff, type RewardRow } from './DatareffToreff';
 import { DropDown } from './DropDown';
 import { EMPTY_GUEST, nationalPhone, type GuestForm } from './guestForm';
 import { GettingData } from './GettingData';
 import { ListRoom } from './ListRoom';
 import { tellFailure } from './payAtPropertyFailure';
+import { countPrices, NO_CHOICES, paymentOptionOf, priceChoicesReducer } from './priceChoices';
 import { RadioButtonCostum } from './RadioButtonCostum';
 import { Referral, type ReferralCheck } from './Referral';
 import {
@@ -109,14 +104,15 @@ export function CheckOutDaily({ route, navigation }: Props) {
   const flash = form?.flash ?? false;
   const setRows = useCallback((next: RoomRows) => edit({ rows: next }), [edit]);
   const setHourArrival = useCallback((hour: string) => edit({ hourArrival: hour }), [edit]);
-  const [choice, setChoice] = useState<{ option: PaymentOption; count: unknown }>({
-    option: 'transfer',
-    count: null,
-  });
-  const [voucher, setVoucher] = useState<VoucherState>(NO_VOUCHER);
-  const [referral, setReferral] = useState<ReferralCheck>({ status: false, code_referral: '' });
-  const [chosenRewards, setChosenRewards] = useState<RewardRow[]>([]);
-  const [usePoints, setUsePoints] = useState(false);
+  const [choices, choose] = useReducer(priceChoicesReducer, NO_CHOICES);
+  const { prices } = choices;
+  const { voucher, referral, rewards: chosenRewards, usePoints } = prices;
+  const setReferral = useCallback((next: ReferralCheck) => choose({ kind: 'referral', referral: next }), []);
+  const setChosenRewards = useCallback(
+    (next: readonly RewardRow[]) => choose({ kind: 'rewards', rewards: next }),
+    [],
+  );
+  const setUsePoints = useCallback((use: boolean) => choose({ kind: 'points', use }), []);
 
   useEffect(() => {
     let live = true;
@@ -144,33 +140,19 @@ export function CheckOutDaily({ route, navigation }: Props) {
 
   const count = useMemo(
     () =>
-      countTransaction({
+      countPrices(prices, {
         rows: rows.ratesHotel,
         nights,
         promoPercent,
-        voucher,
-        referral: { valid: referral.status, guestPercent: reply?.referralGuestPercent ?? 0 },
-        points: { use: usePoints, balance },
-        rewardPercents: chosenRewards.map((reward) => reward.promo_percent),
+        referralGuestPercent: reply?.referralGuestPercent ?? 0,
+        balance,
         uniqueCode,
       }),
-    [
-      rows,
-      nights,
-      promoPercent,
-      voucher,
-      referral.status,
-      reply,
-      usePoints,
-      balance,
-      chosenRewards,
-      uniqueCode,
-    ],
+    [prices, rows, nights, promoPercent, reply, balance, uniqueCode],
   );
   const { summary, hiddenOption } = count;
 
-  // A choice holds for the count it was made on: every count puts it back on the full transfer.
-  const paymentOption: PaymentOption = choice.count === count ? choice.option : 'transfer';
+  const paymentOption = paymentOptionOf(choices, count);
 
   const loading = rates.isPending || flash;
   const loaded = reply !== null;
@@ -188,12 +170,12 @@ export function CheckOutDaily({ route, navigation }: Props) {
   const callbackCoupon = (result: VoucherResult) => {
     const next = applyVoucherResult(promoPercent, result);
     edit({ promoPercent: next.promoPercent });
-    setVoucher(next.voucher);
+    choose({ kind: 'voucher', voucher: next.voucher });
   };
 
   const onChooseOption = (key: PaymentOption) => {
     if (key === 'transfer' || key === 'transfer_dp') setHourArrival('');
-    setChoice({ option: key, count });
+    choose({ kind: 'pay', option: key, count });
   };
 
   const formSend = useDailyFormSend();
@@ -244,9 +226,7 @@ export function CheckOutDaily({ route, navigation }: Props) {
           onEdit={() => sheet.current?.present()}
           onChangeSpecialRequest={(note) => setGuest((form) => ({ ...form, note }))}
         />
-        {reply && !reply.multipleBooking ? (
-          <ListRoom dataHotel={rows.roomsHotel} />
-        ) : null}
+        {reply && !reply.multipleBooking ? <ListRoom dataHotel={rows.roomsHotel} /> : null}
         {!loaded ? (
           rates.isError ? (
             <LoadFailed testID="checkout.failed" {...readRetry(rates)} />

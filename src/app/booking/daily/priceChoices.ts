@@ -1,0 +1,92 @@
+/**
+ * The price choices of the daily checkout that move together: the voucher, the referral,
+ * the chosen referral rewards, the use of points, and the way to pay with the count it was
+ * chosen on. The screen reads the count and the way to pay from here.
+ */
+import type { RewardRow } from './DatareffToreff';
+import {
+  countTransaction,
+  NO_VOUCHER,
+  type CountResult,
+  type PaymentOption,
+  type VoucherState,
+} from './countTransaction';
+import type { ReferralCheck } from './Referral';
+import type { NightRow } from './roomRows';
+
+/** What the count is made of; a new value only when one of them changes. */
+export interface PriceParts {
+  voucher: VoucherState;
+  referral: ReferralCheck;
+  rewards: readonly RewardRow[];
+  usePoints: boolean;
+}
+
+export interface PriceChoices {
+  prices: PriceParts;
+  option: PaymentOption;
+  /** The count the option was chosen on (null: none chosen yet). */
+  optionCount: CountResult | null;
+}
+
+export const NO_CHOICES: PriceChoices = {
+  prices: {
+    voucher: NO_VOUCHER,
+    referral: { status: false, code_referral: '' },
+    rewards: [],
+    usePoints: false,
+  },
+  option: 'transfer',
+  optionCount: null,
+};
+
+export type PriceChoice =
+  | { kind: 'voucher'; voucher: VoucherState }
+  | { kind: 'referral'; referral: ReferralCheck }
+  | { kind: 'rewards'; rewards: readonly RewardRow[] }
+  | { kind: 'points'; use: boolean }
+  | { kind: 'pay'; option: PaymentOption; count: CountResult };
+
+export function priceChoicesReducer(state: PriceChoices, choice: PriceChoice): PriceChoices {
+  const prices = (change: Partial<PriceParts>) => ({ ...state, prices: { ...state.prices, ...change } });
+  switch (choice.kind) {
+    case 'voucher':
+      return prices({ voucher: choice.voucher });
+    case 'referral':
+      return prices({ referral: choice.referral });
+    case 'rewards':
+      return prices({ rewards: choice.rewards });
+    case 'points':
+      return prices({ usePoints: choice.use });
+    case 'pay':
+      return { ...state, option: choice.option, optionCount: choice.count };
+  }
+}
+
+/** What the rates reply and the profile bring to the count. */
+export interface CountBase {
+  rows: readonly NightRow[];
+  nights: number;
+  promoPercent: number;
+  referralGuestPercent: number;
+  balance: number;
+  uniqueCode: number;
+}
+
+export function countPrices(prices: PriceParts, base: CountBase): CountResult {
+  return countTransaction({
+    rows: base.rows,
+    nights: base.nights,
+    promoPercent: base.promoPercent,
+    voucher: prices.voucher,
+    referral: { valid: prices.referral.status, guestPercent: base.referralGuestPercent },
+    points: { use: prices.usePoints, balance: base.balance },
+    rewardPercents: prices.rewards.map((reward) => reward.promo_percent),
+    uniqueCode: base.uniqueCode,
+  });
+}
+
+/** A choice holds for the count it was made on: every new count puts it back on the full transfer. */
+export function paymentOptionOf(choices: PriceChoices, count: CountResult): PaymentOption {
+  return choices.optionCount === count ? choices.option : 'transfer';
+}
