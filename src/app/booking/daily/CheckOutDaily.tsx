@@ -10,11 +10,10 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SafeAreaViewBar } from '@/components/SafeAreaViewBar';
 import { COLOURS, FONT, FONT_FIXED } from '@/components/styles';
 import { failureMessage } from '@/core/api';
-import { EMAIL_USER, FONT_FAMILY, ID, IS_SKELETON, NAME, PHONE } from '@/core/constants';
+import { FONT_FAMILY, IS_SKELETON } from '@/core/constants';
 import { useTexts } from '@/core/i18n/useTexts';
 import type { RootStackParamList } from '@/core/navigation/params';
 import { UserContext } from '@/core/session';
-import { storage } from '@/core/storage';
 import { rp } from '@/core/utils/money';
 
 import { useGoOnToPayment } from '../payment/useGoOnToPayment';
@@ -25,7 +24,6 @@ import { CHECKOUT_TEXTS, PAYMENT_OPTIONS } from './checkoutTexts';
 import { amountToPay, type PaymentOption } from './countTransaction';
 import { DatareffToreff, type RewardRow } from './DatareffToreff';
 import { DropDown } from './DropDown';
-import { EMPTY_GUEST, nationalPhone, type GuestForm } from './guestForm';
 import { GettingData } from './GettingData';
 import { ListRoom } from './ListRoom';
 import { tellFailure } from './payAtPropertyFailure';
@@ -43,6 +41,7 @@ import { currentRateForm, rateFormOf, rateFormReducer, type RateForm } from './r
 import type { RoomRows } from './roomRows';
 import { RowPay } from './RowPay';
 import { drawUniqueCode } from './uniqueCode';
+import { useCheckoutGuest } from './useCheckoutGuest';
 import { Voucher } from './Voucher';
 import { applyVoucherResult, type VoucherResult } from './voucher';
 
@@ -54,18 +53,6 @@ const NO_ROOM = { name: '', roomId: 0 };
 /** The half second the guest block shows its placeholder after a room is applied. */
 const APPLY_FLASH_MS = 500;
 
-/** The guest stored at sign-in, and the stored user id whose profile to ask (null: no name stored, nothing asked). */
-async function storedGuest(): Promise<{ guest: Partial<GuestForm>; userId: string | null }> {
-  const [userId, name, email, phone] = await Promise.all([
-    storage.getItem(ID),
-    storage.getItem(NAME),
-    storage.getItem(EMAIL_USER),
-    storage.getItem(PHONE),
-  ]);
-  if (!name) return { guest: { name: '', email: '', phone: '' }, userId: null };
-  return { guest: { name, email: email ?? '', phone: nationalPhone(phone) }, userId: userId ?? '' };
-}
-
 /** The daily reservation form: guest, rooms per night, voucher, referral, points, the total and the way to pay. */
 export function CheckOutDaily({ route, navigation }: Props) {
   const params = route.params;
@@ -74,8 +61,7 @@ export function CheckOutDaily({ route, navigation }: Props) {
   const payAtPropertyAllowed = params.detailHotel?.payAtVilla === 1;
   const [uniqueCode] = useState(() => drawUniqueCode());
 
-  const [guest, setGuest] = useState<GuestForm>(EMPTY_GUEST);
-  const [profileUserId, setProfileUserId] = useState<string | null>(null);
+  const { guest, setGuest, profileUserId } = useCheckoutGuest();
   const sheet = useRef<GuestSheetHandle>(null);
 
   const rates = useStayRates(params.hotelId, params.startDate, params.endDate, userLogin?.id ?? '');
@@ -113,18 +99,6 @@ export function CheckOutDaily({ route, navigation }: Props) {
     [],
   );
   const setUsePoints = useCallback((use: boolean) => choose({ kind: 'points', use }), []);
-
-  useEffect(() => {
-    let live = true;
-    void storedGuest().then(({ guest: stored, userId }) => {
-      if (!live) return;
-      setGuest((form) => ({ ...form, ...stored }));
-      setProfileUserId(userId);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!flash) return;
