@@ -76,11 +76,7 @@ export function ListRoom({ dataHotel }: ListRoomProps) {
     <View testID="listRoom">
       {dataHotel.map((room) => (
         <View key={room.id} style={styles.roomCard} testID={`listRoom.${room.id}`}>
-          <Slider
-            images={room.image}
-            onPress={() => setViewer(room)}
-            testID={`listRoom.${room.id}.slider`}
-          />
+          <Slider images={room.image} onPress={() => setViewer(room)} testID={`listRoom.${room.id}.slider`} />
           <Text style={styles.name}>{room.name}</Text>
           <View style={styles.line}>
             <View style={styles.from}>
