@@ -91,8 +91,8 @@ export function CheckOutDaily({ route, navigation }: Props) {
   const setRows = useCallback((next: RoomRows) => edit({ rows: next }), [edit]);
   const setHourArrival = useCallback((hour: string) => edit({ hourArrival: hour }), [edit]);
   const [choices, choose] = useReducer(priceChoicesReducer, NO_CHOICES);
-  const { prices } = choices;
-  const { voucher, referral, rewards: chosenRewards, usePoints } = prices;
+  const { prices, referralCode } = choices;
+  const { voucher, rewards: chosenRewards, usePoints } = prices;
   const setReferral = useCallback((next: ReferralCheck) => choose({ kind: 'referral', referral: next }), []);
   const setChosenRewards = useCallback(
     (next: readonly RewardRow[]) => choose({ kind: 'rewards', rewards: next }),
@@ -171,7 +171,7 @@ export function CheckOutDaily({ route, navigation }: Props) {
           lang,
           voucherCode: voucher.code,
           paymentOption,
-          referralCode: referral.code_referral,
+          referralCode,
           hourArrival,
           summary,
           rows: rows.ratesHotel,

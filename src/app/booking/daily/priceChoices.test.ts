@@ -29,7 +29,10 @@ const voucher = (amount: number, type = 'nominal'): PriceChoice => ({
   voucher: { ...NO_VOUCHER, status: true, type, amount, code: 'HEMAT' },
 });
 const points: PriceChoice = { kind: 'points', use: true };
-const referral: PriceChoice = { kind: 'referral', referral: { status: true, code_referral: 'AYU' } };
+const referral = (code = 'AYU', status = true): PriceChoice => ({
+  kind: 'referral',
+  referral: { status, code_referral: code },
+});
 const reward: PriceChoice = {
   kind: 'rewards',
   rewards: [{ id: 7, promo_percent: 5, checked: true }],
@@ -72,7 +75,7 @@ describe('the price choices', () => {
     ],
     [
       'a percent voucher counts on the subtotal; the referral on what the voucher left',
-      ['pay_at_property', voucher(50, 'persen'), referral],
+      ['pay_at_property', voucher(50, 'persen'), referral()],
       'transfer',
       { discountCoupon: 100000, discountRefferal: 10000, totalPrice: 90000 },
     ],
@@ -84,14 +87,30 @@ describe('the price choices', () => {
     ],
     [
       'a chosen reward counts on what voucher and referral left, and a choice after it holds',
-      [voucher(100000), referral, reward, 'transfer_dp'],
+      [voucher(100000), referral(), reward, 'transfer_dp'],
       'transfer_dp',
       { discountRefferal: 10000, discountReftoRef: 4500, totalPrice: 85500 },
+    ],
+    [
+      'another valid referral code keeps the chosen way to pay',
+      [referral(), 'transfer_dp', referral('BUDI')],
+      'transfer_dp',
+      { discountRefferal: 20000, dpTotalPrice: 90000 },
+    ],
+    [
+      'a referral found invalid takes its deduction back and the chosen way with it',
+      [referral(), 'transfer_dp', referral('', false)],
+      'transfer',
+      { discountRefferal: 0, totalPrice: 200000 },
     ],
   ])('%s', (_name, steps, option, summary) => {
     const { choices, count } = walk(steps);
     expect(paymentOptionOf(choices, count)).toBe(option);
     expect(count.summary).toMatchObject(summary);
+  });
+
+  test('the reservation sends the last referral code', () => {
+    expect(walk([referral(), referral('BUDI')]).choices.referralCode).toBe('BUDI');
   });
 
   test('a choice made on an earlier count does not hold on a count made since', () => {

@@ -17,13 +17,16 @@ import type { NightRow } from './roomRows';
 /** What the count is made of; a new value only when one of them changes. */
 export interface PriceParts {
   voucher: VoucherState;
-  referral: ReferralCheck;
+  /** Whether the referral code was found valid; the code itself counts for nothing. */
+  referralValid: boolean;
   rewards: readonly RewardRow[];
   usePoints: boolean;
 }
 
 export interface PriceChoices {
   prices: PriceParts;
+  /** The referral code sent with the reservation. */
+  referralCode: string;
   option: PaymentOption;
   /** The count the option was chosen on (null: none chosen yet). */
   optionCount: CountResult | null;
@@ -32,10 +35,11 @@ export interface PriceChoices {
 export const NO_CHOICES: PriceChoices = {
   prices: {
     voucher: NO_VOUCHER,
-    referral: { status: false, code_referral: '' },
+    referralValid: false,
     rewards: [],
     usePoints: false,
   },
+  referralCode: '',
   option: 'transfer',
   optionCount: null,
 };
@@ -52,8 +56,12 @@ export function priceChoicesReducer(state: PriceChoices, choice: PriceChoice): P
   switch (choice.kind) {
     case 'voucher':
       return prices({ voucher: choice.voucher });
-    case 'referral':
-      return prices({ referral: choice.referral });
+    case 'referral': {
+      const { status, code_referral } = choice.referral;
+      // A new code of the same standing leaves the count, and so the way to pay, as it was.
+      const next = status === state.prices.referralValid ? state : prices({ referralValid: status });
+      return { ...next, referralCode: code_referral };
+    }
     case 'rewards':
       return prices({ rewards: choice.rewards });
     case 'points':
@@ -79,7 +87,7 @@ export function countPrices(prices: PriceParts, base: CountBase): CountResult {
     nights: base.nights,
     promoPercent: base.promoPercent,
     voucher: prices.voucher,
-    referral: { valid: prices.referral.status, guestPercent: base.referralGuestPercent },
+    referral: { valid: prices.referralValid, guestPercent: base.referralGuestPercent },
     points: { use: prices.usePoints, balance: base.balance },
     rewardPercents: prices.rewards.map((reward) => reward.promo_percent),
     uniqueCode: base.uniqueCode,
