@@ -233,6 +233,24 @@ describe('the kind switch', () => {
     ).toBeOnTheScreen();
   });
 
+  test('a grouped kind switched to again opens on its first type; a type chosen clears the pick', async () => {
+    await open({ type: 'E-WALLET' });
+    const typeShown = () => screen.getByTestId('topUp.type.value');
+    const chooseType = (place: number) => {
+      fireEvent.press(screen.getByTestId('topUp.type'));
+      fireEvent.press(screen.getAllByTestId(/^topUp\.type\.item\./)[place]);
+    };
+    await waitFor(() => expect(typeShown()).toHaveTextContent(/./));
+    const first = String(typeShown().props.children);
+    fireEvent.press(screen.getByTestId('topUpItems.0'));
+    expect(screen.getByTestId('topUp.bar')).toBeOnTheScreen();
+    chooseType(1);
+    expect(typeShown()).not.toHaveTextContent(first);
+    expect(screen.queryByTestId('topUp.bar')).toBeNull();
+    fireEvent.press(screen.getByTestId('topUpMenu.E-WALLET'));
+    expect(typeShown()).toHaveTextContent(first);
+  });
+
   test('opened for DANA, the e-wallet picker shows DANA and its items', async () => {
     await open({ type: 'E-WALLET', product: 'DANA' });
     await waitFor(() => expect(screen.getByTestId('topUp.type.value')).toHaveTextContent('DANA'));

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useMemo, useReducer, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HeaderCustom, LoadFailed, LoadingSpinner, RevealingScrollView, SafeAreaViewBar } from '@/components';
 import { COLOURS, SPACE } from '@/components/styles';
@@ -15,9 +15,6 @@ import {
 } from '@/core/api';
 import {
   BPJS,
-  E_WALLET,
-  EMONEY,
-  GAME,
   IAK_BPJS,
   INTERNET,
   PAKET_DATA,
@@ -26,7 +23,6 @@ import {
   PLN,
   PLN_PREPAID_AJS,
   PULSA,
-  TICKET,
   type TopUpKind,
 } from '@/core/constants/topup';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -36,7 +32,6 @@ import { UserContext } from '@/core/session';
 import { useCheckOut } from '../checkout/useCheckOut';
 import { MenuTopUp } from '../MenuTopUp';
 import { useBlackListUser, useTopUpCatalogue, useTopUpScreenLists } from '../queries';
-import { TEXT } from '../texts';
 import { TopUpItems } from '../TopUpItems';
 import type { TopUpItemChoice } from '../topUpItems';
 import { HeaderTopUp } from './HeaderTopUp';
@@ -44,8 +39,6 @@ import {
   AJS_TEST_PLN_TOKENS,
   bpjsMonths,
   FIRST_TITLES,
-  groupItems,
-  groupsOfKind,
   isGroupedKind,
   isTestAccount,
   keepsNumber,
@@ -55,9 +48,7 @@ import {
   placeholderFor,
   plnTypes,
   readsOfKind,
-  setUpTypePicker,
   switchPlaceholder,
-  type GroupedKind,
   type KindTitles,
 } from './kinds';
 import {
@@ -68,9 +59,9 @@ import {
   ServiceSection,
 } from './billSections';
 import { ElectricitySection } from './ElectricitySection';
-import { MyPicker } from './MyPicker';
+import { GroupedSection } from './GroupedSection';
+import { firstKindView, kindSwitchReducer } from './kindSwitch';
 import { NO_PICK, pickReducer } from './productPick';
-import { sectionStyles } from './sectionStyles';
 import { TopUpPaymentBar } from './TopUpPaymentBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TopUp'>;
@@ -78,18 +69,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TopUp'>;
 const BPJS_CANDIDATES = [{ label: 'Kesehatan', code: IAK_BPJS }];
 const INTERNET_PRESELECT_MS = 500;
 const NO_ITEMS: CatalogueItem[] = [];
-const GROUP_FLAGS: Record<GroupedKind, keyof TopUpStatusFlags> = {
-  [E_WALLET]: 'ewallet',
-  [TICKET]: 'movie',
-  [GAME]: 'game',
-  [EMONEY]: 'emoney',
-};
-const GROUP_NAME_FIELDS: Record<GroupedKind, CatalogueNameField> = {
-  [E_WALLET]: 'ewallet_name',
-  [TICKET]: 'ticket_name',
-  [GAME]: 'product_name',
-  [EMONEY]: 'emoney_name',
-};
 
 /**
  * The one screen for the direct provider's products and every bill: the number card, the
@@ -97,7 +76,7 @@ const GROUP_NAME_FIELDS: Record<GroupedKind, CatalogueNameField> = {
  */
 export function TopUp({ route }: Props) {
   const { type: routeKind, product: routeProduct } = route.params;
-  const { pick, lang, money } = useTexts();
+  const { lang, money } = useTexts();
   const { userLogin } = useContext(UserContext);
   const lists = useTopUpScreenLists();
   const catalogueRead = useTopUpCatalogue();
@@ -105,10 +84,11 @@ export function TopUp({ route }: Props) {
   const { blackListUsers } = useBlackListUser({ account_type: 'phone' });
   const flags = lists.statusFlags.data ?? OPEN_STATUS_FLAGS;
 
-  // The screen opens on the route's kind, with that kind's own placeholder.
-  const [kind, setKind] = useState<string>(routeKind);
-  /** Whether the placeholder is the new kind's own, or the one the switch leaves. */
-  const [placeholderOwn, setPlaceholderOwn] = useState(routeKind !== '');
+  const [{ kind, placeholderOwn, visit }, switchKind] = useReducer(
+    kindSwitchReducer,
+    routeKind,
+    firstKindView,
+  );
   const [number, setNumber] = useState('');
   const [productPick, dispatchPick] = useReducer(pickReducer, NO_PICK);
   const { index: pickIndex, product: picked, name: productName, price: productPrice } = productPick;
@@ -116,14 +96,6 @@ export function TopUp({ route }: Props) {
   const [lookedUp, setLookedUp] = useState('');
   const operator = operatorIndex(catalogue, lookedUp);
   const { credits: pulsaList, dataPackages: dataList } = operatorLists(catalogue, operator);
-  // The type chosen in each grouped kind's picker since it was last switched to; else its first.
-  const [chosenTypes, setChosenTypes] = useState<Partial<Record<GroupedKind, string>>>({});
-  const typePicker = isGroupedKind(kind)
-    ? setUpTypePicker(catalogue, kind, kind === routeKind ? routeProduct : undefined)
-    : null;
-  const chosenType = (isGroupedKind(kind) ? chosenTypes[kind] : undefined) ?? typePicker?.chosen ?? '';
-  const typeNames = typePicker?.types ?? [];
-  const groupList = isGroupedKind(kind) ? groupItems(groupsOfKind(catalogue, kind), chosenType) : NO_ITEMS;
   const [plnType, setPlnType] = useState<string>(PLN);
   const [unsold, setUnsold] = useState<{ list: AjsPrepaidEntry[]; reply: AjsCheck } | null>(null);
   const [bpjsCode, setBpjsCode] = useState<string>(IAK_BPJS);
@@ -155,14 +127,11 @@ export function TopUp({ route }: Props) {
   const selectMenu = (next: TopUpKind | string) => {
     if (next !== PDAM) changeBills({ pdamRegion: null });
     resetPick();
-    // a grouped kind switched to shows its first type (the route's product for the route's kind)
-    if (isGroupedKind(next)) setChosenTypes(({ [next]: _dropped, ...others }) => others);
     if (!keepsNumber(next)) {
       setNumber('');
       setLookedUp('');
     }
-    setPlaceholderOwn(next !== kind);
-    setKind(next);
+    switchKind(next);
   };
 
   // The route's internet service, half a second after the internet list arrives.
@@ -184,11 +153,6 @@ export function TopUp({ route }: Props) {
       const meter = ajsList.find((entry) => entry.id === choice.id)?.plnNumber;
       if (meter) setNumber(meter);
     }
-  };
-
-  const chooseType = (grouped: GroupedKind, type: string) => {
-    setChosenTypes((chosen) => ({ ...chosen, [grouped]: type }));
-    resetPick();
   };
 
   const { checkOut, onCheckUnsoldToken, busy } = useCheckOut(
@@ -250,18 +214,16 @@ export function TopUp({ route }: Props) {
 
   const kindArea = () => {
     if (isGroupedKind(kind)) {
+      // drawn afresh at each switch: a grouped kind switched to shows its first type again
       return (
-        <>
-          <Text style={sectionStyles.caption}>{pick(TEXT.nominal)}</Text>
-          <MyPicker
-            testID="topUp.type"
-            selectedValue={chosenType}
-            onValueChange={(type) => chooseType(kind, type)}
-            items={typeNames.map((type) => ({ label: type, value: type }))}
-          />
-          <View style={sectionStyles.gap} />
-          {grid(groupList, GROUP_NAME_FIELDS[kind], GROUP_FLAGS[kind])}
-        </>
+        <GroupedSection
+          key={`${kind}.${visit}`}
+          kind={kind}
+          catalogue={catalogue}
+          product={kind === routeKind ? routeProduct : undefined}
+          onType={resetPick}
+          grid={grid}
+        />
       );
     }
     switch (kind) {
