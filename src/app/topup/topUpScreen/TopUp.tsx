@@ -98,11 +98,10 @@ export function TopUp({ route }: Props) {
   const { credits: pulsaList, dataPackages: dataList } = operatorLists(catalogue, operator);
   const [plnType, setPlnType] = useState<string>(PLN);
   const [unsold, setUnsold] = useState<{ list: AjsPrepaidEntry[]; reply: AjsCheck } | null>(null);
-  const [bpjsCode, setBpjsCode] = useState<string>(IAK_BPJS);
   const [openedAt] = useState(() => new Date());
   const months = useMemo(() => bpjsMonths(openedAt, lang), [openedAt, lang]);
   const [bills, changeBills] = useReducer(billChoicesReducer, openedAt, firstBillChoices);
-  const { bpjsMonth, pdamRegion, internetChoice, pbbChoice, pbbYear } = bills;
+  const { bpjsCode, bpjsMonth, pdamRegion, internetChoice, pbbChoice, pbbYear } = bills;
 
   const plnChoices = useMemo(
     () => plnTypes(isTestAccount(userLogin?.email, settings.DEV_TEST_ACCOUNTS)),
@@ -309,7 +308,7 @@ export function TopUp({ route }: Props) {
           clearPhone={() => setNumber('')}
           bpjsProducts={bpjsProducts}
           bpjsCode={bpjsCode}
-          setBpjsCode={setBpjsCode}
+          setBpjsCode={(code) => changeBills({ bpjsCode: code })}
           esamsatAreas={lists.vehicleTaxAreas.data ?? []}
         />
         <MenuTopUp selected={kind} setSelected={selectMenu} />

@@ -1,5 +1,5 @@
 /**
- * The TopUp screen's bill kinds, one section each: BPJS (months to pay), internet and PBB
+ * The TopUp screen's bill kinds, one section each: BPJS (its product and the months to pay), internet and PBB
  * (the service or tax type, and the tax year) and PDAM (the region). Their choices stay on
  * the screen while the user switches kinds (`BillChoices`, one reducer); the sections show
  * them and report each change.
@@ -8,7 +8,7 @@ import { Alert, StyleSheet, Text, View } from 'react-native';
 
 import { COLOURS, FONT, SPACE } from '@/components/styles';
 import type { PostpaidEntry, TopUpStatusFlags } from '@/core/api';
-import { YEARS } from '@/core/constants/topup';
+import { IAK_BPJS, YEARS } from '@/core/constants/topup';
 import { useTexts } from '@/core/i18n/useTexts';
 
 import type { PdamRegion } from '../formattedData';
@@ -21,6 +21,8 @@ import { CHECKOUT_TEXT, SCREEN_TEXT } from './texts';
 
 /** The bill kinds' choices, kept while the screen stays open. */
 export interface BillChoices {
+  /** The BPJS product, chosen on the number card. */
+  bpjsCode: string;
   bpjsMonth: number;
   pdamRegion: PdamRegion | null;
   /** Undefined: the first of the list. */
@@ -30,6 +32,7 @@ export interface BillChoices {
 }
 
 export const firstBillChoices = (now: Date): BillChoices => ({
+  bpjsCode: IAK_BPJS,
   bpjsMonth: 1,
   pdamRegion: null,
   internetChoice: undefined,
