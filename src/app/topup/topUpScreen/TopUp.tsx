@@ -44,7 +44,6 @@ import {
   keepsNumber,
   kindTitles,
   operatorIndex,
-  operatorLists,
   placeholderFor,
   plnTypes,
   readsOfKind,
@@ -58,6 +57,7 @@ import {
   PdamSection,
   ServiceSection,
 } from './billSections';
+import { CreditSection } from './CreditSection';
 import { ElectricitySection } from './ElectricitySection';
 import { GroupedSection } from './GroupedSection';
 import { firstKindView, kindSwitchReducer } from './kindSwitch';
@@ -94,8 +94,6 @@ export function TopUp({ route }: Props) {
   const { index: pickIndex, product: picked, name: productName, price: productPrice } = productPick;
   // The number whose operator the credit and data lists show (the lists follow the catalogue).
   const [lookedUp, setLookedUp] = useState('');
-  const operator = operatorIndex(catalogue, lookedUp);
-  const { credits: pulsaList, dataPackages: dataList } = operatorLists(catalogue, operator);
   const [plnType, setPlnType] = useState<string>(PLN);
   const [unsold, setUnsold] = useState<{ list: AjsPrepaidEntry[]; reply: AjsCheck } | null>(null);
   const [openedAt] = useState(() => new Date());
@@ -119,7 +117,7 @@ export function TopUp({ route }: Props) {
   /** The number whose products the credit and data lists show. */
   const lookUpOperator = (text: string) => {
     // another operator's products are not this number's: the pick goes with the list
-    if (operatorIndex(catalogue, text) !== operator) resetPick();
+    if (operatorIndex(catalogue, text) !== operatorIndex(catalogue, lookedUp)) resetPick();
     setLookedUp(text);
   };
 
@@ -227,9 +225,8 @@ export function TopUp({ route }: Props) {
     }
     switch (kind) {
       case PULSA:
-        return grid(pulsaList, 'description', 'credit', PULSA);
       case PAKET_DATA:
-        return grid(dataList, 'description', 'data_package', PAKET_DATA);
+        return <CreditSection kind={kind} catalogue={catalogue} lookedUp={lookedUp} grid={grid} />;
       case PLN:
         return (
           <ElectricitySection

@@ -1,8 +1,8 @@
 /**
- * The TopUp screen's bill kinds, one section each: BPJS (its product and the months to pay), internet and PBB
- * (the service or tax type, and the tax year) and PDAM (the region). Their choices stay on
- * the screen while the user switches kinds (`BillChoices`, one reducer); the sections show
- * them and report each change.
+ * The TopUp screen's bill kinds, one section each: BPJS (its product and the months to pay),
+ * internet and PBB (the service or tax type, and the tax year) and PDAM (the region). Their
+ * choices stay on the screen while the user switches kinds (`BillChoices`, one reducer); the
+ * sections show them and report each change.
  */
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
