@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import type { CatalogueItem, TopUpStatusFlags } from '@/core/api';
+import type { AjsCheck, AjsPrepaidEntry, CatalogueItem, TopUpStatusFlags } from '@/core/api';
 import { PLN, PLN_PREPAID_AJS } from '@/core/constants/topup';
 import { useTexts } from '@/core/i18n/useTexts';
 
@@ -11,6 +11,31 @@ import { MyPicker } from './MyPicker';
 import { PayButton } from './PayButton';
 import { sectionStyles as styles } from './sectionStyles';
 import { SCREEN_TEXT } from './texts';
+
+/**
+ * The electricity kind's choices, kept while the screen stays open (the checkout and the pay
+ * bar read them too): the product type, and the second biller's tokens with the unsold ones
+ * once its check has answered, with that answer.
+ */
+export interface ElectricityChoices {
+  plnType: string;
+  unsold: { list: AjsPrepaidEntry[]; reply: AjsCheck } | null;
+}
+
+export const FIRST_ELECTRICITY: ElectricityChoices = { plnType: PLN, unsold: null };
+
+export type ElectricityChange =
+  { type: 'plnType'; plnType: string } | { type: 'unsold'; list: AjsPrepaidEntry[]; reply: AjsCheck };
+
+export function electricityReducer(state: ElectricityChoices, change: ElectricityChange): ElectricityChoices {
+  if (change.type === 'plnType') return { ...state, plnType: change.plnType };
+  return { ...state, unsold: { list: change.list, reply: change.reply } };
+}
+
+/** The meter of a second-biller token, which its pick writes into the number field. */
+export function meterOf(tokens: readonly AjsPrepaidEntry[], id: number | string): string | undefined {
+  return tokens.find((entry) => entry.id === id)?.plnNumber;
+}
 
 interface ElectricitySectionProps {
   /** The electricity product type and the types offered to this user. */

@@ -7,8 +7,6 @@ import { COLOURS, SPACE } from '@/components/styles';
 import { settings } from '@/config/settings';
 import {
   OPEN_STATUS_FLAGS,
-  type AjsCheck,
-  type AjsPrepaidEntry,
   type CatalogueItem,
   type CatalogueNameField,
   type TopUpStatusFlags,
@@ -58,7 +56,7 @@ import {
   ServiceSection,
 } from './billSections';
 import { CreditSection } from './CreditSection';
-import { ElectricitySection } from './ElectricitySection';
+import { electricityReducer, ElectricitySection, FIRST_ELECTRICITY, meterOf } from './ElectricitySection';
 import { GroupedSection } from './GroupedSection';
 import { firstKindView, kindSwitchReducer } from './kindSwitch';
 import { NO_PICK, pickReducer } from './productPick';
@@ -94,8 +92,7 @@ export function TopUp({ route }: Props) {
   const { index: pickIndex, product: picked, name: productName, price: productPrice } = productPick;
   // The number whose operator the credit and data lists show (the lists follow the catalogue).
   const [lookedUp, setLookedUp] = useState('');
-  const [plnType, setPlnType] = useState<string>(PLN);
-  const [unsold, setUnsold] = useState<{ list: AjsPrepaidEntry[]; reply: AjsCheck } | null>(null);
+  const [{ plnType, unsold }, changeElectricity] = useReducer(electricityReducer, FIRST_ELECTRICITY);
   const [openedAt] = useState(() => new Date());
   const months = useMemo(() => bpjsMonths(openedAt, lang), [openedAt, lang]);
   const [bills, changeBills] = useReducer(billChoicesReducer, openedAt, firstBillChoices);
@@ -147,7 +144,7 @@ export function TopUp({ route }: Props) {
   const selectItem = (choice: TopUpItemChoice) => {
     dispatchPick({ type: 'choose', choice });
     if (kind === PLN && plnType === PLN_PREPAID_AJS) {
-      const meter = ajsList.find((entry) => entry.id === choice.id)?.plnNumber;
+      const meter = meterOf(ajsList, choice.id);
       if (meter) setNumber(meter);
     }
   };
@@ -175,7 +172,7 @@ export function TopUp({ route }: Props) {
     {
       resetPick,
       showUnsoldTokens: (list, reply) => {
-        setUnsold({ list, reply });
+        changeElectricity({ type: 'unsold', list, reply });
         resetPick();
       },
     },
@@ -233,7 +230,7 @@ export function TopUp({ route }: Props) {
             plnType={plnType}
             plnChoices={plnChoices}
             onPlnType={(value) => {
-              setPlnType(value);
+              changeElectricity({ type: 'plnType', plnType: value });
               resetPick();
             }}
             tokens={catalogue?.pln ?? NO_ITEMS}
