@@ -13,9 +13,9 @@ import { UserContext, useSetPointBalance, useSetProfilePhoto } from '@/core/sess
 
 import { MemoizedModalHomeBanner } from './banner/ModalHomeBanner';
 import { ModalSuccessNotification } from './banner/ModalSuccessNotification';
-import { checkForUpdate, loadDataUser, loadPoint, removeTopUpCache } from './homeOpening';
+import { checkForUpdate, loadDataUser, removeTopUpCache } from './homeOpening';
 import { MemoizedHomePendingTransaction } from './pending/HomePendingTransaction';
-import { usePopularCities } from './queries';
+import { useHomePointBalance, usePopularCities } from './queries';
 import { BtnToAllProperty } from './sections/BtnToAllProperty';
 import { DetermineYourNeed } from './sections/DetermineYourNeed';
 import { FlatListHomeCity } from './sections/FlatListHomeCity';
@@ -70,19 +70,15 @@ export function Home({ deeplink }: HomeProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The point balance follows the user record: only the reply for the record shown now is
-  // kept, so a balance asked before a sign-out (or for an older record) never lands after it.
+  // The point balance read for the user shown now goes into the session's value, which the
+  // drawer and the points card show.
+  const rawUserId: unknown = userLogin?.id;
+  const pointUserId =
+    typeof rawUserId === 'number' || (typeof rawUserId === 'string' && rawUserId !== '') ? rawUserId : null;
+  const pointRead = useHomePointBalance(pointUserId);
   useEffect(() => {
-    const userId: unknown = userLogin?.id;
-    if (typeof userId !== 'number' && (typeof userId !== 'string' || userId === '')) return undefined;
-    let current = true;
-    void loadPoint(userId).then((point) => {
-      if (current && point) setPoint(point);
-    });
-    return () => {
-      current = false;
-    };
-  }, [userLogin, setPoint]);
+    if (pointRead.data) setPoint(pointRead.data);
+  }, [pointRead.data, setPoint]);
 
   const hideDialog = () => {
     setVisible(false);

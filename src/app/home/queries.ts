@@ -5,12 +5,14 @@ import { ApiService, type Id } from '@/core/api';
 import { ASK_AT_EACH_OPENING, warned } from '@/core/queryRules';
 import { pendingPaymentKeys } from '@/payment';
 
+import { loadPoint } from './homeOpening';
 import { withDeadlines } from './pending/pendingOrders';
 
 export const homeKeys = {
   all: ['home'] as const,
   banners: () => ['home', 'banners'] as const,
   pending: pendingPaymentKeys.of,
+  point: (userId: Id) => ['home', 'point', String(userId)] as const,
   popularCities: () => ['home', 'popularCities'] as const,
   promoStrip: (isGiveAway: boolean) => ['home', 'promoStrip', isGiveAway ? 'giveaway' : 'promo'] as const,
   travelPicks: () => ['home', 'travelPicks'] as const,
@@ -20,10 +22,25 @@ export const homeKeys = {
 export const homeFreshness = {
   banners: ASK_AT_EACH_OPENING,
   pending: ASK_AT_EACH_OPENING,
+  point: ASK_AT_EACH_OPENING,
   popularCities: ASK_AT_EACH_OPENING,
   promoStrip: ASK_AT_EACH_OPENING,
   travelPicks: ASK_AT_EACH_OPENING,
 };
+
+/**
+ * The signed-in user's point balance, asked each time the home screen is built for that user;
+ * null when the read failed (it is logged, and the balance shown stays). Keyed by the user, so a
+ * reply for an earlier user never lands as the balance of the one signed in now.
+ */
+export function useHomePointBalance(userId: Id | null) {
+  return useQuery({
+    queryKey: homeKeys.point(userId ?? ''),
+    queryFn: () => loadPoint(userId ?? ''),
+    enabled: userId !== null,
+    ...homeFreshness.point,
+  });
+}
 
 /** The active banners, asked once each time the popup is created. */
 export function useHomeBanners() {
